@@ -1,0 +1,3 @@
+// Runs before any module loads: settings the app reads at import time.
+process.env.EXPO_PUBLIC_API_URL = 'http://api.test';
+process.env.EXPO_PUBLIC_MEDIA_URL = 'https://media.test';
