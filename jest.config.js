@@ -5,9 +5,11 @@ module.exports = {
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-api/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|nativewind|react-native-css-interop|tailwind-variants|tailwind-merge|@shopify/.*|lottie-react-native|@stripe/.*|react-native-mmkv|react-native-nitro-modules|@tanstack/.*|jotai|firebase|@firebase/.*|i18next|react-i18next|axios|socket\\.io-client|engine\\.io-client|input-otp-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|nativewind|react-native-css-interop|tailwind-variants|tailwind-merge|@shopify/.*|lottie-react-native|@stripe/.*|react-native-mmkv|react-native-nitro-modules|nitro-core|standard-navigation|@tanstack/.*|jotai|firebase|@firebase/.*|i18next|react-i18next|axios|socket\\.io-client|engine\\.io-client|input-otp-native))',
   ],
   moduleNameMapper: {
+    '^firebase/auth$': '<rootDir>/test/fakes/firebase-auth.ts',
+    '^firebase/app$': '<rootDir>/test/fakes/firebase-app.ts',
     '\\.(css)$': '<rootDir>/test/style-stub.js',
     '^@/(core|ui|features|locales|content|assets|test|routes)/(.*)$': '<rootDir>/$1/$2',
     '^@/ui$': '<rootDir>/ui',

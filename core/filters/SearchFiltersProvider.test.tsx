@@ -1,0 +1,150 @@
+import { Slot, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { createStore, Provider } from 'jotai';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { render } from '@testing-library/react-native';
+
+import { resetSearchFilters } from '@/core/filters/search-filters-store';
+import { SearchFiltersProvider, useSearchFiltersContext } from '@/core/filters/SearchFiltersProvider';
+
+function FiltersProbe() {
+  const { selectedFilters, debouncedSelectedFilters, setSelectedFilters, pageParameters } =
+    useSearchFiltersContext();
+  return (
+    <>
+      <Text testID="page">{JSON.stringify(pageParameters)}</Text>
+      <Text testID="selected">{JSON.stringify(selectedFilters)}</Text>
+      <Text testID="debounced">{JSON.stringify(debouncedSelectedFilters)}</Text>
+      <TouchableOpacity
+        testID="toggle-signed"
+        onPress={() => setSelectedFilters((previous) => ({ ...previous, signedOnly: !previous.signedOnly }))}
+      />
+      <TouchableOpacity
+        testID="add-grade"
+        onPress={() =>
+          setSelectedFilters((previous) => ({ ...previous, grades: [...previous.grades, '10'] }))
+        }
+      />
+    </>
+  );
+}
+
+const read = (testID: 'selected' | 'debounced') =>
+  JSON.parse(String(screen.getByTestId(testID).props.children));
+
+let store: ReturnType<typeof createStore>;
+
+function renderApp(initialUrl: string) {
+  store = createStore();
+  const Layout = () => (
+    <Provider store={store}>
+      <SearchFiltersProvider>
+        <Slot />
+      </SearchFiltersProvider>
+    </Provider>
+  );
+  return renderRouter(
+    {
+      _layout: Layout,
+      'bottom-tabs/home/index': FiltersProbe,
+      'bottom-tabs/home/auction/[auctionId]': FiltersProbe,
+      'bottom-tabs/explore/category/[categoryId]': FiltersProbe,
+      'bottom-tabs/vault/logged': FiltersProbe,
+      'bottom-tabs/search/index': FiltersProbe,
+      'item/[id]': FiltersProbe,
+    },
+    { initialUrl },
+  );
+}
+
+const navigate = (path: string) => act(() => router.navigate(path));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SearchFiltersProvider', () => {
+  it('gives the page of the current path its defaults, preset included', () => {
+    renderApp('/bottom-tabs/explore/category/ending-soon');
+    expect(JSON.parse(String(screen.getByTestId('page').props.children))).toEqual({
+      currentPage: 'explore',
+      categoryId: 'ending-soon',
+    });
+    expect(read('selected')).toMatchObject({
+      sortType: 'ENDING_SOON',
+      sellingTypes: ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE'],
+    });
+  });
+
+  it('shows each change at once and hands it to queries 700 ms after the last one', () => {
+    renderApp('/bottom-tabs/vault/logged');
+    fireEvent.press(screen.getByTestId('add-grade'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('add-grade'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('add-grade'));
+
+    expect(read('selected').grades).toEqual(['10', '10', '10']);
+    act(() => jest.advanceTimersByTime(699));
+    expect(read('debounced').grades).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(read('debounced').grades).toEqual(['10', '10', '10']);
+  });
+
+  it('does not restart the wait when the provider merely renders again', () => {
+    renderApp('/bottom-tabs/search');
+    fireEvent.press(screen.getByTestId('toggle-signed'));
+    act(() => jest.advanceTimersByTime(400));
+    navigate('/item/abc');
+    act(() => jest.advanceTimersByTime(300));
+    expect(read('debounced').signedOnly).toBe(true);
+  });
+
+  it('keeps separate filters for two auctions and one shared object for the other places', () => {
+    renderApp('/bottom-tabs/home/auction/first');
+    fireEvent.press(screen.getByTestId('toggle-signed'));
+
+    navigate('/bottom-tabs/home/auction/second');
+    expect(read('selected')).toMatchObject({ auctionId: 'second', signedOnly: false });
+
+    navigate('/bottom-tabs/home/auction/first');
+    expect(read('selected')).toMatchObject({ auctionId: 'first', signedOnly: true });
+
+    navigate('/bottom-tabs/search');
+    fireEvent.press(screen.getByTestId('toggle-signed'));
+    navigate('/item/abc');
+    expect(read('selected').signedOnly).toBe(true);
+  });
+
+  it('keeps the vault filters while the user visits another tab', () => {
+    renderApp('/bottom-tabs/vault/logged');
+    fireEvent.press(screen.getByTestId('toggle-signed'));
+    navigate('/bottom-tabs/home');
+    expect(read('selected').signedOnly).toBe(false);
+    navigate('/bottom-tabs/vault/logged');
+    expect(read('selected').signedOnly).toBe(true);
+  });
+
+  it('forgets every page on reset, on both sides at once', () => {
+    renderApp('/bottom-tabs/vault/logged');
+    fireEvent.press(screen.getByTestId('toggle-signed'));
+    act(() => jest.advanceTimersByTime(700));
+    fireEvent.press(screen.getByTestId('add-grade'));
+
+    act(() => resetSearchFilters(store));
+    expect(read('selected')).toMatchObject({ signedOnly: false, grades: [] });
+    expect(read('debounced')).toMatchObject({ signedOnly: false, grades: [] });
+
+    act(() => jest.advanceTimersByTime(700));
+    expect(read('debounced').grades).toEqual([]);
+  });
+});
+
+describe('useSearchFiltersContext', () => {
+  it('fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<FiltersProbe />)).toThrow(
+      'useSearchFiltersContext must be used within a SearchFiltersProvider',
+    );
+  });
+});

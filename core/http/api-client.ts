@@ -1,0 +1,33 @@
+import axios, { AxiosError, AxiosHeaders } from 'axios';
+
+import { config } from '@/core/config';
+import { getCurrentIdToken, signOutOfFirebase } from '@/core/firebase/auth';
+
+import { serializeParams } from './query-string';
+
+export const apiClient = axios.create({
+  baseURL: config.BASE_API_URL,
+  paramsSerializer: { serialize: serializeParams },
+});
+
+/** Sent by the few calls that speak the second version of their endpoint. */
+export const apiVersion2 = { 'X-API-Version': '2' } as const;
+
+apiClient.interceptors.request.use(async (request) => {
+  const token = await getCurrentIdToken();
+  if (token) {
+    request.headers = AxiosHeaders.from(request.headers);
+    request.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return request;
+});
+
+apiClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (error instanceof AxiosError && error.response) {
+    if (error.response.status === 401) {
+      void signOutOfFirebase().catch(() => undefined);
+    }
+    return Promise.reject(error.response.data);
+  }
+  return Promise.reject(error);
+});

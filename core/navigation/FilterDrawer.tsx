@@ -1,0 +1,38 @@
+import { usePathname } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useDrawerActions } from '@/core/navigation/drawer-actions';
+import { DRAWER_SWIPE_EDGE_WIDTH, isDrawerSwipeAllowed } from '@/core/navigation/drawer-swipe';
+import { useDrawerBackHandler } from '@/core/navigation/use-drawer-back-handler';
+import { isAndroid } from '@/ui';
+
+type FilterDrawerProps = {
+  renderContent: () => ReactNode;
+  children: ReactNode;
+};
+
+/** The right-side filter drawer, drawn over the screen; its open state is the app-wide drawer flag. */
+export function FilterDrawer({ renderContent, children }: FilterDrawerProps) {
+  const pathname = usePathname();
+  const { drawerOpen, openDrawer, closeDrawer } = useDrawerActions();
+  useDrawerBackHandler();
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      renderDrawerContent={renderContent}
+      drawerPosition="right"
+      drawerType="front"
+      drawerStyle={{ width: '85%', backgroundColor: 'transparent' }}
+      swipeEnabled={isDrawerSwipeAllowed(pathname)}
+      swipeEdgeWidth={DRAWER_SWIPE_EDGE_WIDTH}
+      hideStatusBarOnOpen={!isAndroid}
+      statusBarAnimation={isAndroid ? 'none' : 'fade'}
+    >
+      {children}
+    </Drawer>
+  );
+}

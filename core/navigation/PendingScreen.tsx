@@ -1,0 +1,11 @@
+import { PendingRouteText, type PendingRouteProps } from '@/core/navigation/PendingRouteText';
+import { PageHeader, PageWrapper } from '@/ui';
+
+export function PendingScreen(props: PendingRouteProps) {
+  return (
+    <PageWrapper className="bg-gray500">
+      <PageHeader />
+      <PendingRouteText {...props} />
+    </PageWrapper>
+  );
+}

@@ -1,0 +1,12 @@
+import { Slot } from 'expo-router';
+
+import { DefaultStack } from '@/core/navigation/DefaultStack';
+
+export function PlainStackLayout() {
+  return <DefaultStack />;
+}
+
+/** The matched route shown in place, without a navigator of its own. */
+export function PlainSlotLayout() {
+  return <Slot />;
+}

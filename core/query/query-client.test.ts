@@ -1,0 +1,136 @@
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { dehydrate, QueryClient, QueryObserver } from '@tanstack/react-query';
+
+import { basketKeys } from '@/features/basket/api/basket-keys';
+import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
+import { vaultKeys } from '@/features/vault/api/vault-keys';
+import { queryCacheStorage } from '@/core/storage/storage';
+
+import { DAY_MS, clientPersister, persistOptions } from './query-client';
+
+const clients: QueryClient[] = [];
+const fresh = () => {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: DAY_MS, retry: false } } });
+  clients.push(client);
+  return client;
+};
+
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+describe('keys', () => {
+  it('lets equal filter objects share one cached query and one request', async () => {
+    const client = fresh();
+    const fetcher = jest.fn(async () => ['item']);
+    const a = new QueryObserver(client, {
+      queryKey: onSellItemKeys.list({ take: 25, skip: 0 }),
+      queryFn: fetcher,
+    });
+    const b = new QueryObserver(client, {
+      queryKey: onSellItemKeys.list({ skip: 0, take: 25 }),
+      queryFn: fetcher,
+    });
+    const stopA = a.subscribe(() => undefined);
+    const stopB = b.subscribe(() => undefined);
+    await client.fetchQuery({ queryKey: onSellItemKeys.list({ skip: 0, take: 25 }), queryFn: fetcher });
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(client.getQueryCache().getAll()).toHaveLength(1);
+    stopA();
+    stopB();
+  });
+
+  it('reaches every query of a resource from its root, the offer entries under "on-sell-item" too', () => {
+    const client = fresh();
+    [
+      vaultKeys.list({}),
+      vaultKeys.detail('v1'),
+      vaultKeys.collectionInfos(),
+      vaultKeys.waitingLine(),
+      vaultKeys.expiringItems(),
+      ['on-sell-item', 'list', { status: 'PENDING' }],
+      ['on-sell-item', 'count', {}],
+      ['on-sell-item', 'detail', 'offer-1'],
+      basketKeys.count(),
+    ].forEach((key) => client.setQueryData(key, 1));
+    void client.invalidateQueries({ queryKey: vaultKeys.all });
+    void client.invalidateQueries({ queryKey: onSellItemKeys.all });
+    const stale = client
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.isInvalidated)
+      .map((query) => query.queryKey[0]);
+    expect(stale).toEqual([
+      'vault',
+      'vault',
+      'vault',
+      'vault',
+      'vault',
+      'on-sell-item',
+      'on-sell-item',
+      'on-sell-item',
+    ]);
+  });
+
+  it('wraps basket parameters in records', () => {
+    expect(basketKeys.list('status=UNPAID')).toEqual(['basket', 'list', { filters: 'status=UNPAID' }]);
+    expect(basketKeys.detail(7)).toEqual(['basket', 'detail', { id: 7 }]);
+  });
+});
+
+describe('persistence', () => {
+  beforeEach(() => {
+    queryCacheStorage.clearAll();
+    jest.useFakeTimers({ now: new Date('2026-12-01T10:00:00Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function saveThenRestoreAfter(ms: number) {
+    const first = fresh();
+    first.setQueryData(vaultKeys.collectionInfos(), { count: 3 });
+    await persistQueryClientSave({ queryClient: first, ...persistOptions });
+    jest.advanceTimersByTime(1_000);
+    jest.setSystemTime(Date.now() + ms);
+    const next = fresh();
+    await persistQueryClientRestore({ queryClient: next, ...persistOptions });
+    return next.getQueryData(vaultKeys.collectionInfos());
+  }
+
+  it('restores the cache written less than a day ago before any request', async () => {
+    await expect(saveThenRestoreAfter(DAY_MS - 60_000)).resolves.toEqual({ count: 3 });
+  });
+
+  it('starts empty when the cache is older than a day', async () => {
+    await expect(saveThenRestoreAfter(DAY_MS + 60_000)).resolves.toBeUndefined();
+  });
+
+  it('refuses a cache written by another build', async () => {
+    const first = fresh();
+    first.setQueryData(vaultKeys.collectionInfos(), { count: 3 });
+    await persistQueryClientSave({ queryClient: first, ...persistOptions, buster: 'older-build' });
+    jest.advanceTimersByTime(1_000);
+    const next = fresh();
+    await persistQueryClientRestore({ queryClient: next, ...persistOptions });
+    expect(next.getQueryData(vaultKeys.collectionInfos())).toBeUndefined();
+  });
+
+  it('drops the oldest query when the store refuses a write', async () => {
+    const set = jest.spyOn(queryCacheStorage, 'set');
+    set.mockImplementationOnce(() => {
+      throw new Error('full');
+    });
+    const client = fresh();
+    client.setQueryData(['old'], 1);
+    jest.advanceTimersByTime(10);
+    client.setQueryData(['new'], 2);
+    await clientPersister.persistClient({
+      timestamp: Date.now(),
+      buster: '',
+      clientState: dehydrate(client),
+    });
+    jest.runAllTimers();
+    const written = JSON.parse(queryCacheStorage.getString('query-cache') ?? '{}');
+    expect(written.clientState.queries.map((query: { queryKey: string[] }) => query.queryKey)).toEqual([
+      ['new'],
+    ]);
+    set.mockRestore();
+  });
+});

@@ -1,0 +1,5 @@
+const app = { name: '[DEFAULT]' };
+
+export const initializeApp = () => app;
+export const getApps = () => [app];
+export const getApp = () => app;
