@@ -14,6 +14,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Reanimated runs its JS implementation under Jest; Worklets' native part does not exist here.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
-
-// FlashList measures its items natively; under Jest it needs fixed sizes to render any.
-require('@shopify/flash-list/jestSetup');

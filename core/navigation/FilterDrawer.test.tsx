@@ -1,0 +1,78 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { DeviceEventEmitter } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
+import { appStore } from '@/core/store';
+
+// The Android button: handlers run newest first until one consumes the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const drawer = () => screen.UNSAFE_getByType(Drawer);
+const setDrawerOpen = (open: boolean) => act(() => appStore.set(drawerOpenAtom, open));
+
+beforeEach(() => appStore.set(drawerOpenAtom, false));
+
+describe('filter drawer', () => {
+  it('opens from the right, over the screen, on 85 % of its width', () => {
+    renderRouter('./routes', { initialUrl: '/bottom-tabs/home' });
+    expect(drawer().props).toMatchObject({
+      open: false,
+      drawerPosition: 'right',
+      drawerType: 'front',
+      swipeEdgeWidth: 100,
+      drawerStyle: { width: '85%', backgroundColor: 'transparent' },
+    });
+    setDrawerOpen(true);
+    expect(drawer().props.open).toBe(true);
+  });
+
+  it('lets a swipe open it only on the filtered pages, following the path', () => {
+    renderRouter('./routes', { initialUrl: '/bottom-tabs/home/auction/abc' });
+    expect(drawer().props.swipeEnabled).toBe(true);
+
+    act(() => router.navigate('/bottom-tabs/home'));
+    expect(drawer().props.swipeEnabled).toBe(false);
+
+    act(() => router.navigate('/bottom-tabs/search'));
+    expect(drawer().props.swipeEnabled).toBe(true);
+
+    act(() => router.push('/search'));
+    expect(drawer().props.swipeEnabled).toBe(false);
+  });
+
+  it('writes the drawer flag when the drawer opens or closes by itself', () => {
+    renderRouter('./routes', { initialUrl: '/bottom-tabs/vault/logged' });
+    act(() => drawer().props.onOpen());
+    expect(appStore.get(drawerOpenAtom)).toBe(true);
+    act(() => drawer().props.onClose());
+    expect(appStore.get(drawerOpenAtom)).toBe(false);
+  });
+
+  it('closes on the hardware back button first, then lets the press go back', () => {
+    const app = renderRouter('./routes', { initialUrl: '/bottom-tabs/home' });
+    act(() => router.push('/profile/basket'));
+    setDrawerOpen(true);
+
+    pressHardwareBack();
+    expect(appStore.get(drawerOpenAtom)).toBe(false);
+    expect(app.getPathname()).toBe('/profile/basket');
+
+    pressHardwareBack();
+    expect(app.getPathname()).toBe('/bottom-tabs/home');
+  });
+
+  it('leaves the back button to the sheet shown over the group', () => {
+    const app = renderRouter('./routes', { initialUrl: '/bottom-tabs/home' });
+    setDrawerOpen(true);
+    act(() => router.push('/bottom-sheet/error/USER_NOT_LOGGED'));
+
+    pressHardwareBack();
+    expect(app.getPathname()).toBe('/bottom-tabs/home');
+    expect(appStore.get(drawerOpenAtom)).toBe(true);
+  });
+});
