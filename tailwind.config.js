@@ -1,7 +1,23 @@
+const palette = require('./ui/theme/palette.json');
+const fontFaces = require('./ui/theme/fontFaces.json');
+
+// Each face gets a class named after it: "Segment-SemiBold" is `font-segment-semibold`.
+const fontFamily = Object.fromEntries(fontFaces.map((face) => [face.toLowerCase(), [face]]));
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
-  content: ['./routes/**/*.{ts,tsx}', './ui/**/*.{ts,tsx}', './features/**/*.{ts,tsx}', './core/**/*.{ts,tsx}'],
+  content: [
+    './routes/**/*.{ts,tsx}',
+    './ui/**/*.{ts,tsx}',
+    './features/**/*.{ts,tsx}',
+    './core/**/*.{ts,tsx}',
+  ],
   presets: [require('nativewind/preset')],
-  theme: { extend: {} },
+  theme: {
+    extend: {
+      colors: palette,
+      fontFamily,
+    },
+  },
   plugins: [],
 };

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 /** The backend's failure body, passed to callers unchanged. */
 export type ApiError = {
   message: string;
@@ -9,4 +11,9 @@ export type ApiError = {
 export function errorCode(error: unknown, fallback: string): string {
   const message = (error as Partial<ApiError> | null | undefined)?.message;
   return typeof message === 'string' && /^[A-Z0-9_]+$/.test(message) ? message : fallback;
+}
+
+/** True when the request got no answer at all (offline, timeout): the failure is the transport's own. */
+export function isTransportFailure(error: unknown): boolean {
+  return axios.isAxiosError(error) && !error.response;
 }

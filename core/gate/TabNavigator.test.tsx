@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import MockAdapter from 'axios-mock-adapter';
+import { renderRouter } from 'expo-router/testing-library';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { authAtom } from '@/core/auth/auth-atom';
+import { apiClient } from '@/core/http/api-client';
+import { initI18N } from '@/core/i18n/i18n';
+import { NotificationProvider } from '@/features/notifications';
+import { fakeAuth } from '@/test/fakes/firebase-auth';
+import { createTestQueryClient } from '@/test/render';
+
+import { TabNavigator } from './TabNavigator';
+
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: () => ({}),
+  fetchAndActivate: async () => true,
+  getString: () => '1.0.0',
+}));
+
+const server = new MockAdapter(apiClient);
+const record = { phone: '+33612345678', vaultId: 'V-1', connectedAccount: { isCompleted: true } };
+const tab = (name: string) => () => <Text>{`tab ${name}`}</Text>;
+
+function renderGate(options: { signedIn: boolean; cachedUser?: object; queryClient?: QueryClient }) {
+  initI18N();
+  const store = createStore();
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  if (options.signedIn) {
+    fakeAuth.signIn('u1');
+    store.set(authAtom, 'u1');
+  }
+  if (options.cachedUser) queryClient.setQueryData(['users', 'me'], options.cachedUser);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={store}>
+        <NotificationProvider>{children}</NotificationProvider>
+      </JotaiProvider>
+    </QueryClientProvider>
+  );
+  return renderRouter(
+    {
+      'bottom-tabs/_layout': TabNavigator,
+      'bottom-tabs/home': tab('home'),
+      'bottom-tabs/explore': tab('explore'),
+      'bottom-tabs/vault': tab('vault'),
+      'bottom-tabs/search': tab('search'),
+      'bottom-tabs/profile': tab('profile'),
+      logout: () => <Text>logout</Text>,
+      'setup-profile/phone': () => <Text>setup</Text>,
+    },
+    { initialUrl: '/bottom-tabs/home', wrapper },
+  );
+}
+
+beforeEach(() => {
+  server.reset();
+  fakeAuth.reset();
+  server.onGet('/user/basket/count').reply(200, { count: 0 });
+  server.onGet('/user/notification/count').reply(200, { unreadNotificationCount: 0 });
+});
+
+describe('tab gate', () => {
+  it('shows the tabs to a signed-out user without asking for a record or showing the dot', async () => {
+    renderGate({ signedIn: false });
+    expect(await screen.findByText('tab home')).toBeTruthy();
+    expect(server.history.get.filter((request) => request.url === '/user')).toHaveLength(0);
+    expect(screen.queryByTestId('profile-red-dot')).toBeNull();
+  });
+
+  it('waits for the record, then shows the tabs', async () => {
+    server.onGet('/user').reply(200, record);
+    renderGate({ signedIn: true });
+    expect(await screen.findByText('tab home')).toBeTruthy();
+  });
+
+  it('sends a user without a record to the profile set-up', async () => {
+    server.onGet('/user').reply(200, '');
+    const router = renderGate({ signedIn: true });
+    await waitFor(() => expect(router).toHavePathname('/setup-profile/phone'));
+  });
+
+  it.each([
+    ['USER_BANNED', 'user-banned'],
+    ['USER_DELETED', 'user-deleted'],
+  ])('logs out a %s user even with a cached record', async (code, message) => {
+    server.onGet('/user').reply(403, { message: code });
+    const router = renderGate({ signedIn: true, cachedUser: record });
+    await waitFor(() => expect(router).toHavePathname('/logout'));
+    expect(router).toHaveSearchParams({ errorMessage: message });
+  });
+
+  it('blocks on any other answered failure; the button logs out', async () => {
+    server.onGet('/user').reply(500, { message: 'INTERNAL' });
+    const router = renderGate({ signedIn: true, cachedUser: record });
+    fireEvent.press(await screen.findByText('Logout'));
+    await waitFor(() => expect(router).toHavePathname('/logout'));
+  });
+
+  it('keeps an offline user with a cached record on the tabs', async () => {
+    server.onGet('/user').networkError();
+    renderGate({ signedIn: true, cachedUser: record });
+    await waitFor(() => expect(server.history.get.some((request) => request.url === '/user')).toBe(true));
+    expect(await screen.findByText('tab home')).toBeTruthy();
+  });
+
+  it('retries instead of logging out an offline user without a record', async () => {
+    server.onGet('/user').networkErrorOnce();
+    server.onGet('/user').reply(200, record);
+    const router = renderGate({ signedIn: true });
+    fireEvent.press(await screen.findByText('Logout'));
+    expect(await screen.findByText('tab home')).toBeTruthy();
+    expect(router).toHavePathname('/bottom-tabs/home');
+  });
+
+  it('shows the red dot while notifications or basket items wait', async () => {
+    server.onGet('/user').reply(200, record);
+    server.onGet('/user/notification/count').reply(200, { unreadNotificationCount: 1 });
+    renderGate({ signedIn: true });
+    expect((await screen.findAllByTestId('profile-red-dot')).length).toBeGreaterThan(0);
+  });
+});

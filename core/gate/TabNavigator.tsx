@@ -1,0 +1,48 @@
+import { Redirect, router } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { useRemoteConfigAppVersion } from '@/core/app-version/use-remote-config-app-version';
+import { useAuth } from '@/core/auth/auth-atom';
+import { useSetBadgeCount } from '@/core/badge/use-set-badge-count';
+import { errorCode, isTransportFailure } from '@/core/http/api-error';
+import { useGetUser } from '@/core/user';
+import { useNotification } from '@/features/notifications';
+import { LoadingBlock } from '@/ui';
+
+import { BaseTabBar } from './BaseTabBar';
+import { UnexpectedErrorScreen } from './UnexpectedErrorScreen';
+
+/** The user gate in front of the five tabs. */
+export function TabNavigator() {
+  useRemoteConfigAppVersion();
+  const { isLogged } = useAuth();
+  const user = useGetUser();
+  const { total } = useSetBadgeCount();
+  const { notificationActivated, requestNotificationPermission } = useNotification();
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current || notificationActivated || !user.data) return;
+    asked.current = true;
+    void requestNotificationPermission();
+  }, [user.data, notificationActivated, requestNotificationPermission]);
+
+  if (isLogged && user.isPending) return <LoadingBlock className="bg-gray500" />;
+
+  if (isLogged && user.isError) {
+    const offline = isTransportFailure(user.error);
+    // Without an answer nothing says the session is wrong: keep the user, show what is cached or retry.
+    if (!(offline && user.data)) {
+      const code = errorCode(user.error, '');
+      if (!offline && code === 'USER_BANNED') return <Redirect href="/logout?errorMessage=user-banned" />;
+      if (!offline && code === 'USER_DELETED') return <Redirect href="/logout?errorMessage=user-deleted" />;
+      return (
+        <UnexpectedErrorScreen onPress={() => (offline ? void user.refetch() : router.replace('/logout'))} />
+      );
+    }
+  }
+
+  if (isLogged && user.isSuccess && !user.data) return <Redirect href="/setup-profile/phone" />;
+
+  return <BaseTabBar showRedDot={isLogged && total > 0} />;
+}

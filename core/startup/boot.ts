@@ -1,0 +1,16 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { z } from 'zod';
+
+import { initI18N } from '@/core/i18n/i18n';
+import { globalErrorMap } from '@/ui/validation';
+
+import { configureGoogleSignIn } from './configure-google-sign-in';
+
+/** What must exist before any screen, in this order. */
+export function boot() {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  SplashScreen.setOptions({ duration: 400, fade: true });
+  configureGoogleSignIn();
+  z.setErrorMap(globalErrorMap);
+  initI18N();
+}

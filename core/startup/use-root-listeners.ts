@@ -1,0 +1,39 @@
+import { focusManager } from '@tanstack/react-query';
+import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
+import { useSetAtom } from 'jotai';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { authAtom } from '@/core/auth/auth-atom';
+import { onAuthChanged } from '@/core/firebase/auth';
+import { getSavedLanguage } from '@/core/i18n/languages';
+import { i18n } from '@/core/i18n/i18n';
+
+import { claimPaymentLink } from './claim-payment-link';
+import { handlePaymentReturn } from './payment-return';
+
+/** What the root layout starts once, in order: language, signed-in state, cache focus, payment links. */
+export function useRootListeners() {
+  const setAuth = useSetAtom(authAtom);
+
+  useEffect(() => {
+    void i18n.changeLanguage(getSavedLanguage());
+
+    const stopAuth = onAuthChanged((user) => setAuth(user?.uid ?? null));
+
+    const appState = AppState.addEventListener('change', (state) =>
+      focusManager.setFocused(state === 'active'),
+    );
+
+    const onLink = (url: string | null) => void handlePaymentReturn(url, claimPaymentLink, router);
+    void Linking.getInitialURL().then(onLink);
+    const links = Linking.addEventListener('url', ({ url }) => onLink(url));
+
+    return () => {
+      stopAuth();
+      appState.remove();
+      links.remove();
+    };
+  }, [setAuth]);
+}

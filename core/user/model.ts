@@ -1,0 +1,59 @@
+/** A saved address as the user record carries it; its phone is split on arrival. */
+export type Address = {
+  id?: number;
+  name?: string;
+  phone: string;
+  phoneCountryCode?: string;
+  phoneNationalNumber?: string;
+  email?: string;
+  firstName: string;
+  lastName: string;
+  street: string;
+  city: string;
+  postalCode: string;
+  country: string;
+  company?: string;
+  additionalInformation?: string;
+  isPrimary?: boolean;
+};
+
+export type SellerInformations = {
+  street: string;
+  city: string;
+  postalCode: string;
+  country: string;
+  isProfessional: boolean;
+  companyName?: string | null;
+  siret?: string | null;
+  vatNumber?: string | null;
+};
+
+export type ConnectedAccount = { isCompleted: boolean };
+
+export type User = {
+  id?: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  email: string;
+  birthdate: string;
+  instagramTag: string | null;
+  profilePictureKey: string | null;
+  phone: string;
+  phoneCountryCode: string;
+  phoneNationalNumber: string;
+  vaultId: string;
+  shippingAddress?: Address;
+  billingAddress?: Address;
+  sellerInformations: SellerInformations | null;
+  connectedAccount: ConnectedAccount;
+};
+
+/** The record as the backend sends it, before the phone split. */
+export type UserReply = Omit<
+  User,
+  'phoneCountryCode' | 'phoneNationalNumber' | 'shippingAddress' | 'billingAddress'
+> & {
+  shippingAddress?: Address | null;
+  billingAddress?: Address | null;
+};

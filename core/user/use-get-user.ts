@@ -1,0 +1,42 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAuth } from '@/core/auth/auth-atom';
+import { apiClient } from '@/core/http/api-client';
+
+import type { Address, User, UserReply } from './model';
+import { processPhoneNumber } from './phone';
+import { userKeys } from './user-keys';
+
+export async function fetchUser(): Promise<UserReply | null | ''> {
+  const { data } = await apiClient.get<UserReply | null | ''>('/user');
+  return data;
+}
+
+function splitAddress(address: Address | null | undefined): Address | undefined {
+  if (!address) return undefined;
+  const { countryCode, nationalNumber } = processPhoneNumber(address.phone);
+  return { ...address, phoneCountryCode: countryCode, phoneNationalNumber: nationalNumber };
+}
+
+/** Adds the split phone fields; an empty reply (no record yet) passes through unchanged. */
+export function transformUser(reply: UserReply | null | ''): User | null | '' {
+  if (!reply) return reply;
+  const { shippingAddress, billingAddress, ...rest } = reply;
+  const { countryCode, nationalNumber } = processPhoneNumber(reply.phone);
+  const user: User = { ...rest, phoneCountryCode: countryCode, phoneNationalNumber: nationalNumber };
+  const shipping = splitAddress(shippingAddress);
+  const billing = splitAddress(billingAddress);
+  if (shipping) user.shippingAddress = shipping;
+  if (billing) user.billingAddress = billing;
+  return user;
+}
+
+export function useGetUser() {
+  const { isLogged } = useAuth();
+  return useQuery({
+    queryKey: userKeys.me(),
+    queryFn: fetchUser,
+    enabled: isLogged,
+    select: transformUser,
+  });
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type BuyerBasketBlockItemsScreenProps = { basketBlockId: string };
+
+export function BuyerBasketBlockItemsScreen(params: BuyerBasketBlockItemsScreenProps) {
+  return <PendingScreen name="(app)/profile/details/buyer/[basketBlockId]/items-list" params={params} />;
+}

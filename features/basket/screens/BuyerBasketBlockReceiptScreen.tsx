@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type BuyerBasketBlockReceiptScreenProps = { basketBlockId: string };
+
+export function BuyerBasketBlockReceiptScreen(params: BuyerBasketBlockReceiptScreenProps) {
+  return <PendingScreen name="(app)/profile/details/buyer/[basketBlockId]/receipt" params={params} />;
+}

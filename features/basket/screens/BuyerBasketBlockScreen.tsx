@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type BuyerBasketBlockScreenProps = { basketBlockId: string };
+
+export function BuyerBasketBlockScreen(params: BuyerBasketBlockScreenProps) {
+  return <PendingScreen name="(app)/profile/details/buyer/[basketBlockId]/index" params={params} />;
+}

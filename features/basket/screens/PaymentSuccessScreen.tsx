@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type PaymentSuccessScreenProps = { paymentType: string };
+
+export function PaymentSuccessScreen(params: PaymentSuccessScreenProps) {
+  return <PendingScreen name="(app)/payment-success/[paymentType]" params={params} />;
+}

@@ -1,0 +1,74 @@
+export { default as Colors } from '@/ui/theme/colors';
+export type { ColorName } from '@/ui/theme/colors';
+export { PLACEHOLDER_GREY } from '@/ui/theme/placeholder';
+export { emptyMeansDefault } from '@/ui/theme/emptyMeansDefault';
+export type { LookChoice } from '@/ui/theme/emptyMeansDefault';
+
+export { isAndroid, isIOS, isWeb } from '@/ui/platform/platform';
+export { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
+export type { Insets } from '@/ui/platform/useSafeAreaInsetsCustom';
+export { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
+export { lightImpact, successNotification } from '@/ui/platform/haptics';
+
+export { Typography } from '@/ui/typography/Typography';
+export type { TypographyProps, TypographyVariant } from '@/ui/typography/Typography';
+
+export { default as Button } from '@/ui/buttons/Button';
+export type { ButtonProps } from '@/ui/buttons/Button';
+export { buttonStyles, titleStyles } from '@/ui/buttons/buttonStyles';
+export type { ButtonSize, ButtonStyle } from '@/ui/buttons/buttonStyles';
+export { Pill } from '@/ui/buttons/Pill';
+export type { PillProps } from '@/ui/buttons/Pill';
+export { pillStyles, pillTextStyles } from '@/ui/buttons/pillStyles';
+export type { PillVariant } from '@/ui/buttons/pillStyles';
+export { default as CircleButton } from '@/ui/buttons/CircleButton';
+export type { CircleButtonProps } from '@/ui/buttons/CircleButton';
+
+export { Separator } from '@/ui/blocks/Separator';
+export type { SeparatorProps } from '@/ui/blocks/Separator';
+export { default as Skeleton } from '@/ui/blocks/Skeleton';
+export type { SkeletonProps } from '@/ui/blocks/Skeleton';
+
+export { getImageUrl } from '@/ui/media/getImageUrl';
+export type { MediaImageRequest } from '@/ui/media/getImageUrl';
+export { base64UrlEncode } from '@/ui/media/base64UrlEncode';
+export { CustomImage } from '@/ui/media/CustomImage';
+export type { CustomImageProps } from '@/ui/media/CustomImage';
+export { getFlag } from '@/ui/media/getFlag';
+
+export { formatPrice, roundToTwoDecimals } from '@/ui/format/formatPrice';
+export { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
+
+export { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
+export type { SellingTypeIconProps, SellingTypeIconVariant } from '@/ui/icons/SellingTypeIcon';
+export { ClockArrowUpSvg } from '@/ui/icons/ClockArrowUpSvg';
+export { CalendarSvg } from '@/ui/icons/CalendarSvg';
+export { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
+export { CrossSvg } from '@/ui/icons/CrossSvg';
+export { SearchSvg } from '@/ui/icons/SearchSvg';
+
+export { PageWrapper } from '@/ui/frames/PageWrapper';
+export type { PageWrapperProps } from '@/ui/frames/PageWrapper';
+export { HOME_TAB_PATH, PageHeader } from '@/ui/frames/PageHeader';
+export type { BackIcon, PageHeaderProps } from '@/ui/frames/PageHeader';
+export { HEADER_HEIGHT, NewPageHeader } from '@/ui/frames/NewPageHeader';
+export type { NewPageHeaderProps } from '@/ui/frames/NewPageHeader';
+export { TabBar } from '@/ui/frames/TabBar';
+export type { Tab, TabBarProps, TabBarVariant, TabId } from '@/ui/frames/TabBar';
+export { LoadingBlock } from '@/ui/frames/LoadingBlock';
+export type { LoadingBlockProps } from '@/ui/frames/LoadingBlock';
+export { wait } from '@/ui/frames/wait';
+
+export { TemplateScrollableList } from '@/ui/lists/TemplateScrollableList';
+export type { TemplateScrollableListProps } from '@/ui/lists/TemplateScrollableList';
+export { CustomScrollView } from '@/ui/lists/CustomScrollView';
+export type { CustomScrollViewProps } from '@/ui/lists/CustomScrollView';
+export type { RefreshFnc } from '@/ui/lists/usePullToRefresh';
+
+export { FinalTemplate } from '@/ui/templates/FinalTemplate';
+export type { FinalTemplateProps } from '@/ui/templates/FinalTemplate';
+export { LoadingAnimation } from '@/ui/templates/LoadingAnimation';
+export { EmptyStateTemplate } from '@/ui/templates/EmptyStateTemplate';
+export type { EmptyStateTemplateProps } from '@/ui/templates/EmptyStateTemplate';
+export { EmptyState } from '@/ui/templates/EmptyState';
+export type { EmptyStateProps } from '@/ui/templates/EmptyState';

@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import type { ReactNode } from 'react';
+import { RefreshControl, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TemplateScrollableList } from './TemplateScrollableList';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+const inSafeArea = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+);
+
+const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
+
+function renderList(props: { isLoading?: boolean; data?: string[]; refreshFnc?: () => Promise<unknown> }) {
+  const { data, ...frameProps } = props;
+  return render(
+    <TemplateScrollableList
+      {...frameProps}
+      header={<Text>Header</Text>}
+      loadingComponent={<Text>Loading</Text>}
+      emptyComponent={<Text>Empty</Text>}
+      listProps={{ data, renderItem }}
+    />,
+    { wrapper: inSafeArea },
+  );
+}
+
+const shown = () => ['Loading', 'Empty', 'Item'].filter((text) => screen.queryByText(text) !== null);
+
+describe('TemplateScrollableList', () => {
+  it.each([
+    ['loading with empty data', { isLoading: true, data: [] }, ['Loading']],
+    ['loading with data', { isLoading: true, data: ['Item'] }, ['Loading']],
+    ['loaded with empty data', { data: [] }, ['Empty']],
+    ['loaded with no data at all', {}, []],
+    ['loaded with data', { data: ['Item'] }, ['Item']],
+  ])('shows one thing in its list area when %s', async (_case, props, expected) => {
+    renderList(props);
+    await act(async () => {});
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(shown()).toEqual(expected);
+  });
+
+  describe('pull-to-refresh', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+    it('has no refresh control without a refresh function', () => {
+      renderList({ data: ['a'] });
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    });
+
+    it('starts a light haptic and keeps the spinner for the refresh plus 200 ms', async () => {
+      const refreshFnc = jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 2000)));
+      renderList({ data: ['a'], refreshFnc });
+
+      act(() => void refreshControl().props.onRefresh());
+      expect(refreshControl().props.refreshing).toBe(true);
+      expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+      expect(refreshFnc).toHaveBeenCalledTimes(1);
+
+      await act(() => jest.advanceTimersByTimeAsync(2199));
+      expect(refreshControl().props.refreshing).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(refreshControl().props.refreshing).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,77 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { ReactNode, Ref } from 'react';
+import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedProps } from 'react-native-reanimated';
+
+import { LoadingBlock } from '@/ui/frames/LoadingBlock';
+import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
+import { defaultProgressViewOffset, REFRESH_TINT } from '@/ui/lists/refreshSpinner';
+import { usePullToRefresh, type RefreshFnc } from '@/ui/lists/usePullToRefresh';
+
+type AnimatedListProps<T> = AnimatedProps<FlashListProps<T>> & { ref?: Ref<FlashListRef<T>> };
+
+// Reanimated drives the scroll handler on the UI thread; the cast restores the item type it drops.
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
+  props: AnimatedListProps<T>,
+) => ReactNode;
+
+export type TemplateScrollableListProps<T> = {
+  header?: ReactNode;
+  isLoading?: boolean;
+  loadingComponent?: ReactNode;
+  emptyComponent?: ReactNode;
+  listProps: FlashListProps<T>;
+  listRef?: Ref<FlashListRef<T>>;
+  refreshFnc?: RefreshFnc;
+  onScroll?: AnimatedListProps<T>['onScroll'];
+  style?: StyleProp<ViewStyle>;
+};
+
+export const LIST_HOLD_MILLISECONDS = 200;
+
+export function TemplateScrollableList<T>({
+  header,
+  isLoading = false,
+  loadingComponent = <LoadingBlock />,
+  emptyComponent,
+  listProps,
+  listRef,
+  refreshFnc,
+  onScroll,
+  style,
+}: TemplateScrollableListProps<T>) {
+  const insets = useSafeAreaInsetsCustom();
+  const { refreshing, onRefresh } = usePullToRefresh(refreshFnc, LIST_HOLD_MILLISECONDS);
+
+  const content = isLoading ? (
+    loadingComponent
+  ) : listProps.data?.length === 0 ? (
+    emptyComponent
+  ) : (
+    <AnimatedFlashList<T>
+      ref={listRef}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      refreshControl={
+        refreshFnc ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={REFRESH_TINT}
+            colors={[REFRESH_TINT]}
+            progressViewOffset={defaultProgressViewOffset}
+          />
+        ) : undefined
+      }
+      {...listProps}
+    />
+  );
+
+  return (
+    <View style={[{ flex: 1, paddingHorizontal: 17.5, paddingTop: insets.top }, style]}>
+      {header}
+      <View style={{ flex: 1 }}>{content}</View>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+// Browsers have no haptic engine: the web build stays silent.
+export function lightImpact(): void {}
+
+export function successNotification(): void {}

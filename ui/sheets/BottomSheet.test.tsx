@@ -1,0 +1,180 @@
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useRef } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { BottomSheetRef } from '@/ui/sheets/BottomSheet';
+import { dragProgress, shouldCloseOnRelease } from '@/ui/sheets/sheet-motion';
+
+// The router's testing library swaps Reanimated for a mock that ends every animation at once;
+// the sheet's timings and interrupted closes need the real one.
+jest.dontMock('react-native-reanimated');
+const { BottomSheet } =
+  jest.requireActual<typeof import('@/ui/sheets/BottomSheet')>('@/ui/sheets/BottomSheet');
+
+const PANEL_HEIGHT = 400;
+
+let onClose: jest.Mock | undefined;
+let closeCallback: jest.Mock;
+
+function RouteSheet() {
+  const sheet = useRef<BottomSheetRef>(null);
+  return (
+    <BottomSheet ref={sheet} onClose={onClose}>
+      <Text>Sheet content</Text>
+      <TouchableOpacity testID="close-with-callback" onPress={() => sheet.current?.close(closeCallback)} />
+    </BottomSheet>
+  );
+}
+
+function ModalSheetOwner() {
+  const sheet = useRef<BottomSheetRef>(null);
+  return (
+    <>
+      <TouchableOpacity testID="open-modal" onPress={() => sheet.current?.open()} />
+      <BottomSheet ref={sheet} useModal onClose={onClose}>
+        <Text>Modal content</Text>
+        <TouchableOpacity testID="close-with-callback" onPress={() => sheet.current?.close(closeCallback)} />
+      </BottomSheet>
+    </>
+  );
+}
+
+function renderApp(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: () => <Slot />,
+      index: () => <Text>Start</Text>,
+      'bottom-tabs/home': () => <Text>Home</Text>,
+      sheet: RouteSheet,
+      'modal-owner': ModalSheetOwner,
+    },
+    { initialUrl },
+  );
+}
+
+function openRouteSheet(initialUrl = '/') {
+  const app = renderApp(initialUrl);
+  if (initialUrl === '/') act(() => router.push('/sheet'));
+  fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PANEL_HEIGHT } },
+  });
+  act(() => jest.advanceTimersByTime(300));
+  return app;
+}
+
+const wait = (milliseconds: number) => act(() => jest.advanceTimersByTime(milliseconds));
+
+function dragHandle(distance: number, velocityY = 0) {
+  fireGestureHandler(getByGestureTestId('bottom-sheet-handle'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 0 },
+    { translationY: distance },
+    { state: State.END, translationY: distance, velocityY },
+  ]);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  onClose = jest.fn();
+  closeCallback = jest.fn();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('shouldCloseOnRelease', () => {
+  it.each([
+    [0.49, 0, true],
+    [0.5, 0, false],
+    [0.6, 0, false],
+    [0.9, 1000, false],
+    [0.9, 1001, true],
+    [0.9, -3000, false],
+  ])('progress %f at %f px/s: close %s', (progress, velocityY, expected) => {
+    expect(shouldCloseOnRelease(progress, velocityY)).toBe(expected);
+  });
+});
+
+describe('dragProgress', () => {
+  it('follows the finger down and never rises above the open place', () => {
+    expect(dragProgress(160, PANEL_HEIGHT)).toBeCloseTo(0.6);
+    expect(dragProgress(-80, PANEL_HEIGHT)).toBe(1);
+  });
+});
+
+describe('BottomSheet as a route', () => {
+  it('goes back once the backdrop tap has closed it', () => {
+    onClose = undefined;
+    const app = openRouteSheet();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    wait(150);
+    expect(app.getPathname()).toBe('/sheet');
+    wait(100);
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('opens the home tab when there is nothing to go back to', () => {
+    onClose = undefined;
+    const app = openRouteSheet('/sheet');
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    wait(250);
+    expect(app.getPathname()).toBe('/bottom-tabs/home');
+  });
+
+  it('runs onClose once for a burst of closes', () => {
+    openRouteSheet();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    wait(50);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    wait(500);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the callback given to close in place of onClose', () => {
+    openRouteSheet();
+    fireEvent.press(screen.getByTestId('close-with-callback'));
+    wait(250);
+    expect(closeCallback).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a slow drag by 40 %', 160, 0, false],
+    ['a slow drag by exactly half', 200, 0, false],
+    ['a slow drag by 60 %', 240, 0, true],
+    ['a short flick', 40, 1500, true],
+    ['a short drag at exactly 1000 px/s', 40, 1000, false],
+    ['an upward drag', -100, 0, false],
+  ])('after %s, closes: %s', (_case, distance, velocityY, closes) => {
+    openRouteSheet();
+    dragHandle(distance, velocityY);
+    wait(500);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('snaps back open after a short drag, so a later close still works', () => {
+    openRouteSheet();
+    dragHandle(100);
+    wait(400);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    wait(250);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomSheet in its own window', () => {
+  it('shows its content only once opened, and hides it on close without running either callback', () => {
+    renderApp('/modal-owner');
+    expect(screen.queryByText('Modal content')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('open-modal'));
+    expect(screen.getByText('Modal content')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('close-with-callback'));
+    wait(250);
+    expect(screen.queryByText('Modal content')).toBeNull();
+    expect(closeCallback).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
