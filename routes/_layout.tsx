@@ -1,6 +1,10 @@
 import '../global.css';
-import { Stack } from 'expo-router';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+import { boot } from '@/core/startup/boot';
+import { RootLayout } from '@/core/startup/RootLayout';
+
+boot();
+
+export const unstable_settings = { initialRouteName: '(app)' };
+
+export default RootLayout;

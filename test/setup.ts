@@ -14,3 +14,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Reanimated runs its JS implementation under Jest; Worklets' native part does not exist here.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// Native SDKs without a Jest build: stand-ins at the library boundary.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: () => ({}),
+  fetchAndActivate: async () => true,
+  getString: () => '',
+}));
+jest.mock('socket.io-client', () => ({
+  io: () => ({ on: jest.fn(), off: jest.fn(), connect: jest.fn(), disconnect: jest.fn(), connected: false }),
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
+  statusCodes: {},
+}));

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
+import { renderRouteTree } from '@/core/navigation/testing/renderRouteTree';
 import { appStore } from '@/core/store';
 
 // The Android button: handlers run newest first until one consumes the press.
@@ -19,7 +20,7 @@ beforeEach(() => appStore.set(drawerOpenAtom, false));
 
 describe('filter drawer', () => {
   it('opens from the right, over the screen, on 85 % of its width', () => {
-    renderRouter('./routes', { initialUrl: '/bottom-tabs/home' });
+    renderRouteTree('/bottom-tabs/home');
     expect(drawer().props).toMatchObject({
       open: false,
       drawerPosition: 'right',
@@ -32,7 +33,7 @@ describe('filter drawer', () => {
   });
 
   it('lets a swipe open it only on the filtered pages, following the path', () => {
-    renderRouter('./routes', { initialUrl: '/bottom-tabs/home/auction/abc' });
+    renderRouteTree('/bottom-tabs/home/auction/abc');
     expect(drawer().props.swipeEnabled).toBe(true);
 
     act(() => router.navigate('/bottom-tabs/home'));
@@ -46,7 +47,7 @@ describe('filter drawer', () => {
   });
 
   it('writes the drawer flag when the drawer opens or closes by itself', () => {
-    renderRouter('./routes', { initialUrl: '/bottom-tabs/vault/logged' });
+    renderRouteTree('/bottom-tabs/vault/logged');
     act(() => drawer().props.onOpen());
     expect(appStore.get(drawerOpenAtom)).toBe(true);
     act(() => drawer().props.onClose());
@@ -54,7 +55,7 @@ describe('filter drawer', () => {
   });
 
   it('closes on the hardware back button first, then lets the press go back', () => {
-    const app = renderRouter('./routes', { initialUrl: '/bottom-tabs/home' });
+    const app = renderRouteTree('/bottom-tabs/home');
     act(() => router.push('/profile/basket'));
     setDrawerOpen(true);
 
@@ -67,7 +68,7 @@ describe('filter drawer', () => {
   });
 
   it('leaves the back button to the sheet shown over the group', () => {
-    const app = renderRouter('./routes', { initialUrl: '/bottom-tabs/home' });
+    const app = renderRouteTree('/bottom-tabs/home');
     setDrawerOpen(true);
     act(() => router.push('/bottom-sheet/error/USER_NOT_LOGGED'));
 

@@ -1,5 +1,6 @@
 import { usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useDrawerActions } from '@/core/navigation/drawer-actions';
@@ -31,8 +32,12 @@ export function FilterDrawer({ renderContent, children }: FilterDrawerProps) {
       swipeEdgeWidth={DRAWER_SWIPE_EDGE_WIDTH}
       hideStatusBarOnOpen={!isAndroid}
       statusBarAnimation={isAndroid ? 'none' : 'fade'}
+      style={styles.container}
     >
       {children}
     </Drawer>
   );
 }
+
+// The closed panel waits beyond the right edge; in a browser it must not widen the page.
+const styles = StyleSheet.create({ container: { overflow: 'hidden' } });

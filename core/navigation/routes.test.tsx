@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import { readdirSync } from 'fs';
-import { join, relative } from 'path';
+import { act } from 'expo-router/testing-library';
 
-const routesRoot = join(__dirname, '../../routes');
+import { renderRouteTree } from '@/core/navigation/testing/renderRouteTree';
+import { isLayoutFile, listRouteFiles } from '@/core/navigation/testing/route-files';
 
 const expectedRouteFiles = [
   '(app)/_layout',
@@ -193,46 +192,39 @@ const expectedRouteFiles = [
   'typing',
 ];
 
-function listRouteFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return listRouteFiles(path);
-    return [relative(routesRoot, path).replace(/\.tsx?$/, '')];
-  });
-}
+// The address of a screen file: groups add no segment, an index is its folder's own path.
+const addressOf = (file: string) =>
+  '/' +
+  file
+    .split('/')
+    .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index')
+    .map((segment) => segment.replace(/^\[(.+)\]$/, 'sample-$1'))
+    .join('/');
+
+const screenFiles = expectedRouteFiles.filter(
+  (file) => !isLayoutFile(file) && file !== '+native-intent' && file !== '+not-found',
+);
 
 describe('route tree', () => {
   it('holds exactly the app routes: 50 layouts, 133 screens, not-found and the path rewrite', () => {
-    const files = listRouteFiles(routesRoot).sort();
+    const files = listRouteFiles();
     expect(files).toEqual(expectedRouteFiles);
-    expect(files.filter((file) => file.endsWith('/_layout') || file === '_layout')).toHaveLength(50);
+    expect(files.filter(isLayoutFile)).toHaveLength(50);
   });
 
-  const screenFiles = expectedRouteFiles.filter(
-    (file) => !file.endsWith('_layout') && !file.startsWith('+native-intent') && file !== '+not-found',
-  );
-
-  // The address of a screen file: groups add no segment, an index is its folder's own path.
-  const urlOf = (file: string) =>
-    '/' +
-    file
-      .split('/')
-      .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index')
-      .map((segment) => segment.replace(/^\[(.+)\]$/, 'sample-$1'))
-      .join('/');
-
   it.each(screenFiles)('opens %s at its address', (file) => {
-    const app = renderRouter('./routes', { initialUrl: urlOf(file) });
+    const app = renderRouteTree('/bottom-tabs/home');
+    act(() => router.push(addressOf(file)));
     expect(app.getSegments()).toEqual(file.split('/').filter((segment) => segment !== 'index'));
   });
 
   it('shows the not-found screen for an unknown address', () => {
-    const app = renderRouter('./routes', { initialUrl: '/no/such/page' });
+    const app = renderRouteTree('/no/such/page');
     expect(app.getSegments()).toEqual(['+not-found']);
   });
 
   it('keeps the tab bar under every screen pushed into the app group', () => {
-    const app = renderRouter('./routes', { initialUrl: '/bottom-tabs/home' });
+    const app = renderRouteTree('/bottom-tabs/home');
     act(() => router.push('/profile/settings'));
     act(() => router.back());
     expect(app.getPathname()).toBe('/bottom-tabs/home');

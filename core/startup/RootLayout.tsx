@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
-import { NavigationBar } from 'expo-navigation-bar';
+import { ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,12 +10,14 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { appFonts } from '@/assets/fonts';
 import { SearchFiltersProvider } from '@/core/filters';
-import { DefaultStack } from '@/core/navigation/DefaultStack';
 import { persistOptions, queryClient } from '@/core/query/query-client';
+import '@/core/realtime/socket';
 import { appStore } from '@/core/store';
 import { NotificationProvider } from '@/features/notifications';
 
 import { PaymentProvider } from './PaymentProvider';
+import { RootStack } from './RootStack';
+import { SystemBars } from './SystemBars';
 import { navigationTheme } from './navigation-theme';
 import { useRootListeners } from './use-root-listeners';
 
@@ -30,8 +30,8 @@ export function RootLayout() {
 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} onLayout={releaseSplash}>
-      <StatusBar style="light" hidden={false} />
-      <NavigationBar hidden />
+      <SystemBars />
+
       <StoreProvider store={appStore}>
         <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
           <PaymentProvider>
@@ -39,17 +39,7 @@ export function RootLayout() {
               <KeyboardProvider>
                 <NotificationProvider>
                   <SearchFiltersProvider>
-                    <DefaultStack initialRouteName="(app)">
-                      <DefaultStack.Screen name="typing" options={{ animation: 'none' }} />
-                      <DefaultStack.Screen
-                        name="bottom-sheet"
-                        options={{
-                          presentation: 'transparentModal',
-                          animation: 'none',
-                          gestureEnabled: false,
-                        }}
-                      />
-                    </DefaultStack>
+                    <RootStack />
                   </SearchFiltersProvider>
                 </NotificationProvider>
               </KeyboardProvider>

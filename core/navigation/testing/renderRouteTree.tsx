@@ -1,0 +1,29 @@
+import { renderRouter } from 'expo-router/testing-library';
+import { join } from 'path';
+import { Text } from 'react-native';
+
+import { isLayoutFile, listRouteFiles, routesRoot } from '@/core/navigation/testing/route-files';
+
+import { TestRoot } from './TestRoot';
+
+/**
+ * The app's real layouts with every screen replaced by its file name, so that navigation
+ * tests do not depend on what the screens do once they are built. The root is the app's own
+ * stack without its start-up (fonts, splash, cache restore), and incoming-link rewriting is
+ * left out: the tests navigate from inside the app.
+ */
+export function renderRouteTree(initialUrl: string) {
+  const tree = Object.fromEntries(
+    listRouteFiles()
+      .filter((file) => file !== '+native-intent')
+      .map((file) => [
+        file,
+        file === '_layout'
+          ? TestRoot
+          : isLayoutFile(file)
+            ? jest.requireActual(join(routesRoot, file))
+            : () => <Text>{file}</Text>,
+      ]),
+  );
+  return renderRouter(tree, { initialUrl });
+}

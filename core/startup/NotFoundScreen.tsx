@@ -1,0 +1,27 @@
+import { Redirect, router, usePathname } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Button, CustomImage, HOME_TAB_PATH, PageHeader, PageWrapper, Typography } from '@/ui';
+
+const logo = require('@/assets/images/logo.png');
+
+export function NotFoundScreen() {
+  const { t } = useTranslation('error');
+  const pathname = usePathname();
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace(HOME_TAB_PATH));
+  // The web build has no link rewriting: its empty path must still open the home tab.
+  if (pathname === '/') return <Redirect href={HOME_TAB_PATH} />;
+  return (
+    <PageWrapper>
+      <PageHeader />
+      <View className="flex-1 items-center justify-center gap-6 px-6">
+        <CustomImage source={logo} style={{ width: 160, height: 50 }} />
+        <Typography variant="title" className="text-center">
+          {t('not-found.title')}
+        </Typography>
+        <Button onPress={goBack}>{t('not-found.go-back')}</Button>
+      </View>
+    </PageWrapper>
+  );
+}

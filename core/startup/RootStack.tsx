@@ -1,0 +1,13 @@
+import { DefaultStack } from '@/core/navigation/DefaultStack';
+
+export function RootStack() {
+  return (
+    <DefaultStack initialRouteName="(app)">
+      <DefaultStack.Screen name="typing" options={{ animation: 'none' }} />
+      <DefaultStack.Screen
+        name="bottom-sheet"
+        options={{ presentation: 'transparentModal', animation: 'none', gestureEnabled: false }}
+      />
+    </DefaultStack>
+  );
+}

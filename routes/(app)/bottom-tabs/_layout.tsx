@@ -1,0 +1,3 @@
+import { TabNavigator } from '@/core/gate/TabNavigator';
+
+export default TabNavigator;

@@ -1,0 +1,5 @@
+import { NotFoundScreen } from '@/core/startup/NotFoundScreen';
+
+export default function NotFoundRoute() {
+  return <NotFoundScreen />;
+}
