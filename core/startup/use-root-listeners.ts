@@ -9,13 +9,15 @@ import { authAtom } from '@/core/auth/auth-atom';
 import { onAuthChanged } from '@/core/firebase/auth';
 import { getSavedLanguage } from '@/core/i18n/languages';
 import { i18n } from '@/core/i18n/i18n';
+import { appStore } from '@/core/store';
 
 import { claimPaymentLink } from './claim-payment-link';
 import { handlePaymentReturn } from './payment-return';
 
 /** What the root layout starts once, in order: language, signed-in state, cache focus, payment links. */
 export function useRootListeners() {
-  const setAuth = useSetAtom(authAtom);
+  // The root layout runs this above the store's provider, so it names the app's store itself.
+  const setAuth = useSetAtom(authAtom, { store: appStore });
 
   useEffect(() => {
     void i18n.changeLanguage(getSavedLanguage());

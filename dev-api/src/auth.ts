@@ -1,0 +1,78 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ApiError } from './errors';
+import type { Account } from './seed';
+import type { Store } from './store';
+
+export type Identity = { uid: string; email: string };
+
+export type TokenVerifier = {
+  /** The identity behind a Firebase ID token, or null when the token is not valid. */
+  verify(idToken: string): Promise<Identity | null>;
+  /** Forgets cached answers, for when the accounts behind them are replaced. */
+  clear(): void;
+};
+
+type LookupReply = { users?: { localId: string; email?: string }[] };
+
+/**
+ * Verifies tokens by asking the Auth emulator (its tokens are unsigned, so only the emulator can
+ * tell a live one). Answers are kept for a short while: the app signs every request.
+ */
+export function emulatorTokenVerifier(options: {
+  emulatorHost: string;
+  apiKey: string;
+  cacheMs?: number;
+  now?: () => number;
+}): TokenVerifier {
+  const { emulatorHost, apiKey, cacheMs = 30_000, now = Date.now } = options;
+  const url = `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=${encodeURIComponent(apiKey)}`;
+  const cache = new Map<string, { identity: Identity | null; until: number }>();
+
+  async function lookup(idToken: string): Promise<Identity | null> {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ idToken }),
+    });
+    // The emulator answers 400 for malformed, expired and unknown-user tokens alike.
+    if (response.status === 400) return null;
+    if (!response.ok) throw new Error(`Auth emulator lookup answered ${response.status}`);
+    const user = ((await response.json()) as LookupReply).users?.[0];
+    return user ? { uid: user.localId, email: user.email ?? '' } : null;
+  }
+
+  return {
+    async verify(idToken) {
+      const time = now();
+      const hit = cache.get(idToken);
+      if (hit && hit.until > time) return hit.identity;
+      const identity = await lookup(idToken);
+      for (const [token, entry] of cache) if (entry.until <= time) cache.delete(token);
+      cache.set(idToken, { identity, until: time + cacheMs });
+      return identity;
+    },
+    clear() {
+      cache.clear();
+    },
+  };
+}
+
+export type Auth = {
+  /** The signed-in account of a request: 401 without a valid token, 403 for a banned or deleted user. */
+  requireUser(request: FastifyRequest): Promise<Account>;
+};
+
+export function createAuth(verifier: TokenVerifier, store: Store): Auth {
+  return {
+    async requireUser(request) {
+      const [scheme, token] = (request.headers.authorization ?? '').split(' ');
+      const identity = scheme === 'Bearer' && token ? await verifier.verify(token) : null;
+      if (!identity) throw new ApiError(401, 'UNAUTHORIZED');
+      const account = store.account(identity.uid, identity.email);
+      if (account.state === 'BANNED') throw new ApiError(403, 'USER_BANNED');
+      if (account.state === 'DELETED') throw new ApiError(403, 'USER_DELETED');
+      return account;
+    },
+  };
+}

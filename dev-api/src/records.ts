@@ -1,0 +1,142 @@
+// The shapes the backend sends, limited to the fields the app reads.
+
+export type Address = {
+  id: number;
+  name?: string;
+  firstName: string;
+  lastName: string;
+  company?: string;
+  street: string;
+  city: string;
+  postalCode: string;
+  country: string;
+  phone: string;
+  email: string;
+  additionalInformation?: string;
+  isPrimary: boolean;
+};
+
+export type SellerInformations = {
+  street: string;
+  city: string;
+  postalCode: string;
+  country: string;
+  isProfessional: boolean;
+  companyName: string;
+  siret: string;
+  vatNumber: string;
+};
+
+export type Language = 'en' | 'fr';
+
+export type User = {
+  firstName: string;
+  lastName: string;
+  username: string;
+  email: string;
+  birthdate: string;
+  instagramTag: string | null;
+  profilePictureKey: string | null;
+  phone: string;
+  vaultId: string;
+  language: Language;
+  shippingAddress?: Address | null;
+  billingAddress?: Address | null;
+  sellerInformations: SellerInformations | null;
+  connectedAccount: { isCompleted: boolean };
+};
+
+export type ItemType = 'CARDS' | 'BOOSTER_PACKS' | 'BOOSTER_BOXES' | 'JUMBO' | 'VIDEO_GAMES' | 'OTHER';
+
+export type Collectible = {
+  type: ItemType;
+  category: string;
+  language: string;
+  extension: string;
+  set: string;
+  edition: string;
+  packIllustration: string;
+  reference: string;
+  rarity: string;
+  variety: string;
+  attribute: string;
+  manufacturer: string;
+  illustrator: string;
+  yearOfDistribution: string | number;
+  character?: { name: string; imageKey: string };
+};
+
+export type GradingCompany =
+  'PSA' | 'BGS' | 'CGC' | 'CCC' | 'PCA' | 'SGS' | 'CA' | 'AGS' | 'SGC' | 'SFG' | 'PG';
+
+export type SellingType = 'MONTHLY' | 'WEEKLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE' | 'FIXED_PRICE';
+
+export type OnSellItemStatus =
+  | 'ON_SALE'
+  | 'SOLD'
+  | 'SOLD_PROCESSING'
+  | 'WAITING_FOR_PAYMENT'
+  | 'NOT_SOLD'
+  | 'NOT_SOLD_PROCESSING'
+  | 'CANCELLED';
+
+export type VaultItem = {
+  id: string;
+  ownerUid: string;
+  title: string;
+  additionalInformation?: string;
+  collectible: Collectible;
+  gradingCompany: GradingCompany;
+  grade?: string | number;
+  serialNumber: string;
+  rectoImageKey: string;
+  versoImageKey?: string;
+  population?: number;
+  isFresh: boolean;
+  status: 'AVAILABLE' | 'FOR_SALE' | 'FULFILMENT';
+  eligibleToSell: boolean;
+  declaredValue: number;
+  createdAt: string;
+  isFavorite: boolean;
+};
+
+export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
+
+export type Auction = {
+  id: string;
+  title: string;
+  type: AuctionType;
+  status: 'SOON' | 'LIVE' | 'ENDED';
+  startDateTime: string;
+  endDateTime: string;
+  dominantColor: string;
+  imageKey: string;
+  largeImageKey: string;
+  iconImageKey: string;
+  onSellItemsNumber: number;
+  sortedGradingCompanies?: GradingCompany[];
+  createdByUser: { username: string; profilePictureKey: string | null } | null;
+  isTopSales: boolean;
+  likedItemsCount: number;
+  floorPrice: number;
+  extendedBiddingWindow: number;
+};
+
+export type Listing = {
+  id: string;
+  status: OnSellItemStatus;
+  sellingType: SellingType;
+  price: number | null;
+  nextPrice: number;
+  minimumOffer: number | null;
+  userUid: string;
+  winnerUserUid: string | null;
+  bidsNumber: number;
+  likes: number;
+  endTime: string;
+  extendedBiddingStartTime: string | null;
+  createdAt: string;
+  soldAt: string | null;
+  auctionId: string | null;
+  itemId: string;
+};

@@ -1,0 +1,5 @@
+import type { Auth } from '../auth';
+import type { Store } from '../store';
+
+/** What every route module is given. */
+export type RouteDeps = { store: Store; auth: Auth };

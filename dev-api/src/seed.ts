@@ -1,0 +1,302 @@
+import type { Address, Auction, Collectible, Listing, User, VaultItem } from './records';
+import { seededAccounts } from './seed-accounts';
+
+export type AccountState = 'ACTIVE' | 'BANNED' | 'DELETED';
+
+export type Account = {
+  uid: string;
+  email: string;
+  state: AccountState;
+  /** Absent until the user completes the profile set-up. */
+  record?: User;
+  basketCount: number;
+  unreadNotificationCount: number;
+  /** The push token the app registered, once it has. */
+  expoToken?: string;
+};
+
+export type SeedData = {
+  accounts: Account[];
+  /** The published Remote Config values, which a local run reads from the dev-api. */
+  remoteConfig: Record<string, string>;
+  auctions: Auction[];
+  listings: Listing[];
+  vaultItems: VaultItem[];
+};
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+function address(id: number, firstName: string, lastName: string, email: string): Address {
+  return {
+    id,
+    name: 'Home',
+    firstName,
+    lastName,
+    company: '',
+    street: '12 rue des Collectionneurs',
+    city: 'Lyon',
+    postalCode: '69002',
+    country: 'FR',
+    phone: '+33612345678',
+    email,
+    additionalInformation: '',
+    isPrimary: true,
+  };
+}
+
+function user(
+  firstName: string,
+  lastName: string,
+  username: string,
+  email: string,
+  vaultId: string,
+  addressId: number,
+): User {
+  const home = address(addressId, firstName, lastName, email);
+  return {
+    firstName,
+    lastName,
+    username,
+    email,
+    birthdate: '1990-04-12',
+    instagramTag: null,
+    profilePictureKey: null,
+    phone: '+33612345678',
+    vaultId,
+    language: 'fr',
+    shippingAddress: home,
+    billingAddress: null,
+    sellerInformations: null,
+    connectedAccount: { isCompleted: false },
+  };
+}
+
+function collectible(overrides: Partial<Collectible>): Collectible {
+  return {
+    type: 'CARDS',
+    category: 'Creature cards',
+    language: 'English',
+    extension: 'Origins',
+    set: 'First wave',
+    edition: '1st Edition',
+    packIllustration: '',
+    reference: '4/102',
+    rarity: 'Holo Rare',
+    variety: '',
+    attribute: 'Fire',
+    manufacturer: 'Northwind Games',
+    illustrator: 'Anna Moreau',
+    yearOfDistribution: 1999,
+    ...overrides,
+  };
+}
+
+/** Fresh seed data; dates are placed around `now` so that live auctions are live. */
+export function createSeedData(now: Date): SeedData {
+  const at = (offset: number) => new Date(now.getTime() + offset).toISOString();
+  const { complete, seller, newcomer, banned, deleted } = seededAccounts;
+
+  const accounts: Account[] = [
+    {
+      ...complete,
+      state: 'ACTIVE',
+      record: {
+        ...user('Camille', 'Durand', 'camille', complete.email, 'KYV0000001', 1),
+        connectedAccount: { isCompleted: true },
+      },
+      basketCount: 1,
+      unreadNotificationCount: 2,
+    },
+    {
+      ...seller,
+      state: 'ACTIVE',
+      record: { ...user('Hugo', 'Martin', 'hugo-cards', seller.email, 'KYV0000002', 2), language: 'en' },
+      basketCount: 0,
+      unreadNotificationCount: 0,
+    },
+    { ...newcomer, state: 'ACTIVE', basketCount: 0, unreadNotificationCount: 0 },
+    {
+      ...banned,
+      state: 'BANNED',
+      record: user('Léo', 'Bernard', 'leo', banned.email, 'KYV0000003', 3),
+      basketCount: 0,
+      unreadNotificationCount: 0,
+    },
+    {
+      ...deleted,
+      state: 'DELETED',
+      record: user('Inès', 'Petit', 'ines', deleted.email, 'KYV0000004', 4),
+      basketCount: 0,
+      unreadNotificationCount: 0,
+    },
+  ];
+
+  const auction = (
+    id: string,
+    title: string,
+    type: Auction['type'],
+    status: Auction['status'],
+    start: number,
+    end: number,
+  ): Auction => ({
+    id,
+    title,
+    type,
+    status,
+    startDateTime: at(start),
+    endDateTime: at(end),
+    dominantColor: '#1E2A44',
+    imageKey: `auction_${id}`,
+    largeImageKey: `auction_large_${id}`,
+    iconImageKey: type === 'EVENT' ? `auction_icon_${id}` : '',
+    onSellItemsNumber: 0,
+    sortedGradingCompanies: ['PSA', 'PCA'],
+    createdByUser:
+      type === 'PRIVATE' || type === 'EVENT' ? { username: 'hugo-cards', profilePictureKey: null } : null,
+    isTopSales: type === 'PREMIUM',
+    likedItemsCount: 0,
+    floorPrice: 1,
+    extendedBiddingWindow: type === 'PRIVATE' ? 0 : 120,
+  });
+
+  const auctions: Auction[] = [
+    auction('auction-monthly', 'Monthly auction', 'MONTHLY', 'LIVE', -2 * DAY, 5 * DAY),
+    auction('auction-premium', 'Premium auction', 'PREMIUM', 'SOON', 2 * DAY, 9 * DAY),
+    auction('auction-event', 'Lyon card show', 'EVENT', 'LIVE', -HOUR, 2 * DAY),
+    auction('auction-private', "Hugo's private sale", 'PRIVATE', 'ENDED', -9 * DAY, -2 * DAY),
+  ];
+
+  const vaultItem = (
+    id: string,
+    title: string,
+    owner: string,
+    {
+      collectible: collectibleFields,
+      ...overrides
+    }: Omit<Partial<VaultItem>, 'collectible'> & {
+      collectible?: Partial<Collectible>;
+    } = {},
+  ): VaultItem => ({
+    id,
+    ownerUid: owner,
+    title,
+    gradingCompany: 'PSA',
+    grade: 9,
+    serialNumber: `SN-${id}`,
+    rectoImageKey: `item_recto_${id}`,
+    versoImageKey: `item_verso_${id}`,
+    population: 120,
+    isFresh: false,
+    status: 'FOR_SALE',
+    eligibleToSell: true,
+    declaredValue: 500,
+    createdAt: at(-30 * DAY),
+    isFavorite: false,
+    ...overrides,
+    collectible: collectible(collectibleFields ?? {}),
+  });
+
+  const vaultItems: VaultItem[] = [
+    vaultItem('item-emberwing', 'Emberwing', seller.uid, { declaredValue: 4200 }),
+    vaultItem('item-tidecrest', 'Tidecrest', seller.uid, {
+      collectible: { reference: '2/102', attribute: 'Water', illustrator: 'Paul Girard' },
+    }),
+    vaultItem('item-voltkit', 'Voltkit Illustrator', seller.uid, {
+      gradingCompany: 'PCA',
+      collectible: { language: 'Japanese', set: 'Promo', reference: '', yearOfDistribution: 1998 },
+    }),
+    vaultItem('item-booster-box', 'Origins booster box', seller.uid, {
+      grade: undefined,
+      isFresh: true,
+      collectible: { type: 'BOOSTER_BOXES', reference: '', rarity: '', illustrator: '' },
+    }),
+    vaultItem('item-psyra', 'Psyra', seller.uid, {
+      gradingCompany: 'CGC',
+      grade: 8.5,
+      collectible: { reference: '10/102', attribute: 'Psychic' },
+    }),
+    vaultItem('item-flammeche', 'Flammèche', complete.uid, {
+      status: 'AVAILABLE',
+      collectible: { language: 'French', edition: 'Unlimited' },
+    }),
+    vaultItem('item-dormeur', 'Dormeur', complete.uid, {
+      status: 'AVAILABLE',
+      eligibleToSell: false,
+      isFavorite: true,
+      collectible: { language: 'French', set: 'Deep forest', reference: '11/64', attribute: 'Colorless' },
+    }),
+  ];
+
+  const listing = (
+    id: string,
+    itemId: string,
+    sellingType: Listing['sellingType'],
+    auctionId: string | null,
+    fields: Partial<Listing>,
+  ): Listing => ({
+    id,
+    itemId,
+    sellingType,
+    auctionId,
+    status: 'ON_SALE',
+    price: 100,
+    nextPrice: 110,
+    minimumOffer: null,
+    userUid: seller.uid,
+    winnerUserUid: null,
+    bidsNumber: 0,
+    likes: 0,
+    endTime: at(5 * DAY),
+    extendedBiddingStartTime: null,
+    createdAt: at(-3 * DAY),
+    soldAt: null,
+    ...fields,
+  });
+
+  const listings: Listing[] = [
+    listing('listing-emberwing', 'item-emberwing', 'MONTHLY', 'auction-monthly', {
+      price: 3800,
+      nextPrice: 3900,
+      bidsNumber: 14,
+      likes: 31,
+      winnerUserUid: complete.uid,
+      endTime: auctions[0].endDateTime,
+      extendedBiddingStartTime: at(5 * DAY - 120_000),
+    }),
+    listing('listing-tidecrest', 'item-tidecrest', 'EVENT', 'auction-event', {
+      price: 450,
+      nextPrice: 475,
+      bidsNumber: 3,
+      likes: 6,
+      endTime: auctions[2].endDateTime,
+    }),
+    listing('listing-psyra', 'item-psyra', 'PREMIUM', 'auction-premium', {
+      price: 1,
+      nextPrice: 1,
+      endTime: auctions[1].endDateTime,
+    }),
+    listing('listing-voltkit', 'item-voltkit', 'FIXED_PRICE', null, {
+      price: 25000,
+      nextPrice: 25000,
+      minimumOffer: 20000,
+      likes: 58,
+    }),
+    listing('listing-booster-box', 'item-booster-box', 'PRIVATE', 'auction-private', {
+      status: 'WAITING_FOR_PAYMENT',
+      price: 9100,
+      nextPrice: 9200,
+      bidsNumber: 22,
+      winnerUserUid: complete.uid,
+      endTime: auctions[3].endDateTime,
+    }),
+  ];
+
+  for (const a of auctions) {
+    a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;
+  }
+
+  const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
+
+  return { accounts, remoteConfig, auctions, listings, vaultItems };
+}

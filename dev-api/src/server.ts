@@ -1,0 +1,43 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { createAuth, type TokenVerifier } from './auth';
+import { installErrorHandling } from './errors';
+import { attachRealtime } from './realtime';
+import type { RouteDeps } from './routes/deps';
+import { registerMediaRoutes } from './routes/media';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerRemoteConfigRoutes } from './routes/remote-config';
+import { registerTestHooks } from './routes/test-hooks';
+import { registerUserRoutes } from './routes/user';
+import type { Store } from './store';
+
+export type ServerOptions = {
+  store: Store;
+  verifier: TokenVerifier;
+  logger?: FastifyServerOptions['logger'];
+  /** Given only when the test hooks are wanted. */
+  resetAccounts?: () => Promise<void>;
+};
+
+const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
+  registerUserRoutes,
+  registerRemoteConfigRoutes,
+  registerMediaRoutes,
+  registerNotificationRoutes,
+];
+
+export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {
+  // A schema that closes its properties refuses unknown ones instead of silently dropping them.
+  const app = Fastify({ logger, ajv: { customOptions: { removeAdditional: false } } });
+  installErrorHandling(app);
+  // The web build runs on another origin.
+  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+
+  const deps: RouteDeps = { store, auth: createAuth(verifier, store) };
+  for (const register of routeModules) register(app, deps);
+  if (resetAccounts) registerTestHooks(app, { store, verifier, resetAccounts });
+
+  attachRealtime(app);
+  return app;
+}

@@ -1,0 +1,21 @@
+import type { Identity, TokenVerifier } from '../src/auth';
+import { seededAccounts } from '../src/seed-accounts';
+
+/** A verifier that knows one token per seeded account ("token-<name>") plus any given. */
+export function fakeVerifier(extra: Record<string, Identity> = {}): TokenVerifier & { cleared: number } {
+  const tokens = new Map<string, Identity>(
+    Object.entries(seededAccounts).map(([name, { uid, email }]) => [`token-${name}`, { uid, email }]),
+  );
+  for (const [token, identity] of Object.entries(extra)) tokens.set(token, identity);
+  return {
+    cleared: 0,
+    async verify(idToken) {
+      return tokens.get(idToken) ?? null;
+    },
+    clear() {
+      this.cleared += 1;
+    },
+  };
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });

@@ -1,0 +1,41 @@
+// The dev-api's test hooks and the emulator's REST sign-in, for tests that set up data.
+import { SEEDED_PASSWORD, seededAccounts, type SeededAccountName } from '../../dev-api/src/seed-accounts';
+import { e2eEnv } from './env';
+
+async function call(path: string, init: RequestInit = {}): Promise<Response> {
+  const response = await fetch(`${e2eEnv.apiUrl}${path}`, init);
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}`);
+  return response;
+}
+
+/** Brings the data and the emulator's accounts back to the seed. */
+export async function resetData(): Promise<void> {
+  await call('/__test__/reset', { method: 'POST' });
+}
+
+export async function setCounts(
+  account: SeededAccountName,
+  counts: { basketCount?: number; unreadNotificationCount?: number },
+): Promise<void> {
+  await call(`/__test__/users/${encodeURIComponent(seededAccounts[account].email)}/counts`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(counts),
+  });
+}
+
+/** A fresh ID token of a seeded account, from the emulator. */
+export async function idTokenOf(account: SeededAccountName): Promise<string> {
+  const url = `http://${e2eEnv.authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${e2eEnv.firebaseApiKey}`;
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: seededAccounts[account].email,
+      password: SEEDED_PASSWORD,
+      returnSecureToken: true,
+    }),
+  });
+  if (!response.ok) throw new Error(`Signing ${account} in at the emulator answered ${response.status}`);
+  return ((await response.json()) as { idToken: string }).idToken;
+}

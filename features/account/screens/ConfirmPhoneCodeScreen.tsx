@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+export function ConfirmPhoneCodeScreen() {
+  return <PendingScreen name="(app)/profile/settings/personnal-informations/confirm-phone-code" />;
+}

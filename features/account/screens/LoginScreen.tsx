@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type LoginScreenProps = { errorMessage?: string };
+
+export function LoginScreen(params: LoginScreenProps) {
+  return <PendingScreen name="(app)/auth/login" params={params} />;
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type ModifyAddressScreenProps = { id: string };
+
+export function ModifyAddressScreen(params: ModifyAddressScreenProps) {
+  return <PendingScreen name="(app)/profile/settings/address/modify/[id]" params={params} />;
+}

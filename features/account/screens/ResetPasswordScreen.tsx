@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type ResetPasswordScreenProps = { email: string };
+
+export function ResetPasswordScreen(params: ResetPasswordScreenProps) {
+  return <PendingScreen name="(app)/auth/reset-password/[email]" params={params} />;
+}

@@ -1,0 +1,7 @@
+import { PendingSheet } from '@/core/navigation/PendingSheet';
+
+type MakeOfferFixedPriceProps = { onSellItemId: string };
+
+export function MakeOfferFixedPrice(params: MakeOfferFixedPriceProps) {
+  return <PendingSheet name="bottom-sheet/fixed-price/make-offer/[onSellItemId]" params={params} />;
+}

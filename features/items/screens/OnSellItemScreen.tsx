@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type OnSellItemScreenProps = { onSellItemId: string };
+
+export function OnSellItemScreen(params: OnSellItemScreenProps) {
+  return <PendingScreen name="item/(on-sell-item)/[onSellItemId]" params={params} />;
+}

@@ -1,0 +1,7 @@
+import { PendingSheet } from '@/core/navigation/PendingSheet';
+
+type SignalListingErrorProps = { itemId: string };
+
+export function SignalListingError(params: SignalListingErrorProps) {
+  return <PendingSheet name="bottom-sheet/signal-listing/[itemId]" params={params} />;
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type AuctionPageScreenProps = { auctionId: string };
+
+export function AuctionPageScreen(params: AuctionPageScreenProps) {
+  return <PendingScreen name="(app)/bottom-tabs/home/auction/[auctionId]" params={params} />;
+}

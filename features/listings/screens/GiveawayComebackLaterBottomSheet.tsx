@@ -1,0 +1,5 @@
+import { PendingSheet } from '@/core/navigation/PendingSheet';
+
+export function GiveawayComebackLaterBottomSheet() {
+  return <PendingSheet name="bottom-sheet/giveaway/giveaway-comeback-later" />;
+}

@@ -1,0 +1,5 @@
+import { PendingSheet } from '@/core/navigation/PendingSheet';
+
+export function GiveawayRulesBottomSheet() {
+  return <PendingSheet name="bottom-sheet/giveaway/giveaway-rules-modal" />;
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type LiveAuctionScreenProps = { liveAuctionId: string };
+
+export function LiveAuctionScreen(params: LiveAuctionScreenProps) {
+  return <PendingScreen name="(app)/live/[liveAuctionId]/index" params={params} />;
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type LiveAudienceScreenProps = { liveAuctionId: string };
+
+export function LiveAudienceScreen(params: LiveAudienceScreenProps) {
+  return <PendingScreen name="(app)/live/[liveAuctionId]/audience" params={params} />;
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type LiveHostScreenProps = { liveAuctionId: string };
+
+export function LiveHostScreen(params: LiveHostScreenProps) {
+  return <PendingScreen name="(app)/live/[liveAuctionId]/host" params={params} />;
+}

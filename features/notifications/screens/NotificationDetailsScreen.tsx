@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type NotificationDetailsScreenProps = { notificationId: string };
+
+export function NotificationDetailsScreen(params: NotificationDetailsScreenProps) {
+  return <PendingScreen name="(app)/profile/notifications-center/[notificationId]" params={params} />;
+}

@@ -1,0 +1,1 @@
+export { DrawerContent } from '@/features/search/components/DrawerContent';

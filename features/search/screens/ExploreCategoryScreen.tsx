@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type ExploreCategoryScreenProps = { categoryId: string };
+
+export function ExploreCategoryScreen(params: ExploreCategoryScreenProps) {
+  return <PendingScreen name="(app)/bottom-tabs/explore/category/[categoryId]" params={params} />;
+}

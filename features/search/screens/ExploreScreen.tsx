@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+export function ExploreScreen() {
+  return <PendingScreen name="(app)/bottom-tabs/explore/index" />;
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type InsuranceScreenProps = { itemId: string };
+
+export function InsuranceScreen(params: InsuranceScreenProps) {
+  return <PendingScreen name="(app)/vault/insurance/[itemId]" params={params} />;
+}

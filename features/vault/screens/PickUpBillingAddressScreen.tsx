@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+export function PickUpBillingAddressScreen() {
+  return <PendingScreen name="(app)/vault/pick-up/billing-address" />;
+}

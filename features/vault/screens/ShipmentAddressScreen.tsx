@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+export function ShipmentAddressScreen() {
+  return <PendingScreen name="(app)/vault/shipment/address" />;
+}

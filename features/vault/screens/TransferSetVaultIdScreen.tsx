@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type TransferSetVaultIdScreenProps = { errorMessage: string };
+
+export function TransferSetVaultIdScreen(params: TransferSetVaultIdScreenProps) {
+  return <PendingScreen name="(app)/vault/transfer/set-vault-id/[errorMessage]" params={params} />;
+}

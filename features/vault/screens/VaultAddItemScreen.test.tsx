@@ -1,0 +1,109 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { authAtom } from '@/core/auth/auth-atom';
+import { apiClient } from '@/core/http/api-client';
+import { i18n, initI18N } from '@/core/i18n/i18n';
+import { storage } from '@/core/storage/storage';
+import { fakeAuth } from '@/test/fakes/firebase-auth';
+import { createTestQueryClient } from '@/test/render';
+
+import { postalBlock, VaultAddItemScreen } from './VaultAddItemScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const clipboard: { setStringAsync: jest.Mock } = jest.requireMock('expo-clipboard');
+const server = new MockAdapter(apiClient);
+
+async function renderSheet({ signedIn, language = 'en' }: { signedIn: boolean; language?: 'en' | 'fr' }) {
+  initI18N();
+  void i18n.changeLanguage(language);
+  const store = createStore();
+  if (signedIn) {
+    fakeAuth.signIn('u1');
+    store.set(authAtom, 'u1');
+  }
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={store}>
+        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      </JotaiProvider>
+    </QueryClientProvider>
+  );
+  renderRouter({ index: VaultAddItemScreen }, { initialUrl: '/', wrapper });
+  await act(async () => undefined);
+}
+
+const copyButtons = () => screen.getAllByTestId('copy-button');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storage.clearAll();
+  fakeAuth.reset();
+  server.reset();
+  server
+    .onGet('/user')
+    .reply(200, { vaultId: 'KYV-042', phone: '+33612345678', connectedAccount: { isCompleted: true } });
+});
+
+describe('postalBlock', () => {
+  it('puts the vault id on the third of five lines', () => {
+    const address = 'KYV - KYV Vault\n1 rue du Coffre\nBâtiment B, Parc des Affaires\n69000 Lyon, France';
+    expect(postalBlock('KYV-042', address).split('\n')).toEqual([
+      'KYV - KYV Vault',
+      '1 rue du Coffre',
+      'Vault ID KYV-042',
+      'Bâtiment B, Parc des Affaires',
+      '69000 Lyon, France',
+    ]);
+  });
+});
+
+describe('the add-to-vault sheet', () => {
+  it('copies the postal block from step 2 and the vault id alone from step 3', async () => {
+    await renderSheet({ signedIn: true });
+    fireEvent.press(screen.getByText('Insert Vault ID'));
+    await screen.findByText('KYV-042');
+    const [postal, vaultId] = copyButtons();
+
+    fireEvent.press(postal);
+    expect(clipboard.setStringAsync).toHaveBeenLastCalledWith(postalBlock('KYV-042'));
+    fireEvent.press(vaultId);
+    expect(clipboard.setStringAsync).toHaveBeenLastCalledWith('KYV-042');
+  });
+
+  it('shows the transfer steps with the vault id first, and resets the cards on each switch', async () => {
+    await renderSheet({ signedIn: true });
+    fireEvent.press(screen.getByText('Transfer from another Vault'));
+    expect(screen.getByText('Copy your Vault ID')).toBeTruthy();
+    expect(
+      screen.queryByText(
+        'The other user creates a transfer request from their Vault by entering your Vault ID.',
+      ),
+    ).toBeNull();
+    fireEvent.press(copyButtons()[0]);
+    expect(clipboard.setStringAsync).toHaveBeenLastCalledWith('KYV-042');
+
+    fireEvent.press(screen.getByText('Ship collectibles to KYV'));
+    expect(copyButtons()).toHaveLength(1);
+  });
+
+  it('gives a visitor the same steps with an empty vault id', async () => {
+    await renderSheet({ signedIn: false });
+    fireEvent.press(copyButtons()[0]);
+    expect(clipboard.setStringAsync).toHaveBeenLastCalledWith(postalBlock(''));
+    expect(server.history.get).toHaveLength(0);
+  });
+
+  it('keeps the "Vault ID" caption in English in French', async () => {
+    await renderSheet({ signedIn: true, language: 'fr' });
+    fireEvent.press(screen.getByText(i18n.t('add-to-vault.ship-collectibles.third-step', { ns: 'vault' })));
+    await screen.findByText('KYV-042');
+    expect(screen.getByText('Vault ID')).toBeTruthy();
+  });
+});

@@ -1,0 +1,5 @@
+import { PendingSheet } from '@/core/navigation/PendingSheet';
+
+export function VaultInsuranceWarningBottomSheet() {
+  return <PendingSheet name="bottom-sheet/vault-insurance-warning" />;
+}

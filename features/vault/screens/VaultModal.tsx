@@ -1,0 +1,5 @@
+import { PendingSheet } from '@/core/navigation/PendingSheet';
+
+export function VaultModal() {
+  return <PendingSheet name="bottom-sheet/vault-add-item" />;
+}

@@ -1,0 +1,1 @@
+export { ResetPasswordFinalScreen as default } from '@/features/account/screens/ResetPasswordFinalScreen';

@@ -1,0 +1,1 @@
+export { ShowMore as default } from '@/features/listings/screens/ShowMore';

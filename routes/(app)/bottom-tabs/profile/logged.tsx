@@ -1,0 +1,1 @@
+export { LoggedProfileScreen as default } from '@/features/account/screens/LoggedProfileScreen';

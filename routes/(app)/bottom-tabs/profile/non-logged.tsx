@@ -1,0 +1,1 @@
+export { NonLoggedProfileScreen as default } from '@/features/account/screens/NonLoggedProfileScreen';

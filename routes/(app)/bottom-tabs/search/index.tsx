@@ -1,0 +1,1 @@
+export { SearchTabScreen as default } from '@/features/search/screens/SearchTabScreen';

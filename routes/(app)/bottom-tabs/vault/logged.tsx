@@ -1,0 +1,1 @@
+export { LoggedVaultScreen as default } from '@/features/vault/screens/LoggedVaultScreen';

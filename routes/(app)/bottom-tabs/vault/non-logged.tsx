@@ -1,0 +1,1 @@
+export { NonLoggedVaultScreen as default } from '@/features/vault/screens/NonLoggedVaultScreen';

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { Logout } from '@/core/logout/Logout';
+
+export default function LogoutRoute() {
+  const { errorMessage } = useLocalSearchParams<{ errorMessage?: string }>();
+  return <Logout errorMessage={errorMessage} />;
+}

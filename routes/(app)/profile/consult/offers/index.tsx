@@ -1,0 +1,1 @@
+export { MyOffersScreen as default } from '@/features/items/screens/MyOffersScreen';

@@ -1,0 +1,1 @@
+export { PurchasedScreen as default } from '@/features/items/screens/PurchasedScreen';

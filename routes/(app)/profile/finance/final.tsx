@@ -1,0 +1,1 @@
+export { FinanceFinalScreen as default } from '@/features/selling/screens/FinanceFinalScreen';

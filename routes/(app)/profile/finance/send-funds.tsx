@@ -1,0 +1,1 @@
+export { SendFundsScreen as default } from '@/features/selling/screens/SendFundsScreen';

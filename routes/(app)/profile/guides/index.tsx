@@ -1,0 +1,1 @@
+export { GuidesScreen as default } from '@/features/help/screens/GuidesScreen';

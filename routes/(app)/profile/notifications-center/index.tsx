@@ -1,0 +1,1 @@
+export { NotificationsCenterScreen as default } from '@/features/notifications/screens/NotificationsCenterScreen';

@@ -1,0 +1,1 @@
+export { PlainStackLayout as default } from '@/core/navigation/PlainLayouts';

@@ -1,0 +1,1 @@
+export { ArchivingRequestsScreen as default } from '@/features/basket/screens/ArchivingRequestsScreen';

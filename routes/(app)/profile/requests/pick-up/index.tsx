@@ -1,0 +1,1 @@
+export { PickUpRequestsScreen as default } from '@/features/basket/screens/PickUpRequestsScreen';

@@ -1,0 +1,1 @@
+export { ShipmentRequestsScreen as default } from '@/features/basket/screens/ShipmentRequestsScreen';

@@ -1,0 +1,1 @@
+export { TransferRequestsScreen as default } from '@/features/basket/screens/TransferRequestsScreen';

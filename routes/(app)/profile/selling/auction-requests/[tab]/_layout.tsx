@@ -1,0 +1,1 @@
+export { PlainSlotLayout as default } from '@/core/navigation/PlainLayouts';

@@ -1,0 +1,1 @@
+export { SellerAuctionsScreen as default } from '@/features/selling/screens/SellerAuctionsScreen';

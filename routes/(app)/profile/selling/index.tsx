@@ -1,0 +1,1 @@
+export { SellingDashboardScreen as default } from '@/features/selling/screens/SellingDashboardScreen';

@@ -1,0 +1,1 @@
+export { ItemsOnSaleScreen as default } from '@/features/selling/screens/ItemsOnSaleScreen';

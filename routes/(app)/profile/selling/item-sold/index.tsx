@@ -1,0 +1,1 @@
+export { ItemsSoldScreen as default } from '@/features/selling/screens/ItemsSoldScreen';

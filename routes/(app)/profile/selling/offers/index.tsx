@@ -1,0 +1,1 @@
+export { ReceivedOffersScreen as default } from '@/features/selling/screens/ReceivedOffersScreen';

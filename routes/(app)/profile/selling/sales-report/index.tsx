@@ -1,0 +1,1 @@
+export { SalesReport as default } from '@/features/selling/screens/SalesReport';

@@ -1,0 +1,1 @@
+export { SetupUser as default } from '@/features/selling/screens/SetupUser';

@@ -1,0 +1,1 @@
+export { AddressFinalScreen as default } from '@/features/account/screens/AddressFinalScreen';

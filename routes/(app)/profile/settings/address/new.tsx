@@ -1,0 +1,1 @@
+export { NewAddressScreen as default } from '@/features/account/screens/NewAddressScreen';

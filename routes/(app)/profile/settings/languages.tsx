@@ -1,0 +1,1 @@
+export { LanguagesScreen as default } from '@/features/account/screens/LanguagesScreen';

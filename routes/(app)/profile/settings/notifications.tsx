@@ -1,0 +1,1 @@
+export { NotificationSettingsScreen as default } from '@/features/account/screens/NotificationSettingsScreen';

@@ -1,0 +1,1 @@
+export { ConfirmPhoneCodeScreen as default } from '@/features/account/screens/ConfirmPhoneCodeScreen';

@@ -1,0 +1,1 @@
+export { PersonalInformationsFinalScreen as default } from '@/features/account/screens/PersonalInformationsFinalScreen';

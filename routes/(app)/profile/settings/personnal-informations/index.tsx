@@ -1,0 +1,1 @@
+export { PersonalInformationsScreen as default } from '@/features/account/screens/PersonalInformationsScreen';

@@ -1,0 +1,1 @@
+export { SetupBirthdateScreen as default } from '@/features/account/screens/SetupBirthdateScreen';

@@ -1,0 +1,1 @@
+export { SetupProfileFinalScreen as default } from '@/features/account/screens/SetupProfileFinalScreen';

@@ -1,0 +1,1 @@
+export { SetupFirstNameScreen as default } from '@/features/account/screens/SetupFirstNameScreen';

@@ -1,0 +1,1 @@
+export { SetupInstagramTagScreen as default } from '@/features/account/screens/SetupInstagramTagScreen';

@@ -1,0 +1,1 @@
+export { SetupPhoneScreen as default } from '@/features/account/screens/SetupPhoneScreen';

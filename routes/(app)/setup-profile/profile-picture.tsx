@@ -1,0 +1,1 @@
+export { SetupProfilePictureScreen as default } from '@/features/account/screens/SetupProfilePictureScreen';

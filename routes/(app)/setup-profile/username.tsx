@@ -1,0 +1,1 @@
+export { SetupUsernameScreen as default } from '@/features/account/screens/SetupUsernameScreen';

@@ -1,0 +1,1 @@
+export { SetupValidatePhoneScreen as default } from '@/features/account/screens/SetupValidatePhoneScreen';

@@ -1,0 +1,1 @@
+export { SetupSellingScreen as default } from '@/features/selling/screens/SetupSellingScreen';

@@ -1,0 +1,1 @@
+export { SetupSellingRefreshScreen as default } from '@/features/selling/screens/SetupSellingRefreshScreen';

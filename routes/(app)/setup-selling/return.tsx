@@ -1,0 +1,1 @@
+export { SetupSellingReturnScreen as default } from '@/features/selling/screens/SetupSellingReturnScreen';

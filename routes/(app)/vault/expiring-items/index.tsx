@@ -1,0 +1,1 @@
+export { VaultExpiration as default } from '@/features/vault/screens/VaultExpiration';

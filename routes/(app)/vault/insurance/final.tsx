@@ -1,0 +1,1 @@
+export { InsuranceFinalScreen as default } from '@/features/vault/screens/InsuranceFinalScreen';

@@ -1,0 +1,1 @@
+export { PickUpBillingAddressScreen as default } from '@/features/vault/screens/PickUpBillingAddressScreen';

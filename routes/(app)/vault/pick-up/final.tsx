@@ -1,0 +1,1 @@
+export { PickUpFinalScreen as default } from '@/features/vault/screens/PickUpFinalScreen';

@@ -1,0 +1,1 @@
+export { PickUpOptionsScreen as default } from '@/features/vault/screens/PickUpOptionsScreen';

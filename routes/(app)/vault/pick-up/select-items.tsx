@@ -1,0 +1,1 @@
+export { PickUpSelectItemsScreen as default } from '@/features/vault/screens/PickUpSelectItemsScreen';

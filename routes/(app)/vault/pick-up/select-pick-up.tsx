@@ -1,0 +1,1 @@
+export { SelectPickUpScreen as default } from '@/features/vault/screens/SelectPickUpScreen';

@@ -1,0 +1,1 @@
+export { PickUpSummaryScreen as default } from '@/features/vault/screens/PickUpSummaryScreen';

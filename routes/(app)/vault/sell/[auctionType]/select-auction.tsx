@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { SelectAuctionScreen } from '@/features/selling/screens/SelectAuctionScreen';
+
+export default function SelectAuctionRoute() {
+  const { auctionType } = useLocalSearchParams<{ auctionType: string }>();
+  return <SelectAuctionScreen auctionType={auctionType} />;
+}

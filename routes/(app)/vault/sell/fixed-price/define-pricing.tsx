@@ -1,0 +1,1 @@
+export { FixedPriceDefinePricingScreen as default } from '@/features/selling/screens/FixedPriceDefinePricingScreen';

@@ -1,0 +1,1 @@
+export { FixedPriceFinalScreen as default } from '@/features/selling/screens/FixedPriceFinalScreen';

@@ -1,0 +1,1 @@
+export { FixedPriceSelectItemsScreen as default } from '@/features/selling/screens/FixedPriceSelectItemsScreen';

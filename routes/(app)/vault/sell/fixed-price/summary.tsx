@@ -1,0 +1,1 @@
+export { FixedPriceSummaryScreen as default } from '@/features/selling/screens/FixedPriceSummaryScreen';

@@ -1,0 +1,1 @@
+export { NewPrivateAuction as default } from '@/features/selling/screens/NewPrivateAuction';

@@ -1,0 +1,1 @@
+export { PrivateAuctionFinalScreen as default } from '@/features/selling/screens/PrivateAuctionFinalScreen';

@@ -1,0 +1,1 @@
+export { PrivateAuctionDefinePricingScreen as default } from '@/features/selling/screens/PrivateAuctionDefinePricingScreen';

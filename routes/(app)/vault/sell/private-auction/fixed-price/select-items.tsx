@@ -1,0 +1,1 @@
+export { PrivateAuctionFixedPriceSelectItemsScreen as default } from '@/features/selling/screens/PrivateAuctionFixedPriceSelectItemsScreen';

@@ -1,0 +1,1 @@
+export { SelectGiveawayItemScreen as default } from '@/features/selling/screens/SelectGiveawayItemScreen';

@@ -1,0 +1,1 @@
+export { PrivateAuctionSelectItemsScreen as default } from '@/features/selling/screens/PrivateAuctionSelectItemsScreen';

@@ -1,0 +1,1 @@
+export { PrivateAuctionSummaryScreen as default } from '@/features/selling/screens/PrivateAuctionSummaryScreen';

@@ -1,0 +1,1 @@
+export { SellingTypeScreen as default } from '@/features/selling/screens/SellingTypeScreen';

@@ -1,0 +1,1 @@
+export { ShipmentAddressScreen as default } from '@/features/vault/screens/ShipmentAddressScreen';

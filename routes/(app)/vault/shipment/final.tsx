@@ -1,0 +1,1 @@
+export { ShipmentFinalScreen as default } from '@/features/vault/screens/ShipmentFinalScreen';

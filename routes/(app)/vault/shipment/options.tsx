@@ -1,0 +1,1 @@
+export { ShipmentOptionsScreen as default } from '@/features/vault/screens/ShipmentOptionsScreen';

@@ -1,0 +1,1 @@
+export { ShipmentSelectItemsScreen as default } from '@/features/vault/screens/ShipmentSelectItemsScreen';

@@ -1,0 +1,1 @@
+export { ShipmentSelectProviderScreen as default } from '@/features/vault/screens/ShipmentSelectProviderScreen';

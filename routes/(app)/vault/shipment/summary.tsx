@@ -1,0 +1,1 @@
+export { ShipmentSummaryScreen as default } from '@/features/vault/screens/ShipmentSummaryScreen';

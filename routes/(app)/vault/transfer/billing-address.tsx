@@ -1,0 +1,1 @@
+export { TransferBillingAddressScreen as default } from '@/features/vault/screens/TransferBillingAddressScreen';

@@ -1,0 +1,1 @@
+export { TransferFinalScreen as default } from '@/features/vault/screens/TransferFinalScreen';

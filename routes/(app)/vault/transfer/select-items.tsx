@@ -1,0 +1,1 @@
+export { TransferSelectItemsScreen as default } from '@/features/vault/screens/TransferSelectItemsScreen';

@@ -1,0 +1,1 @@
+export { TransferSummaryScreen as default } from '@/features/vault/screens/TransferSummaryScreen';

@@ -1,0 +1,1 @@
+export { ContactInformationsBottomSheet as default } from '@/ui/error-sheet/ContactInformationsBottomSheet';

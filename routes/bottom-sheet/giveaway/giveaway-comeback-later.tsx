@@ -1,0 +1,1 @@
+export { GiveawayComebackLaterBottomSheet as default } from '@/features/listings/screens/GiveawayComebackLaterBottomSheet';

@@ -1,0 +1,1 @@
+export { GiveawayRulesBottomSheet as default } from '@/features/listings/screens/GiveawayRulesBottomSheet';

@@ -1,0 +1,1 @@
+export { SelectStatusBottomSheet as default } from '@/features/search/screens/SelectStatusBottomSheet';

@@ -1,0 +1,1 @@
+export { VaultAddItemScreen as default } from '@/features/vault/screens/VaultAddItemScreen';

@@ -1,0 +1,1 @@
+export { VaultInsuranceWarningBottomSheet as default } from '@/features/vault/screens/VaultInsuranceWarningBottomSheet';

@@ -1,0 +1,1 @@
+export { RedirectLogin as default } from '@/features/account/screens/RedirectLogin';

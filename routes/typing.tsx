@@ -1,0 +1,1 @@
+export { TypingOverlay as default } from '@/features/search/screens/TypingOverlay';

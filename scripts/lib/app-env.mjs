@@ -1,0 +1,17 @@
+// The EXPO_PUBLIC_* settings the app reads, for a build against the local backend.
+import { FIREBASE_API_KEY, FIREBASE_PROJECT_ID } from './auth-emulator.mjs';
+
+// Shaped like a Stripe test-mode key; it reaches no account.
+const PLACEHOLDER_STRIPE_KEY = `pk_test_${'0'.repeat(99)}`;
+
+export function appEnv({ apiUrl, authEmulatorHost }) {
+  return {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_MEDIA_URL: `${apiUrl}/media`,
+    EXPO_PUBLIC_FIREBASE_API_KEY: FIREBASE_API_KEY,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
+    EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: PLACEHOLDER_STRIPE_KEY,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${apiUrl}/__dev__/remote-config`,
+  };
+}
