@@ -1,8 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
-import { RefreshControl } from 'react-native';
 import Animated, { type AnimatedScrollViewProps } from 'react-native-reanimated';
 
-import { defaultProgressViewOffset, REFRESH_TINT } from '@/ui/lists/refreshSpinner';
+import { AppRefreshControl } from '@/ui/lists/refreshSpinner';
 import { usePullToRefresh, type RefreshFnc } from '@/ui/lists/usePullToRefresh';
 
 export type CustomScrollViewProps = AnimatedScrollViewProps & {
@@ -30,12 +29,10 @@ export function CustomScrollView({
       showsHorizontalScrollIndicator={false}
       refreshControl={
         refreshFnc ? (
-          <RefreshControl
+          <AppRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor={REFRESH_TINT}
-            colors={[REFRESH_TINT]}
-            progressViewOffset={progressViewOffset || defaultProgressViewOffset}
+            progressViewOffset={progressViewOffset}
           />
         ) : undefined
       }

@@ -1,11 +1,11 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { ReactNode, Ref } from 'react';
-import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import { LoadingBlock } from '@/ui/frames/LoadingBlock';
 import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
-import { defaultProgressViewOffset, REFRESH_TINT } from '@/ui/lists/refreshSpinner';
+import { AppRefreshControl } from '@/ui/lists/refreshSpinner';
 import { usePullToRefresh, type RefreshFnc } from '@/ui/lists/usePullToRefresh';
 
 type AnimatedListProps<T> = AnimatedProps<FlashListProps<T>> & { ref?: Ref<FlashListRef<T>> };
@@ -54,15 +54,7 @@ export function TemplateScrollableList<T>({
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       refreshControl={
-        refreshFnc ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={REFRESH_TINT}
-            colors={[REFRESH_TINT]}
-            progressViewOffset={defaultProgressViewOffset}
-          />
-        ) : undefined
+        refreshFnc ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
       {...listProps}
     />
