@@ -72,3 +72,44 @@ export { EmptyStateTemplate } from '@/ui/templates/EmptyStateTemplate';
 export type { EmptyStateTemplateProps } from '@/ui/templates/EmptyStateTemplate';
 export { EmptyState } from '@/ui/templates/EmptyState';
 export type { EmptyStateProps } from '@/ui/templates/EmptyState';
+
+export { showAlert } from '@/ui/alert/showAlert';
+export type { AlertButton } from '@/ui/alert/showAlert';
+
+export { Template } from '@/ui/error-sheet/Template';
+export type { TemplateProps } from '@/ui/error-sheet/Template';
+export { ErrorSheet } from '@/ui/error-sheet/ErrorSheet';
+export { ContactInformationsBottomSheet } from '@/ui/error-sheet/ContactInformationsBottomSheet';
+
+export { formStyles } from '@/ui/forms/formStyles';
+export { FormField } from '@/ui/forms/FormField';
+export type { FormFieldProps } from '@/ui/forms/FormField';
+export { FieldErrorMessage } from '@/ui/forms/FieldErrorMessage';
+export { Input } from '@/ui/forms/Input';
+export type { InputProps } from '@/ui/forms/Input';
+export { SearchBar } from '@/ui/forms/SearchBar';
+export type { SearchBarProps } from '@/ui/forms/SearchBar';
+export { Select } from '@/ui/forms/Select';
+export type { SelectProps } from '@/ui/forms/Select';
+export { SelectBottomSheetContent } from '@/ui/forms/SelectBottomSheetContent';
+export type { SelectRow } from '@/ui/forms/SelectBottomSheetContent';
+export { Switch } from '@/ui/forms/Switch';
+export type { SwitchProps } from '@/ui/forms/Switch';
+export { Checkbox } from '@/ui/forms/Checkbox';
+export type { CheckboxProps } from '@/ui/forms/Checkbox';
+export { checkboxStyles } from '@/ui/forms/checkboxStyles';
+export { default as PhoneCodeInputs } from '@/ui/forms/PhoneCodeInputs';
+export type { PhoneCodeInputsProps } from '@/ui/forms/PhoneCodeInputs';
+export { ImagePicker } from '@/ui/forms/ImagePicker';
+export type { ImagePickerProps, ImagePickerRef } from '@/ui/forms/ImagePicker';
+
+export { Card, TouchableCard } from '@/ui/cards/Card';
+export type { CardProps, TouchableCardProps } from '@/ui/cards/Card';
+export { CopyableText } from '@/ui/cards/CopyableText';
+export type { CopyableTextProps } from '@/ui/cards/CopyableText';
+export { CTAContainer } from '@/ui/cards/CTAContainer';
+export { MenuItem } from '@/ui/cards/MenuItem';
+export type { MenuItemProps } from '@/ui/cards/MenuItem';
+export { FilterCircleButton } from '@/ui/cards/FilterCircleButton';
+export type { FilterCircleButtonProps } from '@/ui/cards/FilterCircleButton';
+export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';

@@ -24,7 +24,11 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 
 const server = new MockAdapter(apiClient);
 const record = { phone: '+33612345678', vaultId: 'V-1', connectedAccount: { isCompleted: true } };
-const tab = (name: string) => () => <Text>{`tab ${name}`}</Text>;
+function tab(name: string) {
+  return function Tab() {
+    return <Text>{`tab ${name}`}</Text>;
+  };
+}
 
 function renderGate(options: { signedIn: boolean; cachedUser?: object; queryClient?: QueryClient }) {
   initI18N();

@@ -5,8 +5,11 @@ import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
 import { attachRealtime } from './realtime';
 import type { RouteDeps } from './routes/deps';
+import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPaymentIntentRoutes } from './routes/payment-intents';
+import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
@@ -25,6 +28,9 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerRemoteConfigRoutes,
   registerMediaRoutes,
   registerNotificationRoutes,
+  registerPaymentIntentRoutes,
+  registerPaymentMethodRoutes,
+  registerImageUploadRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {

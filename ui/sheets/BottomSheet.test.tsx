@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { BottomSheetRef } from '@/ui/sheets/BottomSheet';
-import { dragProgress, shouldCloseOnRelease } from '@/ui/sheets/sheet-motion';
+import { dragProgress, panelOffset, shouldCloseOnRelease } from '@/ui/sheets/sheet-motion';
 
 // The router's testing library swaps Reanimated for a mock that ends every animation at once;
 // the sheet's timings and interrupted closes need the real one.
@@ -100,6 +100,35 @@ describe('dragProgress', () => {
   it('follows the finger down and never rises above the open place', () => {
     expect(dragProgress(160, PANEL_HEIGHT)).toBeCloseTo(0.6);
     expect(dragProgress(-80, PANEL_HEIGHT)).toBe(1);
+  });
+});
+
+describe('panelOffset', () => {
+  const base = {
+    contentHeight: PANEL_HEIGHT,
+    openProgress: 1,
+    avoidKeyboard: true,
+    keyboardHeight: 0,
+    keyboardProgress: 0,
+  };
+  it.each([
+    ['out of sight until measured', { contentHeight: null }, 5000],
+    ['in place when open', {}, 0],
+    ['a quarter down at progress 0.75', { openProgress: 0.75 }, 100],
+    ['fully below when closed', { openProgress: 0 }, PANEL_HEIGHT],
+    [
+      'on the keyboard, whatever the progress',
+      { openProgress: 0.2, keyboardHeight: 300, keyboardProgress: 1 },
+      -300,
+    ],
+    ['following the keyboard as it rises', { keyboardHeight: 300, keyboardProgress: 0.5 }, -150],
+    [
+      'under the keyboard when told not to avoid it',
+      { avoidKeyboard: false, keyboardHeight: 300, keyboardProgress: 1 },
+      0,
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(panelOffset({ ...base, ...input })).toBe(expected);
   });
 });
 

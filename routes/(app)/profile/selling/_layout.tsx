@@ -1,1 +1,1 @@
-export { PlainStackLayout as default } from '@/core/navigation/PlainLayouts';
+export { ConnectedAccountGate as default } from '@/features/selling';

@@ -1,0 +1,80 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { defaultFiltersValues } from '@/core/filters';
+import { searchFiltersAtoms } from '@/core/filters/search-filters-store';
+import { userKeys } from '@/core/user/user-keys';
+import LogoutRoute from '@/routes/(app)/logout';
+import { fakeAuth } from '@/test/fakes/firebase-auth';
+import { createTestQueryClient } from '@/test/render';
+
+import { registerUserMemoryReset } from './user-memory';
+
+jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
+
+const notifications: { setBadgeCountAsync: jest.Mock } = jest.requireMock('expo-notifications');
+
+async function renderLogout(initialUrl: string) {
+  fakeAuth.signIn('u1');
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(userKeys.me(), { vaultId: 'V-1' });
+  const store = createStore();
+  store.set(searchFiltersAtoms.debouncedValueAtom, { '{"currentPage":"vault"}': defaultFiltersValues });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={store}>{children}</JotaiProvider>
+    </QueryClientProvider>
+  );
+  const app = renderRouter(
+    {
+      logout: LogoutRoute,
+      'auth/login': () => <Text>login</Text>,
+      'bottom-tabs/profile/non-logged': () => <Text>profile</Text>,
+    },
+    { initialUrl, wrapper },
+  );
+  await act(async () => undefined);
+  return { app, queryClient, store };
+}
+
+beforeEach(() => {
+  fakeAuth.reset();
+  notifications.setBadgeCountAsync.mockClear();
+  notifications.setBadgeCountAsync.mockResolvedValue(true);
+});
+
+describe('logout', () => {
+  it('signs out, clears the badge, the cache and the filters, then opens the signed-out profile tab', async () => {
+    const { app, queryClient, store } = await renderLogout('/logout');
+    expect(fakeAuth.signOutCalls).toBe(1);
+    expect(notifications.setBadgeCountAsync).toHaveBeenCalledWith(0);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(store.get(searchFiltersAtoms.currentValueAtom)).toEqual({});
+    expect(store.get(searchFiltersAtoms.debouncedValueAtom)).toEqual({});
+    expect(app.getPathname()).toBe('/bottom-tabs/profile/non-logged');
+  });
+
+  it('passes its message on to the sign-in screen', async () => {
+    const { app } = await renderLogout('/logout?errorMessage=user-banned');
+    expect(app.getPathname()).toBe('/auth/login');
+    expect(app.getSearchParams()).toEqual({ errorMessage: 'user-banned' });
+  });
+
+  it('runs the resets that features have added', async () => {
+    const reset = jest.fn();
+    const remove = registerUserMemoryReset(reset);
+    await renderLogout('/logout');
+    remove();
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('lands on the sign-in screen without a message when a step fails', async () => {
+    notifications.setBadgeCountAsync.mockRejectedValue(new Error('no badge here'));
+    const { app } = await renderLogout('/logout?errorMessage=user-deleted');
+    expect(app.getPathname()).toBe('/auth/login');
+    expect(app.getSearchParams()).toEqual({});
+  });
+});

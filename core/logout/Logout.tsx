@@ -1,0 +1,51 @@
+import { useQueryClient } from '@tanstack/react-query';
+import * as Notifications from 'expo-notifications';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { signOutOfFirebase } from '@/core/firebase/auth';
+import Colors from '@/ui/theme/colors';
+
+import { resetUserMemory } from './user-memory';
+
+export type LogoutProps = { errorMessage?: string };
+
+/** Signs the user out, forgets what the app holds for them and leads on. */
+export function Logout({ errorMessage }: LogoutProps) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const store = useStore();
+  // A focus event during a logout in progress must not start another.
+  const running = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (running.current) return;
+      running.current = true;
+      const logout = async () => {
+        try {
+          // The signed-in state follows through the root layout's listener.
+          await signOutOfFirebase();
+          await Notifications.setBadgeCountAsync(0);
+          queryClient.clear();
+          resetUserMemory(store);
+          if (errorMessage) router.replace({ pathname: '/auth/login', params: { errorMessage } });
+          else router.replace('/bottom-tabs/profile/non-logged');
+        } catch {
+          router.replace('/auth/login');
+        } finally {
+          running.current = false;
+        }
+      };
+      void logout();
+    }, [errorMessage, queryClient, router, store]),
+  );
+
+  return (
+    <View className="flex-1 items-center justify-center bg-gray500">
+      <ActivityIndicator size="large" color={Colors.baseWhite} />
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import type { createStore } from 'jotai';
+
+import { resetSearchFilters } from '@/core/filters';
+
+type AppStore = ReturnType<typeof createStore>;
+
+export type UserMemoryReset = (store: AppStore) => void;
+
+// What the app holds in memory for the signed-in user, forgotten at logout. Features that keep
+// such values (pending bids, typed search texts) add their reset here.
+const resets = new Set<UserMemoryReset>([resetSearchFilters]);
+
+/** Adds a reset to run at every logout; the returned function takes it out again. */
+export function registerUserMemoryReset(reset: UserMemoryReset): () => void {
+  resets.add(reset);
+  return () => {
+    resets.delete(reset);
+  };
+}
+
+export function resetUserMemory(store: AppStore): void {
+  resets.forEach((reset) => reset(store));
+}

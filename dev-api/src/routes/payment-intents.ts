@@ -1,0 +1,97 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError } from '../errors';
+import type { SeedData } from '../seed';
+import type { Store } from '../store';
+import type { RouteDeps } from './deps';
+
+// The payment provider's side of a payment, played by the local backend for the browser build's
+// stand-in sheet: it knows each intent's amount and records its confirmation.
+
+type Intent = {
+  kind: 'payment' | 'setup';
+  uid: string;
+  /** In cents, as the provider counts; null for a set-up. */
+  amount: number | null;
+  status: 'requires_confirmation' | 'succeeded';
+  /** What the backend does once paid (a webhook, at the real provider). */
+  onSucceeded?: () => void;
+};
+
+export type PaymentSheetParams = { paymentIntent: string; ephemeralKey: string; customer: string };
+export type SetupSheetParams = { setupIntent: string; ephemeralKey: string; customer: string };
+
+// Keyed by the seed: a reset of the data forgets every intent with it.
+const intentsBySeed = new WeakMap<SeedData, Map<string, Intent>>();
+
+function intentsOf(store: Store): Map<string, Intent> {
+  let intents = intentsBySeed.get(store.data);
+  if (!intents) {
+    intents = new Map();
+    intentsBySeed.set(store.data, intents);
+  }
+  return intents;
+}
+
+const token = () => randomBytes(12).toString('hex');
+
+function customerKeys(uid: string) {
+  return { ephemeralKey: `ek_test_${token()}`, customer: `cus_${uid}` };
+}
+
+/** What a pay endpoint answers: a new payment intent of `amount` cents for the user. */
+export function createPaymentIntent(
+  store: Store,
+  { uid, amount, onSucceeded }: { uid: string; amount: number; onSucceeded?: () => void },
+): PaymentSheetParams {
+  const clientSecret = `pi_${token()}_secret_${token()}`;
+  intentsOf(store).set(clientSecret, {
+    kind: 'payment',
+    uid,
+    amount,
+    status: 'requires_confirmation',
+    onSucceeded,
+  });
+  return { paymentIntent: clientSecret, ...customerKeys(uid) };
+}
+
+export function createSetupIntent(store: Store, uid: string): SetupSheetParams {
+  const clientSecret = `seti_${token()}_secret_${token()}`;
+  intentsOf(store).set(clientSecret, { kind: 'setup', uid, amount: null, status: 'requires_confirmation' });
+  return { setupIntent: clientSecret, ...customerKeys(uid) };
+}
+
+/** The intents confirmed so far, for tests that check a payment went through. */
+export function confirmedIntents(
+  store: Store,
+): { kind: Intent['kind']; uid: string; amount: number | null }[] {
+  return [...intentsOf(store).values()]
+    .filter((intent) => intent.status === 'succeeded')
+    .map(({ kind, uid, amount }) => ({ kind, uid, amount }));
+}
+
+type SecretParams = { Params: { clientSecret: string } };
+
+export function registerPaymentIntentRoutes(app: FastifyInstance, { store }: RouteDeps): void {
+  // The client secret is the whole authorisation, as at the provider.
+  const find = (clientSecret: string) => {
+    const intent = intentsOf(store).get(clientSecret);
+    if (!intent) throw new ApiError(404, 'NO_SUCH_INTENT');
+    return intent;
+  };
+
+  app.get<SecretParams>('/__payments__/intents/:clientSecret', async (request) => {
+    const { kind, amount, status } = find(request.params.clientSecret);
+    return { kind, amount, status };
+  });
+
+  app.post<SecretParams>('/__payments__/intents/:clientSecret/confirm', async (request) => {
+    const intent = find(request.params.clientSecret);
+    if (intent.status === 'succeeded') throw new ApiError(400, 'INTENT_ALREADY_CONFIRMED');
+    intent.status = 'succeeded';
+    intent.onSucceeded?.();
+    return { status: intent.status };
+  });
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type AuctionRequestsScreenProps = { tab: string };
+
+export function AuctionRequestsScreen(params: AuctionRequestsScreenProps) {
+  return <PendingScreen name="(app)/profile/selling/auction-requests/[tab]/index" params={params} />;
+}

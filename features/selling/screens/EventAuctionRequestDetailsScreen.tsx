@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type EventAuctionRequestDetailsScreenProps = { id: string };
+
+export function EventAuctionRequestDetailsScreen(params: EventAuctionRequestDetailsScreenProps) {
+  return <PendingScreen name="(app)/profile/details/event-auction-request/[id]" params={params} />;
+}

@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type SellAuctionFinalScreenProps = { auctionType: string };
+
+export function SellAuctionFinalScreen(params: SellAuctionFinalScreenProps) {
+  return <PendingScreen name="(app)/vault/sell/[auctionType]/final" params={params} />;
+}

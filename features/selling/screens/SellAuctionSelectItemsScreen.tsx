@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type SellAuctionSelectItemsScreenProps = { auctionType: string };
+
+export function SellAuctionSelectItemsScreen(params: SellAuctionSelectItemsScreenProps) {
+  return <PendingScreen name="(app)/vault/sell/[auctionType]/select-items" params={params} />;
+}

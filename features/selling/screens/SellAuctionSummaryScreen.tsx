@@ -1,0 +1,7 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+type SellAuctionSummaryScreenProps = { auctionType: string };
+
+export function SellAuctionSummaryScreen(params: SellAuctionSummaryScreenProps) {
+  return <PendingScreen name="(app)/vault/sell/[auctionType]/summary" params={params} />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+export function SellerAuctionsScreen() {
+  return <PendingScreen name="(app)/profile/selling/auctions/index" />;
+}

@@ -1,0 +1,7 @@
+import { PendingSheet } from '@/core/navigation/PendingSheet';
+
+type SellingTypeDetailsBottomSheetProps = { sellingType: string };
+
+export function SellingTypeDetailsBottomSheet(params: SellingTypeDetailsBottomSheetProps) {
+  return <PendingSheet name="bottom-sheet/selling-type-details/[sellingType]" params={params} />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+export function SetupSellingRefreshScreen() {
+  return <PendingScreen name="(app)/setup-selling/refresh" />;
+}

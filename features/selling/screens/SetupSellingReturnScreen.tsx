@@ -1,0 +1,5 @@
+import { PendingScreen } from '@/core/navigation/PendingScreen';
+
+export function SetupSellingReturnScreen() {
+  return <PendingScreen name="(app)/setup-selling/return" />;
+}

@@ -1,0 +1,1 @@
+export type { Collectible, GradingCompany, ItemType, UserVaultItem } from './model';

@@ -1,0 +1,32 @@
+export type GradingCompany =
+  'PSA' | 'BGS' | 'CGC' | 'CCC' | 'PCA' | 'SGS' | 'CA' | 'AGS' | 'SGC' | 'SFG' | 'PG';
+
+export type ItemType = 'CARDS' | 'BOOSTER_PACKS' | 'BOOSTER_BOXES' | 'JUMBO' | 'VIDEO_GAMES' | 'OTHER';
+
+/** A catalogue value as the backend sends it: a text or a number, or nothing. */
+type CatalogueValue = string | number | null;
+
+/** The catalogue entry a stored item is a copy of. */
+export type Collectible = {
+  category?: CatalogueValue;
+  language?: CatalogueValue;
+  yearOfDistribution?: CatalogueValue;
+  set?: CatalogueValue;
+  edition?: CatalogueValue;
+  reference?: CatalogueValue;
+  type: ItemType;
+};
+
+/** A collectible held in the Vault, as a listing or a giveaway carries it. */
+export type UserVaultItem = {
+  title: string;
+  additionalInformation?: string | null;
+  gradingCompany?: GradingCompany | '' | null;
+  rectoImageKey: string;
+  articleSerialNumber?: number | null;
+  articleTotalMade?: number | null;
+  population?: number | null;
+  isFresh: boolean;
+  vaultStorageLimitDays?: number | null;
+  collectible: Collectible;
+};

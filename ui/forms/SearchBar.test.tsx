@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { SearchBar } from './SearchBar';
+
+describe('SearchBar', () => {
+  it('shows the clear button only while there is text, and clearing reports ""', () => {
+    const reported: string[] = [];
+    function Bar() {
+      const [text, setText] = useState('');
+      return (
+        <SearchBar
+          searchText={text}
+          setSearchText={(next) => {
+            reported.push(next);
+            setText(next);
+          }}
+        />
+      );
+    }
+    renderWithProviders(<Bar />);
+    expect(screen.queryAllByTestId('search-bar-clear')).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pika');
+    // The bar's own button first, then the one on the keyboard's accessory bar.
+    fireEvent.press(screen.getAllByTestId('search-bar-clear')[0]);
+    expect(reported).toEqual(['pika', '']);
+    expect(screen.queryAllByTestId('search-bar-clear')).toEqual([]);
+  });
+
+  it('binds the caller reference to its text field', () => {
+    const ref = { current: null as TextInput | null };
+    renderWithProviders(<SearchBar ref={ref} setSearchText={() => undefined} />);
+    const [barField] = screen.UNSAFE_getAllByType(TextInput);
+    expect(barField.props.placeholder).toBe('Search');
+    expect(ref.current).toBe(barField.instance);
+  });
+});
