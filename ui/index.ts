@@ -113,3 +113,7 @@ export type { MenuItemProps } from '@/ui/cards/MenuItem';
 export { FilterCircleButton } from '@/ui/cards/FilterCircleButton';
 export type { FilterCircleButtonProps } from '@/ui/cards/FilterCircleButton';
 export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';
+
+export { BottomSheet, bottomSheetStyles } from '@/ui/sheets/BottomSheet';
+export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
+export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';

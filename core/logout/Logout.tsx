@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import * as Notifications from 'expo-notifications';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { setAppBadgeCount } from '@/core/badge/set-app-badge';
 import { signOutOfFirebase } from '@/core/firebase/auth';
 import Colors from '@/ui/theme/colors';
 
@@ -28,7 +28,7 @@ export function Logout({ errorMessage }: LogoutProps) {
         try {
           // The signed-in state follows through the root layout's listener.
           await signOutOfFirebase();
-          await Notifications.setBadgeCountAsync(0);
+          await setAppBadgeCount(0);
           queryClient.clear();
           resetUserMemory(store);
           if (errorMessage) router.replace({ pathname: '/auth/login', params: { errorMessage } });
