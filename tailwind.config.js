@@ -13,6 +13,8 @@ module.exports = {
     './core/**/*.{ts,tsx}',
   ],
   presets: [require('nativewind/preset')],
+  // The app has one dark look; NativeWind must not follow the system's scheme on the web.
+  darkMode: 'class',
   theme: {
     extend: {
       colors: palette,
