@@ -20,11 +20,3 @@ export function serializeParams(params: Record<string, unknown>): string {
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
 }
-
-/** Query text written by an accessor itself: form encoding, arrays joined by ",". */
-export function searchParamsText(filters?: Record<string, unknown>): string {
-  if (!filters) return '';
-  const search = new URLSearchParams();
-  Object.entries(filters).forEach(([key, value]) => search.append(key, String(value)));
-  return search.toString();
-}

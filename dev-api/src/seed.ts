@@ -165,6 +165,9 @@ export function createSeedData(now: Date): SeedData {
     auction('auction-premium', 'Premium auction', 'PREMIUM', 'SOON', 2 * DAY, 9 * DAY),
     auction('auction-event', 'Lyon card show', 'EVENT', 'LIVE', -HOUR, 2 * DAY),
     auction('auction-private', "Hugo's private sale", 'PRIVATE', 'ENDED', -9 * DAY, -2 * DAY),
+    // Upcoming ones, so that every operator type can be sold into.
+    auction('auction-monthly-next', 'Next monthly auction', 'MONTHLY', 'SOON', 6 * DAY, 13 * DAY),
+    auction('auction-event-next', 'Paris card show', 'EVENT', 'SOON', 3 * DAY, 4 * DAY),
   ];
 
   const vaultItem = (

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
 import { attachRealtime } from './realtime';
+import { registerAuctionRoutes } from './routes/auctions';
 import type { RouteDeps } from './routes/deps';
 import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerMediaRoutes } from './routes/media';
@@ -31,6 +32,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentIntentRoutes,
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
+  registerAuctionRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {

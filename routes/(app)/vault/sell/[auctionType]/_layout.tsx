@@ -1,5 +1,8 @@
-import { DefaultStack } from '@/core/navigation/DefaultStack';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VaultSellAuctiontypeLayout() {
-  return <DefaultStack initialRouteName="select-auction" />;
+import { SellAuctionLayout } from '@/features/selling';
+
+export default function SellAuctionRouteLayout() {
+  const { auctionType } = useLocalSearchParams<{ auctionType: string }>();
+  return <SellAuctionLayout auctionType={auctionType} />;
 }

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SelectAuctionScreen } from '@/features/selling/screens/SelectAuctionScreen';
+import { SelectAuctionScreen } from '@/features/selling';
 
 export default function SelectAuctionRoute() {
   const { auctionType } = useLocalSearchParams<{ auctionType: string }>();

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Auction } from '../records';
+import type { RouteDeps } from './deps';
+
+type AuctionListQuery = {
+  status?: string;
+  orderBy?: 'END_DATE_ASC';
+  auctionType?: string;
+  isFeatured?: boolean;
+  withGiveaway?: boolean;
+};
+
+// Marks the seeded records do not carry yet; an auction without them is neither featured nor with a giveaway.
+type ListedAuction = Auction & { isFeatured?: boolean; giveaway?: unknown };
+
+/** The app sends lists as one comma-separated value. */
+const listOf = (value: string | undefined) => (value === undefined ? undefined : value.split(','));
+
+export function registerAuctionRoutes(app: FastifyInstance, { store }: RouteDeps): void {
+  // Public: the home feed shows auction lists to visitors who are not signed in.
+  app.get<{ Querystring: AuctionListQuery }>(
+    '/auction',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            status: { type: 'string' },
+            orderBy: { type: 'string', enum: ['END_DATE_ASC'] },
+            auctionType: { type: 'string' },
+            isFeatured: { type: 'boolean' },
+            withGiveaway: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { orderBy, isFeatured, withGiveaway } = request.query;
+      const statuses = listOf(request.query.status);
+      const types = listOf(request.query.auctionType);
+      const auctions = (store.data.auctions as ListedAuction[]).filter(
+        (auction) =>
+          (!statuses || statuses.includes(auction.status)) &&
+          (!types || types.includes(auction.type)) &&
+          (!isFeatured || auction.isFeatured === true) &&
+          (!withGiveaway || auction.giveaway !== undefined),
+      );
+      if (orderBy === 'END_DATE_ASC') {
+        auctions.sort((a, b) => Date.parse(a.endDateTime) - Date.parse(b.endDateTime));
+      }
+      return auctions;
+    },
+  );
+}

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { resetData } from '../support/backend';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { signIn } from '../support/session';
+
+describe('selling into an operator auction', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(resetData);
+
+  it('lists the upcoming auctions of the type and leads on to the items of the one chosen', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await signIn(page, 'complete');
+    await openPath(page, '/vault/sell/MONTHLY/select-auction');
+    const upcoming = page.getByText('Next monthly auction', { exact: true });
+    await upcoming.waitFor();
+    // The monthly auction already running is not offered.
+    assert.equal(await page.getByText('Monthly auction', { exact: true }).count(), 0);
+
+    await upcoming.click();
+    await page.waitForURL((url) => url.pathname === '/vault/sell/MONTHLY/select-items');
+    assert.deepEqual(errors, []);
+  });
+});

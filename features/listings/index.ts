@@ -1,0 +1,3 @@
+export { auctionKeys } from './api/auction-keys';
+export { auctionsQueryText, getAuctions, useGetAuctions } from './api/get-auctions';
+export type { Auction, AuctionListQuery, AuctionStatus, AuctionType } from './model';

@@ -1,0 +1,126 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { I18nextProvider } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, Text } from 'react-native';
+
+import { apiClient } from '@/core/http/api-client';
+import { i18n, initI18N } from '@/core/i18n/i18n';
+import type { Auction } from '@/features/listings';
+import SellAuctionRouteLayout from '@/routes/(app)/vault/sell/[auctionType]/_layout';
+import SelectAuctionRoute from '@/routes/(app)/vault/sell/[auctionType]/select-auction';
+import { createTestQueryClient } from '@/test/render';
+
+import type { AuctionSellForm } from '../auction-sell-form';
+
+const server = new MockAdapter(apiClient);
+
+function auction(id: string, title: string): Auction {
+  return {
+    id,
+    title,
+    type: 'MONTHLY',
+    status: 'SOON',
+    startDateTime: '2031-03-01T18:00:00.000Z',
+    endDateTime: '2031-03-08T18:00:00.000Z',
+    dominantColor: '#1E2A44',
+    imageKey: `auction_${id}`,
+    largeImageKey: `auction_large_${id}`,
+    iconImageKey: '',
+    onSellItemsNumber: 0,
+    createdByUser: null,
+    isTopSales: false,
+    likedItemsCount: 0,
+  };
+}
+
+// The next step as a stand-in that shows what the flow's form holds when it opens.
+function FormValuesScreen() {
+  const { getValues } = useFormContext<AuctionSellForm>();
+  return <Text testID="form-values">{JSON.stringify(getValues())}</Text>;
+}
+
+function renderFlow(auctionType = 'MONTHLY') {
+  initI18N();
+  void i18n.changeLanguage('en');
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+    </QueryClientProvider>
+  );
+  return renderRouter(
+    {
+      'vault/sell/[auctionType]/_layout': SellAuctionRouteLayout,
+      'vault/sell/[auctionType]/select-auction': SelectAuctionRoute,
+      'vault/sell/[auctionType]/select-items': FormValuesScreen,
+      'bottom-sheet/selling-type-details/[sellingType]': () => <Text>details</Text>,
+    },
+    { initialUrl: `/vault/sell/${auctionType}/select-auction`, wrapper },
+  );
+}
+
+const cardTitles = () => screen.queryAllByText(/^(Spring|Summer) sale$/).map((node) => node.props.children);
+const pullToRefresh = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+beforeEach(() => server.reset());
+
+describe('select-auction', () => {
+  it('shows the title and the loading block until the first answer', async () => {
+    server.onGet(/\/auction/).reply(() => new Promise(() => undefined));
+    renderFlow('PREMIUM');
+    expect(await screen.findByText('Select a premium auction')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  });
+
+  it('asks for the upcoming auctions of the type and lists them in the order received', async () => {
+    server
+      .onGet('/auction?auctionType=MONTHLY&status=SOON')
+      .reply(200, [auction('a2', 'Summer sale'), auction('a1', 'Spring sale')]);
+    renderFlow();
+    await screen.findByText('Summer sale');
+    expect(cardTitles()).toEqual(['Summer sale', 'Spring sale']);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('shows the empty state with the type in lower case when no auction is coming', async () => {
+    server.onGet('/auction?auctionType=EVENT&status=SOON').reply(200, []);
+    renderFlow('EVENT');
+    expect(await screen.findByText('No event auction found')).toBeTruthy();
+  });
+
+  it('leaves the list blank after a failure, and pulling it down fetches it again', async () => {
+    server.onGet(/\/auction/).replyOnce(500, { message: 'INTERNAL' });
+    server.onGet(/\/auction/).reply(200, [auction('a1', 'Spring sale')]);
+    renderFlow();
+    await waitFor(() => expect(server.history.get).toHaveLength(1));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    expect(cardTitles()).toEqual([]);
+    expect(screen.queryByText('No monthly auction found')).toBeNull();
+
+    pullToRefresh();
+    expect(await screen.findByText('Spring sale')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  });
+
+  it('keeps the type, sets the chosen auction and opens select-items of the same type', async () => {
+    server.onGet(/\/auction/).reply(200, [auction('a2', 'Summer sale'), auction('a1', 'Spring sale')]);
+    const app = renderFlow();
+    fireEvent.press(await screen.findByText('Spring sale'));
+    expect(app).toHavePathname('/vault/sell/MONTHLY/select-items');
+    expect(JSON.parse(screen.getByTestId('form-values').props.children)).toEqual({
+      selectedItems: [],
+      auctionType: 'MONTHLY',
+      auctionId: 'a1',
+    });
+  });
+
+  it('opens the facts of the type from the information button', async () => {
+    server.onGet(/\/auction/).reply(200, []);
+    const app = renderFlow('PREMIUM');
+    fireEvent.press(await screen.findByTestId('selling-type-info'));
+    expect(app).toHavePathname('/bottom-sheet/selling-type-details/PREMIUM');
+  });
+});
