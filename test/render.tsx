@@ -4,12 +4,16 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { authAtom } from '@/core/auth/auth-atom';
 import { i18n, initI18N } from '@/core/i18n/i18n';
+import { fakeAuth } from '@/test/fakes/firebase-auth';
 
-type Options = RenderOptions & {
+type ProviderOptions = {
   queryClient?: QueryClient;
   store?: ReturnType<typeof createStore>;
   language?: 'en' | 'fr';
+  /** Signs this user in, both in Firebase and in the persisted signed-in state. */
+  signedInAs?: string;
 };
 
 export function createTestQueryClient() {
@@ -21,17 +25,37 @@ export function createTestQueryClient() {
   });
 }
 
-/** Renders inside the app's real providers: request cache, app-wide values and translations. */
-export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { queryClient = createTestQueryClient(), store = createStore(), language = 'en', ...rest } = options;
+/** The app's real providers (request cache, app-wide values, translations) as a test wrapper. */
+export function createTestProviders(options: ProviderOptions = {}) {
+  const {
+    queryClient = createTestQueryClient(),
+    store = createStore(),
+    language = 'en',
+    signedInAs,
+  } = options;
   initI18N();
   void i18n.changeLanguage(language);
-  const Wrapper = ({ children }: { children: ReactNode }) => (
+  if (signedInAs) {
+    fakeAuth.signIn(signedInAs);
+    store.set(authAtom, signedInAs);
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <JotaiProvider store={store}>
         <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
       </JotaiProvider>
     </QueryClientProvider>
   );
-  return { queryClient, store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+  return { wrapper, queryClient, store };
+}
+
+/** Renders inside the app's real providers. */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions & ProviderOptions = {}) {
+  const { queryClient, store, language, signedInAs, ...rest } = options;
+  const providers = createTestProviders({ queryClient, store, language, signedInAs });
+  return {
+    queryClient: providers.queryClient,
+    store: providers.store,
+    ...render(ui, { wrapper: providers.wrapper, ...rest }),
+  };
 }

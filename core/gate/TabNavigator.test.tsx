@@ -1,18 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
-import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
 
-import { authAtom } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
-import { initI18N } from '@/core/i18n/i18n';
 import { NotificationProvider } from '@/features/notifications';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 import { TabNavigator } from './TabNavigator';
 
@@ -30,21 +25,15 @@ function tab(name: string) {
   };
 }
 
-function renderGate(options: { signedIn: boolean; cachedUser?: object; queryClient?: QueryClient }) {
-  initI18N();
-  const store = createStore();
-  const queryClient = options.queryClient ?? createTestQueryClient();
-  if (options.signedIn) {
-    fakeAuth.signIn('u1');
-    store.set(authAtom, 'u1');
-  }
+function renderGate(options: { signedIn: boolean; cachedUser?: object }) {
+  const { wrapper: Providers, queryClient } = createTestProviders({
+    signedInAs: options.signedIn ? 'u1' : undefined,
+  });
   if (options.cachedUser) queryClient.setQueryData(['users', 'me'], options.cachedUser);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>
-        <NotificationProvider>{children}</NotificationProvider>
-      </JotaiProvider>
-    </QueryClientProvider>
+    <Providers>
+      <NotificationProvider>{children}</NotificationProvider>
+    </Providers>
   );
   return renderRouter(
     {

@@ -1,7 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { defaultFiltersValues } from '@/core/filters';
@@ -9,7 +6,7 @@ import { searchFiltersAtoms } from '@/core/filters/search-filters-store';
 import { userKeys } from '@/core/user/user-keys';
 import LogoutRoute from '@/routes/(app)/logout';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 import { registerUserMemoryReset } from './user-memory';
 
@@ -19,15 +16,9 @@ const notifications: { setBadgeCountAsync: jest.Mock } = jest.requireMock('expo-
 
 async function renderLogout(initialUrl: string) {
   fakeAuth.signIn('u1');
-  const queryClient = createTestQueryClient();
+  const { wrapper, queryClient, store } = createTestProviders();
   queryClient.setQueryData(userKeys.me(), { vaultId: 'V-1' });
-  const store = createStore();
   store.set(searchFiltersAtoms.debouncedValueAtom, { '{"currentPage":"vault"}': defaultFiltersValues });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>{children}</JotaiProvider>
-    </QueryClientProvider>
-  );
   const app = renderRouter(
     {
       logout: LogoutRoute,

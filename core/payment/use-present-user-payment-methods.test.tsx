@@ -1,13 +1,11 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { initI18N } from '@/core/i18n/i18n';
 import { userKeys } from '@/core/user/user-keys';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 import { usePresentUserPaymentMethods } from './use-present-user-payment-methods';
 
@@ -28,11 +26,7 @@ let userFetches = 0;
 
 /** The sheet's hook beside a screen that shows the user record, as the error sheet's callers do. */
 function renderMethods() {
-  initI18N();
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = createTestProviders();
   return renderHook(
     () => {
       useQuery({ queryKey: userKeys.me(), queryFn: async () => ++userFetches });

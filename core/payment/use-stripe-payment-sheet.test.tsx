@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { initI18N } from '@/core/i18n/i18n';
 import { storage } from '@/core/storage/storage';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 import type { PaymentSheetParams } from './types';
 import { useStripePaymentSheet } from './use-stripe-payment-sheet';
@@ -40,11 +38,7 @@ const sheet = {
 };
 
 function renderPayScreen() {
-  initI18N();
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = createTestProviders();
   return renderRouter(
     {
       index: PayScreen,

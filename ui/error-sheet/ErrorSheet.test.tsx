@@ -1,17 +1,14 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { errorSheetHref } from '@/core/errors/open-error-sheet';
 import { apiClient } from '@/core/http/api-client';
-import { i18n, initI18N } from '@/core/i18n/i18n';
 import { userKeys } from '@/core/user/user-keys';
 import ErrorSheetRoute from '@/routes/bottom-sheet/error/[message]';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 jest.mock('@stripe/stripe-react-native', () => ({
   initPaymentSheet: jest.fn(async () => ({})),
@@ -29,14 +26,7 @@ function StartScreen() {
 }
 
 function openSheet(code: string, language: 'en' | 'fr' = 'en') {
-  initI18N();
-  void i18n.changeLanguage(language);
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-    </QueryClientProvider>
-  );
+  const { wrapper } = createTestProviders({ language });
   const app = renderRouter(
     {
       index: StartScreen,

@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/http/api-client';
 import type { AuctionListQuery } from '@/features/listings/model';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 import { auctionsQueryText, useGetAuctions } from './get-auctions';
 
@@ -45,10 +43,7 @@ describe('auctionsQueryText', () => {
 
 describe('useGetAuctions', () => {
   function renderAuctions(initialFilters?: AuctionListQuery) {
-    const queryClient = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
+    const { wrapper, queryClient } = createTestProviders();
     const hook = renderHook((filters?: AuctionListQuery) => useGetAuctions(filters), {
       wrapper,
       initialProps: initialFilters,

@@ -1,16 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { authAtom } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
 import { storage } from '@/core/storage/storage';
 import { userKeys } from '@/core/user/user-keys';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 import { ConnectedAccountGate } from './ConnectedAccountGate';
 
@@ -22,17 +18,7 @@ const record = (isCompleted: unknown) => ({
 });
 
 async function openWallet(signedIn: boolean) {
-  const store = createStore();
-  if (signedIn) {
-    fakeAuth.signIn('u1');
-    store.set(authAtom, 'u1');
-  }
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>{children}</JotaiProvider>
-    </QueryClientProvider>
-  );
+  const { wrapper, queryClient } = createTestProviders({ signedInAs: signedIn ? 'u1' : undefined });
   const app = renderRouter(
     {
       'profile/finance/_layout': ConnectedAccountGate,

@@ -1,17 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { i18n, initI18N } from '@/core/i18n/i18n';
 import type { Auction } from '@/features/listings';
 import SellAuctionRouteLayout from '@/routes/(app)/vault/sell/[auctionType]/_layout';
 import SelectAuctionRoute from '@/routes/(app)/vault/sell/[auctionType]/select-auction';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 import type { AuctionSellForm } from '../auction-sell-form';
 
@@ -43,14 +39,7 @@ function FormValuesScreen() {
 }
 
 function renderFlow(auctionType = 'MONTHLY') {
-  initI18N();
-  void i18n.changeLanguage('en');
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-    </QueryClientProvider>
-  );
+  const { wrapper } = createTestProviders();
   return renderRouter(
     {
       'vault/sell/[auctionType]/_layout': SellAuctionRouteLayout,

@@ -1,16 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 
-import { authAtom } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
-import { i18n, initI18N } from '@/core/i18n/i18n';
+import { i18n } from '@/core/i18n/i18n';
 import { storage } from '@/core/storage/storage';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
-import { createTestQueryClient } from '@/test/render';
+import { createTestProviders } from '@/test/render';
 
 import { postalBlock, VaultAddItemScreen } from './VaultAddItemScreen';
 
@@ -20,21 +15,7 @@ const clipboard: { setStringAsync: jest.Mock } = jest.requireMock('expo-clipboar
 const server = new MockAdapter(apiClient);
 
 async function renderSheet({ signedIn, language = 'en' }: { signedIn: boolean; language?: 'en' | 'fr' }) {
-  initI18N();
-  void i18n.changeLanguage(language);
-  const store = createStore();
-  if (signedIn) {
-    fakeAuth.signIn('u1');
-    store.set(authAtom, 'u1');
-  }
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>
-        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-      </JotaiProvider>
-    </QueryClientProvider>
-  );
+  const { wrapper } = createTestProviders({ language, signedInAs: signedIn ? 'u1' : undefined });
   renderRouter({ index: VaultAddItemScreen }, { initialUrl: '/', wrapper });
   await act(async () => undefined);
 }
