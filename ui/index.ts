@@ -61,6 +61,8 @@ export { wait } from '@/ui/frames/wait';
 
 export { TemplateScrollableList } from '@/ui/lists/TemplateScrollableList';
 export type { TemplateScrollableListProps } from '@/ui/lists/TemplateScrollableList';
+export { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
+export type { AnimatedFlashListProps } from '@/ui/lists/AnimatedFlashList';
 export { CustomScrollView } from '@/ui/lists/CustomScrollView';
 export type { CustomScrollViewProps } from '@/ui/lists/CustomScrollView';
 export type { RefreshFnc } from '@/ui/lists/usePullToRefresh';

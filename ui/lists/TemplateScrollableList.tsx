@@ -1,19 +1,12 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { ReactNode, Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import { LoadingBlock } from '@/ui/frames/LoadingBlock';
+import { AnimatedFlashList, type AnimatedFlashListProps } from '@/ui/lists/AnimatedFlashList';
 import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 import { AppRefreshControl } from '@/ui/lists/refreshSpinner';
 import { usePullToRefresh, type RefreshFnc } from '@/ui/lists/usePullToRefresh';
-
-type AnimatedListProps<T> = AnimatedProps<FlashListProps<T>> & { ref?: Ref<FlashListRef<T>> };
-
-// Reanimated drives the scroll handler on the UI thread; the cast restores the item type it drops.
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
-  props: AnimatedListProps<T>,
-) => ReactNode;
 
 export type TemplateScrollableListProps<T> = {
   header?: ReactNode;
@@ -23,7 +16,7 @@ export type TemplateScrollableListProps<T> = {
   listProps: FlashListProps<T>;
   listRef?: Ref<FlashListRef<T>>;
   refreshFnc?: RefreshFnc;
-  onScroll?: AnimatedListProps<T>['onScroll'];
+  onScroll?: AnimatedFlashListProps<T>['onScroll'];
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,5 +1,12 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { AssistanceRows } from '@/features/account/components/AssistanceRows';
+import { PendingRouteText } from '@/core/navigation/PendingRouteText';
+import { PageWrapper } from '@/ui';
 
 export function LoggedProfileScreen() {
-  return <PendingScreen name="(app)/bottom-tabs/profile/logged" />;
+  return (
+    <PageWrapper className="bg-gray500">
+      <PendingRouteText name="(app)/bottom-tabs/profile/logged" />
+      <AssistanceRows />
+    </PageWrapper>
+  );
 }

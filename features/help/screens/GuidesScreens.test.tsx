@@ -1,0 +1,128 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { FlatList } from 'react-native';
+
+import GuidesCategoryRoute from '@/routes/(app)/profile/guides/category/[categoryId]';
+import GuideItemRoute from '@/routes/(app)/profile/guides/item/[itemId]';
+import { createTestProviders } from '@/test/render';
+
+import { pageAfterReport } from './GuideItemScreen';
+import { GuidesScreen } from './GuidesScreen';
+
+function openGuides(path: string) {
+  const { wrapper } = createTestProviders();
+  return renderRouter(
+    {
+      'profile/guides/index': GuidesScreen,
+      'profile/guides/category/[categoryId]': GuidesCategoryRoute,
+      'profile/guides/item/[itemId]': GuideItemRoute,
+    },
+    { initialUrl: path, wrapper },
+  );
+}
+
+const litDots = () =>
+  screen.queryAllByTestId(/^page-dot-/).flatMap((dot, index) => (dot.props['aria-selected'] ? [index] : []));
+
+const report = (indices: (number | null)[]) =>
+  act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: indices.map((index) => ({ index, isViewable: true, item: {}, key: String(index) })),
+      changed: [],
+    }),
+  );
+
+describe('guides index', () => {
+  it('lists every block and category, and opens a category with its block', () => {
+    const app = openGuides('/profile/guides');
+    ['First steps', 'Discover selling options', 'Keep discovering', 'Learn more about'].forEach((title) =>
+      expect(screen.getByText(title)).toBeTruthy(),
+    );
+    expect(screen.getAllByText('Guides')).toHaveLength(2); // the fading header title and the page title
+    expect(screen.getAllByRole('button')).toHaveLength(1 + 19);
+
+    fireEvent.press(screen.getByText('Fixed price'));
+    expect(app.getPathname()).toBe('/profile/guides/category/fixed-priced');
+    expect(app.getSearchParams()).toEqual({
+      categoryId: 'fixed-priced',
+      blockId: 'discover-selling-options',
+    });
+  });
+});
+
+describe('guides category screen', () => {
+  it('shows the items of the category and opens one with its block and category', () => {
+    const app = openGuides('/profile/guides/category/vault?blockId=first-steps');
+    expect(screen.getByText('Vault')).toBeTruthy();
+    expect(screen.getByText('first-steps.categories.vault.items.introduction.title')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('first-steps.categories.vault.items.managing.title'));
+    expect(app.getPathname()).toBe('/profile/guides/item/managing');
+    expect(app.getSearchParams()).toEqual({
+      itemId: 'managing',
+      blockId: 'first-steps',
+      categoryId: 'vault',
+    });
+  });
+
+  it.each([
+    ['no block', '/profile/guides/category/vault'],
+    ['another block', '/profile/guides/category/vault?blockId=discover-selling-options'],
+    ['an unknown block', '/profile/guides/category/vault?blockId=first-step'],
+    ['an unknown category', '/profile/guides/category/vaults?blockId=first-steps'],
+  ])('returns to the index for %s', async (_case, path) => {
+    const app = openGuides(path);
+    await act(async () => undefined);
+    expect(app.getPathname()).toBe('/profile/guides');
+  });
+});
+
+describe('guide item pager', () => {
+  it('opens on the chosen page without scrolling and lights its dot once the pager reports it', () => {
+    openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
+    const pager = screen.UNSAFE_getByType(FlatList);
+    expect(pager.props.initialScrollIndex).toBe(3);
+    expect(pager.props.getItemLayout(undefined, 3)).toEqual({ length: 750, offset: 2250, index: 3 });
+    expect(screen.queryAllByTestId(/^page-dot-/)).toHaveLength(4);
+    expect(litDots()).toEqual([0]);
+
+    report([3]);
+    expect(litDots()).toEqual([3]);
+    report([]);
+    expect(litDots()).toEqual([3]);
+    report([2, 3]);
+    expect(litDots()).toEqual([2]);
+    report([null]);
+    expect(litDots()).toEqual([0]);
+  });
+
+  it('keeps one visibility handler for the life of the screen', () => {
+    openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
+    const handler = screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged;
+    report([1]);
+    expect(screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged).toBe(handler);
+  });
+
+  it.each([
+    ['an item of another category', '/profile/guides/item/managing?blockId=first-steps&categoryId=buy'],
+    [
+      'a category outside its block',
+      '/profile/guides/item/pricing?blockId=first-steps&categoryId=fixed-priced',
+    ],
+    ['no category', '/profile/guides/item/pricing?blockId=discover-selling-options'],
+  ])('returns to the index for %s', async (_case, path) => {
+    const app = openGuides(path);
+    await act(async () => undefined);
+    expect(app.getPathname()).toBe('/profile/guides');
+  });
+});
+
+describe('pageAfterReport', () => {
+  it.each([
+    [2, [], 2],
+    [0, [{ index: 3 }], 3],
+    [3, [{ index: 1 }, { index: 2 }], 1],
+    [3, [{ index: null }], 0],
+  ])('from page %i with the report %j goes to %i', (current, viewable, expected) => {
+    expect(pageAfterReport(current, viewable)).toBe(expected);
+  });
+});
