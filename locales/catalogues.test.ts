@@ -14,7 +14,8 @@ function leaves(tree: Tree, prefix = ''): [string, string][] {
 const keysOf = (lang: 'en' | 'fr', ns: string) => new Set(leaves(catalogue(lang, ns)).map(([key]) => key));
 const textOf = (lang: 'en' | 'fr', ns: string) => new Map(leaves(catalogue(lang, ns)));
 
-const helpNamespaces = new Set(['faq', 'guides']);
+// The guides texts are not written yet: their catalogue stays out of these checks.
+const helpNamespaces = new Set(['guides']);
 const interfaceNamespaces = namespaces.filter((ns) => !helpNamespaces.has(ns));
 
 // Keys that only one language has, on purpose.
@@ -28,7 +29,7 @@ const onlyIn: Record<string, { en: string[]; fr: string[] | { prefix: string; co
 };
 
 const keyCounts: Record<string, [number, number]> = {
-  error: [56, 56], auth: [54, 55], bottomTabs: [5, 5], home: [19, 19], live: [41, 41], auction: [168, 168],
+  error: [56, 56], auth: [54, 55], faq: [197, 197], bottomTabs: [5, 5], home: [19, 19], live: [41, 41], auction: [168, 168],
   explore: [51, 51], vault: [199, 172], transfer: [46, 46], archive: [9, 9], ship: [51, 51], pickUp: [47, 47],
   vaultItem: [42, 42], modifyTheDeclaredValue: [8, 8], search: [21, 21], filter: [69, 65], modals: [40, 40],
   profile: [42, 42], basket: [60, 60], request: [75, 75], favorite: [9, 9], bids: [9, 9], purchased: [5, 5],

@@ -17,9 +17,12 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** A page in a fresh browser context (empty storage), with its errors collected. */
-export async function newAppPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A page in a fresh browser context (empty storage), with its errors collected; `locale` sets the device language. */
+export async function newAppPage(
+  browser: Browser,
+  { locale }: { locale?: string } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   return { page, errors: collectPageErrors(page) };
 }

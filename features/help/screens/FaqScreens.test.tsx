@@ -3,7 +3,10 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { FAQInformations } from '@/content/help/faq-informations';
+import { i18n } from '@/core/i18n/i18n';
 import { storage } from '@/core/storage/storage';
+import en from '@/locales/en/faq.json';
+import fr from '@/locales/fr/faq.json';
 import FaqCategoryRoute from '@/routes/(app)/profile/faq/[category]';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
@@ -70,32 +73,32 @@ describe('FAQ category page', () => {
 
   it('opens any number of questions at once and closes them one by one', () => {
     openFaq('/profile/faq/vault');
-    const first = 'vault.question1.title';
-    const second = 'vault.question2.title';
+    const first = en.vault.question1.title;
+    const second = en.vault.question2.title;
     fireEvent.press(screen.getByText(first));
     fireEvent.press(screen.getByText(second));
     expect([isOpen(first), isOpen(second)]).toEqual([true, true]);
-    expect(screen.getByText('vault.question1.text')).toBeTruthy();
-    expect(screen.getByText('vault.question2.text')).toBeTruthy();
+    expect(screen.getByText(en.vault.question1.text)).toBeTruthy();
+    expect(screen.getByText(en.vault.question2.text)).toBeTruthy();
 
     // A tap on an answer does nothing: the answer lies outside the touchable row.
-    fireEvent.press(screen.getByText('vault.question1.text'));
+    fireEvent.press(screen.getByText(en.vault.question1.text));
     expect(isOpen(first)).toBe(true);
 
     fireEvent.press(screen.getByText(first));
     expect(isOpen(first)).toBe(false);
-    expect(screen.queryByText('vault.question1.text')).toBeNull();
+    expect(screen.queryByText(en.vault.question1.text)).toBeNull();
     expect(isOpen(second)).toBe(true);
   });
 
   it('shows every question closed again when the category is opened anew', () => {
     openFaq('/profile/faq/');
     fireEvent.press(screen.getByText('The Vault'));
-    fireEvent.press(screen.getByText('vault.question1.title'));
-    expect(isOpen('vault.question1.title')).toBe(true);
+    fireEvent.press(screen.getByText(en.vault.question1.title));
+    expect(isOpen(en.vault.question1.title)).toBe(true);
     act(() => router.back());
     fireEvent.press(screen.getByText('The Vault'));
-    expect(isOpen('vault.question1.title')).toBe(false);
+    expect(isOpen(en.vault.question1.title)).toBe(false);
   });
 
   it.each(['Vault', 'VAULT', 'faq', 'no-such-word', 'vault%20'])(
@@ -112,4 +115,50 @@ describe('FAQ category page', () => {
       expect(member.getPathname()).toBe('/bottom-tabs/profile/logged');
     },
   );
+});
+
+describe('FAQ texts on screen', () => {
+  type Catalogue = typeof en;
+  const titlesOf = (catalogue: Catalogue, slug: keyof Catalogue) =>
+    Object.entries(catalogue[slug] as Record<string, { title: string } | string>).flatMap(([key, value]) =>
+      key === 'title' || typeof value === 'string' ? [] : [value.title],
+    );
+  const shownTitles = () =>
+    screen
+      .getAllByRole('button')
+      .slice(1)
+      .map((row) => within(row).UNSAFE_getByType(Text).props.children);
+
+  it('changes every text with the language, keeping the questions and their order', async () => {
+    openFaq('/profile/faq/sell');
+    expect(screen.getByText(en.sell.title)).toBeTruthy();
+    expect(shownTitles()).toEqual(titlesOf(en, 'sell'));
+    fireEvent.press(screen.getByText(en.sell.question12.title));
+    expect(screen.getByText(en.sell.question12.text)).toBeTruthy();
+
+    await act(async () => {
+      await i18n.changeLanguage('fr');
+    });
+    expect(screen.getByText(fr.sell.title)).toBeTruthy();
+    expect(shownTitles()).toEqual(titlesOf(fr, 'sell'));
+    expect(screen.getByText(fr.sell.question12.text)).toBeTruthy();
+    // Questions 11 and 12 of "sell" ask other things in French.
+    expect(fr.sell.question11.text).toMatch(/10 €/);
+    expect(en.sell.question11.text).toMatch(/6\.9 %/);
+    expect(screen.queryByText(en.sell.question11.title)).toBeNull();
+  });
+
+  it('shows a list answer line by line, with its blank line', () => {
+    openFaq('/profile/faq/payments');
+    fireEvent.press(screen.getByText(en.payments.question11.title));
+    const answer = screen.getByText(en.payments.question11.text);
+    const lines = String(answer.props.children).split('\n');
+    expect(lines[1]).toBe('');
+    expect(lines.slice(2)).toEqual([
+      expect.stringMatching(/^1\. /),
+      expect.stringMatching(/^2\. /),
+      expect.stringMatching(/^3\. /),
+      expect.stringMatching(/^4\. /),
+    ]);
+  });
 });
