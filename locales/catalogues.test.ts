@@ -2,21 +2,11 @@ import fs from 'fs';
 import path from 'path';
 
 import { namespaces, resources } from '@/core/i18n/resources';
+import { catalogueTexts } from '@/test/catalogue-texts';
 
-type Tree = { [key: string]: string | Tree };
-const catalogue = (lang: 'en' | 'fr', ns: string) => (resources[lang] as Record<string, Tree>)[ns];
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-const keysOf = (lang: 'en' | 'fr', ns: string) => new Set(leaves(catalogue(lang, ns)).map(([key]) => key));
-const textOf = (lang: 'en' | 'fr', ns: string) => new Map(leaves(catalogue(lang, ns)));
-
-// The guides texts are not written yet: their catalogue stays out of these checks.
-const helpNamespaces = new Set(['guides']);
-const interfaceNamespaces = namespaces.filter((ns) => !helpNamespaces.has(ns));
+const catalogue = (lang: 'en' | 'fr', ns: string) => (resources[lang] as Record<string, object>)[ns];
+const keysOf = (lang: 'en' | 'fr', ns: string) => new Set(catalogueTexts(lang, ns).keys());
+const textOf = catalogueTexts;
 
 // Keys that only one language has, on purpose.
 const onlyIn: Record<string, { en: string[]; fr: string[] | { prefix: string; count: number } }> = {
@@ -29,7 +19,7 @@ const onlyIn: Record<string, { en: string[]; fr: string[] | { prefix: string; co
 };
 
 const keyCounts: Record<string, [number, number]> = {
-  error: [56, 56], auth: [54, 55], faq: [197, 197], bottomTabs: [5, 5], home: [19, 19], live: [41, 41], auction: [168, 168],
+  error: [56, 56], auth: [54, 55], faq: [197, 197], guides: [231, 231], bottomTabs: [5, 5], home: [19, 19], live: [41, 41], auction: [168, 168],
   explore: [51, 51], vault: [199, 172], transfer: [46, 46], archive: [9, 9], ship: [51, 51], pickUp: [47, 47],
   vaultItem: [42, 42], modifyTheDeclaredValue: [8, 8], search: [21, 21], filter: [69, 65], modals: [40, 40],
   profile: [42, 42], basket: [60, 60], request: [75, 75], favorite: [9, 9], bids: [9, 9], purchased: [5, 5],
@@ -46,21 +36,28 @@ describe('catalogue shape', () => {
     expect([keysOf('fr', ns).size, keysOf('en', ns).size]).toEqual([fr, en]);
   });
 
+  it('holds 2,121 French and 2,091 English texts over the 38 namespaces', () => {
+    expect(namespaces).toHaveLength(38);
+    expect(Object.keys(keyCounts).sort()).toEqual([...namespaces].sort());
+    const total = (lang: 'en' | 'fr') => namespaces.reduce((sum, ns) => sum + keysOf(lang, ns).size, 0);
+    expect([total('fr'), total('en')]).toEqual([2121, 2091]);
+  });
+
   it.each(namespaces.flatMap((ns) => [['en', ns] as const, ['fr', ns] as const]))(
     '%s/%s holds only texts and non-empty objects',
     (lang, ns) => {
-      const walk = (node: unknown, atRoot: boolean): void => {
+      const walk = (node: unknown): void => {
         if (typeof node === 'string') return;
         expect(node !== null && typeof node === 'object' && !Array.isArray(node)).toBe(true);
         const entries = Object.values(node as object);
-        if (!(atRoot && helpNamespaces.has(ns))) expect(entries.length).toBeGreaterThan(0);
-        entries.forEach((child) => walk(child, false));
+        expect(entries.length).toBeGreaterThan(0);
+        entries.forEach((child) => walk(child));
       };
-      walk(catalogue(lang, ns), true);
+      walk(catalogue(lang, ns));
     },
   );
 
-  it.each(interfaceNamespaces)('%s has the same keys in both languages but the listed ones', (ns) => {
+  it.each(namespaces)('%s has the same keys in both languages but the listed ones', (ns) => {
     const en = keysOf('en', ns);
     const fr = keysOf('fr', ns);
     const enOnly = [...en].filter((key) => !fr.has(key));
@@ -78,7 +75,7 @@ describe('catalogue shape', () => {
 
 describe('plural sets', () => {
   const sets = new Map<string, Set<string>>();
-  interfaceNamespaces.forEach((ns) =>
+  namespaces.forEach((ns) =>
     (['en', 'fr'] as const).forEach((lang) =>
       keysOf(lang, ns).forEach((key) => {
         const match = key.match(PLURAL);
@@ -115,7 +112,7 @@ describe('placeholders and bold spans', () => {
   // French "1 sélectionné" writes the figure itself.
   const placeholderExceptions = new Set(['pickUp:selection.cta_one']);
 
-  it.each(interfaceNamespaces)('%s uses the same placeholders in both languages', (ns) => {
+  it.each(namespaces)('%s uses the same placeholders in both languages', (ns) => {
     const fr = textOf('fr', ns);
     textOf('en', ns).forEach((text, key) => {
       if (!fr.has(key) || placeholderExceptions.has(`${ns}:${key}`)) return;
@@ -125,7 +122,7 @@ describe('placeholders and bold spans', () => {
 
   it('carries <bold> on exactly the nine bold keys, with balanced tags', () => {
     const bold = new Set<string>();
-    interfaceNamespaces.forEach((ns) =>
+    namespaces.forEach((ns) =>
       (['en', 'fr'] as const).forEach((lang) =>
         textOf(lang, ns).forEach((text, key) => {
           const tags = text.match(/<\/?bold>/g) ?? [];

@@ -1,17 +1,11 @@
 import { FAQInformations } from '@/content/help/faq-informations';
-import { resources } from '@/core/i18n/resources';
 import { operatorContact } from '@/features/help/operator-contact';
+import { catalogueTexts, type CatalogueLanguage } from '@/test/catalogue-texts';
 
-type Tree = { [key: string]: string | Tree };
-type Lang = 'en' | 'fr';
+type Lang = CatalogueLanguage;
 const languages: Lang[] = ['en', 'fr'];
 
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-const faq = (lang: Lang) => new Map(leaves((resources[lang] as Record<string, Tree>).faq));
+const faq = (lang: Lang) => catalogueTexts(lang, 'faq');
 const text = (lang: Lang, key: string) => faq(lang).get(key) ?? '';
 
 const tableKeys = [
@@ -28,7 +22,9 @@ describe('faq catalogue: keys', () => {
   it.each(languages)('%s holds exactly the 197 keys of the table, in its order, none empty', (lang) => {
     expect(tableKeys).toHaveLength(197);
     expect([...faq(lang).keys()]).toEqual(tableKeys);
-    faq(lang).forEach((value, key) => expect({ key, empty: value.trim() === '' }).toEqual({ key, empty: false }));
+    faq(lang).forEach((value, key) =>
+      expect({ key, empty: value.trim() === '' }).toEqual({ key, empty: false }),
+    );
   });
 });
 
@@ -66,15 +62,20 @@ describe('faq catalogue: form', () => {
         inBounds: true,
       }),
     );
-    expect(lengths.filter((length) => length >= 150 && length <= 600).length).toBeGreaterThan(answers.length / 2);
+    expect(lengths.filter((length) => length >= 150 && length <= 600).length).toBeGreaterThan(
+      answers.length / 2,
+    );
   });
 
-  it.each(languages)('%s texts are plain: no placeholder, tag, plural key or straight double quote', (lang) => {
-    faq(lang).forEach((value, key) => {
-      expect({ key, markup: /\{\{|<\/?[a-z]|"/i.test(value) }).toEqual({ key, markup: false });
-      expect(key).not.toMatch(/_(zero|one|other)$/);
-    });
-  });
+  it.each(languages)(
+    '%s texts are plain: no placeholder, tag, plural key or straight double quote',
+    (lang) => {
+      faq(lang).forEach((value, key) => {
+        expect({ key, markup: /\{\{|<\/?[a-z]|"/i.test(value) }).toEqual({ key, markup: false });
+        expect(key).not.toMatch(/_(zero|one|other)$/);
+      });
+    },
+  );
 });
 
 describe('faq catalogue: lists, steps and addresses', () => {
@@ -104,7 +105,9 @@ describe('faq catalogue: lists, steps and addresses', () => {
   multiLine.fr = [...multiLine.en, 'about.question4'];
 
   it.each(languages)('%s breaks lines in exactly the answers that list, number or address', (lang) => {
-    const broken = answers.filter((key) => text(lang, key).includes('\n')).map((key) => key.replace(/\.text$/, ''));
+    const broken = answers
+      .filter((key) => text(lang, key).includes('\n'))
+      .map((key) => key.replace(/\.text$/, ''));
     expect(broken.sort()).toEqual([...multiLine[lang]].sort());
   });
 
@@ -134,7 +137,10 @@ describe('faq catalogue: figures', () => {
 
   it.each(languages)('%s pricing answer gives one commission block per format, in order', (lang) => {
     const blocks = text(lang, 'pricing.question3.text').split('\n\n').slice(1);
-    const formats = lang === 'fr' ? ['Monthly', 'Premium', 'Event', 'Private', 'Prix fixe'] : ['Monthly', 'Premium', 'Event', 'Private', 'Fixed price'];
+    const formats =
+      lang === 'fr'
+        ? ['Monthly', 'Premium', 'Event', 'Private', 'Prix fixe']
+        : ['Monthly', 'Premium', 'Event', 'Private', 'Fixed price'];
     expect(blocks.map((block) => formats.find((format) => block.startsWith(format)))).toEqual(formats);
     blocks.forEach((block, index) => {
       expect(block).toMatch(commission);
@@ -169,7 +175,9 @@ describe('faq catalogue: figures', () => {
   });
 
   it.each(languages)('%s puts the euro sign after the amount', (lang) => {
-    faq(lang).forEach((value, key) => expect({ key, before: /€ ?\d/.test(value) }).toEqual({ key, before: false }));
+    faq(lang).forEach((value, key) =>
+      expect({ key, before: /€ ?\d/.test(value) }).toEqual({ key, before: false }),
+    );
   });
 });
 
@@ -177,14 +185,26 @@ describe('faq catalogue: contact data', () => {
   const { fullName, siteDomain, siteAddress, contactForm, supportEmail, instagram, facebook, postalAddress } =
     operatorContact;
   const holding = (lang: Lang, pattern: RegExp) =>
-    [...faq(lang).entries()].filter(([, value]) => pattern.test(value)).map(([key]) => key).sort();
+    [...faq(lang).entries()]
+      .filter(([, value]) => pattern.test(value))
+      .map(([key]) => key)
+      .sort();
   const literal = (value: string) => new RegExp(value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
   it.each(languages)('%s gives each piece of contact data in exactly the answers that carry it', (lang) => {
-    expect(holding(lang, new RegExp(`(^|[\\s,])${literal(siteDomain).source}(?![\\w/])`))).toEqual(['auth.question5.text']);
-    expect(holding(lang, new RegExp(`${literal(siteAddress).source}(?!/)`))).toEqual(['gradation.question2.text']);
+    expect(holding(lang, new RegExp(`(^|[\\s,])${literal(siteDomain).source}(?![\\w/])`))).toEqual([
+      'auth.question5.text',
+    ]);
+    expect(holding(lang, new RegExp(`${literal(siteAddress).source}(?!/)`))).toEqual([
+      'gradation.question2.text',
+    ]);
     expect(holding(lang, literal(supportEmail))).toEqual(
-      ['about.question6.text', 'deliveries.question4.text', 'gradation.question9.text', 'payments.question4.text'].sort(),
+      [
+        'about.question6.text',
+        'deliveries.question4.text',
+        'gradation.question9.text',
+        'payments.question4.text',
+      ].sort(),
     );
     [contactForm, instagram, facebook].forEach((value) =>
       expect(holding(lang, literal(value))).toEqual(['about.question6.text']),
@@ -210,6 +230,8 @@ describe('faq catalogue: contact data', () => {
     const block = postalAddress.join('\n');
     expect(text(lang, 'vault.question7.text')).toContain(`\nKYV\n${block}`);
     expect(text(lang, 'deliveries.question1.text')).toContain(`\nKYV – ${fullName}\n${block}`);
-    expect(text(lang, 'about.question4.text')).toContain(lang === 'fr' ? `KYV\n${block}` : `KYV, ${postalAddress.join(', ')}`);
+    expect(text(lang, 'about.question4.text')).toContain(
+      lang === 'fr' ? `KYV\n${block}` : `KYV, ${postalAddress.join(', ')}`,
+    );
   });
 });

@@ -2,7 +2,9 @@ import { FAQInformations, findFaqCategory } from './faq-informations';
 
 describe('FAQInformations', () => {
   it('holds the ten categories in display order with their question counts and icons', () => {
-    expect(FAQInformations.map(({ category, icon, questions }) => [category, icon, questions.length])).toEqual([
+    expect(
+      FAQInformations.map(({ category, icon, questions }) => [category, icon, questions.length]),
+    ).toEqual([
       ['auth', 'account', 5],
       ['services', 'services', 5],
       ['buy', 'buying', 8],
@@ -26,7 +28,10 @@ describe('FAQInformations', () => {
         }),
       );
     });
-    expect(FAQInformations[2].questions[2]).toEqual({ title: 'buy.question3.title', text: 'buy.question3.text' });
+    expect(FAQInformations[2].questions[2]).toEqual({
+      title: 'buy.question3.title',
+      text: 'buy.question3.text',
+    });
   });
 
   it('cannot be changed at run time', () => {

@@ -135,8 +135,20 @@ export const guidesBlocks: readonly GuideBlock[] = Object.freeze([
       'managing-my-sales',
       'verifying-my-sale-requests',
     ]),
-    guideCategory('monthly-auction', '#5CD892', 'monthly', 'discover-monthly', auctionFormatItems('selling-during-monthly')),
-    guideCategory('premium-auction', '#C3262E', 'premium', 'discover-premium', auctionFormatItems('selling-during-premium')),
+    guideCategory(
+      'monthly-auction',
+      '#5CD892',
+      'monthly',
+      'discover-monthly',
+      auctionFormatItems('selling-during-monthly'),
+    ),
+    guideCategory(
+      'premium-auction',
+      '#C3262E',
+      'premium',
+      'discover-premium',
+      auctionFormatItems('selling-during-premium'),
+    ),
     guideCategory(
       'private-auction',
       '#C4B954',
@@ -144,7 +156,13 @@ export const guidesBlocks: readonly GuideBlock[] = Object.freeze([
       'discover-private',
       auctionFormatItems('creating-and-selling-in-private-auction'),
     ),
-    guideCategory('event-auction', '#D17E28', 'event', 'discover-event', auctionFormatItems('selling-during-event')),
+    guideCategory(
+      'event-auction',
+      '#D17E28',
+      'event',
+      'discover-event',
+      auctionFormatItems('selling-during-event'),
+    ),
     guideCategory('fixed-priced', '#B446CF', 'fixed-price', 'discover-fixed', [
       'introduction',
       'selling-fixed-price',

@@ -1,12 +1,17 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import GuidesCategoryRoute from '@/routes/(app)/profile/guides/category/[categoryId]';
 import GuideItemRoute from '@/routes/(app)/profile/guides/item/[itemId]';
+import { i18n } from '@/core/i18n/i18n';
+import en from '@/locales/en/guides.json';
+import fr from '@/locales/fr/guides.json';
 import { createTestProviders } from '@/test/render';
 
 import { pageAfterReport } from './GuideItemScreen';
 import { GuidesScreen } from './GuidesScreen';
+
+const vault = en['first-steps'].categories.vault;
 
 function openGuides(path: string) {
   const { wrapper } = createTestProviders();
@@ -53,9 +58,9 @@ describe('guides category screen', () => {
   it('shows the items of the category and opens one with its block and category', () => {
     const app = openGuides('/profile/guides/category/vault?blockId=first-steps');
     expect(screen.getByText('Vault')).toBeTruthy();
-    expect(screen.getByText('first-steps.categories.vault.items.introduction.title')).toBeTruthy();
+    expect(screen.getByText(vault.items.introduction.title)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('first-steps.categories.vault.items.managing.title'));
+    fireEvent.press(screen.getByText(vault.items.managing.title));
     expect(app.getPathname()).toBe('/profile/guides/item/managing');
     expect(app.getSearchParams()).toEqual({
       itemId: 'managing',
@@ -124,5 +129,56 @@ describe('pageAfterReport', () => {
     [3, [{ index: null }], 0],
   ])('from page %i with the report %j goes to %i', (current, viewable, expected) => {
     expect(pageAfterReport(current, viewable)).toBe(expected);
+  });
+});
+
+describe('guides texts on screen', () => {
+  type Category = {
+    title: string;
+    subtitle: string;
+    items: Record<string, { title: string; subtitle: string }>;
+  };
+  const privateOf = (catalogue: typeof en): Category =>
+    catalogue['discover-selling-options'].categories['private-auction'];
+  const shownTexts = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+
+  it('changes every text of a category screen with the language', async () => {
+    openGuides('/profile/guides/category/private-auction?blockId=discover-selling-options');
+    const textsOf = (category: Category) => [
+      category.title,
+      category.subtitle,
+      ...Object.values(category.items).flatMap((item) => [item.title, item.subtitle]),
+    ];
+    expect(shownTexts()).toEqual(expect.arrayContaining(textsOf(privateOf(en))));
+
+    await act(async () => {
+      await i18n.changeLanguage('fr');
+    });
+    expect(shownTexts()).toEqual(expect.arrayContaining(textsOf(privateOf(fr))));
+    // The format's own name reads the same in both languages.
+    const french = textsOf(privateOf(fr));
+    textsOf(privateOf(en))
+      .filter((english) => !french.includes(english))
+      .forEach((english) => expect(screen.queryByText(english)).toBeNull());
+  });
+
+  it('cuts a row to one title line and three body lines, and shows both whole in the pager', () => {
+    const item = privateOf(en).items['creating-and-selling-in-private-auction'];
+    openGuides('/profile/guides/category/private-auction?blockId=discover-selling-options');
+    expect(screen.getByText(item.title).props.numberOfLines).toBe(1);
+    expect(screen.getByText(item.subtitle).props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+
+    fireEvent.press(screen.getByText(item.title));
+    expect(screen.getByText(item.title).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(item.subtitle).props.numberOfLines).toBeUndefined();
+  });
+
+  it('shows the introduction of "ship" and of "transfer" as two different pages', () => {
+    const ship = en['continue-discover'].categories.ship.items.introduction;
+    const transfer = en['continue-discover'].categories.transfer.items.introduction;
+    expect(ship.subtitle).not.toBe(transfer.subtitle);
+    openGuides('/profile/guides/item/introduction?blockId=continue-discover&categoryId=ship');
+    expect(screen.getByText(ship.subtitle)).toBeTruthy();
+    expect(screen.queryByText(transfer.subtitle)).toBeNull();
   });
 });
