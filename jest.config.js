@@ -11,7 +11,7 @@ module.exports = {
     '^firebase/auth$': '<rootDir>/test/fakes/firebase-auth.ts',
     '^firebase/app$': '<rootDir>/test/fakes/firebase-app.ts',
     '\\.(css)$': '<rootDir>/test/style-stub.js',
-    '^@/(core|ui|features|locales|content|assets|test|routes)/(.*)$': '<rootDir>/$1/$2',
+    '^@/(core|shell|ui|features|locales|content|assets|test|routes)/(.*)$': '<rootDir>/$1/$2',
     '^@/ui$': '<rootDir>/ui',
   },
 };

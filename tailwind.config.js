@@ -1,4 +1,4 @@
-const palette = require('./ui/theme/palette.json');
+const palette = require('./core/theme/palette.json');
 const fontFaces = require('./ui/theme/fontFaces.json');
 
 // Each face gets a class named after it: "Segment-SemiBold" is `font-segment-semibold`.
@@ -8,6 +8,7 @@ const fontFamily = Object.fromEntries(fontFaces.map((face) => [face.toLowerCase(
 module.exports = {
   content: [
     './routes/**/*.{ts,tsx}',
+    './shell/**/*.{ts,tsx}',
     './ui/**/*.{ts,tsx}',
     './features/**/*.{ts,tsx}',
     './core/**/*.{ts,tsx}',

@@ -1,4 +1,4 @@
-import { rewriteSystemPath } from '@/core/startup/native-intent';
+import { rewriteSystemPath } from '@/shell/links/native-intent';
 
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
   return rewriteSystemPath(path);

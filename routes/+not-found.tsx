@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '@/core/startup/NotFoundScreen';
+import { NotFoundScreen } from '@/shell/not-found/NotFoundScreen';
 
 export default function NotFoundRoute() {
   return <NotFoundScreen />;

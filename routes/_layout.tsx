@@ -1,7 +1,7 @@
 import '../global.css';
 
-import { boot } from '@/core/startup/boot';
-import { RootLayout } from '@/core/startup/RootLayout';
+import { boot } from '@/shell/startup/boot';
+import { RootLayout } from '@/shell/startup/RootLayout';
 
 boot();
 

@@ -16,7 +16,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 
 // Native SDKs without a Jest build: stand-ins at the library boundary.
-jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+// The provider's own mock, for every test: a test sets its answers through jest.requireMock. Its
+// StripeProvider draws nothing; ours passes the screens through, as the real one does.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock'),
+  StripeProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@react-native-firebase/remote-config', () => ({
   getRemoteConfig: () => ({}),
   fetchAndActivate: async () => true,

@@ -57,7 +57,7 @@ export { TabBar } from '@/ui/frames/TabBar';
 export type { Tab, TabBarProps, TabBarVariant, TabId } from '@/ui/frames/TabBar';
 export { LoadingBlock } from '@/ui/frames/LoadingBlock';
 export type { LoadingBlockProps } from '@/ui/frames/LoadingBlock';
-export { wait } from '@/ui/frames/wait';
+export { wait } from '@/core/wait';
 
 export { TemplateScrollableList } from '@/ui/lists/TemplateScrollableList';
 export type { TemplateScrollableListProps } from '@/ui/lists/TemplateScrollableList';
@@ -75,8 +75,8 @@ export type { EmptyStateTemplateProps } from '@/ui/templates/EmptyStateTemplate'
 export { EmptyState } from '@/ui/templates/EmptyState';
 export type { EmptyStateProps } from '@/ui/templates/EmptyState';
 
-export { showAlert } from '@/ui/alert/showAlert';
-export type { AlertButton } from '@/ui/alert/showAlert';
+export { showAlert } from '@/core/alert/showAlert';
+export type { AlertButton } from '@/core/alert/showAlert';
 
 export { Template } from '@/ui/error-sheet/Template';
 export type { TemplateProps } from '@/ui/error-sheet/Template';

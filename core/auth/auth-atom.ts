@@ -5,7 +5,12 @@ import { storageKeys } from '@/core/storage/storage';
 
 export const authAtom = persistedAtom<string | null>(storageKeys.auth, null);
 
+/** The signed-in user's id, or null: a stored value that is not a non-empty text (a damaged entry) counts as signed out. */
+export function signedInUid(stored: unknown): string | null {
+  return typeof stored === 'string' && stored !== '' ? stored : null;
+}
+
 export function useAuth() {
-  const userUid = useAtomValue(authAtom);
-  return { isLogged: !!userUid, userUid };
+  const userUid = signedInUid(useAtomValue(authAtom));
+  return { isLogged: userUid !== null, userUid };
 }

@@ -1,9 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
 import { storage } from '@/core/storage/storage';
 
-import { BoldText } from './BoldText';
 import { i18n, initI18N } from './i18n';
 import { getDeviceLanguage, getSavedLanguage } from './languages';
 
@@ -23,7 +21,6 @@ beforeAll(() => {
     plainSet_other: 'many',
     englishOnly: 'english text',
     withValue: 'Hi {{firstName}}',
-    bolded: 'Join <bold>{{count}}</bold> players in <bold>{{auctionName}}</bold>',
   });
   i18n.addResourceBundle('fr', 'test', {
     zeroSet_zero: 'aucun',
@@ -81,24 +78,5 @@ describe('lookup', () => {
 
   it('inserts values unescaped', () => {
     expect(t('en', 'withValue', { firstName: '<b>&Tom' })).toBe('Hi <b>&Tom');
-  });
-});
-
-describe('BoldText', () => {
-  it('bolds only the catalogue tags, never markup inside a value', () => {
-    render(
-      <BoldText
-        testID="text"
-        ns={'test' as never}
-        i18nKey="bolded"
-        count={3}
-        values={{ auctionName: '<bold>Evil</bold>' }}
-      />,
-    );
-    const text = screen.getByTestId('text');
-    const children = text.props.children as unknown[];
-    expect(children).toHaveLength(4);
-    expect(screen.getByText('3').props.style).toEqual({ fontFamily: 'Segment-Bold' });
-    expect(screen.getByText('<bold>Evil</bold>').props.style).toEqual({ fontFamily: 'Segment-Bold' });
   });
 });

@@ -2,7 +2,7 @@ import type { PaymentSheet } from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
 
 import { settings } from '@/core/config';
-import Colors from '@/ui/theme/colors';
+import palette from '@/core/theme/palette.json';
 
 import type { PaymentSheetParams, SetupSheetParams } from './types';
 
@@ -10,7 +10,7 @@ export const PAYMENT_RETURN_URL = 'kyv://stripe-redirect';
 export const SETUP_RETURN_URL = 'kyv://safepay';
 
 const appearance: PaymentSheet.AppearanceParams = {
-  colors: { primary: Colors.primary600, error: Colors.red },
+  colors: { primary: palette.primary600, error: palette.red },
 };
 
 export function paymentSheetSettings({

@@ -2,7 +2,6 @@ import type { PaymentSheet } from '@stripe/stripe-react-native';
 
 import { confirmIntent, retrieveIntent } from './stand-in-intents';
 import type { SheetResult } from './types';
-import { mountWebPaymentSheet } from './mount-web-payment-sheet';
 import { askWebSheet } from './web-sheet-requests';
 
 type PreparedSheet = {
@@ -48,7 +47,6 @@ export async function initPaymentSheet(settings: PaymentSheet.SetupParams): Prom
 export async function presentPaymentSheet(): Promise<SheetResult> {
   const sheet = prepared;
   if (!sheet) return failed('The payment sheet has not been initialised');
-  mountWebPaymentSheet();
   const choice = await askWebSheet({
     mode: sheet.kind,
     merchantDisplayName: sheet.merchantDisplayName,

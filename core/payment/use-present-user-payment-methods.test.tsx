@@ -9,12 +9,6 @@ import { createTestProviders } from '@/test/render';
 
 import { usePresentUserPaymentMethods } from './use-present-user-payment-methods';
 
-jest.mock('@stripe/stripe-react-native', () => ({
-  initPaymentSheet: jest.fn(),
-  presentPaymentSheet: jest.fn(),
-  handleURLCallback: jest.fn(),
-}));
-
 const stripe: { initPaymentSheet: jest.Mock; presentPaymentSheet: jest.Mock } = jest.requireMock(
   '@stripe/stripe-react-native',
 );

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { userKeys } from '@/core/user/user-keys';
-import { showAlert } from '@/ui/alert/showAlert';
+import { showAlert } from '@/core/alert/showAlert';
 
 import { failureMessage } from './failure-message';
 import { initPaymentSheet, presentPaymentSheet } from './payment-sheet';

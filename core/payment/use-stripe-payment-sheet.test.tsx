@@ -8,12 +8,6 @@ import { createTestProviders } from '@/test/render';
 import type { PaymentSheetParams } from './types';
 import { useStripePaymentSheet } from './use-stripe-payment-sheet';
 
-jest.mock('@stripe/stripe-react-native', () => ({
-  initPaymentSheet: jest.fn(),
-  presentPaymentSheet: jest.fn(),
-  handleURLCallback: jest.fn(),
-}));
-
 const stripe: { initPaymentSheet: jest.Mock; presentPaymentSheet: jest.Mock } = jest.requireMock(
   '@stripe/stripe-react-native',
 );

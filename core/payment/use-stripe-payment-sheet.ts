@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { storage, storageKeys } from '@/core/storage/storage';
-import { showAlert } from '@/ui/alert/showAlert';
-import { wait } from '@/ui/frames/wait';
+import { showAlert } from '@/core/alert/showAlert';
+import { wait } from '@/core/wait';
 
 import { failureMessage } from './failure-message';
 import { initPaymentSheet, presentPaymentSheet } from './payment-sheet';

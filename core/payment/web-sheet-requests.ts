@@ -10,6 +10,12 @@ export type WebSheetRequest = {
 
 let pending: WebSheetRequest | null = null;
 const hosts = new Set<() => void>();
+let mountSheet: () => void = () => undefined;
+
+/** The kit's stand-in sheet, mounted at the first request; the web build's shell names it at start. */
+export function setWebSheetMount(mount: () => void): void {
+  mountSheet = mount;
+}
 
 function notifyHosts() {
   hosts.forEach((host) => host());
@@ -28,6 +34,7 @@ export function getWebSheetRequest(): WebSheetRequest | null {
 
 /** Shows the stand-in sheet and resolves with the tester's choice. */
 export function askWebSheet(request: Omit<WebSheetRequest, 'answer'>): Promise<WebSheetChoice> {
+  mountSheet();
   return new Promise((resolve) => {
     pending = {
       ...request,

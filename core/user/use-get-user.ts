@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import type { Address, User, UserReply } from './model';
 import { processPhoneNumber } from './phone';
@@ -32,11 +30,9 @@ export function transformUser(reply: UserReply | null | ''): User | null | '' {
 }
 
 export function useGetUser() {
-  const { isLogged } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: userKeys.me(),
     queryFn: fetchUser,
-    enabled: isLogged,
     select: transformUser,
   });
 }

@@ -1,5 +1,5 @@
-import { DefaultStack } from '@/core/navigation/DefaultStack';
-import { FilterDrawer } from '@/core/navigation/FilterDrawer';
+import { DefaultStack } from '@/ui/navigation/DefaultStack';
+import { FilterDrawer } from '@/shell/drawer/FilterDrawer';
 import { DrawerContent } from '@/features/search';
 
 const renderDrawerContent = () => <DrawerContent />;

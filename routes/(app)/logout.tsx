@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Logout } from '@/core/logout/Logout';
+import { Logout } from '@/shell/logout/Logout';
 
 export default function LogoutRoute() {
   const { errorMessage } = useLocalSearchParams<{ errorMessage?: string }>();

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/auth-atom';
 import { settings } from '@/core/config';
-import { openErrorSheetWithCode } from '@/core/errors/open-error-sheet';
+import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 import { TouchableCard } from './Card';
 import { GradeCardsPicture, SellPicture, SendCardsPicture } from './CtaPictures';

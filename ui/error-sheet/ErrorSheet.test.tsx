@@ -4,17 +4,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { errorSheetHref } from '@/core/errors/open-error-sheet';
+import { errorSheetHref } from '@/ui/error-sheet/open-error-sheet';
 import { apiClient } from '@/core/http/api-client';
 import { userKeys } from '@/core/user/user-keys';
 import ErrorSheetRoute from '@/routes/bottom-sheet/error/[message]';
 import { createTestProviders } from '@/test/render';
-
-jest.mock('@stripe/stripe-react-native', () => ({
-  initPaymentSheet: jest.fn(async () => ({})),
-  presentPaymentSheet: jest.fn(),
-  handleURLCallback: jest.fn(),
-}));
 
 const stripe: { presentPaymentSheet: jest.Mock } = jest.requireMock('@stripe/stripe-react-native');
 const server = new MockAdapter(apiClient);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getErrorSheetContent, type SheetText } from '@/core/errors/error-sheet-content';
+import { getErrorSheetContent, type SheetText } from '@/ui/error-sheet/error-sheet-content';
 import type { BottomSheetRef } from '@/ui/sheets/BottomSheet';
 
 import { ErrorSheetActions } from './ErrorSheetActions';

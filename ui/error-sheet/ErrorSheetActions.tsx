@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import type { ErrorSheetActions as Actions } from '@/core/errors/error-sheet-content';
+import type { ErrorSheetActions as Actions } from '@/ui/error-sheet/error-sheet-content';
 import Button from '@/ui/buttons/Button';
 
 import { AddPaymentMethodButton } from './AddPaymentMethodButton';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { wait } from '@/ui/frames/wait';
+import { wait } from '@/core/wait';
 import { lightImpact } from '@/ui/platform/haptics';
 
 export type RefreshFnc = () => Promise<unknown>;

@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/ui/placeholder/PendingScreen';
 
 export function ConfirmPhoneCodeScreen() {
   return <PendingScreen name="(app)/profile/settings/personnal-informations/confirm-phone-code" />;

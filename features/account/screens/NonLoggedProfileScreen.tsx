@@ -1,5 +1,5 @@
 import { AssistanceRows } from '@/features/account/components/AssistanceRows';
-import { PendingRouteText } from '@/core/navigation/PendingRouteText';
+import { PendingRouteText } from '@/ui/placeholder/PendingRouteText';
 import { PageWrapper } from '@/ui';
 
 export function NonLoggedProfileScreen() {

@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import { basketKeys } from './basket-keys';
 
@@ -13,11 +11,9 @@ export async function fetchCountWaitingForPayment(): Promise<BasketCount> {
 }
 
 export function useGetCountWaitingForPayment() {
-  const { isLogged } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: basketKeys.count(),
     queryFn: fetchCountWaitingForPayment,
     initialData: { count: 0 },
-    enabled: isLogged,
   });
 }

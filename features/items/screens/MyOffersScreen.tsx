@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/ui/placeholder/PendingScreen';
 
 export function MyOffersScreen() {
   return <PendingScreen name="(app)/profile/consult/offers/index" />;

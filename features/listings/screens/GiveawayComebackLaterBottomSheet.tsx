@@ -1,4 +1,4 @@
-import { PendingSheet } from '@/core/navigation/PendingSheet';
+import { PendingSheet } from '@/ui/placeholder/PendingSheet';
 
 export function GiveawayComebackLaterBottomSheet() {
   return <PendingSheet name="bottom-sheet/giveaway/giveaway-comeback-later" />;

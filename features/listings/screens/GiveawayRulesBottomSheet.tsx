@@ -1,4 +1,4 @@
-import { PendingSheet } from '@/core/navigation/PendingSheet';
+import { PendingSheet } from '@/ui/placeholder/PendingSheet';
 
 export function GiveawayRulesBottomSheet() {
   return <PendingSheet name="bottom-sheet/giveaway/giveaway-rules-modal" />;

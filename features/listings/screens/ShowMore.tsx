@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/ui/placeholder/PendingScreen';
 
 export function ShowMore() {
   return <PendingScreen name="(app)/bottom-tabs/home/auction/show-more" />;

@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import { notificationKeys } from './notification-keys';
 
@@ -13,11 +11,9 @@ export async function fetchUnreadNotificationCount(): Promise<UnreadNotification
 }
 
 export function useGetUnreadNotificationCount() {
-  const { isLogged } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: notificationKeys.counts(),
     queryFn: fetchUnreadNotificationCount,
     initialData: { unreadNotificationCount: 0 },
-    enabled: isLogged,
   });
 }

@@ -1,4 +1,4 @@
-import { PendingSheet } from '@/core/navigation/PendingSheet';
+import { PendingSheet } from '@/ui/placeholder/PendingSheet';
 
 export function SelectStatusBottomSheet() {
   return <PendingSheet name="bottom-sheet/select-status" />;

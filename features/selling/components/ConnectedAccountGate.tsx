@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { DefaultStack } from '@/core/navigation/DefaultStack';
+import { DefaultStack } from '@/ui/navigation/DefaultStack';
 import { useGetUser } from '@/core/user/use-get-user';
 
 /** Selling, the seller's back office and the wallet wait for a completed payout account. */

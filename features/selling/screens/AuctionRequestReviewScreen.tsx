@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/ui/placeholder/PendingScreen';
 
 type AuctionRequestReviewScreenProps = { id: string };
 

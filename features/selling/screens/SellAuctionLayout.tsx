@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { DefaultStack } from '@/core/navigation/DefaultStack';
+import { DefaultStack } from '@/ui/navigation/DefaultStack';
 
 import { auctionSellFormSchema, type AuctionSellForm } from '../auction-sell-form';
 

@@ -1,4 +1,4 @@
-import { PendingSheet } from '@/core/navigation/PendingSheet';
+import { PendingSheet } from '@/ui/placeholder/PendingSheet';
 
 type SellingTypeDetailsBottomSheetProps = { sellingType: string };
 

@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/ui/placeholder/PendingScreen';
 
 export function SetupSellingScreen() {
   return <PendingScreen name="(app)/setup-selling/index" />;

@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/ui/placeholder/PendingScreen';
 
 export function SelectPickUpScreen() {
   return <PendingScreen name="(app)/vault/pick-up/select-pick-up" />;

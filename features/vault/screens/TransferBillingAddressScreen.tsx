@@ -1,4 +1,4 @@
-import { PendingScreen } from '@/core/navigation/PendingScreen';
+import { PendingScreen } from '@/ui/placeholder/PendingScreen';
 
 export function TransferBillingAddressScreen() {
   return <PendingScreen name="(app)/vault/transfer/billing-address" />;

@@ -1,4 +1,4 @@
-import { PendingSheet } from '@/core/navigation/PendingSheet';
+import { PendingSheet } from '@/ui/placeholder/PendingSheet';
 
 export function VaultInsuranceWarningBottomSheet() {
   return <PendingSheet name="bottom-sheet/vault-insurance-warning" />;

@@ -1,3 +1,3 @@
-import { TabNavigator } from '@/core/gate/TabNavigator';
+import { TabNavigator } from '@/shell/gate/TabNavigator';
 
 export default TabNavigator;

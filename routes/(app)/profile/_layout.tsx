@@ -1,1 +1,1 @@
-export { PlainStackLayout as default } from '@/core/navigation/PlainLayouts';
+export { PlainStackLayout as default } from '@/ui/navigation/PlainLayouts';

@@ -1,1 +1,1 @@
-export { PlainSlotLayout as default } from '@/core/navigation/PlainLayouts';
+export { PlainSlotLayout as default } from '@/ui/navigation/PlainLayouts';

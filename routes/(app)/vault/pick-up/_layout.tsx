@@ -1,4 +1,4 @@
-import { DefaultStack } from '@/core/navigation/DefaultStack';
+import { DefaultStack } from '@/ui/navigation/DefaultStack';
 
 export default function VaultPickUpLayout() {
   return <DefaultStack initialRouteName="select-items" />;

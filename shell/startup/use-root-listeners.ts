@@ -11,8 +11,8 @@ import { getSavedLanguage } from '@/core/i18n/languages';
 import { i18n } from '@/core/i18n/i18n';
 import { appStore } from '@/core/store';
 
-import { claimPaymentLink } from './claim-payment-link';
-import { handlePaymentReturn } from './payment-return';
+import { claimPaymentLink } from '@/shell/links/claim-payment-link';
+import { handlePaymentReturn } from '@/shell/links/payment-return';
 
 /** What the root layout starts once, in order: language, signed-in state, cache focus, payment links. */
 export function useRootListeners() {

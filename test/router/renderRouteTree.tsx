@@ -2,7 +2,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { join } from 'path';
 import { Text } from 'react-native';
 
-import { isLayoutFile, listRouteFiles, routesRoot } from '@/core/navigation/testing/route-files';
+import { isLayoutFile, listRouteFiles, routesRoot } from '@/test/router/route-files';
 
 import { TestRoot } from './TestRoot';
 

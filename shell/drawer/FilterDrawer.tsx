@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useDrawerActions } from '@/core/navigation/drawer-actions';
-import { DRAWER_SWIPE_EDGE_WIDTH, isDrawerSwipeAllowed } from '@/core/navigation/drawer-swipe';
-import { useDrawerBackHandler } from '@/core/navigation/use-drawer-back-handler';
+import { DRAWER_SWIPE_EDGE_WIDTH, isDrawerSwipeAllowed } from '@/shell/drawer/drawer-swipe';
+import { useDrawerBackHandler } from '@/shell/drawer/use-drawer-back-handler';
 import { isAndroid } from '@/ui';
 
 type FilterDrawerProps = {

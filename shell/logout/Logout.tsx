@@ -4,11 +4,11 @@ import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { setAppBadgeCount } from '@/core/badge/set-app-badge';
+import { setAppBadgeCount } from '@/shell/badge/set-app-badge';
 import { signOutOfFirebase } from '@/core/firebase/auth';
 import Colors from '@/ui/theme/colors';
 
-import { resetUserMemory } from './user-memory';
+import { resetUserMemory } from '@/core/logout/user-memory';
 
 export type LogoutProps = { errorMessage?: string };
 

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
-import { renderRouteTree } from '@/core/navigation/testing/renderRouteTree';
+import { renderRouteTree } from '@/test/router/renderRouteTree';
 import { appStore } from '@/core/store';
 
 // The Android button: handlers run newest first until one consumes the press.

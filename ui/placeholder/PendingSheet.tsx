@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PendingRouteText, type PendingRouteProps } from '@/core/navigation/PendingRouteText';
+import { PendingRouteText, type PendingRouteProps } from '@/ui/placeholder/PendingRouteText';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 
 export function PendingSheet(props: PendingRouteProps) {

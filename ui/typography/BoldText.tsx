@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, type TextProps } from 'react-native';
 
-import { splitBoldRuns, valueMarker } from './bold-spans';
-import type { Namespace } from './resources';
+import { splitBoldRuns, valueMarker } from '@/core/i18n/bold-spans';
+import type { Namespace } from '@/core/i18n/resources';
 
 type Props = TextProps & {
   ns: Namespace;

@@ -1,4 +1,4 @@
-import { isDrawerSwipeAllowed } from '@/core/navigation/drawer-swipe';
+import { isDrawerSwipeAllowed } from '@/shell/drawer/drawer-swipe';
 
 describe('isDrawerSwipeAllowed', () => {
   it.each([

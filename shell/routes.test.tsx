@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act } from 'expo-router/testing-library';
 
-import { renderRouteTree } from '@/core/navigation/testing/renderRouteTree';
-import { isLayoutFile, listRouteFiles } from '@/core/navigation/testing/route-files';
+import { renderRouteTree } from '@/test/router/renderRouteTree';
+import { isLayoutFile, listRouteFiles } from '@/test/router/route-files';
 
 const expectedRouteFiles = [
   '(app)/_layout',

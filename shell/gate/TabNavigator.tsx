@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useRemoteConfigAppVersion } from '@/core/app-version/use-remote-config-app-version';
 import { useAuth } from '@/core/auth/auth-atom';
-import { useSetBadgeCount } from '@/core/badge/use-set-badge-count';
+import { useSetBadgeCount } from '@/shell/badge/use-set-badge-count';
 import { errorCode, isTransportFailure } from '@/core/http/api-error';
 import { useGetUser } from '@/core/user';
 import { useNotification } from '@/features/notifications';

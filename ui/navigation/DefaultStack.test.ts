@@ -1,4 +1,4 @@
-import { forceScreenOptions } from '@/core/navigation/DefaultStack';
+import { forceScreenOptions } from '@/ui/navigation/DefaultStack';
 
 const forced = {
   headerShown: false,

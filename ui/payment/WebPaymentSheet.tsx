@@ -6,7 +6,7 @@ import Button from '@/ui/buttons/Button';
 import { formatPrice } from '@/ui/format/formatPrice';
 import { Typography } from '@/ui/typography/Typography';
 
-import { getWebSheetRequest, subscribeWebSheet } from './web-sheet-requests';
+import { getWebSheetRequest, subscribeWebSheet } from '@/core/payment/web-sheet-requests';
 
 /** The browser's stand-in for the provider's payment sheet: the amount, pay and cancel. */
 export function WebPaymentSheet() {

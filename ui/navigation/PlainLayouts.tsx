@@ -1,6 +1,6 @@
 import { Slot } from 'expo-router';
 
-import { DefaultStack } from '@/core/navigation/DefaultStack';
+import { DefaultStack } from '@/ui/navigation/DefaultStack';
 
 export function PlainStackLayout() {
   return <DefaultStack />;

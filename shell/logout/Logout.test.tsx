@@ -8,7 +8,7 @@ import LogoutRoute from '@/routes/(app)/logout';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
 
-import { registerUserMemoryReset } from './user-memory';
+import { registerUserMemoryReset } from '@/core/logout/user-memory';
 
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
 

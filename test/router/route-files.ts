@@ -1,7 +1,7 @@
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
-export const routesRoot = join(__dirname, '../../../routes');
+export const routesRoot = join(__dirname, '../../routes');
 
 function listFiles(directory: string): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {

@@ -1,4 +1,4 @@
-import { PendingRouteText, type PendingRouteProps } from '@/core/navigation/PendingRouteText';
+import { PendingRouteText, type PendingRouteProps } from '@/ui/placeholder/PendingRouteText';
 import { PageHeader, PageWrapper } from '@/ui';
 
 export function PendingScreen(props: PendingRouteProps) {

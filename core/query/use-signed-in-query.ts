@@ -1,0 +1,35 @@
+import {
+  type DefaultError,
+  type DefinedInitialDataOptions,
+  type DefinedUseQueryResult,
+  type QueryKey,
+  useQuery,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+
+import { useAuth } from '@/core/auth/auth-atom';
+
+type SignedInOptions<Options> = Omit<Options, 'enabled'> & { enabled?: boolean };
+
+/** `useQuery` for what only a signed-in user may read: it runs while someone is signed in (and `enabled` holds). */
+export function useSignedInQuery<
+  TQueryFnData,
+  TError = DefaultError,
+  TData = TQueryFnData,
+  TQueryKey extends QueryKey = QueryKey,
+>(
+  options: SignedInOptions<DefinedInitialDataOptions<TQueryFnData, TError, TData, TQueryKey>>,
+): DefinedUseQueryResult<TData, TError>;
+export function useSignedInQuery<
+  TQueryFnData,
+  TError = DefaultError,
+  TData = TQueryFnData,
+  TQueryKey extends QueryKey = QueryKey,
+>(
+  options: SignedInOptions<UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>>,
+): UseQueryResult<TData, TError>;
+export function useSignedInQuery(options: SignedInOptions<UseQueryOptions>): UseQueryResult {
+  const { isLogged } = useAuth();
+  return useQuery({ ...options, enabled: isLogged && (options.enabled ?? true) });
+}

@@ -1,0 +1,54 @@
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  PersistQueryClientProvider,
+  type PersistQueryClientProviderProps,
+} from '@tanstack/react-query-persist-client';
+import { ThemeProvider } from 'expo-router';
+import { type createStore, Provider as StoreProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { SearchFiltersProvider } from '@/core/filters';
+import { NotificationProvider } from '@/features/notifications';
+
+import { PaymentProvider } from './PaymentProvider';
+import { navigationTheme } from './navigation-theme';
+
+export type AppProvidersProps = {
+  store: ReturnType<typeof createStore>;
+  queryClient: QueryClient;
+  /** Restores and saves the request cache across starts; without it the cache lives in memory only. */
+  persistOptions?: PersistQueryClientProviderProps['persistOptions'];
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+};
+
+/** Everything the screens read from above them, in the order they depend on one another. */
+export function AppProviders({ store, queryClient, persistOptions, onLayout, children }: AppProvidersProps) {
+  const screens = (
+    <PaymentProvider>
+      <ThemeProvider value={navigationTheme}>
+        <KeyboardProvider>
+          <NotificationProvider>
+            <SearchFiltersProvider>{children}</SearchFiltersProvider>
+          </NotificationProvider>
+        </KeyboardProvider>
+      </ThemeProvider>
+    </PaymentProvider>
+  );
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} onLayout={onLayout}>
+      <StoreProvider store={store}>
+        {persistOptions ? (
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+            {screens}
+          </PersistQueryClientProvider>
+        ) : (
+          <QueryClientProvider client={queryClient}>{screens}</QueryClientProvider>
+        )}
+      </StoreProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,33 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback } from 'react';
+
+import { appFonts } from '@/assets/fonts';
+import { persistOptions, queryClient } from '@/core/query/query-client';
+import '@/core/realtime/socket';
+import { appStore } from '@/core/store';
+
+import { AppProviders } from './AppProviders';
+import { RootStack } from './RootStack';
+import { SystemBars } from './SystemBars';
+import { useRootListeners } from './use-root-listeners';
+
+export function RootLayout() {
+  useRootListeners();
+  const [fontsLoaded] = useFonts(appFonts);
+  const releaseSplash = useCallback(() => void SplashScreen.hideAsync().catch(() => undefined), []);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <AppProviders
+      store={appStore}
+      queryClient={queryClient}
+      persistOptions={persistOptions}
+      onLayout={releaseSplash}
+    >
+      <SystemBars />
+      <RootStack />
+    </AppProviders>
+  );
+}
