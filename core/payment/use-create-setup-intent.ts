@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
 
 import type { SetupSheetParams } from './types';
 
@@ -10,5 +11,5 @@ export async function createSetupIntent(): Promise<SetupSheetParams> {
 }
 
 export function useCreateSetupIntent() {
-  return useMutation({ mutationFn: createSetupIntent });
+  return useMutation<SetupSheetParams, ApiError>({ mutationFn: createSetupIntent });
 }

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
 
 import type { ImageUploadType, PreSignedUpload } from './types';
 
@@ -10,5 +11,5 @@ export async function getPreSignedUrl(type: ImageUploadType): Promise<PreSignedU
 }
 
 export function useGetPreSignedUrl(type: ImageUploadType) {
-  return useMutation({ mutationFn: () => getPreSignedUrl(type), retry: false });
+  return useMutation<PreSignedUpload, ApiError>({ mutationFn: () => getPreSignedUrl(type), retry: false });
 }

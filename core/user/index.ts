@@ -1,4 +1,4 @@
 export type { Address, ConnectedAccount, SellerInformations, User } from './model';
 export { processPhoneNumber } from './phone';
-export { fetchUser, transformUser, useGetUser } from './use-get-user';
+export { getUser, transformUser, useGetUser } from './use-get-user';
 export { userKeys } from './user-keys';

@@ -1,11 +1,12 @@
 import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import type { Address, User, UserReply } from './model';
 import { processPhoneNumber } from './phone';
 import { userKeys } from './user-keys';
 
-export async function fetchUser(): Promise<UserReply | null | ''> {
+export async function getUser(): Promise<UserReply | null | ''> {
   const { data } = await apiClient.get<UserReply | null | ''>('/user');
   return data;
 }
@@ -30,9 +31,9 @@ export function transformUser(reply: UserReply | null | ''): User | null | '' {
 }
 
 export function useGetUser() {
-  return useSignedInQuery({
+  return useSignedInQuery<UserReply | null | '', ApiError, User | null | ''>({
     queryKey: userKeys.me(),
-    queryFn: fetchUser,
+    queryFn: getUser,
     select: transformUser,
   });
 }

@@ -1,5 +1,5 @@
 export { auctionKeys } from './api/auction-keys';
-export { auctionsQueryText, getAuctions, useGetAuctions } from './api/get-auctions';
+export { auctionsQueryText, getAuctions, useGetAuctions } from './api/use-get-auctions';
 export type { Auction, AuctionListQuery, AuctionStatus, AuctionType } from './model';
 export { AnimatedHeader } from './components/AnimatedHeader';
 export type { AnimatedHeaderProps } from './components/AnimatedHeader';

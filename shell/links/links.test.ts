@@ -56,6 +56,16 @@ describe('rewriteSystemPath', () => {
     ['/logout-help', '/logout-help'],
     ['https://kyv.example/auction/7', 'https://kyv.example/auction/7'],
     ['https://kyv.example/', '/bottom-tabs/home'],
+    ['kyv://(app)/logout', '/bottom-tabs/home'],
+    ['kyv://./logout', '/bottom-tabs/home'],
+    ['kyv://bottom-tabs/../logout', '/bottom-tabs/home'],
+    ['kyv://bottom-tabs/%2E%2E/logout', '/bottom-tabs/home'],
+    ['kyv://%6Cogout', '/bottom-tabs/home'],
+    ['/(app)/payment-success/fixed-price', '/bottom-tabs/home'],
+    ['https://kyv.example/item/../logout?errorMessage=user-banned', '/bottom-tabs/home'],
+    ['kyv://bottom-tabs\\..\\logout', '/bottom-tabs/home'],
+    ['kyv://(app)/bottom-tabs/home', 'kyv://(app)/bottom-tabs/home'],
+    ['kyv://logout/../item/abc', 'kyv://logout/../item/abc'],
   ])('%p opens %p', (path, expected) => {
     expect(rewriteSystemPath(path)).toBe(expected);
   });

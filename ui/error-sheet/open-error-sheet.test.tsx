@@ -45,4 +45,11 @@ describe('opening the sheet', () => {
     expect(app.getSegments()).toEqual(['bottom-sheet', 'error', '[message]']);
     expect(screen.getByTestId('code')).toHaveTextContent('auth/too many requests');
   });
+
+  it.each([['.'], ['..'], ['...'], ['a.b']])('brings the code %p to the sheet whole', (code) => {
+    const app = renderApp();
+    act(() => openErrorSheetWithCode(code));
+    expect(app.getSegments()).toEqual(['bottom-sheet', 'error', '[message]']);
+    expect(screen.getByTestId('code')).toHaveTextContent(code, { exact: true });
+  });
 });

@@ -18,7 +18,7 @@ export function AuctionTypeCard({ sellingType, className, ...cardProps }: Auctio
   const { t } = useTranslation('vault');
   const router = useRouter();
   return (
-    <TouchableCard {...cardProps} className={twMerge('gap-4', className)}>
+    <TouchableCard holdsButtons {...cardProps} className={twMerge('gap-4', className)}>
       <SellingTypeIcon type={sellingType.id} variant="color" width={40} height={40} />
       <View className="flex-1 gap-1">
         <View className="flex-row items-center gap-2">

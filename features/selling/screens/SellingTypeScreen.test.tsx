@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -52,6 +52,15 @@ describe('SellingTypeScreen', () => {
     fireEvent.press(screen.getByText('Propose your sale'));
     fireEvent.press(screen.getByText('Private auctions'));
     expect(app.getPathname()).toBe('/vault/sell/private-auction/select-items');
+  });
+
+  it('puts no button inside another, so that the web build renders valid markup', () => {
+    renderChooser();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const button of buttons) {
+      expect(within(button).queryAllByRole('button').filter((inner) => inner !== button)).toEqual([]);
+    }
   });
 
   it('opens the facts of a way of selling without starting its flow', () => {

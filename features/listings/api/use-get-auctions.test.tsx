@@ -5,7 +5,7 @@ import { apiClient } from '@/core/http/api-client';
 import type { AuctionListQuery } from '@/features/listings/model';
 import { createTestProviders } from '@/test/render';
 
-import { auctionsQueryText, useGetAuctions } from './get-auctions';
+import { auctionsQueryText, useGetAuctions } from './use-get-auctions';
 
 const server = new MockAdapter(apiClient);
 

@@ -1,0 +1,59 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { useAuth } from '@/core/auth/auth-atom';
+import { apiClient } from '@/core/http/api-client';
+import { atomStorage, storageKeys } from '@/core/storage/storage';
+import { createTestProviders } from '@/test/render';
+
+import { useSignedInQuery } from './use-signed-in-query';
+
+const server = new MockAdapter(apiClient);
+
+async function getCount() {
+  const { data } = await apiClient.get<{ count: number }>('/user/basket/count');
+  return data;
+}
+
+function renderSignedInQuery(enabled?: boolean) {
+  const { wrapper } = createTestProviders();
+  return renderHook(
+    () => ({
+      auth: useAuth(),
+      query: useSignedInQuery({ queryKey: ['count'], queryFn: getCount, enabled }),
+    }),
+    { wrapper },
+  );
+}
+
+beforeEach(() => {
+  atomStorage.clearAll();
+  server.reset();
+  server.onGet('/user/basket/count').reply(200, { count: 2 });
+});
+
+describe('signed-in state and signed-in queries', () => {
+  it.each([
+    ['a user id', '"u1"', 'u1'],
+    ['nothing', undefined, null],
+    ['JSON null', 'null', null],
+    ['an empty id', '""', null],
+    ['a number', '123', null],
+    ['an object', '{}', null],
+    ['true', 'true', null],
+  ])('with %s stored (%p), queries only for a signed-in user', async (_, stored, uid) => {
+    if (stored !== undefined) atomStorage.set(storageKeys.auth, stored);
+    const { result } = renderSignedInQuery();
+    expect(result.current.auth).toEqual({ isLogged: uid !== null, userUid: uid });
+    if (uid) await waitFor(() => expect(result.current.query.data).toEqual({ count: 2 }));
+    else expect(result.current.query.fetchStatus).toBe('idle');
+    expect(server.history.get).toHaveLength(uid ? 1 : 0);
+  });
+
+  it("keeps the caller's own condition for a signed-in user", () => {
+    atomStorage.set(storageKeys.auth, '"u1"');
+    const { result } = renderSignedInQuery(false);
+    expect(result.current.query.fetchStatus).toBe('idle');
+    expect(server.history.get).toHaveLength(0);
+  });
+});

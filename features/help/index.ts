@@ -1,0 +1,1 @@
+export type { FaqCategory, FaqQuestion } from './model';
