@@ -4,6 +4,14 @@ import { FIREBASE_API_KEY, FIREBASE_PROJECT_ID } from './auth-emulator.mjs';
 // Shaped like a Stripe test-mode key; it reaches no account.
 const PLACEHOLDER_STRIPE_KEY = `pk_test_${'0'.repeat(99)}`;
 
+// A made-up receiving address in the setting's four lines: name, street, building, postal code.
+const SAMPLE_VAULT_POSTAL_ADDRESS = [
+  'KYV Vault',
+  '12 rue des Collectionneurs',
+  'Bâtiment B',
+  '75011 Paris',
+].join('\n');
+
 export function appEnv({ apiUrl, authEmulatorHost }) {
   return {
     EXPO_PUBLIC_API_URL: apiUrl,
@@ -13,5 +21,6 @@ export function appEnv({ apiUrl, authEmulatorHost }) {
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
     EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: PLACEHOLDER_STRIPE_KEY,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${apiUrl}/__dev__/remote-config`,
+    EXPO_PUBLIC_VAULT_POSTAL_ADDRESS: SAMPLE_VAULT_POSTAL_ADDRESS,
   };
 }

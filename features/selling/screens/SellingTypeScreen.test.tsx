@@ -59,7 +59,11 @@ describe('SellingTypeScreen', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons.length).toBeGreaterThan(0);
     for (const button of buttons) {
-      expect(within(button).queryAllByRole('button').filter((inner) => inner !== button)).toEqual([]);
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
     }
   });
 
