@@ -1,1 +1,2 @@
-export type { FaqCategory, FaqQuestion } from './model';
+export type { FaqCategory, FaqQuestion, GuideBlock, GuideCategory, GuideItem } from './model';
+export { GUIDES_INDEX_PATH } from './paths';

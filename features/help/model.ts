@@ -1,15 +1,3 @@
-import type { ReactElement } from 'react';
-
-/** One question of the FAQ: catalogue keys, in `faq`, of its title and its answer. */
-export type FaqQuestion = {
-  title: string;
-  text: string;
-};
-
-/** One FAQ category: its icon, title key, slug (the last segment of its page's path) and questions. */
-export type FaqCategory = {
-  icon: ReactElement;
-  title: string;
-  category: string;
-  questions: FaqQuestion[];
-};
+// The help pages' records; their tables live in content/help, and nothing comes from the backend.
+export type { FaqCategory, FaqQuestion } from '@/content/help/faq-informations';
+export type { GuideBlock, GuideCategory, GuideItem } from '@/content/help/guides-blocks';
