@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // One worker per core: a test that renders the router tree takes seconds while the others run.
+  testTimeout: 15_000,
   setupFiles: ['./test/setup-env.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-api/', '/bench/', '/dist/'],
