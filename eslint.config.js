@@ -9,7 +9,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'bench/baseline/*', 'e2e/.artifacts/*', '.expo/*'],
   },
   {
-    rules: { 'import/no-named-as-default-member': 'off' },
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      // The package entries pull every function and every locale into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function by file: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the locale by file: 'date-fns/locale/fr'." },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
