@@ -35,6 +35,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-named-as-default-member': 'off',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, routeZone, ...featureZones] }],
+      // The package entries pull every function and every locale into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function by file: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the locale by file: 'date-fns/locale/fr'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -11,9 +11,9 @@ import { freePort, stopAll, stopAllOnSignals } from '../scripts/lib/processes.mj
 import { serveStatic } from '../scripts/lib/static-server.mjs';
 import { exportWeb } from '../scripts/lib/web-export.mjs';
 import * as bundleSize from './figures/bundle-size.mjs';
-import * as firstScreen from './figures/first-screen.mjs';
+import * as startUp from './figures/start-up.mjs';
 
-const figures = [bundleSize, firstScreen];
+const figures = [startUp, bundleSize];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -1,5 +1,4 @@
-// Hermes ships no Intl.PluralRules; i18next needs it to pick plural forms.
-import 'intl-pluralrules';
+import './plural-rules';
 
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';

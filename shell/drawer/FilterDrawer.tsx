@@ -6,7 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useDrawerActions } from '@/core/navigation/drawer-actions';
 import { DRAWER_SWIPE_EDGE_WIDTH, isDrawerSwipeAllowed } from '@/shell/drawer/drawer-swipe';
 import { useDrawerBackHandler } from '@/shell/drawer/use-drawer-back-handler';
-import { isAndroid } from '@/ui';
+import { isAndroid } from '@/ui/platform/platform';
 
 type FilterDrawerProps = {
   renderContent: () => ReactNode;

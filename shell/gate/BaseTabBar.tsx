@@ -3,7 +3,8 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, isAndroid } from '@/ui';
+import { isAndroid } from '@/ui/platform/platform';
+import Colors from '@/ui/theme/colors';
 
 import { ExploreIcon, HomeIcon, ProfileIcon, SearchIcon, VaultIcon } from './tab-icons';
 

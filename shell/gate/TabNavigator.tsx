@@ -7,7 +7,7 @@ import { useSetBadgeCount } from '@/shell/badge/use-set-badge-count';
 import { errorCode, isTransportFailure } from '@/core/http/api-error';
 import { useGetUser } from '@/core/user';
 import { useNotification } from '@/features/notifications';
-import { LoadingBlock } from '@/ui';
+import { LoadingBlock } from '@/ui/frames/LoadingBlock';
 
 import { BaseTabBar } from './BaseTabBar';
 import { UnexpectedErrorScreen } from './UnexpectedErrorScreen';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, Typography } from '@/ui';
+import Button from '@/ui/buttons/Button';
+import { Typography } from '@/ui/typography/Typography';
 
 export function UnexpectedErrorScreen({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('error');

@@ -2,7 +2,11 @@ import { Redirect, router, usePathname } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, CustomImage, HOME_TAB_PATH, PageHeader, PageWrapper, Typography } from '@/ui';
+import Button from '@/ui/buttons/Button';
+import { HOME_TAB_PATH, PageHeader } from '@/ui/frames/PageHeader';
+import { PageWrapper } from '@/ui/frames/PageWrapper';
+import { CustomImage } from '@/ui/media/CustomImage';
+import { Typography } from '@/ui/typography/Typography';
 
 const logo = require('@/assets/images/logo.png');
 

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { z } from 'zod';
 
 import { initI18N } from '@/core/i18n/i18n';
-import { globalErrorMap } from '@/ui/validation';
+import { globalErrorMap } from '@/ui/validation/error-map';
 
 import { configureGoogleSignIn } from './configure-google-sign-in';
 

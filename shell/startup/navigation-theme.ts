@@ -1,6 +1,6 @@
 import { DarkTheme, type Theme } from 'expo-router';
 
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 export const navigationTheme: Theme = {
   dark: true,

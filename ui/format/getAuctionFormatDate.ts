@@ -1,5 +1,7 @@
-import { format, isValid } from 'date-fns';
-import { enUS, fr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 import i18n from 'i18next';
 
 /** The day and time of an auction; an invalid date (a missing or damaged field) gives an empty text. */
