@@ -1,5 +1,7 @@
 import type { Address, Auction, Collectible, Listing, User, VaultItem } from './records';
 import { seededAccounts } from './seed-accounts';
+import { seedVaultRequests } from './seed-vault-requests';
+import type { VaultRequests } from './vault-request-records';
 
 export type AccountState = 'ACTIVE' | 'BANNED' | 'DELETED';
 
@@ -22,6 +24,7 @@ export type SeedData = {
   auctions: Auction[];
   listings: Listing[];
   vaultItems: VaultItem[];
+  vaultRequests: VaultRequests;
 };
 
 const HOUR = 3_600_000;
@@ -295,11 +298,25 @@ export function createSeedData(now: Date): SeedData {
     }),
   ];
 
+  const { requests: vaultRequests, heldItems } = seedVaultRequests({
+    at,
+    ownerUid: complete.uid,
+    makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
+  });
+  vaultItems.push(...heldItems);
+
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;
   }
 
   const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
 
-  return { accounts, remoteConfig, auctions, listings, vaultItems };
+  return {
+    accounts,
+    remoteConfig,
+    auctions,
+    listings,
+    vaultItems,
+    vaultRequests,
+  };
 }
