@@ -3,3 +3,4 @@ export { auctionsQueryText, getAuctions, useGetAuctions } from './api/get-auctio
 export type { Auction, AuctionListQuery, AuctionStatus, AuctionType } from './model';
 export { AnimatedHeader } from './components/AnimatedHeader';
 export type { AnimatedHeaderProps } from './components/AnimatedHeader';
+export { onSellItemKeys } from './api/on-sell-item-keys';
