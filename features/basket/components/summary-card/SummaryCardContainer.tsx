@@ -4,5 +4,11 @@ import { summaryCardStyles } from './summaryCardStyles';
 
 /** The dark box of a summary card; the caller's style goes over the card's own. */
 export function SummaryCardContainer({ style, ...viewProps }: ViewProps) {
-  return <View {...viewProps} style={[summaryCardStyles.container, { paddingBottom: 16 }, style]} />;
+  return (
+    <View
+      testID="summary-card"
+      {...viewProps}
+      style={[summaryCardStyles.container, { paddingBottom: 16 }, style]}
+    />
+  );
 }
