@@ -3,7 +3,10 @@ import { scale } from 'react-native-size-matters';
 
 import { Button } from '@/ui';
 
-import type { ExistingRequest } from './requestCardProps';
+import type { ServiceRequestStatus } from '@/features/basket/model';
+
+import { canCancel, type ExistingRequest } from './requestCardProps';
+import { useConfirmCancel, type CancelNamespace } from './useConfirmCancel';
 
 type RequestCardButtonsProps = {
   request: Pick<
@@ -12,13 +15,21 @@ type RequestCardButtonsProps = {
   >;
   downloadText: string;
   payText: string;
-  /** Only for kinds that can be cancelled, and only while cancelling is allowed. */
-  cancel?: { text: string; onPress: () => void; isPending: boolean };
+  /** For the kinds that can be cancelled: offered only while the request allows it. */
+  cancel?: {
+    namespace: CancelNamespace;
+    text: string;
+    status: ServiceRequestStatus;
+    isPending: boolean;
+    run: () => void;
+  };
 };
 
 // The kit's button still fires while it spins: a busy button is disabled as well.
 export function RequestCardButtons({ request, downloadText, payText, cancel }: RequestCardButtonsProps) {
   const { isPaid, handleRetrieveInvoice, handlePayAction, isLoadingInvoice, isLoadingPayment } = request;
+  // Called on every render; archiving fees, which have no Cancel, leave it unused.
+  const confirmCancel = useConfirmCancel(cancel?.namespace ?? 'transfer');
   return (
     <View style={{ marginTop: scale(12), gap: scale(8) }}>
       {isPaid ? (
@@ -40,14 +51,14 @@ export function RequestCardButtons({ request, downloadText, payText, cancel }: R
           {payText}
         </Button>
       )}
-      {cancel && (
+      {cancel && canCancel({ isPaid, status: cancel.status }) && (
         <Button
           size="small"
           style="transparent"
           className="border-gray300"
           isLoading={cancel.isPending}
           disabled={cancel.isPending}
-          onPress={cancel.onPress}
+          onPress={() => confirmCancel(cancel.run)}
         >
           {cancel.text}
         </Button>

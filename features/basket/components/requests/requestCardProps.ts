@@ -21,5 +21,5 @@ export type RequestCardMode = ExistingRequest | NewRequest;
  * Cancel is offered only on an unpaid request awaiting payment: a paid one whose status lags
  * behind must not be cancelled.
  */
-export const canCancel = (request: ExistingRequest) =>
+export const canCancel = (request: Pick<ExistingRequest, 'isPaid' | 'status'>) =>
   request.isPaid !== true && request.status === 'WAITING_FOR_PAYMENT';

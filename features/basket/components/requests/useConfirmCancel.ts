@@ -11,7 +11,9 @@ const keys = {
 } as const;
 
 /** Asks the user to confirm a cancellation before running it. */
-export function useConfirmCancel(namespace: 'transfer' | 'ship' | 'pickUp') {
+export type CancelNamespace = 'transfer' | 'ship' | 'pickUp';
+
+export function useConfirmCancel(namespace: CancelNamespace) {
   const { t } = useTranslation(namespace);
   return (onConfirm: () => void) =>
     showAlert(t(keys.title), t(keys.message), [

@@ -3,15 +3,11 @@ import { useTranslation } from 'react-i18next';
 import type { ArchiveRequest } from '@/features/basket/model';
 import { VaultSvg } from '@/ui';
 
-import { cardDate } from '../../cardDate';
 import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
-import { SummaryCardHeader } from '../../summary-card/SummaryCardHeader';
-import { SummaryCardItemsRow } from '../../summary-card/SummaryCardItemsRow';
-import { SummaryCardSeparator } from '../../summary-card/SummaryCardSeparator';
 import { plainNumber } from '../amounts';
 import { RequestCardButtons } from '../RequestCardButtons';
-import { REQUEST_ICON_SIZE, RequestIconDisc } from '../RequestIconDisc';
-import { RequestStatusRow } from '../RequestStatusRow';
+import { RequestCardIntro } from '../RequestCardIntro';
+import { REQUEST_ICON_SIZE } from '../RequestIconDisc';
 import { TotalRow } from '../TotalRow';
 import { getStatus } from './getStatus';
 
@@ -30,20 +26,13 @@ export function ArchiveSummaryCard({ archiveRequest, ...actions }: ArchiveSummar
 
   return (
     <SummaryCardContainer>
-      <SummaryCardHeader
-        picture={
-          <RequestIconDisc>
-            <VaultSvg size={REQUEST_ICON_SIZE} variant="color" />
-          </RequestIconDisc>
-        }
+      <RequestCardIntro
+        icon={<VaultSvg size={REQUEST_ICON_SIZE} variant="color" />}
         title={t('archive-request-id', { id })}
-        date={cardDate(createdAt)}
-      />
-      <RequestStatusRow label={t('status.title')} look={look} text={t(look.statusKey)} />
-      <SummaryCardSeparator />
-      <SummaryCardItemsRow
-        selectedItems={items}
-        title={type === 'VAULT_ENTRY' ? t('vault-entry') : t('vault-storage-limit')}
+        createdAt={createdAt}
+        status={{ label: t('status.title'), look, text: t(look.statusKey) }}
+        itemsTitle={type === 'VAULT_ENTRY' ? t('vault-entry') : t('vault-storage-limit')}
+        items={items}
       />
       {/* The backend's own figure, in its own notation. */}
       <TotalRow title={t('total')} total={`${plainNumber(total)} €`} />

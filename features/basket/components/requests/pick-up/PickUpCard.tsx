@@ -2,17 +2,17 @@ import { useCreateNewPaymentIntentForPickUp } from '@/features/basket/api/pick-u
 import { useGetInvoiceUrl } from '@/features/basket/api/pick-up/use-get-invoice-url';
 import type { PickUpRequest } from '@/features/basket/model';
 
-import { useOpenInvoice } from '../useOpenInvoice';
-import { usePayWithSheet } from '../usePayWithSheet';
+import { useRequestCardActions } from '../useRequestCardActions';
 import { PickUpSummaryCard } from './PickUpSummaryCard';
 
 export function PickUpCard({ request }: { request: PickUpRequest }) {
-  const payment = useCreateNewPaymentIntentForPickUp();
-  const invoice = useGetInvoiceUrl();
-  const { pay, isSheetLoading } = usePayWithSheet('pick-up', () =>
-    payment.mutateAsync({ requestId: request.id }),
-  );
-  const openInvoice = useOpenInvoice(() => invoice.mutateAsync(request.id));
+  const actions = useRequestCardActions({
+    paymentType: 'pick-up',
+    payment: useCreateNewPaymentIntentForPickUp(),
+    paymentBody: { requestId: request.id },
+    invoice: useGetInvoiceUrl(),
+    id: request.id,
+  });
   return (
     <PickUpSummaryCard
       type="existing"
@@ -27,10 +27,7 @@ export function PickUpCard({ request }: { request: PickUpRequest }) {
       packOf4Sleeves={request.packOf4Sleeves}
       pickUpLocation={request.pickUpLocation}
       createdAt={new Date(request.createdAt)}
-      handleRetrieveInvoice={openInvoice}
-      handlePayAction={pay}
-      isLoadingInvoice={invoice.isPending}
-      isLoadingPayment={payment.isPending || isSheetLoading}
+      {...actions}
     />
   );
 }

@@ -2,17 +2,17 @@ import { useCreateNewPaymentIntentForShipment } from '@/features/basket/api/ship
 import { useGetInvoiceUrl } from '@/features/basket/api/shipment/use-get-invoice-url';
 import type { ShipmentRequest } from '@/features/basket/model';
 
-import { useOpenInvoice } from '../useOpenInvoice';
-import { usePayWithSheet } from '../usePayWithSheet';
+import { useRequestCardActions } from '../useRequestCardActions';
 import { ShipmentSummaryCard } from './ShipmentSummaryCard';
 
 export function ShipmentCard({ request }: { request: ShipmentRequest }) {
-  const payment = useCreateNewPaymentIntentForShipment();
-  const invoice = useGetInvoiceUrl();
-  const { pay, isSheetLoading } = usePayWithSheet('shipment', () =>
-    payment.mutateAsync({ requestId: request.id }),
-  );
-  const openInvoice = useOpenInvoice(() => invoice.mutateAsync(request.id));
+  const actions = useRequestCardActions({
+    paymentType: 'shipment',
+    payment: useCreateNewPaymentIntentForShipment(),
+    paymentBody: { requestId: request.id },
+    invoice: useGetInvoiceUrl(),
+    id: request.id,
+  });
   return (
     <ShipmentSummaryCard
       type="existing"
@@ -29,10 +29,7 @@ export function ShipmentCard({ request }: { request: ShipmentRequest }) {
       packOf10Sleeves={request.packOf10Sleeves}
       packOf4Sleeves={request.packOf4Sleeves}
       createdAt={new Date(request.createdAt)}
-      handleRetrieveInvoice={openInvoice}
-      handlePayAction={pay}
-      isLoadingInvoice={invoice.isPending}
-      isLoadingPayment={payment.isPending || isSheetLoading}
+      {...actions}
     />
   );
 }

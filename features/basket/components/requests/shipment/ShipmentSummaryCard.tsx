@@ -1,29 +1,23 @@
 import { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { useCancelShipmentRequest } from '@/features/basket/api/shipment/use-cancel-shipment-request';
 import type { ShippingProviderId, SummaryItem } from '@/features/basket/model';
 import { Colors, PackageSvg } from '@/ui';
 
-import { cardDate } from '../../cardDate';
 import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
-import { SummaryCardHeader } from '../../summary-card/SummaryCardHeader';
-import { SummaryCardItemsRow } from '../../summary-card/SummaryCardItemsRow';
-import { SummaryCardSeparator } from '../../summary-card/SummaryCardSeparator';
 import { summaryCardStyles } from '../../summary-card/summaryCardStyles';
-import { SummaryCardTextRow } from '../../summary-card/SummaryCardTextRow';
 import { amountText, plainNumber } from '../amounts';
+import { FeeRows } from '../FeeRows';
 import { InsurancePicture } from '../InsurancePicture';
 import { flagOption, OptionRows, packOptions, withOptions, type ChosenOption } from '../OptionRows';
 import { providerOf, SHIPMENT_OPTIONS_PRICE } from '../providers';
 import { RequestCardButtons } from '../RequestCardButtons';
-import { canCancel, type RequestCardMode } from '../requestCardProps';
-import { REQUEST_ICON_SIZE, RequestIconDisc } from '../RequestIconDisc';
-import { RequestStatusRow } from '../RequestStatusRow';
+import { RequestCardIntro } from '../RequestCardIntro';
+import type { RequestCardMode } from '../requestCardProps';
+import { REQUEST_ICON_SIZE } from '../RequestIconDisc';
 import { TotalRow } from '../TotalRow';
-import { useConfirmCancel } from '../useConfirmCancel';
 import { getStatus } from './getStatus';
 
 export type ShipmentSummaryCardProps = RequestCardMode & {
@@ -43,7 +37,6 @@ export function ShipmentSummaryCard(props: ShipmentSummaryCardProps) {
   const { itemIds, providerId, providerFee, insuranceFee, createdAt } = props;
   const { t } = useTranslation('ship');
   const cancel = useCancelShipmentRequest();
-  const confirmCancel = useConfirmCancel('ship');
   const provider = providerOf(providerId);
   const ProviderLogo = provider.image;
   const look = props.type === 'existing' ? getStatus(props) : null;
@@ -65,47 +58,46 @@ export function ShipmentSummaryCard(props: ShipmentSummaryCardProps) {
 
   return (
     <SummaryCardContainer>
-      <SummaryCardHeader
-        picture={
-          <RequestIconDisc>
-            <PackageSvg size={REQUEST_ICON_SIZE} strokeWidth={1.5} strokeColor={Colors.primary50} />
-          </RequestIconDisc>
-        }
+      <RequestCardIntro
+        icon={<PackageSvg size={REQUEST_ICON_SIZE} strokeWidth={1.5} strokeColor={Colors.primary50} />}
         title={
           props.type === 'existing'
             ? t('summary.shipment-request-id', { id: props.id })
             : t('summary.shipment-request')
         }
-        date={cardDate(createdAt)}
+        createdAt={createdAt}
+        status={look && { label: t('summary.status.title'), look, text: t(look.statusKey) }}
+        itemsTitle={t('summary.my-selection')}
+        items={itemIds}
       />
-      {look && <RequestStatusRow label={t('summary.status.title')} look={look} text={t(look.statusKey)} />}
-      <SummaryCardSeparator />
-      <SummaryCardItemsRow selectedItems={itemIds} title={t('summary.my-selection')} />
-      <SummaryCardSeparator />
-      <View style={{ gap: scale(12) }}>
-        <SummaryCardTextRow
-          leftIcon={
-            <View style={summaryCardStyles.rowPicture}>
-              <ProviderLogo width="100%" height="100%" />
-            </View>
-          }
-          title={provider.name}
-          subtitle={t('summary.provider-details', { days: provider.deliveryTime })}
-          value={amountText(providerFee)}
-        />
-        <SummaryCardTextRow
-          leftIcon={
-            <View style={[summaryCardStyles.rowPicture, { alignItems: 'center', justifyContent: 'center' }]}>
-              <InsurancePicture />
-            </View>
-          }
-          title={t('summary.insurance')}
-          subtitle={t('summary.insured-details', {
-            value: plainNumber(new Decimal(insuranceFee).times(100)),
-          })}
-          value={amountText(insuranceFee)}
-        />
-      </View>
+      <FeeRows
+        rows={[
+          {
+            leftIcon: (
+              <View style={summaryCardStyles.rowPicture}>
+                <ProviderLogo width="100%" height="100%" />
+              </View>
+            ),
+            title: provider.name,
+            subtitle: t('summary.provider-details', { days: provider.deliveryTime }),
+            value: amountText(providerFee),
+          },
+          {
+            leftIcon: (
+              <View
+                style={[summaryCardStyles.rowPicture, { alignItems: 'center', justifyContent: 'center' }]}
+              >
+                <InsurancePicture />
+              </View>
+            ),
+            title: t('summary.insurance'),
+            subtitle: t('summary.insured-details', {
+              value: plainNumber(new Decimal(insuranceFee).times(100)),
+            }),
+            value: amountText(insuranceFee),
+          },
+        ]}
+      />
       <OptionRows options={options} />
       <TotalRow title={t('summary.total')} total={amountText(total)} />
       {props.type === 'existing' && (
@@ -113,15 +105,13 @@ export function ShipmentSummaryCard(props: ShipmentSummaryCardProps) {
           request={props}
           downloadText={t('summary.download')}
           payText={t('summary.pay')}
-          cancel={
-            canCancel(props)
-              ? {
-                  text: t('summary.cancel'),
-                  isPending: cancel.isPending,
-                  onPress: () => confirmCancel(() => cancel.mutate(props.id)),
-                }
-              : undefined
-          }
+          cancel={{
+            namespace: 'ship',
+            text: t('summary.cancel'),
+            status: props.status,
+            isPending: cancel.isPending,
+            run: () => cancel.mutate(props.id),
+          }}
         />
       )}
     </SummaryCardContainer>

@@ -2,17 +2,17 @@ import { useGetInvoiceUrl } from '@/features/basket/api/transfer/use-get-invoice
 import { useCreateNewPaymentIntentForTransfer } from '@/features/basket/api/transfer/use-create-new-payment-intent-for-transfer';
 import type { TransferRequest } from '@/features/basket/model';
 
-import { useOpenInvoice } from '../useOpenInvoice';
-import { usePayWithSheet } from '../usePayWithSheet';
+import { useRequestCardActions } from '../useRequestCardActions';
 import { TransferSummaryCard } from './TransferSummaryCard';
 
 export function TransferCard({ request }: { request: TransferRequest }) {
-  const payment = useCreateNewPaymentIntentForTransfer();
-  const invoice = useGetInvoiceUrl();
-  const { pay, isSheetLoading } = usePayWithSheet('transfer', () =>
-    payment.mutateAsync({ requestId: request.id }),
-  );
-  const openInvoice = useOpenInvoice(() => invoice.mutateAsync(request.id));
+  const actions = useRequestCardActions({
+    paymentType: 'transfer',
+    payment: useCreateNewPaymentIntentForTransfer(),
+    paymentBody: { requestId: request.id },
+    invoice: useGetInvoiceUrl(),
+    id: request.id,
+  });
   return (
     <TransferSummaryCard
       type="existing"
@@ -24,10 +24,7 @@ export function TransferCard({ request }: { request: TransferRequest }) {
       fixedFee={request.fixedFee}
       toVaultId={request.toVaultId}
       createdAt={new Date(request.createdAt)}
-      handleRetrieveInvoice={openInvoice}
-      handlePayAction={pay}
-      isLoadingInvoice={invoice.isPending}
-      isLoadingPayment={payment.isPending || isSheetLoading}
+      {...actions}
     />
   );
 }
