@@ -1,5 +1,7 @@
+import type { StoredBasketBlock } from './basket-block-records';
 import type { Address, Auction, Collectible, Listing, User, VaultItem } from './records';
 import { seededAccounts } from './seed-accounts';
+import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -25,6 +27,7 @@ export type SeedData = {
   listings: Listing[];
   vaultItems: VaultItem[];
   vaultRequests: VaultRequests;
+  basketBlocks: StoredBasketBlock[];
 };
 
 const HOUR = 3_600_000;
@@ -305,6 +308,26 @@ export function createSeedData(now: Date): SeedData {
   });
   vaultItems.push(...heldItems);
 
+  const ended = auctions[3];
+  const basket = seedBasketBlocks({
+    at,
+    buyerUid: complete.uid,
+    auction: ended,
+    makeItem: (id, title) =>
+      vaultItem(id, title, seller.uid, { status: 'FULFILMENT', eligibleToSell: false }),
+    makeListing: (id, itemId, fields) =>
+      listing(
+        id,
+        itemId,
+        fields.sellingType ?? ended.type,
+        'auctionId' in fields ? (fields.auctionId ?? null) : ended.id,
+        fields,
+      ),
+    wonListing: listings[4],
+  });
+  vaultItems.push(...basket.items);
+  listings.push(...basket.listings);
+
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;
   }
@@ -318,5 +341,6 @@ export function createSeedData(now: Date): SeedData {
     listings,
     vaultItems,
     vaultRequests,
+    basketBlocks: basket.blocks,
   };
 }

@@ -6,6 +6,7 @@ import { installErrorHandling } from './errors';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
 import { registerAuctionRoutes } from './routes/auctions';
+import { registerBasketRoutes } from './routes/basket';
 import type { RouteDeps } from './routes/deps';
 import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerMediaRoutes } from './routes/media';
@@ -36,6 +37,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerImageUploadRoutes,
   registerAuctionRoutes,
   registerVaultRequestRoutes,
+  registerBasketRoutes,
   registerDocumentRoutes,
 ];
 
