@@ -1,3 +1,5 @@
+import type { AuctionType, OnSellItem } from '@/features/listings';
+
 /** A request's number: shown after "#" and sent back exactly as received. */
 export type RequestId = number | string;
 
@@ -73,3 +75,40 @@ export type InvoiceUrl = { url?: string };
 
 /** "new" while a flow composes the request, "existing" once it was created. */
 export type SummaryCardMode = 'new' | 'existing';
+
+export type BasketBlockStatus = 'WAITING_FOR_PAYMENT' | 'EXPIRED';
+
+/** Won auction lots, or a purchase, paid together before a deadline. */
+export type BasketBlock = {
+  id: number;
+  createdAt: string;
+  /** The payment deadline. */
+  expiresAt: string;
+  /** Badge and Pay show only when it is exactly false. */
+  isPaid?: boolean;
+  isFixedPrice: boolean;
+  status: BasketBlockStatus | (string & {});
+  title: string;
+  imageKey: string;
+  items: SummaryItem[];
+  total: number;
+};
+
+/** The auction a block's lots were won in. */
+export type BasketBlockAuction = {
+  title: string;
+  imageKey: string;
+  dominantColor?: string | null;
+  type: AuctionType;
+};
+
+/** One block as its detail answer gives it. */
+export type BasketBlockDetails = BasketBlock & {
+  auction?: BasketBlockAuction | null;
+  onSellItems: OnSellItem[];
+  paymentInfo?: {
+    createdAt: string;
+    card?: { display_brand?: string; last4?: string } | null;
+  } | null;
+  user: { firstName: string };
+};

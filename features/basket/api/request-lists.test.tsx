@@ -11,6 +11,8 @@ import { useGetPickUpRequests } from './pick-up/use-get-pick-up-requests';
 import { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from './request-keys';
 import { useGetShipmentRequests } from './shipment/use-get-shipment-requests';
 import { useGetTransferRequests } from './transfer/use-get-transfer-requests';
+import { basketKeys } from './basket-keys';
+import { useGetBaskets } from './use-get-baskets';
 
 const server = new MockAdapter(apiClient);
 
@@ -48,6 +50,19 @@ describe('request list accessors', () => {
       shipmentKeys.list('isPaid=false'),
     ],
     ['pick-up', () => useGetPickUpRequests(), '/vault/pick-up?', pickUpKeys.list('')],
+    ['basket-block', () => useGetBaskets(), '/user/basket?', basketKeys.list('')],
+    [
+      'basket-block',
+      () => useGetBaskets({ isPaid: true }),
+      '/user/basket?isPaid=true',
+      basketKeys.list('isPaid=true'),
+    ],
+    [
+      'basket-block',
+      () => useGetBaskets({ isPaid: false, noFixedPrice: true }),
+      '/user/basket?isPaid=false&noFixedPrice=true',
+      ['basket', 'list', { filters: 'isPaid=false&noFixedPrice=true' }],
+    ],
   ])(
     '%s: asks for its path and query text, caches the answer as sent and tags each row',
     async (kind, useList, url, key) => {
