@@ -46,6 +46,22 @@ export { CalendarSvg } from '@/ui/icons/CalendarSvg';
 export { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
 export { CrossSvg } from '@/ui/icons/CrossSvg';
 export { SearchSvg } from '@/ui/icons/SearchSvg';
+export {
+  CollectibleCardSvg,
+  CreditCardSvg,
+  DownloadSvg,
+  FileSvg,
+  GavelSvg,
+  MarkerPinSvg,
+  PackageSvg,
+  PhoneSvg,
+  PlusSvg,
+  PriceTagSvg,
+  TransferSvg,
+} from '@/ui/icons/lineIcons';
+export type { LineIconProps } from '@/ui/icons/lineIcons';
+export { VaultSvg } from '@/ui/icons/VaultSvg';
+export type { VaultSvgProps } from '@/ui/icons/VaultSvg';
 
 export { PageWrapper } from '@/ui/frames/PageWrapper';
 export type { PageWrapperProps } from '@/ui/frames/PageWrapper';

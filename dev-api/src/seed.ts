@@ -1,5 +1,9 @@
+import type { StoredBasketBlock } from './basket-block-records';
 import type { Address, Auction, Collectible, Listing, User, VaultItem } from './records';
 import { seededAccounts } from './seed-accounts';
+import { seedBasketBlocks } from './seed-basket-blocks';
+import { seedVaultRequests } from './seed-vault-requests';
+import type { VaultRequests } from './vault-request-records';
 
 export type AccountState = 'ACTIVE' | 'BANNED' | 'DELETED';
 
@@ -22,6 +26,8 @@ export type SeedData = {
   auctions: Auction[];
   listings: Listing[];
   vaultItems: VaultItem[];
+  vaultRequests: VaultRequests;
+  basketBlocks: StoredBasketBlock[];
 };
 
 const HOUR = 3_600_000;
@@ -295,11 +301,46 @@ export function createSeedData(now: Date): SeedData {
     }),
   ];
 
+  const { requests: vaultRequests, heldItems } = seedVaultRequests({
+    at,
+    ownerUid: complete.uid,
+    makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
+  });
+  vaultItems.push(...heldItems);
+
+  const ended = auctions[3];
+  const basket = seedBasketBlocks({
+    at,
+    buyerUid: complete.uid,
+    auction: ended,
+    makeItem: (id, title) =>
+      vaultItem(id, title, seller.uid, { status: 'FULFILMENT', eligibleToSell: false }),
+    makeListing: (id, itemId, fields) =>
+      listing(
+        id,
+        itemId,
+        fields.sellingType ?? ended.type,
+        'auctionId' in fields ? (fields.auctionId ?? null) : ended.id,
+        fields,
+      ),
+    wonListing: listings[4],
+  });
+  vaultItems.push(...basket.items);
+  listings.push(...basket.listings);
+
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;
   }
 
   const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
 
-  return { accounts, remoteConfig, auctions, listings, vaultItems };
+  return {
+    accounts,
+    remoteConfig,
+    auctions,
+    listings,
+    vaultItems,
+    vaultRequests,
+    basketBlocks: basket.blocks,
+  };
 }

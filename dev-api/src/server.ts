@@ -4,7 +4,9 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
 import { attachRealtime } from './realtime';
+import { registerDocumentRoutes } from './documents';
 import { registerAuctionRoutes } from './routes/auctions';
+import { registerBasketRoutes } from './routes/basket';
 import type { RouteDeps } from './routes/deps';
 import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerMediaRoutes } from './routes/media';
@@ -14,6 +16,7 @@ import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
+import { registerVaultRequestRoutes } from './routes/vault-requests';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -33,6 +36,9 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
   registerAuctionRoutes,
+  registerVaultRequestRoutes,
+  registerBasketRoutes,
+  registerDocumentRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {

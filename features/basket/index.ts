@@ -1,2 +1,44 @@
 export { basketKeys } from './api/basket-keys';
 export { useGetCountWaitingForPayment } from './api/use-get-count-waiting-for-payment';
+export { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from './api/request-keys';
+export { useGetBaskets } from './api/use-get-baskets';
+export { useCancelPickUpRequest } from './api/pick-up/use-cancel-pick-up-request';
+export { useCancelShipmentRequest } from './api/shipment/use-cancel-shipment-request';
+export { useCancelTransferRequest } from './api/transfer/use-cancel-transfer-request';
+
+export { SummaryCardContainer } from './components/summary-card/SummaryCardContainer';
+export { SummaryCardHeader } from './components/summary-card/SummaryCardHeader';
+export type { SummaryCardHeaderProps } from './components/summary-card/SummaryCardHeader';
+export { SummaryCardItemsRow } from './components/summary-card/SummaryCardItemsRow';
+export type { SummaryCardItemsRowProps } from './components/summary-card/SummaryCardItemsRow';
+export { SummaryCardSeparator } from './components/summary-card/SummaryCardSeparator';
+export { SummaryCardTextRow } from './components/summary-card/SummaryCardTextRow';
+export type { SummaryCardTextRowProps } from './components/summary-card/SummaryCardTextRow';
+export { summaryCardStyles } from './components/summary-card/summaryCardStyles';
+
+export { PICK_UP_OPTIONS_PRICE, PROVIDERS, SHIPMENT_OPTIONS_PRICE } from './components/requests/providers';
+export type { ShippingProvider } from './components/requests/providers';
+export { PickUpSummaryCard } from './components/requests/pick-up/PickUpSummaryCard';
+export { ShipmentSummaryCard } from './components/requests/shipment/ShipmentSummaryCard';
+export { TransferSummaryCard } from './components/requests/transfer/TransferSummaryCard';
+
+export { BuyerBasketBlockSummaryCard } from './components/basket-block/BuyerBasketBlockSummaryCard';
+export { BasketBlockExpirationBadge } from './components/basket-block/BasketBlockExpirationBadge';
+export { InformationRow } from './components/InformationRow';
+export type { InformationRowProps } from './components/InformationRow';
+export { getDaysAndHoursDifference, getDaysDifference } from './date-difference';
+
+export type {
+  ArchiveRequest,
+  ArchiveRequestType,
+  BasketBlock,
+  BasketBlockStatus,
+  BasketEntryType,
+  InvoiceUrl,
+  PickUpRequest,
+  ServiceRequestStatus,
+  ShipmentRequest,
+  ShippingProviderId,
+  SummaryCardMode,
+  TransferRequest,
+} from './model';

@@ -1,5 +1,16 @@
 export { auctionKeys } from './api/auction-keys';
 export { auctionsQueryText, getAuctions, useGetAuctions } from './api/use-get-auctions';
-export type { Auction, AuctionListQuery, AuctionStatus, AuctionType } from './model';
+export type {
+  Auction,
+  AuctionListQuery,
+  AuctionStatus,
+  AuctionType,
+  OnSellItem,
+  OnSellItemStatus,
+  SellingType,
+} from './model';
 export { AnimatedHeader } from './components/AnimatedHeader';
 export type { AnimatedHeaderProps } from './components/AnimatedHeader';
+export { onSellItemKeys } from './api/on-sell-item-keys';
+export { OnSaleItemCardBuyerView } from './components/OnSaleItemCardBuyerView';
+export type { OnSaleItemCardBuyerViewProps } from './components/OnSaleItemCardBuyerView';

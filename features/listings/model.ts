@@ -1,4 +1,4 @@
-import type { GradingCompany } from '@/features/vault';
+import type { GradingCompany, UserVaultItem } from '@/features/vault';
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
 
@@ -35,4 +35,32 @@ export type AuctionListQuery = {
   auctionType?: AuctionType[];
   isFeatured?: boolean;
   withGiveaway?: boolean;
+};
+
+export type OnSellItemStatus =
+  | 'ON_SALE'
+  | 'SOLD'
+  | 'SOLD_PROCESSING'
+  | 'WAITING_FOR_PAYMENT'
+  | 'NOT_SOLD'
+  | 'NOT_SOLD_PROCESSING'
+  | 'CANCELLED';
+
+export type SellingType = 'MONTHLY' | 'WEEKLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE' | 'FIXED_PRICE';
+
+/** A listing: an item on sale at a fixed price or in an auction. */
+export type OnSellItem = {
+  id: string;
+  status: OnSellItemStatus;
+  sellingType: SellingType;
+  /** Euros: the current price while on sale, the sale price once sold. */
+  price: number | null;
+  minimumOffer?: number | null;
+  /** ISO 8601 date-times. */
+  createdAt: string;
+  soldAt?: string | null;
+  endTime: string;
+  bidsNumber: number;
+  auction?: Pick<Auction, 'startDateTime'> | null;
+  item: UserVaultItem & { id: string };
 };

@@ -1,1 +1,2 @@
+export { vaultKeys } from './api/vault-keys';
 export type { Collectible, GradingCompany, ItemType, UserVaultItem } from './model';

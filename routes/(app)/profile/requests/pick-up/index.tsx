@@ -1,1 +1,8 @@
-export { PickUpRequestsScreen as default } from '@/features/basket/screens/PickUpRequestsScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PickUpRequestsScreen } from '@/features/basket/screens/PickUpRequestsScreen';
+
+export default function PickUpRequestsRoute() {
+  const { status } = useLocalSearchParams<{ status?: string }>();
+  return <PickUpRequestsScreen status={status} />;
+}

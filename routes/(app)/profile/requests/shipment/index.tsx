@@ -1,1 +1,8 @@
-export { ShipmentRequestsScreen as default } from '@/features/basket/screens/ShipmentRequestsScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ShipmentRequestsScreen } from '@/features/basket/screens/ShipmentRequestsScreen';
+
+export default function ShipmentRequestsRoute() {
+  const { status } = useLocalSearchParams<{ status?: string }>();
+  return <ShipmentRequestsScreen status={status} />;
+}

@@ -1,0 +1,20 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import type { PaymentSheetParams } from '@/core/payment';
+import type { RequestId } from '@/features/basket/model';
+
+type Body = { requestId: RequestId };
+
+export async function createNewPaymentIntentForTransfer(body: Body): Promise<PaymentSheetParams> {
+  const { data } = await apiClient.post<PaymentSheetParams>(
+    '/vault/transfer/create-new-payment-intent',
+    body,
+  );
+  return data;
+}
+
+export function useCreateNewPaymentIntentForTransfer() {
+  return useMutation<PaymentSheetParams, ApiError, Body>({ mutationFn: createNewPaymentIntentForTransfer });
+}

@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import type { BasketBlockDetails } from '@/features/basket/model';
+
+import { basketKeys } from './basket-keys';
+
+// The id comes from the route, so from any link: it is encoded into the path, and kept as given in the key.
+export async function getBasketDetails(id: string): Promise<BasketBlockDetails> {
+  const { data } = await apiClient.get<BasketBlockDetails>(`/user/basket/details/${encodeURIComponent(id)}`);
+  return data;
+}
+
+/** One block's details, shared by its detail, items list and receipt pages. */
+export function useGetBasketDetails(id: string) {
+  const isFocused = useIsFocused();
+  return useQuery<BasketBlockDetails, ApiError>({
+    queryKey: basketKeys.detail(id),
+    queryFn: () => getBasketDetails(id),
+    enabled: isFocused,
+  });
+}

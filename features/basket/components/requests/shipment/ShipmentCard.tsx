@@ -1,0 +1,35 @@
+import { useCreateNewPaymentIntentForShipment } from '@/features/basket/api/shipment/use-create-new-payment-intent-for-shipment';
+import { useGetInvoiceUrl } from '@/features/basket/api/shipment/use-get-invoice-url';
+import type { ShipmentRequest } from '@/features/basket/model';
+
+import { useRequestCardActions } from '../useRequestCardActions';
+import { ShipmentSummaryCard } from './ShipmentSummaryCard';
+
+export function ShipmentCard({ request }: { request: ShipmentRequest }) {
+  const actions = useRequestCardActions({
+    paymentType: 'shipment',
+    payment: useCreateNewPaymentIntentForShipment(),
+    paymentBody: { requestId: request.id },
+    invoice: useGetInvoiceUrl(),
+    id: request.id,
+  });
+  return (
+    <ShipmentSummaryCard
+      type="existing"
+      id={request.id}
+      isPaid={request.isPaid}
+      status={request.status}
+      itemIds={request.items}
+      providerId={request.providerId}
+      providerFee={request.providerFee}
+      insuranceFee={request.insuranceFee}
+      withPriorityShipping={request.withPriorityShipping}
+      withFragileStickers={request.withFragileStickers}
+      withExtraPackaging={request.withExtraPackaging}
+      packOf10Sleeves={request.packOf10Sleeves}
+      packOf4Sleeves={request.packOf4Sleeves}
+      createdAt={new Date(request.createdAt)}
+      {...actions}
+    />
+  );
+}
