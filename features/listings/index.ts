@@ -1,5 +1,15 @@
 export { auctionKeys } from './api/auction-keys';
 export { auctionsQueryText, getAuctions, useGetAuctions } from './api/get-auctions';
-export type { Auction, AuctionListQuery, AuctionStatus, AuctionType } from './model';
 export { AnimatedHeader } from './components/AnimatedHeader';
 export type { AnimatedHeaderProps } from './components/AnimatedHeader';
+export { getItemImageAspectRatio, getItemInformations } from './item-informations';
+export type { ItemImageAspectRatio, ItemInformations } from './item-informations';
+export type {
+  Auction,
+  AuctionListQuery,
+  AuctionStatus,
+  AuctionType,
+  OnSellItem,
+  OnSellItemStatus,
+  SellingType,
+} from './model';

@@ -1,4 +1,4 @@
-import type { GradingCompany } from '@/features/vault';
+import type { GradingCompany, UserVaultItem } from '@/features/vault';
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
 
@@ -35,4 +35,25 @@ export type AuctionListQuery = {
   auctionType?: AuctionType[];
   isFeatured?: boolean;
   withGiveaway?: boolean;
+};
+
+export type SellingType = 'MONTHLY' | 'WEEKLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE' | 'FIXED_PRICE';
+
+export type OnSellItemStatus =
+  | 'ON_SALE'
+  | 'SOLD'
+  | 'SOLD_PROCESSING'
+  | 'WAITING_FOR_PAYMENT'
+  | 'NOT_SOLD'
+  | 'NOT_SOLD_PROCESSING'
+  | 'CANCELLED';
+
+/** A stored item put on sale, in an auction or at a fixed price. */
+export type OnSellItem = {
+  id: string;
+  status: OnSellItemStatus;
+  sellingType?: SellingType | null;
+  /** Euros. */
+  price?: number | null;
+  item: UserVaultItem;
 };

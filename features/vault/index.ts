@@ -1,1 +1,8 @@
-export type { Collectible, GradingCompany, ItemType, UserVaultItem } from './model';
+export type {
+  Collectible,
+  GradingCompany,
+  ItemType,
+  SubmissionStatus,
+  UserVaultItem,
+  VaultSubmission,
+} from './model';

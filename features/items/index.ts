@@ -1,0 +1,1 @@
+export type { FixedPriceOffer, OfferStatus } from './model';

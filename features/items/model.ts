@@ -1,0 +1,14 @@
+import type { OnSellItem } from '@/features/listings';
+
+export type OfferStatus = 'PENDING' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
+
+/** A buyer's offer on a fixed-price listing. */
+export type FixedPriceOffer = {
+  id: string;
+  status: OfferStatus;
+  /** Euros. */
+  price?: number | null;
+  /** ISO 8601 date-time. */
+  expiresAt: string;
+  onSellItem?: OnSellItem | null;
+};
