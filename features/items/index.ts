@@ -1,1 +1,3 @@
-export type { FixedPriceOffer, OfferStatus } from './model';
+export { fixedPriceOfferKeys } from './api/fixed-price-offer-keys';
+export { processOffer, useProcessOffer } from './api/use-process-offer';
+export type { FixedPriceOffer, OfferStatus, ProcessOfferRequest } from './model';

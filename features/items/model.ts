@@ -12,3 +12,6 @@ export type FixedPriceOffer = {
   expiresAt: string;
   onSellItem?: OnSellItem | null;
 };
+
+/** The seller's decision on an offer. */
+export type ProcessOfferRequest = { offerId: string; acceptOffer: boolean };

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/ui';
@@ -14,5 +15,73 @@ export function VaultDrawing({ size = 40 }: DrawingProps) {
       <Path d="M20 13v12M14 19h12" stroke={Colors.baseWhite} strokeWidth={1.5} />
       <Path d="M8 33v3M32 33v3" stroke={Colors.primary300} strokeWidth={3} strokeLinecap="round" />
     </Svg>
+  );
+}
+
+/** A place to collect from. */
+export function MapMarkerDrawing({ size = 40 }: DrawingProps) {
+  return (
+    <Svg testID="map-marker-drawing" width={size} height={size} viewBox="0 0 40 40" fill="none">
+      <Path
+        d="M20 36s12-11.2 12-20a12 12 0 1 0-24 0c0 8.8 12 20 12 20Z"
+        stroke={Colors.primary50}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Circle cx={20} cy={16} r={4.5} stroke={Colors.primary50} strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** A parcel on its way. */
+export function PackageDrawing({ size = 40 }: DrawingProps) {
+  return (
+    <Svg testID="package-drawing" width={size} height={size} viewBox="0 0 40 40" fill="none">
+      <Path
+        d="M20 4 35 12v16L20 36 5 28V12L20 4Zm0 0v0M5 12l15 8 15-8M20 20v16M12.5 8l15 8"
+        stroke={Colors.primary50}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Items going from one vault to another. */
+export function TransferDrawing({ size = 40 }: DrawingProps) {
+  return (
+    <Svg testID="transfer-drawing" width={size} height={size} viewBox="0 0 40 40" fill="none">
+      <Path
+        d="M6 14h26l-6-6M34 26H8l6 6"
+        stroke={Colors.primary50}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ShieldDrawing({ size = 40 }: DrawingProps) {
+  return (
+    <Svg testID="shield-drawing" width={size} height={size} viewBox="0 0 40 40" fill="none">
+      <Path
+        d="M20 4 33 9v10c0 8.3-5.6 14.6-13 17-7.4-2.4-13-8.7-13-17V9l13-5Z"
+        stroke={Colors.baseWhite}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A white tick on a blue disc. */
+export function TickDisc() {
+  return (
+    <View testID="tick-disc" className="h-10 w-10 items-center justify-center rounded-full bg-primary500">
+      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+        <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={Colors.baseWhite} strokeWidth={2} strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
