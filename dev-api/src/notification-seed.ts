@@ -100,7 +100,7 @@ export function createSeedNotifications(
       'OFFER_ACCEPTED',
       1,
       { basketBlock: block('block-offer', 'WAITING_FOR_PAYMENT', 20 * HOUR, [voltkit]) },
-      { unread: true },
+      { unread: true, offerId: 'offer-accepted' },
     ),
     complete(
       'ITEMS_ADDED_TO_VAULT',

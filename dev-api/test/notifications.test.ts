@@ -76,6 +76,14 @@ describe('GET /user/notification', () => {
     assert.ok(offers.every((o) => o.onSellItem.id === 'listing-voltkit'));
   });
 
+  it("carries the buyer's accepted and declined offers", async () => {
+    const offers = await list('token-complete', '?type=OFFERS');
+    const statusOf = (type: string) =>
+      (offers.find((n) => n.type === type)?.fixedPriceOffer as { status: string } | undefined)?.status;
+    assert.equal(statusOf('OFFER_ACCEPTED'), 'ACCEPTED');
+    assert.equal(statusOf('OFFER_DECLINED'), 'DECLINED');
+  });
+
   it('needs a signed-in user', async () => {
     const response = await app.inject({ url: '/user/notification' });
     assert.equal(response.statusCode, 401);

@@ -45,3 +45,12 @@ export async function getAs<T>(account: SeededAccountName, path: string): Promis
   const response = await call(path, { headers: { authorization: `Bearer ${await idTokenOf(account)}` } });
   return (await response.json()) as T;
 }
+
+/** Has the dev-api refuse the next notification read or archive, once. */
+export async function failNextNotificationChange(change: 'read' | 'archive'): Promise<void> {
+  await call('/__test__/notifications/fail-next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ change }),
+  });
+}

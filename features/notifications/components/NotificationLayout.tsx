@@ -35,5 +35,7 @@ export type NotificationButtonProps = Omit<ButtonProps, 'size' | 'onPress'> & {
 
 /** The row's call to action: as wide as its label, at the start of the column. */
 export function NotificationButton({ className, ...buttonProps }: NotificationButtonProps) {
-  return <Button size="tiny" className={twMerge('mt-1 self-start px-4', className)} {...buttonProps} />;
+  return (
+    <Button size="tiny" className={twMerge('mt-1 w-auto self-start px-4', className)} {...buttonProps} />
+  );
 }

@@ -85,3 +85,42 @@ export function TickDisc() {
     </View>
   );
 }
+
+export function ArchiveIcon({ size = 24 }: DrawingProps) {
+  return (
+    <Svg testID="archive-icon" width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={4} width={18} height={5} rx={1} stroke={Colors.baseWhite} strokeWidth={1.5} />
+      <Path
+        d="M5 9v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V9M10 13h4"
+        stroke={Colors.baseWhite}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A speech bubble with a dot: the read state. */
+export function MessageDotIcon({ size = 24 }: DrawingProps) {
+  return (
+    <Svg testID="message-dot-icon" width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M20 12.5V17a2 2 0 0 1-2 2H9l-5 3V7a2 2 0 0 1 2-2h8"
+        stroke={Colors.baseWhite}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Circle cx={19} cy={5} r={3} fill={Colors.baseWhite} />
+    </Svg>
+  );
+}
+
+export function MailIcon({ size = 12 }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 12 12" fill="none">
+      <Rect x={1} y={2.5} width={10} height={7} rx={1} stroke={Colors.gray300} strokeWidth={1} />
+      <Path d="M1.5 3l4.5 3.5L10.5 3" stroke={Colors.gray300} strokeWidth={1} />
+    </Svg>
+  );
+}
