@@ -1,3 +1,6 @@
+// Tests run east of UTC, where a date shown in UTC instead of local time lands on the wrong day.
+process.env.TZ = 'Asia/Tokyo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -81,7 +81,9 @@ export { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 export type { AnimatedFlashListProps } from '@/ui/lists/AnimatedFlashList';
 export { CustomScrollView } from '@/ui/lists/CustomScrollView';
 export type { CustomScrollViewProps } from '@/ui/lists/CustomScrollView';
+export { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 export type { RefreshFnc } from '@/ui/lists/usePullToRefresh';
+export { AppRefreshControl } from '@/ui/lists/refreshSpinner';
 
 export { FinalTemplate } from '@/ui/templates/FinalTemplate';
 export type { FinalTemplateProps } from '@/ui/templates/FinalTemplate';

@@ -140,3 +140,30 @@ export type Listing = {
   auctionId: string | null;
   itemId: string;
 };
+
+export type OfferStatus = 'PENDING' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
+
+/** A buyer's offer on a fixed-price listing. */
+export type Offer = {
+  id: string;
+  listingId: string;
+  buyerUid: string;
+  price: number;
+  status: OfferStatus;
+  expiresAt: string;
+};
+
+/**
+ * An in-app notification as stored: its payload is kept as the app receives it, except the offer,
+ * which is referenced so that a decision on it shows in every notification that carries it.
+ */
+export type StoredNotification = {
+  id: string;
+  ownerUid: string;
+  type: string;
+  isRead: boolean;
+  archived: boolean;
+  createdAt: string;
+  offerId?: string;
+  payload: Record<string, unknown>;
+};

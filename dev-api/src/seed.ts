@@ -1,5 +1,15 @@
 import type { StoredBasketBlock } from './basket-block-records';
-import type { Address, Auction, Collectible, Listing, User, VaultItem } from './records';
+import { createSeedNotifications, createSeedOffers } from './notification-seed';
+import type {
+  Address,
+  Auction,
+  Collectible,
+  Listing,
+  Offer,
+  StoredNotification,
+  User,
+  VaultItem,
+} from './records';
 import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedVaultRequests } from './seed-vault-requests';
@@ -14,7 +24,6 @@ export type Account = {
   /** Absent until the user completes the profile set-up. */
   record?: User;
   basketCount: number;
-  unreadNotificationCount: number;
   /** The push token the app registered, once it has. */
   expoToken?: string;
 };
@@ -28,6 +37,8 @@ export type SeedData = {
   vaultItems: VaultItem[];
   vaultRequests: VaultRequests;
   basketBlocks: StoredBasketBlock[];
+  offers: Offer[];
+  notifications: StoredNotification[];
 };
 
 const HOUR = 3_600_000;
@@ -112,29 +123,25 @@ export function createSeedData(now: Date): SeedData {
         connectedAccount: { isCompleted: true },
       },
       basketCount: 1,
-      unreadNotificationCount: 2,
     },
     {
       ...seller,
       state: 'ACTIVE',
       record: { ...user('Hugo', 'Martin', 'hugo-cards', seller.email, 'KYV0000002', 2), language: 'en' },
       basketCount: 0,
-      unreadNotificationCount: 0,
     },
-    { ...newcomer, state: 'ACTIVE', basketCount: 0, unreadNotificationCount: 0 },
+    { ...newcomer, state: 'ACTIVE', basketCount: 0 },
     {
       ...banned,
       state: 'BANNED',
       record: user('Léo', 'Bernard', 'leo', banned.email, 'KYV0000003', 3),
       basketCount: 0,
-      unreadNotificationCount: 0,
     },
     {
       ...deleted,
       state: 'DELETED',
       record: user('Inès', 'Petit', 'ines', deleted.email, 'KYV0000004', 4),
       basketCount: 0,
-      unreadNotificationCount: 0,
     },
   ];
 
@@ -334,6 +341,9 @@ export function createSeedData(now: Date): SeedData {
 
   const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
 
+  const offers = createSeedOffers(now);
+  const notifications = createSeedNotifications(now, { listings, vaultItems });
+
   return {
     accounts,
     remoteConfig,
@@ -342,5 +352,7 @@ export function createSeedData(now: Date): SeedData {
     vaultItems,
     vaultRequests,
     basketBlocks: basket.blocks,
+    offers,
+    notifications,
   };
 }

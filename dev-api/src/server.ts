@@ -11,6 +11,7 @@ import type { RouteDeps } from './routes/deps';
 import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
@@ -39,6 +40,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerVaultRequestRoutes,
   registerBasketRoutes,
   registerDocumentRoutes,
+  registerOfferRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {

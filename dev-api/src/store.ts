@@ -1,5 +1,7 @@
 import { type Account, createSeedData, type SeedData } from './seed';
 
+export type NotificationChange = 'read' | 'archive';
+
 /** The in-memory data of the backend; `reset` brings back the seed. */
 export class Store {
   private seed: SeedData;
@@ -12,15 +14,19 @@ export class Store {
     return this.seed;
   }
 
+  /** Notification changes the next request of that kind is refused, for tests of the app's rollback. */
+  readonly failNext = new Set<NotificationChange>();
+
   reset(): void {
     this.seed = createSeedData(this.clock());
+    this.failNext.clear();
   }
 
   /** The account of a uid; a uid the seed does not know is a user who signed up here. */
   account(uid: string, email: string): Account {
     let account = this.data.accounts.find((a) => a.uid === uid);
     if (!account) {
-      account = { uid, email, state: 'ACTIVE', basketCount: 0, unreadNotificationCount: 0 };
+      account = { uid, email, state: 'ACTIVE', basketCount: 0 };
       this.data.accounts.push(account);
     }
     return account;

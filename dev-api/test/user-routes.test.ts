@@ -85,7 +85,7 @@ describe('counts', () => {
       headers: bearer('token-complete'),
     });
     assert.deepEqual(basket.json(), { count: 1 });
-    assert.deepEqual(notifications.json(), { unreadNotificationCount: 2 });
+    assert.deepEqual(notifications.json(), { unreadNotificationCount: 6 });
   });
 
   it('answers zeros for a user who just signed up', async () => {

@@ -39,3 +39,18 @@ export async function idTokenOf(account: SeededAccountName): Promise<string> {
   if (!response.ok) throw new Error(`Signing ${account} in at the emulator answered ${response.status}`);
   return ((await response.json()) as { idToken: string }).idToken;
 }
+
+/** A GET of the dev-api as a seeded user. */
+export async function getAs<T>(account: SeededAccountName, path: string): Promise<T> {
+  const response = await call(path, { headers: { authorization: `Bearer ${await idTokenOf(account)}` } });
+  return (await response.json()) as T;
+}
+
+/** Has the dev-api refuse the next notification read or archive, once. */
+export async function failNextNotificationChange(change: 'read' | 'archive'): Promise<void> {
+  await call('/__test__/notifications/fail-next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ change }),
+  });
+}

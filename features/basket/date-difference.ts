@@ -6,7 +6,10 @@ import { differenceInHours } from 'date-fns/differenceInHours';
  * 23 or 25 hours) and whole hours over the whole span, both truncated toward zero and negative
  * when `later` comes first.
  */
-export function getDaysAndHoursDifference(later: Date, earlier: Date): { days: number; hours: number } {
+export function getDaysAndHoursDifference(
+  later: Date | string,
+  earlier: Date | string,
+): { days: number; hours: number } {
   return { days: differenceInDays(later, earlier), hours: differenceInHours(later, earlier) };
 }
 

@@ -32,6 +32,7 @@ export type {
   ArchiveRequest,
   ArchiveRequestType,
   BasketBlock,
+  BasketBlockDetails,
   BasketBlockStatus,
   BasketEntryType,
   InvoiceUrl,

@@ -1,2 +1,3 @@
 export { fixedPriceOfferKeys } from './api/fixed-price-offer-keys';
-export type { FixedPriceOffer, OfferStatus } from './model';
+export { processOffer, useProcessOffer } from './api/use-process-offer';
+export type { FixedPriceOffer, OfferStatus, ProcessOfferRequest } from './model';

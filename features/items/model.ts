@@ -1,8 +1,17 @@
+import type { OnSellItem } from '@/features/listings';
+
 export type OfferStatus = 'PENDING' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
 
-/** An offer on a fixed-price listing; `price` in euros. */
+/** A buyer's offer on a fixed-price listing. */
 export type FixedPriceOffer = {
   id: string;
   status: OfferStatus;
-  price: number;
+  /** Euros. */
+  price?: number | null;
+  /** ISO 8601 date-time. */
+  expiresAt: string;
+  onSellItem?: OnSellItem | null;
 };
+
+/** The seller's decision on an offer. */
+export type ProcessOfferRequest = { offerId: string; acceptOffer: boolean };

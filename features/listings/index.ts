@@ -14,3 +14,5 @@ export type { AnimatedHeaderProps } from './components/AnimatedHeader';
 export { onSellItemKeys } from './api/on-sell-item-keys';
 export { OnSaleItemCardBuyerView } from './components/OnSaleItemCardBuyerView';
 export type { OnSaleItemCardBuyerViewProps } from './components/OnSaleItemCardBuyerView';
+export { getItemImageAspectRatio, getItemInformations } from './item-informations';
+export type { ItemImageAspectRatio, ItemInformations } from './item-informations';

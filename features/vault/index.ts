@@ -1,2 +1,9 @@
 export { vaultKeys } from './api/vault-keys';
-export type { Collectible, GradingCompany, ItemType, UserVaultItem } from './model';
+export type {
+  Collectible,
+  GradingCompany,
+  ItemType,
+  SubmissionStatus,
+  UserVaultItem,
+  VaultSubmission,
+} from './model';

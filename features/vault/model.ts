@@ -28,5 +28,20 @@ export type UserVaultItem = {
   population?: number | null;
   isFresh: boolean;
   vaultStorageLimitDays?: number | null;
+  /** ISO 8601 date-time at which the free storage ends. */
+  vaultStorageExpiresAt?: string | null;
   collectible: Collectible;
+};
+
+export type SubmissionStatus = 'WAITING' | 'COMPLETED' | (string & {});
+
+/** A batch of items waiting to enter the Vault. */
+export type VaultSubmission = {
+  id: string | number;
+  psaOrderId?: string | number | null;
+  pgOrderId?: string | number | null;
+  /** Known names: `ROYAUME_DU_TCG`, `GEEK_EVENT`. */
+  eventName?: string | null;
+  numberOfArticles: number;
+  status: SubmissionStatus;
 };

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { authAtom } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
 import { NotificationProvider } from '@/features/notifications';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
@@ -17,6 +18,22 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   getString: () => '1.0.0',
 }));
 
+// A phone that grants notifications at once and gets a token from the push service.
+jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: () => ({ remove: jest.fn() }),
+  getLastNotificationResponseAsync: async () => null,
+  PermissionStatus: { GRANTED: 'granted' },
+  getPermissionsAsync: async () => ({ status: 'granted' }),
+  getExpoPushTokenAsync: async () => ({ type: 'expo', data: 'ExponentPushToken[abc]' }),
+  setBadgeCountAsync: async () => true,
+}));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { eas: { projectId: 'project-1' } } } },
+}));
+
 const server = new MockAdapter(apiClient);
 const record = { phone: '+33612345678', vaultId: 'V-1', connectedAccount: { isCompleted: true } };
 function tab(name: string) {
@@ -26,7 +43,11 @@ function tab(name: string) {
 }
 
 function renderGate(options: { signedIn: boolean; cachedUser?: object }) {
-  const { wrapper: Providers, queryClient } = createTestProviders({
+  const {
+    wrapper: Providers,
+    queryClient,
+    store,
+  } = createTestProviders({
     signedInAs: options.signedIn ? 'u1' : undefined,
   });
   if (options.cachedUser) queryClient.setQueryData(['users', 'me'], options.cachedUser);
@@ -35,7 +56,7 @@ function renderGate(options: { signedIn: boolean; cachedUser?: object }) {
       <NotificationProvider>{children}</NotificationProvider>
     </Providers>
   );
-  return renderRouter(
+  const app = renderRouter(
     {
       'bottom-tabs/_layout': TabNavigator,
       'bottom-tabs/home': tab('home'),
@@ -48,10 +69,12 @@ function renderGate(options: { signedIn: boolean; cachedUser?: object }) {
     },
     { initialUrl: '/bottom-tabs/home', wrapper },
   );
+  return Object.assign(app, { store });
 }
 
 beforeEach(() => {
   server.reset();
+  server.resetHistory();
   fakeAuth.reset();
   server.onGet('/user/basket/count').reply(200, { count: 0 });
   server.onGet('/user/notification/count').reply(200, { unreadNotificationCount: 0 });
@@ -108,6 +131,29 @@ describe('tab gate', () => {
     fireEvent.press(await screen.findByText('Logout'));
     expect(await screen.findByText('tab home')).toBeTruthy();
     expect(router).toHavePathname('/bottom-tabs/home');
+  });
+
+  it('registers the phone once for each user who signs in while the tabs stay mounted', async () => {
+    server.onGet('/user').reply(200, record);
+    server.onPost('/user/set-expo-token').reply(200, {});
+    const { store } = renderGate({ signedIn: true });
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+
+    act(() => {
+      fakeAuth.signOut();
+      store.set(authAtom, null);
+    });
+    act(() => {
+      fakeAuth.signIn('u2');
+      store.set(authAtom, 'u2');
+    });
+    await waitFor(() => expect(server.history.post).toHaveLength(2));
+    expect(server.history.post.map(({ headers }) => headers?.Authorization)).toEqual([
+      'Bearer token-u1',
+      'Bearer token-u2',
+    ]);
+    await act(async () => undefined);
+    expect(server.history.post).toHaveLength(2);
   });
 
   it('shows the red dot while notifications or basket items wait', async () => {

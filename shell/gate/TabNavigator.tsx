@@ -15,17 +15,18 @@ import { UnexpectedErrorScreen } from './UnexpectedErrorScreen';
 /** The user gate in front of the five tabs. */
 export function TabNavigator() {
   useRemoteConfigAppVersion();
-  const { isLogged } = useAuth();
+  const { isLogged, userUid } = useAuth();
   const user = useGetUser();
   const { total } = useSetBadgeCount();
   const { notificationActivated, requestNotificationPermission } = useNotification();
-  const asked = useRef(false);
+  // Once per signed-in user for each mount of the tabs: the next user registers this phone anew.
+  const askedFor = useRef<string | null>(null);
 
   useEffect(() => {
-    if (asked.current || notificationActivated || !user.data) return;
-    asked.current = true;
+    if (!userUid || askedFor.current === userUid || notificationActivated || !user.data) return;
+    askedFor.current = userUid;
     void requestNotificationPermission();
-  }, [user.data, notificationActivated, requestNotificationPermission]);
+  }, [userUid, user.data, notificationActivated, requestNotificationPermission]);
 
   if (isLogged && user.isPending) return <LoadingBlock className="bg-gray500" />;
 

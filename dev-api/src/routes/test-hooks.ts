@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { TokenVerifier } from '../auth';
 import { ApiError } from '../errors';
-import type { Store } from '../store';
+import { ownNotifications } from '../notification-views';
+import type { StoredNotification } from '../records';
+import type { NotificationChange, Store } from '../store';
 
 export type TestHookDeps = {
   store: Store;
@@ -12,6 +14,12 @@ export type TestHookDeps = {
 };
 
 type CountsBody = { basketCount?: number; unreadNotificationCount?: number };
+
+/** A notification as the app receives it; the hook stores it as it is. */
+type NotificationBody = { id: string; type: string; isRead: boolean; createdAt: string } & Record<
+  string,
+  unknown
+>;
 
 /** Hooks for end-to-end tests, under /__test__/; mounted only when asked for. */
 export function registerTestHooks(
@@ -49,8 +57,85 @@ export function registerTestHooks(
     async (request) => {
       const account = store.accountByEmail(request.params.email);
       if (!account) throw new ApiError(404, 'USER_NOT_FOUND');
-      Object.assign(account, request.body);
-      return { basketCount: account.basketCount, unreadNotificationCount: account.unreadNotificationCount };
+      const { basketCount, unreadNotificationCount } = request.body;
+      if (basketCount !== undefined) account.basketCount = basketCount;
+      // The unread count is computed from the notifications: that many plain unread ones replace them.
+      if (unreadNotificationCount !== undefined) {
+        const createdAt = new Date().toISOString();
+        replaceNotifications(
+          account.uid,
+          Array.from({ length: unreadNotificationCount }, (_, index) => ({
+            id: `${account.uid}-unread-${index}`,
+            type: 'ACCOUNT_UNSUSPENDED',
+            isRead: false,
+            createdAt,
+          })),
+        );
+      }
+      return {
+        basketCount: account.basketCount,
+        unreadNotificationCount: ownNotifications(store, account.uid).filter((n) => !n.isRead).length,
+      };
+    },
+  );
+
+  function replaceNotifications(ownerUid: string, notifications: NotificationBody[]): void {
+    const stored = notifications.map(({ id, type, isRead, createdAt, ...payload }): StoredNotification => ({
+      id,
+      ownerUid,
+      type,
+      isRead,
+      createdAt,
+      archived: false,
+      payload,
+    }));
+    store.data.notifications = [
+      ...store.data.notifications.filter((n) => n.ownerUid !== ownerUid),
+      ...stored,
+    ];
+  }
+
+  app.put<{ Params: { email: string }; Body: NotificationBody[] }>(
+    '/__test__/users/:email/notifications',
+    {
+      schema: {
+        body: {
+          type: 'array',
+          items: {
+            type: 'object',
+            required: ['id', 'type', 'isRead', 'createdAt'],
+            properties: {
+              id: { type: 'string', minLength: 1 },
+              type: { type: 'string' },
+              isRead: { type: 'boolean' },
+              createdAt: { type: 'string' },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const account = store.accountByEmail(request.params.email);
+      if (!account) throw new ApiError(404, 'USER_NOT_FOUND');
+      replaceNotifications(account.uid, request.body);
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Body: { change: NotificationChange } }>(
+    '/__test__/notifications/fail-next',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['change'],
+          properties: { change: { type: 'string', enum: ['read', 'archive'] } },
+        },
+      },
+    },
+    async (request, reply) => {
+      store.failNext.add(request.body.change);
+      return reply.code(204).send();
     },
   );
 }

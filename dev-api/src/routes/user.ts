@@ -16,11 +16,6 @@ export function registerUserRoutes(app: FastifyInstance, { auth }: RouteDeps): v
     return { count: basketCount };
   });
 
-  app.get('/user/notification/count', async (request) => {
-    const { unreadNotificationCount } = await auth.requireUser(request);
-    return { unreadNotificationCount };
-  });
-
   app.patch<{ Body: { language: Language } }>(
     '/user/language',
     {

@@ -22,13 +22,27 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
+  getLastNotificationResponseAsync: jest.fn(),
 }));
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { eas: { projectId: 'project-1' } } } },
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+// The root navigator: ready at once, unless a test starts the app before it.
+const mockNavigation = {
+  ready: true,
+  listeners: new Set<() => void>(),
+  isReady: () => mockNavigation.ready,
+  addListener: (_event: 'state', listener: () => void) => {
+    mockNavigation.listeners.add(listener);
+    return () => mockNavigation.listeners.delete(listener);
+  },
+};
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useNavigationContainerRef: () => mockNavigation,
+}));
 
 const notifications = jest.mocked(Notifications);
 // Installed when the provider's module loaded, before any test ran.
@@ -68,6 +82,8 @@ beforeEach(() => {
   notifications.getPermissionsAsync.mockResolvedValue(permission('granted'));
   notifications.requestPermissionsAsync.mockResolvedValue(permission('denied'));
   notifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: TOKEN });
+  notifications.getLastNotificationResponseAsync.mockResolvedValue(null);
+  mockNavigation.ready = true;
 });
 
 function renderProvider({ signedIn = true } = {}) {
@@ -239,6 +255,58 @@ describe('a tapped notification', () => {
     expect(removeTapSubscription).not.toHaveBeenCalled();
     view.unmount();
     expect(removeTapSubscription).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tap that launched the app', () => {
+  const launchTap = {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: { request: { identifier: 'launch', content: { data: { type: 'PICK_UP_READY' } } } },
+  } as unknown as Notifications.NotificationResponse;
+
+  it('is routed once the root navigator is ready, and only once', async () => {
+    mockNavigation.ready = false;
+    notifications.getLastNotificationResponseAsync.mockResolvedValue(launchTap);
+    renderProvider({ signedIn: false });
+    await act(async () => undefined);
+    // The platform may also hand the same response to the listener.
+    act(() => tapListener?.(launchTap));
+    expect(router.push).not.toHaveBeenCalled();
+
+    mockNavigation.ready = true;
+    act(() => mockNavigation.listeners.forEach((listener) => listener()));
+    act(() => mockNavigation.listeners.forEach((listener) => listener()));
+    expect(jest.mocked(router.push).mock.calls).toEqual([
+      [{ pathname: '/profile/requests/pick-up', params: { status: 'READY' } }],
+    ]);
+  });
+});
+
+describe('the held token', () => {
+  it('belongs to the signed-in user: signing out drops it, and the next user sends their own', async () => {
+    server.onGet('/user').reply(200, record);
+    server.onPost('/user/set-expo-token').reply(200, {});
+    const { store } = await renderWithRecord();
+    await request();
+    expect(screen.getByText(/activated true/)).toBeTruthy();
+
+    act(() => {
+      fakeAuth.signOut();
+      store.set(authAtom, null);
+    });
+    expect(screen.getByText(/activated false/)).toBeTruthy();
+
+    act(() => {
+      fakeAuth.signIn('u2');
+      store.set(authAtom, 'u2');
+    });
+    await screen.findByText(/user success, activated false/);
+    await request();
+    expect(server.history.post.map(({ headers }) => headers?.Authorization)).toEqual([
+      'Bearer token-u1',
+      'Bearer token-u2',
+    ]);
+    expect(screen.getByText(/activated true/)).toBeTruthy();
   });
 });
 

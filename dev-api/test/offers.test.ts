@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/server';
+import { Store } from '../src/store';
+import { bearer, fakeVerifier } from './fakes';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildServer({ store: new Store(), verifier: fakeVerifier() });
+});
+
+const decide = (token: string, offerId: string, acceptOffer: boolean) =>
+  app.inject({
+    method: 'POST',
+    url: '/on-sell-item/fixed-price/process-offer',
+    headers: bearer(token),
+    payload: { offerId, acceptOffer },
+  });
+
+const offerStatuses = async () => {
+  const response = await app.inject({ url: '/user/notification', headers: bearer('token-seller') });
+  return (response.json() as { fixedPriceOffer: { id: string; status: string } }[]).map(
+    (n) => n.fixedPriceOffer.status,
+  );
+};
+
+describe('POST /on-sell-item/fixed-price/process-offer', () => {
+  for (const [acceptOffer, status] of [
+    [true, 'ACCEPTED'],
+    [false, 'DECLINED'],
+  ] as const) {
+    it(`lets the seller ${acceptOffer ? 'accept' : 'decline'} a pending offer, which the notification then carries`, async () => {
+      const response = await decide('token-seller', 'offer-pending', acceptOffer);
+      assert.deepEqual(response.json(), { id: 'offer-pending', status });
+      assert.deepEqual(await offerStatuses(), [status, 'ACCEPTED', 'DECLINED', 'EXPIRED']);
+    });
+  }
+
+  it('refuses a decision on an offer no longer pending', async () => {
+    for (const offerId of ['offer-accepted', 'offer-expired']) {
+      const response = await decide('token-seller', offerId, true);
+      assert.deepEqual([response.statusCode, response.json()], [400, { message: 'OFFER_NOT_PENDING' }]);
+    }
+  });
+
+  it('answers 404 to anyone but the seller, and for an unknown offer', async () => {
+    for (const [token, offerId] of [
+      ['token-complete', 'offer-pending'],
+      ['token-seller', 'offer-none'],
+    ]) {
+      const response = await decide(token, offerId, true);
+      assert.deepEqual([response.statusCode, response.json()], [404, { message: 'OFFER_NOT_FOUND' }]);
+    }
+    assert.equal((await offerStatuses())[0], 'PENDING');
+  });
+});

@@ -1,0 +1,24 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import type { Notification } from '@/features/notifications/model';
+
+import { notificationKeys } from './notification-keys';
+
+// The id can come from an opened link: it must stay one path segment.
+export async function getNotificationDetails(id: Notification['id']): Promise<Notification | null> {
+  const { data } = await apiClient.get<Notification | ''>(`/user/notification/${encodeURIComponent(id)}`);
+  return data || null;
+}
+
+export function notificationDetailsQueryOptions(id: Notification['id']) {
+  return queryOptions<Notification | null, ApiError>({
+    queryKey: notificationKeys.detail(id),
+    queryFn: () => getNotificationDetails(id),
+  });
+}
+
+export function useGetNotificationDetails(id: Notification['id']) {
+  return useQuery(notificationDetailsQueryOptions(id));
+}

@@ -1,0 +1,54 @@
+import { type InfiniteData, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useAuth } from '@/core/auth/auth-atom';
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import type { Notification, NotificationFilters, NotificationPage } from '@/features/notifications/model';
+
+import { notificationKeys } from './notification-keys';
+
+export const NOTIFICATIONS_PAGE_SIZE = 15;
+
+export async function getNotifications(
+  filters: NotificationFilters,
+  skip: number,
+): Promise<NotificationPage> {
+  const { data } = await apiClient.get<Notification[]>('/user/notification', {
+    params: { type: filters.type, skip, take: NOTIFICATIONS_PAGE_SIZE },
+  });
+  return {
+    items: data,
+    nextPage: skip + NOTIFICATIONS_PAGE_SIZE,
+    hasMore: data.length === NOTIFICATIONS_PAGE_SIZE,
+  };
+}
+
+export function notificationsQueryOptions(filters: NotificationFilters) {
+  return infiniteQueryOptions<
+    NotificationPage,
+    ApiError,
+    InfiniteData<NotificationPage, number>,
+    ReturnType<typeof notificationKeys.list>,
+    number
+  >({
+    queryKey: notificationKeys.list(filters),
+    queryFn: ({ pageParam }) => getNotifications(filters, pageParam),
+    initialPageParam: 0,
+    // A refetch walks the held pages with this too, so it stops at the first short fresh page.
+    getNextPageParam: (lastPage) => (lastPage.hasMore ? lastPage.nextPage : undefined),
+  });
+}
+
+const noNotifications: Notification[] = [];
+
+/** The signed-in user's notifications of one tab, fetched only while the calling screen is focused. */
+export function useGetNotifications(filters: NotificationFilters) {
+  const { isLogged } = useAuth();
+  const isFocused = useIsFocused();
+  const query = useInfiniteQuery({ ...notificationsQueryOptions(filters), enabled: isLogged && isFocused });
+  const pages = query.data?.pages;
+  const data = useMemo(() => (pages ? pages.flatMap((page) => page.items) : noNotifications), [pages]);
+  return { ...query, data };
+}

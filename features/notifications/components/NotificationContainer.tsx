@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  Text,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { twMerge } from 'tailwind-merge';
+
+import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
+import type { Notification } from '@/features/notifications/model';
+
+import { getNotificationAge } from './notification-age';
+
+export type NotificationContainerProps = Omit<TouchableOpacityProps, 'onPress'> & {
+  notification: Notification;
+  onPress?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+  className?: string;
+};
+
+/** The frame of every row: read or unread look, age label and dot, and the tap that marks it read. */
+export function NotificationContainer({
+  notification,
+  onPress,
+  children,
+  className,
+  ...touchableProps
+}: NotificationContainerProps) {
+  const { t } = useTranslation('notification');
+  const { mutate: markAsRead } = useMarkNotificationAsRead();
+  const age = getNotificationAge(notification.createdAt);
+  const look = notification.isRead ? 'bg-gray500' : 'bg-black525';
+
+  const press = (event: GestureResponderEvent) => {
+    // Not awaited: the row's own action runs at once, and a refusal only puts the flag back.
+    if (!notification.isRead) markAsRead({ id: notification.id, isRead: true });
+    onPress?.(event);
+  };
+
+  return (
+    <View className={twMerge('px-5 py-4', look)}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        {...touchableProps}
+        onPress={press}
+        className={twMerge('min-h-[80px] flex-row', look, className)}
+      >
+        {children}
+        <View className="absolute right-0 top-0 flex-row items-center">
+          <Text className="font-segment-regular text-xs text-gray300">
+            {t(age.key, { count: age.count })}
+          </Text>
+          {!notification.isRead && (
+            <View testID="unread-dot" className="ml-2 h-3 w-3 rounded-full bg-primary500" />
+          )}
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}

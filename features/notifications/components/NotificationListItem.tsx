@@ -1,0 +1,72 @@
+import { memo, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+  SwipeDirection,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { useArchiveNotification } from '@/features/notifications/api/use-archive-notification';
+import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
+import type { Notification } from '@/features/notifications/model';
+import { renderNotificationContent } from '@/features/notifications/templates/notification-templates';
+
+import { ArchiveIcon, MessageDotIcon } from './drawings';
+
+/** Travel past which a released row opens its panel; shorter swipes spring back. */
+export const SWIPE_OPEN_THRESHOLD = 100;
+
+export type NotificationListItemProps = { notification: Notification; index: number };
+
+/** One row of the centre: its template in a swipe frame, archive on one side and read toggle on the other. */
+export const NotificationListItem = memo(function NotificationListItem({
+  notification,
+}: NotificationListItemProps) {
+  const frame = useRef<SwipeableMethods>(null);
+  const { mutate: archive } = useArchiveNotification();
+  const { mutate: markAsRead } = useMarkNotificationAsRead();
+  const content = renderNotificationContent(notification);
+  if (!content) return null;
+
+  // Not awaited: the row leaves the list at once, and comes back if the backend refuses.
+  const archiveRow = () => archive({ id: notification.id });
+  // The frame closes only once the backend accepted; after a refusal it stays open.
+  const toggleRead = () =>
+    markAsRead(
+      { id: notification.id, isRead: !notification.isRead },
+      { onSuccess: () => frame.current?.close() },
+    );
+
+  return (
+    <ReanimatedSwipeable
+      ref={frame}
+      testID={`notification-row-${notification.id}`}
+      friction={1}
+      leftThreshold={SWIPE_OPEN_THRESHOLD}
+      rightThreshold={SWIPE_OPEN_THRESHOLD}
+      overshootLeft
+      overshootRight
+      onSwipeableWillOpen={(direction) => (direction === SwipeDirection.LEFT ? archiveRow() : toggleRead())}
+      renderRightActions={() => (
+        <TouchableOpacity
+          testID="archive-panel"
+          onPress={archiveRow}
+          className="w-full flex-row items-center justify-end pr-8"
+          style={{ backgroundColor: '#3c3c3c' }}
+        >
+          <ArchiveIcon />
+        </TouchableOpacity>
+      )}
+      renderLeftActions={() => (
+        <TouchableOpacity
+          testID="toggle-read-panel"
+          onPress={toggleRead}
+          className="w-full flex-row items-center justify-start bg-primary600 pl-8"
+        >
+          <MessageDotIcon />
+        </TouchableOpacity>
+      )}
+    >
+      <View className="border-b border-gray300">{content}</View>
+    </ReanimatedSwipeable>
+  );
+});

@@ -1,0 +1,66 @@
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import {
+  NotificationButton,
+  NotificationContainer,
+  NotificationPictureColumn,
+  NotificationSubtitle,
+  NotificationTextColumn,
+  NotificationTitle,
+  OriginIcon,
+  StatusBadge,
+} from '@/features/notifications/components/kit';
+import type { SubmissionOrigin } from '@/features/notifications/model';
+import type { VaultSubmission } from '@/features/vault';
+
+import type { NotificationTemplateProps } from './template-props';
+
+type Origin = { gradingCompany: 'PSA' | 'PG' | null; orderId: string; origin: SubmissionOrigin };
+
+// First match wins: a PSA order number beats a PG one and an event name.
+function originOf({ psaOrderId, pgOrderId, eventName }: VaultSubmission): Origin {
+  const gradingCompany = psaOrderId ? 'PSA' : pgOrderId ? 'PG' : null;
+  const orderId = String(psaOrderId || pgOrderId || '');
+  const origin = psaOrderId ? 'PSA' : eventName ? 'EVENT' : 'DIRECT_SHIPMENT';
+  return { gradingCompany, orderId, origin };
+}
+
+const badgeRight = { PSA: 0, PG: -10, none: 12 };
+
+/** A batch waiting to enter the Vault; which of the four waiting-line types it came as does not matter. */
+export function ItemsInWaitingListItem({ notification }: NotificationTemplateProps) {
+  const { t } = useTranslation('notification');
+  const waitingLine = notification.waitingLine;
+  if (!waitingLine) return null;
+  const { gradingCompany, orderId, origin } = originOf(waitingLine);
+  const count = waitingLine.numberOfArticles;
+  const [title, subtitle] = gradingCompany
+    ? [
+        t('waiting-line.grading-company.title', { gradingCompany }),
+        t('waiting-line.grading-company.subtitle', { count, orderId, gradingCompany }),
+      ]
+    : origin === 'EVENT'
+      ? [t('waiting-line.event.title'), t('waiting-line.event.subtitle', { count })]
+      : [t('waiting-line.direct.title', { count }), t('waiting-line.direct.subtitle', { count })];
+  const openWaitingLine =
+    waitingLine.status === 'COMPLETED'
+      ? undefined
+      : () => router.push({ pathname: '/vault/waiting-line/[id]', params: { id: String(waitingLine.id) } });
+
+  return (
+    <NotificationContainer notification={notification} onPress={openWaitingLine}>
+      <NotificationPictureColumn>
+        <OriginIcon type={origin === 'PSA' ? 'PSA' : 'DIRECT_SHIPMENT'} gradingCompany={gradingCompany} />
+        <StatusBadge kind="clock" right={badgeRight[gradingCompany ?? 'none']} />
+      </NotificationPictureColumn>
+      <NotificationTextColumn>
+        <NotificationTitle>{title}</NotificationTitle>
+        <NotificationSubtitle>{subtitle}</NotificationSubtitle>
+        {waitingLine.status === 'WAITING' && openWaitingLine && (
+          <NotificationButton onPress={openWaitingLine}>{t('waiting-line.cta')}</NotificationButton>
+        )}
+      </NotificationTextColumn>
+    </NotificationContainer>
+  );
+}

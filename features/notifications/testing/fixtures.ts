@@ -1,0 +1,28 @@
+import type { Notification } from '@/features/notifications/model';
+import type { UserVaultItem } from '@/features/vault';
+
+export function aVaultItem(overrides: Partial<UserVaultItem> = {}): UserVaultItem {
+  return {
+    title: 'Emberwing',
+    rectoImageKey: 'item_recto_emberwing',
+    gradingCompany: 'PSA',
+    isFresh: false,
+    collectible: { type: 'CARDS', category: 'Creature cards', yearOfDistribution: 1999 },
+    ...overrides,
+  };
+}
+
+export function aNotification(overrides: Partial<Notification> = {}): Notification {
+  return {
+    id: 'n1',
+    type: 'ACCOUNT_CREATED',
+    isRead: false,
+    createdAt: new Date().toISOString(),
+    ...overrides,
+  };
+}
+
+/** `count` notifications with ids `${prefix}0`, `${prefix}1`, … */
+export function notificationsPage(count: number, prefix = 'n'): Notification[] {
+  return Array.from({ length: count }, (_, index) => aNotification({ id: `${prefix}${index}` }));
+}
