@@ -7,11 +7,13 @@ import { attachRealtime } from './realtime';
 import { registerAuctionRoutes } from './routes/auctions';
 import type { RouteDeps } from './routes/deps';
 import { registerImageUploadRoutes } from './routes/image-upload';
+import { registerListingSearchRoutes } from './routes/listing-search';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
+import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
 import type { Store } from './store';
@@ -33,6 +35,8 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
   registerAuctionRoutes,
+  registerListingSearchRoutes,
+  registerSearchRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {

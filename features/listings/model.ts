@@ -36,3 +36,6 @@ export type AuctionListQuery = {
   isFeatured?: boolean;
   withGiveaway?: boolean;
 };
+
+/** How many listings a filter object gives, in all and by way of selling. */
+export type OnSellItemCount = { total: number; auctionCount: number; fixedPriceCount: number };

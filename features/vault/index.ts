@@ -1,1 +1,3 @@
+export { vaultKeys } from './api/vault-keys';
+export { getUserVaultItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export type { Collectible, GradingCompany, ItemType, UserVaultItem } from './model';
