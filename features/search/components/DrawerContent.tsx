@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import { useSearchFiltersContext } from '@/core/filters';
@@ -13,7 +13,7 @@ import { filters } from '@/features/search/filters/filter-definitions';
 import { negate, resetFilters, toggleStatus } from '@/features/search/filters/filter-updates';
 import { getSelectedFilters } from '@/features/search/filters/get-selected-filters';
 import type { FilterDefinition } from '@/features/search/model';
-import { ChevronLeftSvg, CrossSvg, Separator, Typography, useSafeAreaInsetsCustom } from '@/ui';
+import { ChevronLeftSvg, Colors, CrossSvg, Separator, Typography, useSafeAreaInsetsCustom } from '@/ui';
 
 const SUB_PAGE_IN_MILLISECONDS = 400;
 const SUB_PAGE_OUT_MILLISECONDS = 500;
@@ -96,7 +96,7 @@ export function DrawerContent() {
             testID="filter-sub-page"
             entering={SlideInRight.duration(SUB_PAGE_IN_MILLISECONDS)}
             exiting={SlideOutRight.duration(SUB_PAGE_OUT_MILLISECONDS)}
-            className="absolute inset-0 bg-gray500"
+            style={styles.subPage}
           >
             <DrawerSubPage filter={subPage} />
           </Animated.View>
@@ -109,3 +109,8 @@ export function DrawerContent() {
     </View>
   );
 }
+
+// Reanimated views take plain styles: class names do not reach them.
+const styles = StyleSheet.create({
+  subPage: { ...StyleSheet.absoluteFill, backgroundColor: Colors.gray500 },
+});

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { useSearchFiltersContext, type TextRange } from '@/core/filters';
+import { withRangeEnd } from '@/features/search/filters/filter-updates';
 import type { FilterDefinition } from '@/features/search/model';
 import { Colors, CrossSvg, formStyles, Input, Typography } from '@/ui';
 
@@ -14,11 +15,7 @@ export function RangeSubPage({ filter }: { filter: FilterDefinition }) {
   if (filter.type !== 'range' || filter.id !== 'prices') return null;
 
   const setBound = (index: 0 | 1, text: string) =>
-    setSelectedFilters((previous) => {
-      const prices: TextRange = [...previous.prices];
-      prices[index] = text;
-      return { ...previous, prices };
-    });
+    setSelectedFilters((previous) => withRangeEnd(previous, 'prices', index, text));
 
   const field = (index: 0 | 1, label: string) => (
     <View style={formStyles.inputBlock}>

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { useSearchFiltersContext, type TextRange } from '@/core/filters';
+import { useSearchFiltersContext } from '@/core/filters';
+import { withRangeEnd } from '@/features/search/filters/filter-updates';
 import type { FilterDefinition } from '@/features/search/model';
 import { formStyles, Select, Typography } from '@/ui';
 
@@ -17,11 +18,7 @@ export function SelectRangeSubPage({ filter }: { filter: FilterDefinition }) {
 
   const setYear = (index: 0 | 1, year: string | null) => {
     if (year === null) return;
-    setSelectedFilters((previous) => {
-      const yearOfDistributions: TextRange = [...previous.yearOfDistributions];
-      yearOfDistributions[index] = year;
-      return { ...previous, yearOfDistributions };
-    });
+    setSelectedFilters((previous) => withRangeEnd(previous, 'yearOfDistributions', index, year));
   };
 
   const picker = (index: 0 | 1, label: string) => (

@@ -4,6 +4,7 @@ import {
   type PageParameters,
   type SearchFilters,
   type SortType,
+  type TextRange,
 } from '@/core/filters';
 
 import type { ValueListField, ViewFlag } from './filter-labels';
@@ -43,4 +44,16 @@ export function pressView(previous: SearchFilters, flag: ViewFlag | 'all'): Sear
   });
   if (flag !== 'all') next[flag] = !previous[flag];
   return next;
+}
+
+/** One end of a range, the other end unchanged; stored as given, without any check. */
+export function withRangeEnd(
+  previous: SearchFilters,
+  field: 'prices' | 'yearOfDistributions',
+  index: 0 | 1,
+  text: string,
+): SearchFilters {
+  const range: TextRange = [...previous[field]];
+  range[index] = text;
+  return { ...previous, [field]: range };
 }
