@@ -1,4 +1,4 @@
-import type { GradingCompany } from '@/features/vault';
+import type { GradingCompany, UserVaultItem } from '@/features/vault';
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
 
@@ -39,3 +39,17 @@ export type AuctionListQuery = {
 
 /** How many listings a filter object gives, in all and by way of selling. */
 export type OnSellItemCount = { total: number; auctionCount: number; fixedPriceCount: number };
+
+export type SellingType = 'MONTHLY' | 'WEEKLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE' | 'FIXED_PRICE';
+
+/** A listing: an auction lot or a fixed-price sale, with the public part of its stored item. */
+export type OnSellItem = {
+  id: string;
+  status: string;
+  sellingType: SellingType;
+  price: number | null;
+  /** ISO 8601 date-time. */
+  endTime: string | null;
+  likes: number;
+  item: UserVaultItem;
+};

@@ -13,3 +13,8 @@ export type FilterDefinition = {
 
 /** One value of a field, with how many items carry it under the other filters. */
 export type FieldOccurrence = { id: string; n: number };
+
+/** A character of the catalogue in one card language. */
+export type Character = { id: string | number; name: string; language: string; imageKey: string };
+
+export type SearchTab = 'SUGGESTIONS' | 'CHARACTERS' | 'COLLECTIBLES';
