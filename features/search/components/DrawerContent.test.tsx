@@ -182,6 +182,14 @@ describe('DrawerContent result button', () => {
 });
 
 describe('DrawerContent count requests', () => {
+  it('asks nothing while the drawer is closed', async () => {
+    const { store } = renderFilterPage(<DrawerContent />, '/bottom-tabs/search', { drawerOpen: false });
+    await act(async () => undefined);
+    expect(server.history.get).toHaveLength(0);
+    act(() => store.set(drawerOpenAtom, true));
+    await waitFor(() => expect(server.history.get).toHaveLength(1));
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { useSearchFiltersContext } from '@/core/filters';
+import { useDrawerActions } from '@/core/navigation/drawer-actions';
 import { useGetOnSellItemsCount } from '@/features/listings';
 import { useGetUserVaultItems } from '@/features/vault';
 import { Button, formatPrice } from '@/ui';
@@ -17,9 +18,11 @@ export function resultLabel(t: TFunction, count: number): string {
 export function ResultButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('filter');
   const { debouncedSelectedFilters, pageParameters } = useSearchFiltersContext();
+  const { drawerOpen } = useDrawerActions();
   const onVault = pageParameters.currentPage === 'vault';
-  const vault = useGetUserVaultItems(debouncedSelectedFilters, { enabled: onVault });
-  const count = useGetOnSellItemsCount(debouncedSelectedFilters, { enabled: !onVault });
+  // The panel stays mounted on every screen: it counts only while it can be seen.
+  const vault = useGetUserVaultItems(debouncedSelectedFilters, { enabled: drawerOpen && onVault });
+  const count = useGetOnSellItemsCount(debouncedSelectedFilters, { enabled: drawerOpen && !onVault });
 
   const query = onVault ? vault : count;
   const n = (onVault ? vault.data?.length : count.data?.total) ?? 0;
