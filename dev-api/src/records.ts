@@ -98,6 +98,8 @@ export type VaultItem = {
   declaredValue: number;
   createdAt: string;
   isFavorite: boolean;
+  isSigned?: boolean;
+  articleSerialNumber?: number;
 };
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
@@ -139,6 +141,9 @@ export type Listing = {
   soldAt: string | null;
   auctionId: string | null;
   itemId: string;
+  /** Who liked it and who bid on it, for the viewer's own filters. */
+  likedByUids?: string[];
+  bidderUids?: string[];
 };
 
 export type OfferStatus = 'PENDING' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';

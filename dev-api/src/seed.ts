@@ -214,23 +214,48 @@ export function createSeedData(now: Date): SeedData {
   });
 
   const vaultItems: VaultItem[] = [
-    vaultItem('item-emberwing', 'Emberwing', seller.uid, { declaredValue: 4200 }),
+    vaultItem('item-emberwing', 'Emberwing', seller.uid, {
+      declaredValue: 4200,
+      collectible: { character: { name: 'Emberwing', imageKey: 'character_emberwing' } },
+    }),
     vaultItem('item-tidecrest', 'Tidecrest', seller.uid, {
-      collectible: { reference: '2/102', attribute: 'Water', illustrator: 'Paul Girard' },
+      collectible: {
+        reference: '2/102',
+        attribute: 'Water',
+        illustrator: 'Paul Girard',
+        character: { name: 'Tidecrest', imageKey: 'character_tidecrest' },
+      },
     }),
     vaultItem('item-voltkit', 'Voltkit Illustrator', seller.uid, {
       gradingCompany: 'PCA',
-      collectible: { language: 'Japanese', set: 'Promo', reference: '', yearOfDistribution: 1998 },
+      collectible: {
+        category: 'Trainer cards',
+        language: 'Japanese',
+        set: 'Promo',
+        reference: '',
+        yearOfDistribution: 1998,
+        character: { name: 'Voltkit', imageKey: 'character_voltkit' },
+      },
     }),
     vaultItem('item-booster-box', 'Origins booster box', seller.uid, {
       grade: undefined,
       isFresh: true,
-      collectible: { type: 'BOOSTER_BOXES', reference: '', rarity: '', illustrator: '' },
+      collectible: {
+        type: 'BOOSTER_BOXES',
+        category: 'Sealed products',
+        reference: '',
+        rarity: '',
+        illustrator: '',
+      },
     }),
     vaultItem('item-psyra', 'Psyra', seller.uid, {
       gradingCompany: 'CGC',
       grade: 8.5,
-      collectible: { reference: '10/102', attribute: 'Psychic' },
+      collectible: {
+        reference: '10/102',
+        attribute: 'Psychic',
+        character: { name: 'Psyra', imageKey: 'character_psyra' },
+      },
     }),
     vaultItem('item-flammeche', 'Flammèche', complete.uid, {
       status: 'AVAILABLE',

@@ -1,5 +1,12 @@
 export { auctionKeys } from './api/auction-keys';
 export { auctionsQueryText, getAuctions, useGetAuctions } from './api/use-get-auctions';
+export { getOnSellItemsCount, useGetOnSellItemsCount } from './api/use-get-on-sell-items-count';
+export {
+  getOnSellItemsInfinite,
+  ON_SELL_ITEMS_PAGE_SIZE,
+  useGetOnSellItemsInfinite,
+  withTabSellingTypes,
+} from './api/use-get-on-sell-items-infinite';
 export type {
   Auction,
   AuctionListQuery,
@@ -7,6 +14,7 @@ export type {
   AuctionType,
   OnSellItem,
   OnSellItemStatus,
+  OnSellItemCount,
   SellingType,
 } from './model';
 export { AnimatedHeader } from './components/AnimatedHeader';

@@ -37,6 +37,9 @@ export type AuctionListQuery = {
   withGiveaway?: boolean;
 };
 
+/** How many listings a filter object gives, in all and by way of selling. */
+export type OnSellItemCount = { total: number; auctionCount: number; fixedPriceCount: number };
+
 export type OnSellItemStatus =
   | 'ON_SALE'
   | 'SOLD'
@@ -61,6 +64,7 @@ export type OnSellItem = {
   soldAt?: string | null;
   endTime: string;
   bidsNumber: number;
+  likes: number;
   auction?: Pick<Auction, 'startDateTime'> | null;
   item: UserVaultItem & { id: string };
 };

@@ -1,4 +1,5 @@
 export { vaultKeys } from './api/vault-keys';
+export { getUserVaultItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export type {
   Collectible,
   GradingCompany,

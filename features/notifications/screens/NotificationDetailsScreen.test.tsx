@@ -25,6 +25,7 @@ const offer = (fields: Partial<FixedPriceOffer> = {}): FixedPriceOffer => ({
     createdAt: new Date(Date.now() - 24 * HOUR).toISOString(),
     endTime: new Date(Date.now() + 24 * HOUR).toISOString(),
     bidsNumber: 0,
+    likes: 0,
     item: {
       ...aVaultItem({
         title: 'Voltkit',

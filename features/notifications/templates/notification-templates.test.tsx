@@ -33,6 +33,7 @@ const listing = (fields: Partial<OnSellItem> = {}): OnSellItem => ({
   createdAt: inMinutes(-60),
   endTime: inMinutes(60),
   bidsNumber: 0,
+  likes: 0,
   item: { ...item, id: 'item-1' },
   ...fields,
 });

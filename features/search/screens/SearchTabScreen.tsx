@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { SearchScreenContent } from '@/features/search/search-screen/SearchScreenContent';
 
 export function SearchTabScreen() {
-  return <PendingScreen name="(app)/bottom-tabs/search/index" />;
+  return <SearchScreenContent showBackButton={false} />;
 }

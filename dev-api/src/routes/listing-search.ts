@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ApiError } from '../errors';
+import {
+  matchesFilters,
+  readSearchQuery,
+  sortListings,
+  type SearchedItem,
+  type SearchQuery,
+} from '../search-filters';
+import type { Store } from '../store';
+import type { RouteDeps } from './deps';
+
+type RawQuery = Record<string, string | string[] | undefined>;
+
+/** The signed-in user when a token comes with the request; a visitor otherwise. */
+export async function optionalViewer(request: FastifyRequest, auth: RouteDeps['auth']) {
+  return request.headers.authorization ? (await auth.requireUser(request)).uid : undefined;
+}
+
+/** Every listing that is not cancelled, with its stored item. */
+export function listedItems(store: Store): SearchedItem[] {
+  return store.data.listings.flatMap((listing) => {
+    const item = store.data.vaultItems.find((candidate) => candidate.id === listing.itemId);
+    return item && listing.status !== 'CANCELLED' ? [{ item, listing }] : [];
+  });
+}
+
+export function searchListings(store: Store, query: SearchQuery, viewerUid?: string): SearchedItem[] {
+  const now = new Date();
+  return listedItems(store).filter((searched) => matchesFilters(searched, query, { viewerUid, now }));
+}
+
+/** A listing as the app reads it: the stored item's public part inside. */
+function publicListing({ item, listing }: SearchedItem, viewerUid?: string) {
+  const { ownerUid: _owner, declaredValue: _value, ...publicItem } = item;
+  const { likedByUids, bidderUids: _bidders, ...fields } = listing!;
+  return {
+    ...fields,
+    isLiked: viewerUid ? (likedByUids ?? []).includes(viewerUid) : false,
+    item: publicItem,
+  };
+}
+
+const pageOf = <T>(rows: T[], query: SearchQuery, defaultTake: number) => {
+  const skip = Math.max(0, Number(query.values.get('skip') ?? 0) || 0);
+  const take = Math.max(0, Number(query.values.get('take') ?? defaultTake) || defaultTake);
+  return rows.slice(skip, skip + take);
+};
+
+export function registerListingSearchRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
+  // Public: visitors search too; the viewer's own filters need a token.
+  app.get<{ Querystring: RawQuery }>('/on-sell-item/count', async (request) => {
+    const viewerUid = await optionalViewer(request, auth);
+    const found = searchListings(store, readSearchQuery(request.query), viewerUid);
+    const fixedPriceCount = found.filter(({ listing }) => listing?.sellingType === 'FIXED_PRICE').length;
+    return { total: found.length, auctionCount: found.length - fixedPriceCount, fixedPriceCount };
+  });
+
+  app.get<{ Querystring: RawQuery }>('/on-sell-item/infinite', async (request) => {
+    const viewerUid = await optionalViewer(request, auth);
+    const query = readSearchQuery(request.query);
+    const sorted = sortListings(searchListings(store, query, viewerUid), query.values.get('sortType'));
+    return pageOf(sorted, query, 25).map((found) => publicListing(found, viewerUid));
+  });
+
+  app.get<{ Querystring: RawQuery }>('/vault', async (request) => {
+    const { uid } = await auth.requireUser(request);
+    if (request.headers['x-api-version'] !== '2') throw new ApiError(400, 'UNSUPPORTED_API_VERSION');
+    const query = readSearchQuery(request.query);
+    const now = new Date();
+    return store.data.vaultItems.filter(
+      (item) => item.ownerUid === uid && matchesFilters({ item }, query, { viewerUid: uid, now }),
+    );
+  });
+}

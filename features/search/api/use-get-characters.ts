@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import type { Character } from '@/features/search/model';
+
+import { searchKeys } from './search-keys';
+import { searchQueryText, type SearchTextQuery } from './search-query-text';
+
+export async function getCharacters(queryText: string): Promise<Character[]> {
+  const { data } = await apiClient.get<Character[]>(`/search/characters?${queryText}`);
+  return data;
+}
+
+export function useGetCharacters(query?: SearchTextQuery, { enabled = true }: { enabled?: boolean } = {}) {
+  const queryText = searchQueryText(query);
+  return useQuery<Character[], ApiError>({
+    queryKey: searchKeys.characters(queryText),
+    queryFn: () => getCharacters(queryText),
+    enabled,
+  });
+}

@@ -1,0 +1,20 @@
+import type { FilterPage } from '@/core/filters';
+
+export type FilterType =
+  'added-last-list' | 'view-list' | 'sort-list' | 'dynamic-list' | 'select-range' | 'range' | 'boolean';
+
+/** One row of the filter drawer. */
+export type FilterDefinition = {
+  /** The filter field it edits; `view` edits the four view flags and `sort` edits `sortType`. */
+  id: string;
+  type: FilterType;
+  visibleIn: FilterPage[];
+};
+
+/** One value of a field, with how many items carry it under the other filters. */
+export type FieldOccurrence = { id: string; n: number };
+
+/** A character of the catalogue in one card language. */
+export type Character = { id: string | number; name: string; language: string; imageKey: string };
+
+export type SearchTab = 'SUGGESTIONS' | 'CHARACTERS' | 'COLLECTIBLES';
