@@ -82,7 +82,7 @@ const shipments = (status: string): [Operation, unknown] => [
 const vaultTab: [Operation, unknown] = ['dismissTo', '/bottom-tabs/vault/logged'];
 const blockItems: [Operation, unknown] = [
   'push',
-  { pathname: '/profile/details/buyer/[basketBlockId]/items-list', params: { basketBlockId: 'block-1' } },
+  { pathname: '/profile/details/buyer/[basketBlockId]/items-list', params: { basketBlockId: 1 } },
 ];
 
 const cases: Case[] = [
