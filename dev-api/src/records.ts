@@ -140,3 +140,10 @@ export type Listing = {
   auctionId: string | null;
   itemId: string;
 };
+
+export type Balance = {
+  pendingBalanceInCents: number;
+  availableBalanceInCents: number;
+  onGoingBalanceInCents: number;
+  currency: string;
+};

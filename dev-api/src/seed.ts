@@ -1,4 +1,4 @@
-import type { Address, Auction, Collectible, Listing, User, VaultItem } from './records';
+import type { Address, Auction, Balance, Collectible, Listing, User, VaultItem } from './records';
 import { seededAccounts } from './seed-accounts';
 
 export type AccountState = 'ACTIVE' | 'BANNED' | 'DELETED';
@@ -13,6 +13,8 @@ export type Account = {
   unreadNotificationCount: number;
   /** The push token the app registered, once it has. */
   expoToken?: string;
+  /** The seller's balances, in cents. */
+  balance: Balance;
 };
 
 export type SeedData = {
@@ -92,6 +94,13 @@ function collectible(overrides: Partial<Collectible>): Collectible {
   };
 }
 
+export const noBalance = (): Balance => ({
+  pendingBalanceInCents: 0,
+  availableBalanceInCents: 0,
+  onGoingBalanceInCents: 0,
+  currency: 'eur',
+});
+
 /** Fresh seed data; dates are placed around `now` so that live auctions are live. */
 export function createSeedData(now: Date): SeedData {
   const at = (offset: number) => new Date(now.getTime() + offset).toISOString();
@@ -107,6 +116,7 @@ export function createSeedData(now: Date): SeedData {
       },
       basketCount: 1,
       unreadNotificationCount: 2,
+      balance: noBalance(),
     },
     {
       ...seller,
@@ -114,14 +124,21 @@ export function createSeedData(now: Date): SeedData {
       record: { ...user('Hugo', 'Martin', 'hugo-cards', seller.email, 'KYV0000002', 2), language: 'en' },
       basketCount: 0,
       unreadNotificationCount: 0,
+      balance: {
+        pendingBalanceInCents: 910000,
+        availableBalanceInCents: 125050,
+        onGoingBalanceInCents: 380000,
+        currency: 'eur',
+      },
     },
-    { ...newcomer, state: 'ACTIVE', basketCount: 0, unreadNotificationCount: 0 },
+    { ...newcomer, state: 'ACTIVE', basketCount: 0, unreadNotificationCount: 0, balance: noBalance() },
     {
       ...banned,
       state: 'BANNED',
       record: user('Léo', 'Bernard', 'leo', banned.email, 'KYV0000003', 3),
       basketCount: 0,
       unreadNotificationCount: 0,
+      balance: noBalance(),
     },
     {
       ...deleted,
@@ -129,6 +146,7 @@ export function createSeedData(now: Date): SeedData {
       record: user('Inès', 'Petit', 'ines', deleted.email, 'KYV0000004', 4),
       basketCount: 0,
       unreadNotificationCount: 0,
+      balance: noBalance(),
     },
   ];
 
@@ -219,6 +237,10 @@ export function createSeedData(now: Date): SeedData {
       grade: 8.5,
       collectible: { reference: '10/102', attribute: 'Psychic' },
     }),
+    vaultItem('item-aquafin', 'Aquafin', seller.uid, {
+      status: 'FULFILMENT',
+      collectible: { reference: '7/102', attribute: 'Water' },
+    }),
     vaultItem('item-flammeche', 'Flammèche', complete.uid, {
       status: 'AVAILABLE',
       collectible: { language: 'French', edition: 'Unlimited' },
@@ -292,6 +314,13 @@ export function createSeedData(now: Date): SeedData {
       bidsNumber: 22,
       winnerUserUid: complete.uid,
       endTime: auctions[3].endDateTime,
+    }),
+    listing('listing-aquafin', 'item-aquafin', 'FIXED_PRICE', null, {
+      status: 'SOLD',
+      price: 180,
+      nextPrice: 180,
+      winnerUserUid: complete.uid,
+      soldAt: at(-5 * DAY),
     }),
   ];
 

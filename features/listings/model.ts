@@ -36,3 +36,6 @@ export type AuctionListQuery = {
   isFeatured?: boolean;
   withGiveaway?: boolean;
 };
+
+/** How many listings match a filter: in all, in auctions and at a fixed price. */
+export type OnSellItemCount = { total: number; auctionCount: number; fixedPriceCount: number };

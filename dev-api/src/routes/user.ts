@@ -11,6 +11,19 @@ export function registerUserRoutes(app: FastifyInstance, { auth }: RouteDeps): v
     return record ? record : reply.send();
   });
 
+  // The account stays known to identity, but the backend refuses it from now on.
+  app.delete('/user', async (request) => {
+    const account = await auth.requireUser(request);
+    if (!account.record) throw new ApiError(404, 'USER_NOT_FOUND');
+    account.state = 'DELETED';
+    return { deleted: true };
+  });
+
+  app.get('/user/finance', async (request) => {
+    const { balance } = await auth.requireUser(request);
+    return balance;
+  });
+
   app.get('/user/basket/count', async (request) => {
     const { basketCount } = await auth.requireUser(request);
     return { count: basketCount };
