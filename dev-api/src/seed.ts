@@ -24,7 +24,11 @@ export type SeedData = {
   auctions: Auction[];
   listings: Listing[];
   vaultItems: VaultItem[];
+  /** SMS codes sent, latest last. */
+  smsCodes: SmsCode[];
 };
+
+export type SmsCode = { uid: string; phoneNumber: string; code: string };
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -330,5 +334,5 @@ export function createSeedData(now: Date): SeedData {
 
   const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
 
-  return { accounts, remoteConfig, auctions, listings, vaultItems };
+  return { accounts, remoteConfig, auctions, listings, vaultItems, smsCodes: [] };
 }

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
+import { type IdentityAdmin, noIdentityAdmin } from './identity-admin';
 import { attachRealtime } from './realtime';
 import { registerAuctionRoutes } from './routes/auctions';
 import type { RouteDeps } from './routes/deps';
@@ -13,6 +14,7 @@ import { registerOnSellItemCountRoutes } from './routes/on-sell-item-count';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
+import { registerSmsVerificationRoutes } from './routes/sms-verification';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
 import { registerVaultRoutes } from './routes/vault';
@@ -24,6 +26,7 @@ export type ServerOptions = {
   logger?: FastifyServerOptions['logger'];
   /** Given only when the test hooks are wanted. */
   resetAccounts?: () => Promise<void>;
+  identityAdmin?: IdentityAdmin;
 };
 
 const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
@@ -37,16 +40,23 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerAuctionRoutes,
   registerVaultRoutes,
   registerOnSellItemCountRoutes,
+  registerSmsVerificationRoutes,
 ];
 
-export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {
+export async function buildServer({
+  store,
+  verifier,
+  logger = false,
+  resetAccounts,
+  identityAdmin = noIdentityAdmin,
+}: ServerOptions) {
   // A schema that closes its properties refuses unknown ones instead of silently dropping them.
   const app = Fastify({ logger, ajv: { customOptions: { removeAdditional: false } } });
   installErrorHandling(app);
   // The web build runs on another origin.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
-  const deps: RouteDeps = { store, auth: createAuth(verifier, store) };
+  const deps: RouteDeps = { store, auth: createAuth(verifier, store), identityAdmin };
   for (const register of routeModules) register(app, deps);
   if (resetAccounts) registerTestHooks(app, { store, verifier, resetAccounts });
 

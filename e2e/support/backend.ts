@@ -39,3 +39,9 @@ export async function idTokenOf(account: SeededAccountName): Promise<string> {
   if (!response.ok) throw new Error(`Signing ${account} in at the emulator answered ${response.status}`);
   return ((await response.json()) as { idToken: string }).idToken;
 }
+
+/** The last SMS code the dev-api sent to a number. */
+export async function lastSmsCode(phoneNumber: string): Promise<string> {
+  const response = await call(`/__test__/sms-codes?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+  return ((await response.json()) as { code: string }).code;
+}
