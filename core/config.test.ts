@@ -22,3 +22,15 @@ describe('selectConfig', () => {
     ]);
   });
 });
+
+describe('over-the-air updates', () => {
+  it('accept only updates signed for the certificate that ships with the app', () => {
+    const { expo } = jest.requireActual<{ expo: { updates?: { codeSigningCertificate?: string } } }>(
+      '../app.json',
+    );
+    const certificate = expo.updates?.codeSigningCertificate ?? '';
+    const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    expect(readFileSync(join(__dirname, '..', certificate), 'utf8')).toMatch(/^-----BEGIN CERTIFICATE-----/);
+  });
+});

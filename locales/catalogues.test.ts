@@ -23,7 +23,7 @@ const keyCounts: Record<string, [number, number]> = {
   explore: [51, 51], vault: [199, 172], transfer: [46, 46], archive: [9, 9], ship: [51, 51], pickUp: [47, 47],
   vaultItem: [42, 42], modifyTheDeclaredValue: [8, 8], search: [21, 21], filter: [69, 65], modals: [40, 40],
   profile: [42, 42], basket: [60, 60], request: [75, 75], favorite: [9, 9], bids: [9, 9], purchased: [5, 5],
-  payment: [31, 31], personalInformation: [13, 13], address: [30, 30], support: [2, 2], deleteAccount: [4, 4],
+  payment: [31, 31], personalInformation: [14, 14], address: [30, 30], support: [2, 2], deleteAccount: [4, 4],
   process: [21, 21], validation: [31, 31], sellings: [91, 91], wallet: [15, 15], notification: [121, 121],
   myOffers: [13, 13], vaultSell: [63, 63], itemDetails: [132, 132],
 };
@@ -36,11 +36,11 @@ describe('catalogue shape', () => {
     expect([keysOf('fr', ns).size, keysOf('en', ns).size]).toEqual([fr, en]);
   });
 
-  it('holds 2,121 French and 2,091 English texts over the 38 namespaces', () => {
+  it('holds 2,122 French and 2,092 English texts over the 38 namespaces', () => {
     expect(namespaces).toHaveLength(38);
     expect(Object.keys(keyCounts).sort()).toEqual([...namespaces].sort());
     const total = (lang: 'en' | 'fr') => namespaces.reduce((sum, ns) => sum + keysOf(lang, ns).size, 0);
-    expect([total('fr'), total('en')]).toEqual([2121, 2091]);
+    expect([total('fr'), total('en')]).toEqual([2122, 2092]);
   });
 
   it.each(namespaces.flatMap((ns) => [['en', ns] as const, ['fr', ns] as const]))(

@@ -137,3 +137,5 @@ export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';
 export { BottomSheet, bottomSheetStyles } from '@/ui/sheets/BottomSheet';
 export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
 export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';
+export { countryList } from '@/ui/forms/country-list';
+export type { CountryEntry } from '@/ui/forms/country-list';

@@ -4,7 +4,22 @@ import { ApiError } from './errors';
 import type { Account } from './seed';
 import type { Store } from './store';
 
-export type Identity = { uid: string; email: string };
+export type Identity = {
+  uid: string;
+  email: string;
+  /** When the user last proved who they are (seconds since the epoch), as the token tells. */
+  authTime?: number;
+};
+
+/** The `auth_time` claim of an ID token; the emulator's tokens are unsigned, so only their payload is read. */
+export function authTimeOf(idToken: string): number | undefined {
+  try {
+    const payload = JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    return typeof payload.auth_time === 'number' ? payload.auth_time : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export type TokenVerifier = {
   /** The identity behind a Firebase ID token, or null when the token is not valid. */
@@ -39,7 +54,9 @@ export function emulatorTokenVerifier(options: {
     if (response.status === 400) return null;
     if (!response.ok) throw new Error(`Auth emulator lookup answered ${response.status}`);
     const user = ((await response.json()) as LookupReply).users?.[0];
-    return user ? { uid: user.localId, email: user.email ?? '' } : null;
+    if (!user) return null;
+    const authTime = authTimeOf(idToken);
+    return { uid: user.localId, email: user.email ?? '', ...(authTime === undefined ? {} : { authTime }) };
   }
 
   return {
@@ -61,18 +78,24 @@ export function emulatorTokenVerifier(options: {
 export type Auth = {
   /** The signed-in account of a request: 401 without a valid token, 403 for a banned or deleted user. */
   requireUser(request: FastifyRequest): Promise<Account>;
+  /** The same, with the identity the token carries. */
+  requireIdentity(request: FastifyRequest): Promise<{ account: Account; identity: Identity }>;
 };
 
 export function createAuth(verifier: TokenVerifier, store: Store): Auth {
+  async function requireIdentity(request: FastifyRequest) {
+    const [scheme, token] = (request.headers.authorization ?? '').split(' ');
+    const identity = scheme === 'Bearer' && token ? await verifier.verify(token) : null;
+    if (!identity) throw new ApiError(401, 'UNAUTHORIZED');
+    const account = store.account(identity.uid, identity.email);
+    if (account.state === 'BANNED') throw new ApiError(403, 'USER_BANNED');
+    if (account.state === 'DELETED') throw new ApiError(403, 'USER_DELETED');
+    return { account, identity };
+  }
   return {
+    requireIdentity,
     async requireUser(request) {
-      const [scheme, token] = (request.headers.authorization ?? '').split(' ');
-      const identity = scheme === 'Bearer' && token ? await verifier.verify(token) : null;
-      if (!identity) throw new ApiError(401, 'UNAUTHORIZED');
-      const account = store.account(identity.uid, identity.email);
-      if (account.state === 'BANNED') throw new ApiError(403, 'USER_BANNED');
-      if (account.state === 'DELETED') throw new ApiError(403, 'USER_DELETED');
-      return account;
+      return (await requireIdentity(request)).account;
     },
   };
 }

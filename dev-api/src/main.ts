@@ -1,5 +1,6 @@
 import { emulatorTokenVerifier } from './auth';
 import { resetEmulatorAccounts } from './emulator-accounts';
+import { emulatorIdentityAdmin } from './identity-admin';
 import { SEEDED_PASSWORD, seededAccounts } from './seed-accounts';
 import { buildServer } from './server';
 import { Store } from './store';
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
     }),
     logger: { level: env.LOG_LEVEL ?? 'warn' },
     resetAccounts: env.DEV_API_TEST_HOOKS === '1' ? resetAccounts : undefined,
+    identityAdmin: emulatorIdentityAdmin(emulator),
   });
   await app.listen({ host, port });
   const emails = Object.values(seededAccounts).map((account) => account.email);

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
+import { type IdentityAdmin, noIdentityAdmin } from './identity-admin';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
 import { registerAuctionRoutes } from './routes/auctions';
@@ -20,6 +21,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
+import { registerSmsVerificationRoutes } from './routes/sms-verification';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -28,6 +30,7 @@ export type ServerOptions = {
   logger?: FastifyServerOptions['logger'];
   /** Given only when the test hooks are wanted. */
   resetAccounts?: () => Promise<void>;
+  identityAdmin?: IdentityAdmin;
 };
 
 const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
@@ -45,16 +48,23 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerOfferRoutes,
   registerListingSearchRoutes,
   registerSearchRoutes,
+  registerSmsVerificationRoutes,
 ];
 
-export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {
+export async function buildServer({
+  store,
+  verifier,
+  logger = false,
+  resetAccounts,
+  identityAdmin = noIdentityAdmin,
+}: ServerOptions) {
   // A schema that closes its properties refuses unknown ones instead of silently dropping them.
   const app = Fastify({ logger, ajv: { customOptions: { removeAdditional: false } } });
   installErrorHandling(app);
   // The web build runs on another origin.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
-  const deps: RouteDeps = { store, auth: createAuth(verifier, store) };
+  const deps: RouteDeps = { store, auth: createAuth(verifier, store), identityAdmin };
   for (const register of routeModules) register(app, deps);
   if (resetAccounts) registerTestHooks(app, { store, verifier, resetAccounts });
 

@@ -18,7 +18,7 @@ before(async () => {
       const { idToken } = JSON.parse(body) as { idToken: string };
       lookups.push({ path: request.url ?? '', idToken });
       const [status, reply] =
-        idToken === 'good'
+        idToken === 'good' || idToken.startsWith('header.')
           ? [200, { users: [{ localId: 'uid-1', email: 'a@kyv.test' }] }]
           : idToken === 'boom'
             ? [500, {}]
@@ -43,6 +43,16 @@ describe('emulatorTokenVerifier', () => {
     assert.deepEqual(lookups, [
       { path: '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake-api-key', idToken: 'good' },
     ]);
+  });
+
+  it("adds when the user signed in, from the token's auth_time", async () => {
+    const payload = Buffer.from(JSON.stringify({ auth_time: 1_700_000_000 })).toString('base64url');
+    const verifier = emulatorTokenVerifier({ emulatorHost: host, apiKey: 'k' });
+    assert.deepEqual(await verifier.verify(`header.${payload}.`), {
+      uid: 'uid-1',
+      email: 'a@kyv.test',
+      authTime: 1_700_000_000,
+    });
   });
 
   it('answers null for a token the emulator refuses', async () => {

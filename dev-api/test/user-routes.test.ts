@@ -21,6 +21,8 @@ const userEndpoints = [
   { method: 'GET', url: '/user/basket/count' },
   { method: 'GET', url: '/user/notification/count' },
   { method: 'PATCH', url: '/user/language', payload: { language: 'en' } },
+  { method: 'GET', url: '/user/finance' },
+  { method: 'DELETE', url: '/user' },
 ] as const;
 
 describe('identity', () => {
@@ -121,6 +123,82 @@ describe('PATCH /user/language', () => {
     const response = await patch('token-newcomer', { language: 'en' });
     assert.equal(response.statusCode, 404);
     assert.deepEqual(response.json(), { message: 'USER_NOT_FOUND' });
+  });
+});
+
+describe('DELETE /user', () => {
+  it('deletes the account: every later request of the user answers USER_DELETED', async () => {
+    const deleted = await app.inject({ method: 'DELETE', url: '/user', headers: bearer('token-seller') });
+    assert.equal(deleted.statusCode, 200);
+    const user = await app.inject({ url: '/user', headers: bearer('token-seller') });
+    assert.equal(user.statusCode, 403);
+    assert.deepEqual(user.json(), { message: 'USER_DELETED' });
+    const other = await app.inject({ url: '/user', headers: bearer('token-complete') });
+    assert.equal(other.statusCode, 200);
+  });
+
+  it('answers 404 USER_NOT_FOUND for a user without a record', async () => {
+    const response = await app.inject({ method: 'DELETE', url: '/user', headers: bearer('token-newcomer') });
+    assert.equal(response.statusCode, 404);
+  });
+});
+
+describe('GET /user/finance', () => {
+  it('answers the balances in cents with their currency', async () => {
+    const response = await app.inject({ url: '/user/finance', headers: bearer('token-seller') });
+    assert.deepEqual(response.json(), {
+      pendingBalanceInCents: 910000,
+      availableBalanceInCents: 125050,
+      onGoingBalanceInCents: 380000,
+      currency: 'eur',
+    });
+  });
+
+  it('answers zeros for a user who just signed up', async () => {
+    const response = await app.inject({ url: '/user/finance', headers: bearer('token-signed-up') });
+    assert.equal(response.json().availableBalanceInCents, 0);
+  });
+});
+
+describe('GET /vault', () => {
+  it("answers the user's own items only, whatever their status", async () => {
+    const seller = await app.inject({ url: '/vault', headers: bearer('token-seller') });
+    const complete = await app.inject({ url: '/vault', headers: bearer('token-complete') });
+    assert.equal(seller.json().length, 6);
+    assert.deepEqual(
+      complete.json().map((item: { id: string }) => item.id),
+      ['item-flammeche', 'item-dormeur'],
+    );
+    assert.equal('ownerUid' in complete.json()[0], false);
+  });
+
+  it('answers 401 without a token', async () => {
+    assert.equal((await app.inject({ url: '/vault' })).statusCode, 401);
+  });
+});
+
+describe('GET /on-sell-item/count', () => {
+  const count = (query: string, headers = {}) =>
+    app.inject({ url: `/on-sell-item/count?${query}`, headers }).then((response) => response.json());
+
+  it('counts the own listings of one status', async () => {
+    const seller = bearer('token-seller');
+    assert.equal((await count('ownedByUserOnly=true&status%5B0%5D=ON_SALE', seller)).total, 4);
+    assert.equal((await count('ownedByUserOnly=true&status%5B0%5D=SOLD', seller)).total, 1);
+    assert.equal((await count('ownedByUserOnly=true&status%5B0%5D=SOLD', bearer('token-complete'))).total, 0);
+  });
+
+  it('counts every listing of the statuses for anybody, split by way of selling', async () => {
+    assert.deepEqual(await count('status%5B0%5D=ON_SALE&status%5B1%5D=SOLD'), {
+      total: 5,
+      auctionCount: 3,
+      fixedPriceCount: 2,
+    });
+  });
+
+  it('needs a signed-in user for the own listings', async () => {
+    const response = await app.inject({ url: '/on-sell-item/count?ownedByUserOnly=true' });
+    assert.equal(response.statusCode, 401);
   });
 });
 

@@ -54,3 +54,9 @@ export async function failNextNotificationChange(change: 'read' | 'archive'): Pr
     body: JSON.stringify({ change }),
   });
 }
+
+/** The last SMS code the dev-api sent to a number. */
+export async function lastSmsCode(phoneNumber: string): Promise<string> {
+  const response = await call(`/__test__/sms-codes?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+  return ((await response.json()) as { code: string }).code;
+}

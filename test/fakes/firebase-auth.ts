@@ -1,7 +1,14 @@
 // Stands in for the Firebase Auth SDK under Jest: the SDK's own boundary, not one of our modules.
 type Listener = (user: FakeUser | null) => void;
 
-export type FakeUser = { uid: string; email: string | null; getIdToken: () => Promise<string> };
+export type FakeUser = {
+  uid: string;
+  email: string | null;
+  providerData: { providerId: string }[];
+  getIdToken: () => Promise<string>;
+};
+
+type Credential = { providerId: string; email?: string; password?: string; idToken?: string };
 
 const listeners = new Set<Listener>();
 const auth: { currentUser: FakeUser | null } = { currentUser: null };
@@ -10,8 +17,19 @@ let restoring = false;
 
 export const fakeAuth = {
   signOutCalls: 0,
-  signIn(uid: string, token = `token-${uid}`) {
-    auth.currentUser = { uid, email: `${uid}@kyv.test`, getIdToken: async () => token };
+  /** The credentials the app proved itself with again, in order. */
+  reauthentications: [] as Credential[],
+  /** E-mail and password sign-ins, in order. */
+  passwordSignIns: [] as { email: string; password: string }[],
+  /** The password the signed-in e-mail account accepts. */
+  password: 'Password1!',
+  signIn(uid: string, token = `token-${uid}`, providerId = 'password') {
+    auth.currentUser = {
+      uid,
+      email: `${uid}@kyv.test`,
+      providerData: [{ providerId }],
+      getIdToken: async () => token,
+    };
     listeners.forEach((listener) => listener(auth.currentUser));
   },
   signOut() {
@@ -28,6 +46,9 @@ export const fakeAuth = {
   reset() {
     auth.currentUser = null;
     fakeAuth.signOutCalls = 0;
+    fakeAuth.reauthentications = [];
+    fakeAuth.passwordSignIns = [];
+    fakeAuth.password = 'Password1!';
   },
 };
 
@@ -47,4 +68,31 @@ export function onAuthStateChanged(_auth: unknown, listener: Listener) {
 export async function signOut() {
   fakeAuth.signOutCalls += 1;
   fakeAuth.signOut();
+}
+
+export const EmailAuthProvider = {
+  credential: (email: string, password: string): Credential => ({ providerId: 'password', email, password }),
+};
+
+export const GoogleAuthProvider = {
+  credential: (idToken: string): Credential => ({ providerId: 'google.com', idToken }),
+};
+
+export class OAuthProvider {
+  constructor(readonly providerId: string) {}
+  credential({ idToken }: { idToken: string }): Credential {
+    return { providerId: this.providerId, idToken };
+  }
+}
+
+export async function reauthenticateWithCredential(_user: FakeUser, credential: Credential) {
+  if (credential.providerId === 'password' && credential.password !== fakeAuth.password) {
+    throw Object.assign(new Error('Wrong password'), { code: 'auth/invalid-credential' });
+  }
+  fakeAuth.reauthentications.push(credential);
+}
+
+export async function signInWithEmailAndPassword(_auth: unknown, email: string, password: string) {
+  fakeAuth.passwordSignIns.push({ email, password });
+  return { user: auth.currentUser };
 }

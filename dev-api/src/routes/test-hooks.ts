@@ -42,6 +42,25 @@ export function registerTestHooks(
     },
   );
 
+  // The SMS a phone would have received.
+  app.get<{ Querystring: { phoneNumber: string } }>(
+    '/__test__/sms-codes',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['phoneNumber'],
+          properties: { phoneNumber: { type: 'string' } },
+        },
+      },
+    },
+    async (request) => {
+      const sms = store.data.smsCodes.findLast((sent) => sent.phoneNumber === request.query.phoneNumber);
+      if (!sms) throw new ApiError(404, 'NO_SMS_SENT');
+      return { code: sms.code };
+    },
+  );
+
   const count = { type: 'integer', minimum: 0 };
   app.put<{ Params: { email: string }; Body: CountsBody }>(
     '/__test__/users/:email/counts',

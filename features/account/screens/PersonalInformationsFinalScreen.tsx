@@ -1,5 +1,17 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import { FinalTemplate } from '@/ui';
 
 export function PersonalInformationsFinalScreen() {
-  return <PendingScreen name="(app)/profile/settings/personnal-informations/final" />;
+  const { t } = useTranslation('validation');
+  const router = useRouter();
+  return (
+    <FinalTemplate
+      title={t('personnal-informations.title')}
+      subtitle=""
+      buttonTitle={t('continue')}
+      onPressContinue={() => router.replace('/profile/settings/personnal-informations')}
+    />
+  );
 }

@@ -1,8 +1,8 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData } from '@tanstack/react-query';
 
-import { useAuth } from '@/core/auth/auth-atom';
 import { apiClient, apiVersion2 } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { UserVaultItem } from '@/features/vault/model';
 
 import { vaultKeys } from './vault-keys';
@@ -12,13 +12,12 @@ export async function getUserVaultItems(query: object): Promise<UserVaultItem[]>
   return data;
 }
 
-/** The signed-in user's vault items; the previous list stays shown while a new query loads. */
+/** The signed-in user's items in the Vault that match `query` (every item without one). */
 export function useGetUserVaultItems(query: object = {}, { enabled = true }: { enabled?: boolean } = {}) {
-  const { isLogged } = useAuth();
-  return useQuery<UserVaultItem[], ApiError>({
+  return useSignedInQuery<UserVaultItem[], ApiError>({
     queryKey: vaultKeys.list(query),
     queryFn: () => getUserVaultItems(query),
-    enabled: isLogged && enabled,
+    enabled,
     placeholderData: keepPreviousData,
   });
 }

@@ -1,1 +1,1 @@
-export { PlainStackLayout as default } from '@/ui/navigation/PlainLayouts';
+export { ProfileTabLayout as default } from '@/features/account/screens/ProfileTabLayout';

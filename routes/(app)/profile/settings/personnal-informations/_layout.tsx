@@ -1,1 +1,1 @@
-export { PlainStackLayout as default } from '@/ui/navigation/PlainLayouts';
+export { PersonalInformationLayout as default } from '@/features/account/screens/PersonalInformationLayout';
