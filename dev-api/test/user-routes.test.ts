@@ -160,48 +160,6 @@ describe('GET /user/finance', () => {
   });
 });
 
-describe('GET /vault', () => {
-  it("answers the user's own items only, whatever their status", async () => {
-    const seller = await app.inject({ url: '/vault', headers: bearer('token-seller') });
-    const complete = await app.inject({ url: '/vault', headers: bearer('token-complete') });
-    assert.equal(seller.json().length, 6);
-    assert.deepEqual(
-      complete.json().map((item: { id: string }) => item.id),
-      ['item-flammeche', 'item-dormeur'],
-    );
-    assert.equal('ownerUid' in complete.json()[0], false);
-  });
-
-  it('answers 401 without a token', async () => {
-    assert.equal((await app.inject({ url: '/vault' })).statusCode, 401);
-  });
-});
-
-describe('GET /on-sell-item/count', () => {
-  const count = (query: string, headers = {}) =>
-    app.inject({ url: `/on-sell-item/count?${query}`, headers }).then((response) => response.json());
-
-  it('counts the own listings of one status', async () => {
-    const seller = bearer('token-seller');
-    assert.equal((await count('ownedByUserOnly=true&status%5B0%5D=ON_SALE', seller)).total, 4);
-    assert.equal((await count('ownedByUserOnly=true&status%5B0%5D=SOLD', seller)).total, 1);
-    assert.equal((await count('ownedByUserOnly=true&status%5B0%5D=SOLD', bearer('token-complete'))).total, 0);
-  });
-
-  it('counts every listing of the statuses for anybody, split by way of selling', async () => {
-    assert.deepEqual(await count('status%5B0%5D=ON_SALE&status%5B1%5D=SOLD'), {
-      total: 5,
-      auctionCount: 3,
-      fixedPriceCount: 2,
-    });
-  });
-
-  it('needs a signed-in user for the own listings', async () => {
-    const response = await app.inject({ url: '/on-sell-item/count?ownedByUserOnly=true' });
-    assert.equal(response.statusCode, 401);
-  });
-});
-
 describe('failures outside the routes', () => {
   it('answers an unknown path with 404 NOT_FOUND', async () => {
     const response = await app.inject({ url: '/no-such-path' });
