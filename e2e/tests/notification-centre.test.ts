@@ -46,7 +46,7 @@ describe('the notification centre', () => {
     await signIn(page, 'complete');
     await openPath(page, '/bottom-tabs/home');
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByTestId('notifications-bell').click();
+    await page.getByTestId('notifications-button').click();
     await page.waitForURL((url) => url.pathname === '/profile/notifications-center');
 
     // Rows of several kinds.

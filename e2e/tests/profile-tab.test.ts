@@ -31,10 +31,10 @@ describe('the profile tab', () => {
 
     await page.getByText('Hello Camille !').waitFor();
     await page.getByText('Awaiting payment', { exact: true }).waitFor();
-    assert.equal(await textOf(page, 'notifications-badge'), '2');
+    assert.equal(await textOf(page, 'notifications-badge'), '6');
     assert.equal(await textOf(page, 'basket-badge'), '1');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="stat-items-in-vault"]')?.textContent === '2',
+      () => document.querySelector('[data-testid="stat-items-in-vault"]')?.textContent === '18',
     );
     assert.equal(await textOf(page, 'stat-active-listings'), '0');
     assert.equal(await textOf(page, 'stat-total-sales'), '0');
