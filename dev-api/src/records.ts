@@ -172,3 +172,10 @@ export type StoredNotification = {
   offerId?: string;
   payload: Record<string, unknown>;
 };
+
+export type Balance = {
+  pendingBalanceInCents: number;
+  availableBalanceInCents: number;
+  onGoingBalanceInCents: number;
+  currency: string;
+};

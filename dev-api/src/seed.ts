@@ -3,6 +3,7 @@ import { createSeedNotifications, createSeedOffers } from './notification-seed';
 import type {
   Address,
   Auction,
+  Balance,
   Collectible,
   Listing,
   Offer,
@@ -26,6 +27,8 @@ export type Account = {
   basketCount: number;
   /** The push token the app registered, once it has. */
   expoToken?: string;
+  /** The seller's balances, in cents. */
+  balance: Balance;
 };
 
 export type SeedData = {
@@ -39,7 +42,11 @@ export type SeedData = {
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
   notifications: StoredNotification[];
+  /** Payout onboarding pages handed out, by their secret token. */
+  onboardingLinks: Map<string, OnboardingLink>;
 };
+
+export type OnboardingLink = { uid: string; appUrl: string };
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -109,6 +116,13 @@ function collectible(overrides: Partial<Collectible>): Collectible {
   };
 }
 
+export const noBalance = (): Balance => ({
+  pendingBalanceInCents: 0,
+  availableBalanceInCents: 0,
+  onGoingBalanceInCents: 0,
+  currency: 'eur',
+});
+
 /** Fresh seed data; dates are placed around `now` so that live auctions are live. */
 export function createSeedData(now: Date): SeedData {
   const at = (offset: number) => new Date(now.getTime() + offset).toISOString();
@@ -123,25 +137,34 @@ export function createSeedData(now: Date): SeedData {
         connectedAccount: { isCompleted: true },
       },
       basketCount: 1,
+      balance: noBalance(),
     },
     {
       ...seller,
       state: 'ACTIVE',
       record: { ...user('Hugo', 'Martin', 'hugo-cards', seller.email, 'KYV0000002', 2), language: 'en' },
       basketCount: 0,
+      balance: {
+        pendingBalanceInCents: 910000,
+        availableBalanceInCents: 125050,
+        onGoingBalanceInCents: 380000,
+        currency: 'eur',
+      },
     },
-    { ...newcomer, state: 'ACTIVE', basketCount: 0 },
+    { ...newcomer, state: 'ACTIVE', basketCount: 0, balance: noBalance() },
     {
       ...banned,
       state: 'BANNED',
       record: user('Léo', 'Bernard', 'leo', banned.email, 'KYV0000003', 3),
       basketCount: 0,
+      balance: noBalance(),
     },
     {
       ...deleted,
       state: 'DELETED',
       record: user('Inès', 'Petit', 'ines', deleted.email, 'KYV0000004', 4),
       basketCount: 0,
+      balance: noBalance(),
     },
   ];
 
@@ -379,5 +402,6 @@ export function createSeedData(now: Date): SeedData {
     basketBlocks: basket.blocks,
     offers,
     notifications,
+    onboardingLinks: new Map(),
   };
 }

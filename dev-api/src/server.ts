@@ -15,6 +15,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
+import { registerPayoutRoutes } from './routes/payouts';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
@@ -45,6 +46,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerOfferRoutes,
   registerListingSearchRoutes,
   registerSearchRoutes,
+  registerPayoutRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {

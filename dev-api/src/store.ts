@@ -1,4 +1,4 @@
-import { type Account, createSeedData, type SeedData } from './seed';
+import { type Account, createSeedData, noBalance, type SeedData } from './seed';
 
 export type NotificationChange = 'read' | 'archive';
 
@@ -26,7 +26,7 @@ export class Store {
   account(uid: string, email: string): Account {
     let account = this.data.accounts.find((a) => a.uid === uid);
     if (!account) {
-      account = { uid, email, state: 'ACTIVE', basketCount: 0 };
+      account = { uid, email, state: 'ACTIVE', basketCount: 0, balance: noBalance() };
       this.data.accounts.push(account);
     }
     return account;

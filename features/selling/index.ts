@@ -6,3 +6,6 @@ export { sellingTypes } from './selling-types';
 export type { SellingTypeId, SellingTypeInfo } from './selling-types';
 export { SelectAuctionScreen } from './screens/SelectAuctionScreen';
 export { SellAuctionLayout } from './screens/SellAuctionLayout';
+export { financeKeys } from './api/finance-keys';
+export { getBalance, useGetBalance } from './api/use-get-balance';
+export type { Balance } from './model';

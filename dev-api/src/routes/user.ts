@@ -11,6 +11,11 @@ export function registerUserRoutes(app: FastifyInstance, { auth }: RouteDeps): v
     return record ? record : reply.send();
   });
 
+  app.get('/user/finance', async (request) => {
+    const { balance } = await auth.requireUser(request);
+    return balance;
+  });
+
   app.get('/user/basket/count', async (request) => {
     const { basketCount } = await auth.requireUser(request);
     return { count: basketCount };

@@ -1,0 +1,3 @@
+export const financeKeys = {
+  all: ['finance'] as const,
+};
