@@ -44,7 +44,11 @@ export type SeedData = {
   notifications: StoredNotification[];
   /** Payout onboarding pages handed out, by their secret token. */
   onboardingLinks: Map<string, OnboardingLink>;
+  /** Generated sales-report PDFs, by the secret token of their address. */
+  salesReportPdfs: Map<string, SalesReportPdf>;
 };
+
+export type SalesReportPdf = { uid: string; month: string };
 
 export type OnboardingLink = { uid: string; appUrl: string };
 
@@ -403,5 +407,6 @@ export function createSeedData(now: Date): SeedData {
     offers,
     notifications,
     onboardingLinks: new Map(),
+    salesReportPdfs: new Map(),
   };
 }

@@ -17,6 +17,7 @@ import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerPayoutRoutes } from './routes/payouts';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
+import { registerSalesReportRoutes } from './routes/sales-reports';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
@@ -47,6 +48,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerListingSearchRoutes,
   registerSearchRoutes,
   registerPayoutRoutes,
+  registerSalesReportRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {
