@@ -35,6 +35,8 @@ export { base64UrlEncode } from '@/ui/media/base64UrlEncode';
 export { CustomImage } from '@/ui/media/CustomImage';
 export type { CustomImageProps } from '@/ui/media/CustomImage';
 export { getFlag } from '@/ui/media/getFlag';
+export { countries } from '@/ui/countries/countries';
+export type { CountryEntry } from '@/ui/countries/countries';
 
 export { formatPrice, roundToTwoDecimals } from '@/ui/format/formatPrice';
 export { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
@@ -137,5 +139,3 @@ export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';
 export { BottomSheet, bottomSheetStyles } from '@/ui/sheets/BottomSheet';
 export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
 export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';
-export { countryList } from '@/ui/forms/country-list';
-export type { CountryEntry } from '@/ui/forms/country-list';

@@ -1,5 +1,5 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, QueryClient, type Query } from '@tanstack/react-query';
 import { removeOldestQuery } from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
 
@@ -23,9 +23,15 @@ export const clientPersister = createSyncStoragePersister({
   retry: removeOldestQuery,
 });
 
+/** A query marked `meta: { persist: false }` (one holding a bearer address) is never written to the phone. */
+export function shouldPersistQuery(query: Query): boolean {
+  return defaultShouldDehydrateQuery(query) && query.meta?.persist !== false;
+}
+
 /** Options for the persisted provider: a cache older than a day, or written by another build, is not restored. */
 export const persistOptions = {
   persister: clientPersister,
   maxAge: DAY_MS,
   buster: Constants.expoConfig?.version ?? '',
+  dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
 };

@@ -44,7 +44,15 @@ export type SeedData = {
   notifications: StoredNotification[];
   /** SMS codes sent, latest last. */
   smsCodes: SmsCode[];
+  /** Payout onboarding pages handed out, by their secret token. */
+  onboardingLinks: Map<string, OnboardingLink>;
+  /** Generated sales-report PDFs, by the secret token of their address. */
+  salesReportPdfs: Map<string, SalesReportPdf>;
 };
+
+export type SalesReportPdf = { uid: string; month: string };
+
+export type OnboardingLink = { uid: string; appUrl: string };
 
 export type SmsCode = { uid: string; phoneNumber: string; code: string };
 
@@ -414,5 +422,7 @@ export function createSeedData(now: Date): SeedData {
     offers,
     notifications,
     smsCodes: [],
+    onboardingLinks: new Map(),
+    salesReportPdfs: new Map(),
   };
 }

@@ -16,7 +16,9 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
+import { registerPayoutRoutes } from './routes/payouts';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
+import { registerSalesReportRoutes } from './routes/sales-reports';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
@@ -49,6 +51,8 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerListingSearchRoutes,
   registerSearchRoutes,
   registerSmsVerificationRoutes,
+  registerPayoutRoutes,
+  registerSalesReportRoutes,
 ];
 
 export async function buildServer({

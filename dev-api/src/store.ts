@@ -26,13 +26,7 @@ export class Store {
   account(uid: string, email: string): Account {
     let account = this.data.accounts.find((a) => a.uid === uid);
     if (!account) {
-      account = {
-        uid,
-        email,
-        state: 'ACTIVE',
-        basketCount: 0,
-        balance: noBalance(),
-      };
+      account = { uid, email, state: 'ACTIVE', basketCount: 0, balance: noBalance() };
       this.data.accounts.push(account);
     }
     return account;

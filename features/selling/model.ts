@@ -5,3 +5,10 @@ export type Balance = {
   onGoingBalanceInCents: number;
   currency?: string;
 };
+
+/** One monthly sales report; `date` is its month and, until it is available, the day it will be. */
+export type SalesReportEntry = { date: string; isAvailable: boolean };
+
+export type SalesReportList = { salesReports?: SalesReportEntry[] };
+
+export type SalesReportPdf = { url?: string };

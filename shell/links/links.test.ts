@@ -54,6 +54,8 @@ describe('rewriteSystemPath', () => {
     ['kyv://logout', '/bottom-tabs/home'],
     ['/payment-success/fixed-price', '/bottom-tabs/home'],
     ['/logout-help', '/logout-help'],
+    ['kyv://setup-selling/return', 'kyv://setup-selling/return'],
+    ['kyv://setup-selling/refresh', 'kyv://setup-selling/refresh'],
     ['https://kyv.example/auction/7', 'https://kyv.example/auction/7'],
     ['https://kyv.example/', '/bottom-tabs/home'],
     ['kyv://(app)/logout', '/bottom-tabs/home'],

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import { getSavedLanguage } from '@/core/i18n/languages';
-import { countryList, Input, Select, type CountryEntry } from '@/ui';
+import { countries, Input, Select, type CountryEntry } from '@/ui';
 import type { PhoneFormValue } from '@/ui/validation';
 
 export type PhoneInputProps = {
@@ -24,7 +24,7 @@ export function PhoneInput({ data, setData, containerClassName }: PhoneInputProp
         className="w-24"
         icon={null}
         value={code}
-        items={countryList}
+        items={[...countries]}
         // Several countries share a code: the first of them stands for it.
         displayValue={(value, items) => items.find((entry) => entry.dial_code === value)?.flag ?? ''}
         valueExtractor={(entry) => entry.dial_code}

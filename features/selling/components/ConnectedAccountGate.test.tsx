@@ -48,8 +48,13 @@ describe('ConnectedAccountGate', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/setup-selling'));
   });
 
-  it.each([true, undefined, 'false'])('lets the user in when isCompleted is %p', async (isCompleted) => {
-    server.onGet('/user').reply(200, record(isCompleted));
+  it.each([
+    ['isCompleted true', record(true)],
+    ['isCompleted absent', record(undefined)],
+    ['isCompleted "false"', record('false')],
+    ['no connectedAccount', { vaultId: 'V', phone: '+33612345678' }],
+  ])('lets the user in with %s', async (_case, user) => {
+    server.onGet('/user').reply(200, user);
     const { app, queryClient } = await openWallet(true);
     await waitFor(() => expect(queryClient.getQueryData(userKeys.me())).toBeTruthy());
     expect(app.getPathname()).toBe('/profile/finance');

@@ -1,5 +1,17 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import { FinalTemplate } from '@/ui';
 
 export function FinanceFinalScreen() {
-  return <PendingScreen name="(app)/profile/finance/final" />;
+  const { t } = useTranslation('validation');
+  const router = useRouter();
+  return (
+    <FinalTemplate
+      title={t('send-funds.title')}
+      subtitle={t('send-funds.subtitle')}
+      buttonTitle={t('continue')}
+      onPressContinue={() => router.replace('/bottom-tabs/profile/logged')}
+    />
+  );
 }

@@ -1,5 +1,6 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { Redirect } from 'expo-router';
 
+/** The provider's link for an expired onboarding page: a fresh link is opened from the set-up screen. */
 export function SetupSellingRefreshScreen() {
-  return <PendingScreen name="(app)/setup-selling/refresh" />;
+  return <Redirect href="/setup-selling" />;
 }

@@ -1,5 +1,47 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { Redirect, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 
+import { useAuth } from '@/core/auth/auth-atom';
+import { useGetUser } from '@/core/user/use-get-user';
+import { FinalTemplate, LoadingBlock, PageWrapper } from '@/ui';
+
+type AccountCheck = 'checking' | 'complete' | 'incomplete';
+
+/**
+ * The provider's return link. Anybody can open it, so it is no proof: the success shows only
+ * once a fresh user record reports the payout account complete.
+ */
 export function SetupSellingReturnScreen() {
-  return <PendingScreen name="(app)/setup-selling/return" />;
+  const router = useRouter();
+  const { isLogged } = useAuth();
+  const { refetch } = useGetUser();
+  const [account, setAccount] = useState<AccountCheck>(isLogged ? 'checking' : 'incomplete');
+
+  useEffect(() => {
+    if (!isLogged) return;
+    let shown = true;
+    void refetch().then(({ data }) => {
+      if (shown) setAccount(data && data.connectedAccount?.isCompleted === true ? 'complete' : 'incomplete');
+    });
+    return () => {
+      shown = false;
+    };
+  }, [isLogged, refetch]);
+
+  if (account === 'incomplete') return <Redirect href="/setup-selling" />;
+  if (account === 'checking') {
+    return (
+      <PageWrapper className="bg-gray500">
+        <LoadingBlock />
+      </PageWrapper>
+    );
+  }
+  return (
+    <FinalTemplate
+      title="Your seller account has been successfully created"
+      subtitle=""
+      buttonTitle="Continue on application"
+      onPressContinue={() => router.push('/bottom-tabs/home')}
+    />
+  );
 }

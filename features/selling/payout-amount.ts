@@ -1,0 +1,31 @@
+import { Decimal } from 'decimal.js';
+
+/** An optional sign, then digits with one optional "." or "," and any digits, or a separator and digits. */
+export const AMOUNT_PATTERN = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+
+// The same English words in both languages.
+export const NOT_A_NUMBER = 'This must be a number';
+
+export type AmountMessage = typeof NOT_A_NUMBER | 'not-enough-funds' | 'too-many-decimals';
+
+export type AmountCheck = { amountInCents: number } | { message: AmountMessage };
+
+/**
+ * The payout of a typed amount, in exact decimal arithmetic: the first "," reads as ".", and the
+ * euros times 100 must be whole cents within the available balance. The decimals message wins
+ * over the funds one when both fail. Nothing at or below zero is sent.
+ */
+export function checkPayoutAmount(text: string, availableInCents: number): AmountCheck {
+  if (!AMOUNT_PATTERN.test(text)) return { message: NOT_A_NUMBER };
+  const cents = new Decimal(text.replace(',', '.')).times(100);
+  if (cents.lte(0)) return { message: NOT_A_NUMBER };
+  let message: AmountMessage | undefined;
+  if (cents.gt(availableInCents)) message = 'not-enough-funds';
+  if (!cents.isInteger()) message = 'too-many-decimals';
+  return message ? { message } : { amountInCents: cents.toNumber() };
+}
+
+/** Cents as a plain decimal text: a dot, no group separator, no trailing zero (550 gives "5.5"). */
+export function centsToPlainAmount(cents: number): string {
+  return new Decimal(cents).dividedBy(100).toFixed();
+}
