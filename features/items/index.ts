@@ -1,2 +1,4 @@
 export { fixedPriceOfferKeys } from './api/fixed-price-offer-keys';
+export { getDetailsOnSellItem, useGetDetailsOnSellItem } from './api/use-get-details-on-sell-item';
+export { getSimilarOnSellItems, useGetSimilarOnSellItems } from './api/use-get-similar-on-sell-items';
 export type { FixedPriceOffer, OfferStatus } from './model';

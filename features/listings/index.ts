@@ -1,5 +1,55 @@
 export { auctionKeys } from './api/auction-keys';
 export { auctionsQueryText, getAuctions, useGetAuctions } from './api/use-get-auctions';
-export type { Auction, AuctionListQuery, AuctionStatus, AuctionType } from './model';
 export { AnimatedHeader } from './components/AnimatedHeader';
 export type { AnimatedHeaderProps } from './components/AnimatedHeader';
+export { liveAuctionKeys } from './api/live-auction-keys';
+export { onSellItemKeys } from './api/on-sell-item-keys';
+export { getAuctionDetails, useGetAuctionDetails } from './api/use-get-auction-details';
+export { getOnSellItems, useGetOnSellItems } from './api/use-get-on-sell-items';
+export { getOnSellItemsCount, useGetOnSellItemsCount } from './api/use-get-on-sell-items-count';
+export {
+  completeSaleFilters,
+  getOnSellItemsPage,
+  ON_SELL_ITEMS_PAGE_SIZE,
+  onSellItemsInfiniteOptions,
+  useGetOnSellItemsInfinite,
+} from './api/use-get-on-sell-items-infinite';
+export { likeOnSellItem, useLikeOnSellItem } from './api/use-like-on-sell-item';
+export { AUCTION_SELLING_TYPES } from './model';
+export type {
+  Auction,
+  AuctionListQuery,
+  AuctionStatus,
+  AuctionType,
+  LiveAuctionStatus,
+  LiveAuctionStatusUpdate,
+  OnSellItem,
+  OnSellItemAuction,
+  OnSellItemCount,
+  OnSellItemFilters,
+  OnSellItemPage,
+  OnSellItemStatus,
+  PartialOnSellItem,
+  SaleTab,
+  SellingType,
+  ViewerItemStatus,
+} from './model';
+export { modifyActiveQueries } from './realtime/modify-active-queries';
+export type { SocketEventName, SocketEvents } from './realtime/socket-events';
+export { useRefreshLiveAuction } from './realtime/use-refresh-live-auction';
+export { useRefreshOnSellItems } from './realtime/use-refresh-on-sell-items';
+export { useSocketEvent } from './realtime/use-socket-event';
+export { getItemStatus } from './status/get-item-status';
+export { NotSoldBlock } from './status/NotSoldBlock';
+export { SoldBlock } from './status/SoldBlock';
+export { StatusBadge } from './status/StatusBadge';
+export {
+  AUCTION_DETAILS_CARD_HEIGHT,
+  AUCTION_DETAILS_CARD_WIDTH,
+  PRIVATE_AUCTION_DETAILS_CARD_HEIGHT,
+} from './auction/auction-hero-sizes';
+export { createShareURL } from './auction/create-share-url';
+export { Countdown } from './countdown/Countdown';
+export { CountdownBlock } from './countdown/CountdownBlock';
+export { calculateStartValueAndDuration, handleCountdownAnimation } from './countdown/countdown-animation';
+export { ExtendedCountdownBar } from './countdown/ExtendedCountdownBar';

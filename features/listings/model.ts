@@ -1,4 +1,5 @@
-import type { GradingCompany } from '@/features/vault';
+import type { FixedPriceOffer } from '@/features/items';
+import type { GradingCompany, UserVaultItem } from '@/features/vault';
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
 
@@ -36,3 +37,87 @@ export type AuctionListQuery = {
   isFeatured?: boolean;
   withGiveaway?: boolean;
 };
+
+export type OnSellItemStatus =
+  | 'ON_SALE'
+  | 'SOLD'
+  | 'SOLD_PROCESSING'
+  | 'WAITING_FOR_PAYMENT'
+  | 'NOT_SOLD'
+  | 'NOT_SOLD_PROCESSING'
+  | 'CANCELLED';
+
+export type SellingType = 'MONTHLY' | 'WEEKLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE' | 'FIXED_PRICE';
+
+/** What a list asks for when it wants auction lots only, in this order. */
+export const AUCTION_SELLING_TYPES: SellingType[] = ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE', 'WEEKLY'];
+
+/** The auction a lot belongs to, as far as a listing carries it. */
+export type OnSellItemAuction = {
+  /** ISO 8601 date-time. */
+  startDateTime: string;
+  floorPrice: number;
+  /** Seconds; 0 or absent: no extended bidding. */
+  extendedBiddingWindow?: number;
+};
+
+/** A listing: a lot of a timed auction or a fixed-price sale. Money in euros, dates ISO 8601. */
+export type OnSellItem = {
+  id: string;
+  status: OnSellItemStatus;
+  sellingType: SellingType;
+  price: number | null;
+  nextPrice: number;
+  minimumOffer: number | null;
+  userMaxBid: { maxPrice: number } | null;
+  myOffer: Pick<FixedPriceOffer, 'status' | 'price'> | null;
+  /** The seller. */
+  userUid: string;
+  winnerUserUid: string | null;
+  bidsNumber: number;
+  likes: number;
+  isLiked: boolean;
+  endTime: string;
+  extendedBiddingStartTime: string | null;
+  createdAt: string;
+  soldAt: string | null;
+  buyerInformation: { firstName: string; lastName: string; profilePictureKey?: string | null } | null;
+  auction: OnSellItemAuction;
+  item: UserVaultItem;
+};
+
+/** A listing as the realtime channel or a bid confirmation sends it: its id and the fields that changed. */
+export type PartialOnSellItem = Pick<OnSellItem, 'id'> & Partial<OnSellItem>;
+
+/** The tab of list screens that split listings: all, auction lots, fixed price. */
+export type SaleTab = 0 | 1 | 2;
+
+/** Query parameters of a listing list; a search filter object or any other. */
+export type OnSellItemFilters = {
+  activeTab?: SaleTab;
+  sellingTypes?: SellingType[];
+  status?: OnSellItemStatus[];
+  [parameter: string]: unknown;
+};
+
+export type OnSellItemCount = { total: number; auctionCount: number; fixedPriceCount: number };
+
+/** One page of the paged list, as the cache keeps it. */
+export type OnSellItemPage = { items: OnSellItem[]; nextPage: number; hasMore: boolean };
+
+/** The viewer's own standing on a listing; no status is null. */
+export type ViewerItemStatus =
+  | 'WINNING'
+  | 'OUTBID'
+  | 'WON'
+  | 'SOLD'
+  | 'LOST'
+  | 'WAITING_FOR_PAYMENT'
+  | 'OFFER_SENT'
+  | 'OFFER_ACCEPTED'
+  | 'OFFER_REJECTED';
+
+/** Only `LIVE` is tested; every other value means the live auction has not begun. */
+export type LiveAuctionStatus = string;
+
+export type LiveAuctionStatusUpdate = { id: string; status: LiveAuctionStatus };
