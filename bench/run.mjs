@@ -11,9 +11,10 @@ import { freePort, stopAll, stopAllOnSignals } from '../scripts/lib/processes.mj
 import { serveStatic } from '../scripts/lib/static-server.mjs';
 import { exportWeb } from '../scripts/lib/web-export.mjs';
 import * as bundleSize from './figures/bundle-size.mjs';
+import * as realtimeMerge from './figures/realtime-merge.mjs';
 import * as startUp from './figures/start-up.mjs';
 
-const figures = [startUp, bundleSize];
+const figures = [startUp, bundleSize, realtimeMerge];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -61,10 +61,15 @@ export function emulatorTokenVerifier(options: {
 export type Auth = {
   /** The signed-in account of a request: 401 without a valid token, 403 for a banned or deleted user. */
   requireUser(request: FastifyRequest): Promise<Account>;
+  /** The signed-in account of a request that may come from a visitor: null without a token. */
+  optionalUser(request: FastifyRequest): Promise<Account | null>;
 };
 
 export function createAuth(verifier: TokenVerifier, store: Store): Auth {
-  return {
+  const auth: Auth = {
+    async optionalUser(request) {
+      return request.headers.authorization ? auth.requireUser(request) : null;
+    },
     async requireUser(request) {
       const [scheme, token] = (request.headers.authorization ?? '').split(' ');
       const identity = scheme === 'Bearer' && token ? await verifier.verify(token) : null;
@@ -75,4 +80,5 @@ export function createAuth(verifier: TokenVerifier, store: Store): Auth {
       return account;
     },
   };
+  return auth;
 }

@@ -139,4 +139,25 @@ export type Listing = {
   soldAt: string | null;
   auctionId: string | null;
   itemId: string;
+  /** Who likes it. */
+  likedBy: string[];
+  /** Each bidder's maximum bid, by uid. */
+  maxBids: Record<string, number>;
+  /** Each buyer's latest offer on a fixed-price listing, by uid. */
+  offers: Record<string, { status: OfferStatus; price: number }>;
+};
+
+export type OfferStatus = 'PENDING' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
+
+/** A listing as the app gets it, seen by one viewer. */
+export type OnSellItemView = Omit<Listing, 'auctionId' | 'itemId' | 'likedBy' | 'maxBids' | 'offers'> & {
+  isLiked: boolean;
+  userMaxBid: { maxPrice: number } | null;
+  myOffer: { status: OfferStatus; price: number } | null;
+  buyerInformation: { firstName: string; lastName: string; profilePictureKey: string | null } | null;
+  auction: { startDateTime: string; floorPrice: number; extendedBiddingWindow: number } | null;
+  item: Omit<
+    VaultItem,
+    'ownerUid' | 'status' | 'eligibleToSell' | 'declaredValue' | 'isFavorite' | 'serialNumber'
+  >;
 };

@@ -3,12 +3,14 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
+import { parseQueryString } from './query-string';
 import { attachRealtime } from './realtime';
 import { registerAuctionRoutes } from './routes/auctions';
 import type { RouteDeps } from './routes/deps';
 import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerOnSellItemRoutes } from './routes/on-sell-items';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
@@ -33,11 +35,16 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
   registerAuctionRoutes,
+  registerOnSellItemRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {
   // A schema that closes its properties refuses unknown ones instead of silently dropping them.
-  const app = Fastify({ logger, ajv: { customOptions: { removeAdditional: false } } });
+  const app = Fastify({
+    logger,
+    ajv: { customOptions: { removeAdditional: false } },
+    querystringParser: parseQueryString,
+  });
   installErrorHandling(app);
   // The web build runs on another origin.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });

@@ -39,3 +39,12 @@ export async function idTokenOf(account: SeededAccountName): Promise<string> {
   if (!response.ok) throw new Error(`Signing ${account} in at the emulator answered ${response.status}`);
   return ((await response.json()) as { idToken: string }).idToken;
 }
+
+/** Has the dev-api emit one event on its realtime channel, as the backend would. */
+export async function emitRealtime(event: string, payload: unknown): Promise<void> {
+  await call(`/__test__/realtime/${event}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(payload),
+  });
+}

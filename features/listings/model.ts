@@ -82,7 +82,8 @@ export type OnSellItem = {
   createdAt: string;
   soldAt: string | null;
   buyerInformation: { firstName: string; lastName: string; profilePictureKey?: string | null } | null;
-  auction: OnSellItemAuction;
+  /** Auction lots only. */
+  auction: OnSellItemAuction | null;
   item: UserVaultItem;
 };
 
@@ -96,7 +97,8 @@ export type SaleTab = 0 | 1 | 2;
 export type OnSellItemFilters = {
   activeTab?: SaleTab;
   sellingTypes?: SellingType[];
-  status?: OnSellItemStatus[];
+  /** A list of statuses, or the search's one mode ("ON_SALE" or "SOLD"). */
+  status?: OnSellItemStatus[] | string;
   [parameter: string]: unknown;
 };
 

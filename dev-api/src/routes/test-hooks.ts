@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { TokenVerifier } from '../auth';
 import { ApiError } from '../errors';
+import { applyListingUpdate } from '../listing-views';
 import type { Store } from '../store';
 
 export type TestHookDeps = {
@@ -12,6 +13,8 @@ export type TestHookDeps = {
 };
 
 type CountsBody = { basketCount?: number; unreadNotificationCount?: number };
+
+const REALTIME_EVENTS = ['update_on_sell_item', 'update_live_auction', 'giveaway_winner'];
 
 /** Hooks for end-to-end tests, under /__test__/; mounted only when asked for. */
 export function registerTestHooks(
@@ -51,6 +54,24 @@ export function registerTestHooks(
       if (!account) throw new ApiError(404, 'USER_NOT_FOUND');
       Object.assign(account, request.body);
       return { basketCount: account.basketCount, unreadNotificationCount: account.unreadNotificationCount };
+    },
+  );
+
+  // Emits one event on the realtime channel as the backend would. Listing updates are written
+  // into the data first, so that a later fetch agrees with what was announced.
+  app.post<{ Params: { event: string }; Body: unknown }>(
+    '/__test__/realtime/:event',
+    async (request, reply) => {
+      const { event } = request.params;
+      if (!REALTIME_EVENTS.includes(event)) throw new ApiError(404, 'UNKNOWN_EVENT');
+      if (event === 'update_on_sell_item' && Array.isArray(request.body)) {
+        for (const update of request.body) {
+          if (typeof update === 'object' && update !== null)
+            applyListingUpdate(store, update as Record<string, unknown>);
+        }
+      }
+      app.io.emit(event, request.body);
+      return reply.code(204).send();
     },
   );
 }

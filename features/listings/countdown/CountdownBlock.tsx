@@ -43,7 +43,7 @@ export function CountdownBlock({ onSellItem, isDetailedView }: CountdownBlockPro
   const stripHeight = isDetailedView ? 4 : 2;
   return (
     <View className="overflow-hidden rounded-[10px]" style={{ backgroundColor: Colors.black550 }}>
-      <Countdown to={hasStarted ? endTime : auction.startDateTime} />
+      <Countdown to={hasStarted || !auction ? endTime : auction.startDateTime} />
       <View style={{ height: stripHeight, backgroundColor: Colors.black550 }}>
         {(auction?.extendedBiddingWindow ?? 0) > 0 && (
           <ExtendedCountdownBar progress={progress} height={stripHeight} />

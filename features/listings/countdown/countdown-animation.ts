@@ -7,7 +7,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem, OnSellItemAuction } from '@/features/listings/model';
 
 import { wholeSecondsUntil } from './countdown-parts';
 
@@ -27,7 +27,7 @@ export function calculateStartValueAndDuration(
 }
 
 type BarListing = Pick<OnSellItem, 'endTime' | 'extendedBiddingStartTime'> & {
-  auction?: Pick<OnSellItem['auction'], 'extendedBiddingWindow'> | null;
+  auction?: Pick<OnSellItemAuction, 'extendedBiddingWindow'> | null;
 };
 
 /**
