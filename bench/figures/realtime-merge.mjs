@@ -12,10 +12,14 @@ function runJest(outFile) {
     const child = spawn(bin('jest'), ['--config', 'bench/realtime/jest.config.js', '--silent'], {
       cwd: rootDir,
       env: { ...process.env, BENCH_OUT: outFile },
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', 'ignore', 'pipe'],
     });
+    let output = '';
+    child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`realtime bench exited ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`realtime bench exited ${code}:\n${output}`)),
+    );
   });
 }
 
