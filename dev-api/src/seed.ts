@@ -240,6 +240,7 @@ export function createSeedData(now: Date): SeedData {
     }),
     vaultItem('item-stormjaw', 'Stormjaw', seller.uid, { collectible: { attribute: 'Lightning' } }),
     vaultItem('item-frostling', 'Frostling', seller.uid, { collectible: { attribute: 'Water' } }),
+    vaultItem('item-braisillon', 'Braisillon', complete.uid, { collectible: { language: 'French' } }),
     vaultItem('item-dormeur', 'Dormeur', complete.uid, {
       status: 'AVAILABLE',
       eligibleToSell: false,
@@ -304,6 +305,13 @@ export function createSeedData(now: Date): SeedData {
       price: 200,
       nextPrice: 210,
       bidsNumber: 1,
+      endTime: auctions[0].endDateTime,
+    }),
+    // "complete" sells one lot too, on which "complete" cannot bid.
+    listing('listing-braisillon', 'item-braisillon', 'MONTHLY', 'auction-monthly', {
+      userUid: complete.uid,
+      price: 80,
+      nextPrice: 85,
       endTime: auctions[0].endDateTime,
     }),
     listing('listing-stormjaw', 'item-stormjaw', 'WEEKLY', 'auction-monthly', {

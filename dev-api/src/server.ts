@@ -13,6 +13,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerOnSellItemRoutes } from './routes/on-sell-items';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
+import { registerPurchaseRoutes } from './routes/purchases';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
@@ -36,6 +37,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerImageUploadRoutes,
   registerAuctionRoutes,
   registerOnSellItemRoutes,
+  registerPurchaseRoutes,
 ];
 
 export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {

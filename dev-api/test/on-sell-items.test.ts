@@ -38,7 +38,12 @@ describe('GET /on-sell-item/infinite', () => {
     const query =
       'status%5B0%5D=ON_SALE&sellingTypes%5B0%5D=MONTHLY&sellingTypes%5B1%5D=WEEKLY&sortType=ENDING_SOON';
     const all = await get<OnSellItemView[]>(`/on-sell-item/infinite?${query}&skip=0&take=25`);
-    assert.deepEqual(ids(all), ['listing-stormjaw', 'listing-emberwing', 'listing-aquarion']);
+    assert.deepEqual(ids(all), [
+      'listing-stormjaw',
+      'listing-emberwing',
+      'listing-aquarion',
+      'listing-braisillon',
+    ]);
     const second = await get<OnSellItemView[]>(`/on-sell-item/infinite?${query}&skip=1&take=1`);
     assert.deepEqual(ids(second), ['listing-emberwing']);
   });
@@ -87,8 +92,8 @@ describe('GET /on-sell-item/infinite', () => {
 describe('GET /on-sell-item/count', () => {
   it('counts all, auction lots and fixed prices among the listings that match', async () => {
     assert.deepEqual(await get('/on-sell-item/count?status%5B0%5D=ON_SALE'), {
-      total: 6,
-      auctionCount: 5,
+      total: 7,
+      auctionCount: 6,
       fixedPriceCount: 1,
     });
   });

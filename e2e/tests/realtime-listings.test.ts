@@ -36,7 +36,7 @@ describe('realtime listing updates', () => {
     await emberwing.getByText('15 bids').waitFor();
     assert.equal(listingRequests(), 0);
 
-    await emberwing.getByText('Emberwing', { exact: true }).click();
+    await emberwing.getByLabel('Emberwing', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/item/listing-emberwing');
     const listingPage = page.getByTestId('listing-page');
     await listingPage.getByText("4'100 €").waitFor();

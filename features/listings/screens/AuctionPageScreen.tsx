@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import { getSearchDefaultFilters } from '@/core/filters';
 import { useGetAuctionDetails } from '@/features/listings/api/use-get-auction-details';
 import { useGetOnSellItemsInfinite } from '@/features/listings/api/use-get-on-sell-items-infinite';
+import { OnSaleItemCardBuyerView } from '@/features/listings/card/OnSaleItemCardBuyerView';
 import type { SellingType } from '@/features/listings/model';
 import { PageHeader, PageWrapper, TemplateScrollableList, Typography } from '@/ui';
-
-import { AuctionListingRow } from './auction-page/AuctionListingRow';
 
 type AuctionPageScreenProps = { auctionId: string };
 
@@ -31,7 +30,7 @@ export function AuctionPageScreen({ auctionId }: AuctionPageScreenProps) {
         listProps={{
           data: listings.data,
           keyExtractor: (listing) => listing.id,
-          renderItem: ({ item }) => <AuctionListingRow onSellItem={item} />,
+          renderItem: ({ item }) => <OnSaleItemCardBuyerView onSellItem={item} className="mb-4" />,
           onEndReachedThreshold: 0.5,
           onEndReached: () => {
             if (listings.hasNextPage && !listings.isFetchingNextPage) void listings.fetchNextPage();
