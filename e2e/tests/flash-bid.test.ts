@@ -12,14 +12,13 @@ const AUCTION_PAGE = '/bottom-tabs/home/auction/auction-monthly';
 
 /**
  * The app on its home tab, then the monthly auction's page, which the home feed does not list yet.
- * A signed-in user's tabs are built again once the user record has come: the move waits for it.
+ * A signed-in user's tabs are built anew once the user record has come, and only those show the
+ * profile tab's dot ("complete" has unread notifications): the move waits for it.
  */
 async function openAuctionPage(page: Page, { signedIn }: { signedIn: boolean }): Promise<void> {
-  const userRecord =
-    signedIn && page.waitForResponse((response) => new URL(response.url()).pathname === '/user');
   await openPath(page, '/bottom-tabs/home');
-  if (userRecord) await userRecord;
-  await page.getByRole('tab', { name: 'Explore' }).waitFor();
+  if (signedIn) await page.getByTestId('profile-red-dot').first().waitFor();
+  await page.getByRole('tab', { name: 'Explore' }).first().waitFor();
   await goInApp(page, AUCTION_PAGE);
 }
 

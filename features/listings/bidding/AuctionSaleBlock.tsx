@@ -89,7 +89,7 @@ export function AuctionSaleBlock({ onSellItem, isDetailedView, showPaymentButton
   const bidButton = (disabled: boolean) => (
     <Button
       size={size.button}
-      style="transparent"
+      style="black"
       titleClassName={size.titleClassName}
       disabled={disabled}
       onPress={handleOpenPlaceBid}

@@ -125,11 +125,16 @@ export function FlashBidSlider({
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 }}
         >
           <BoltSvg size={flashBidTextSize} color={textColor} />
-          <Text className="font-segment-semibold" style={{ color: textColor, fontSize: flashBidTextSize }}>
+          <Text
+            numberOfLines={1}
+            className="font-segment-semibold"
+            style={{ color: textColor, fontSize: flashBidTextSize }}
+          >
             {t('auction-block.pre-item.flash-bid')}
           </Text>
         </View>
         <Text
+          numberOfLines={1}
           className="font-segment-semibold"
           style={{ flex: 1, textAlign: 'right', color: textColor, fontSize: incrementTextSize }}
         >

@@ -47,7 +47,7 @@ export function Countdown({
 
   const [first, second, ...more] = backgroundColors;
   const content = (
-    <View className="flex-row items-center justify-center gap-2 px-3 py-2">
+    <View className="flex-row items-center justify-center gap-1 px-2 py-2">
       {UNITS.map(({ part, label }, index) => (
         <Fragment key={part}>
           {index > 0 && (

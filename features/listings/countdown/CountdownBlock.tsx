@@ -43,13 +43,17 @@ export function CountdownBlock({ onSellItem, isDetailedView }: CountdownBlockPro
   const stripHeight = isDetailedView ? 4 : 2;
   return (
     <View className="overflow-hidden rounded-[10px]" style={{ backgroundColor: Colors.black550 }}>
-      <Countdown to={hasStarted || !auction ? endTime : auction.startDateTime} />
+      <Countdown
+        to={hasStarted || !auction ? endTime : auction.startDateTime}
+        timeClassName={isDetailedView ? undefined : 'text-sm'}
+        unitClassName={isDetailedView ? undefined : 'text-[6px]'}
+      />
       <View style={{ height: stripHeight, backgroundColor: Colors.black550 }}>
         {(auction?.extendedBiddingWindow ?? 0) > 0 && (
           <ExtendedCountdownBar progress={progress} height={stripHeight} />
         )}
       </View>
-      <View className="flex-row items-center gap-2 px-3 py-2">
+      <View className="flex-row items-center gap-1 px-2 py-2">
         <Text className={`font-segment-medium text-gray200 ${isDetailedView ? 'text-sm' : 'text-xs'}`}>
           {t(hasStarted ? 'auction-block.pre-item.price' : 'auction-block.pre-item.bid-start')}
         </Text>
@@ -59,7 +63,8 @@ export function CountdownBlock({ onSellItem, isDetailedView }: CountdownBlockPro
           </Pill>
         )}
         <Text
-          className={`ml-auto font-segment-bold text-baseWhite ${isDetailedView ? 'text-lg' : 'text-sm'}`}
+          numberOfLines={1}
+          className={`ml-auto font-segment-bold text-baseWhite ${isDetailedView ? 'text-lg' : 'text-xs'}`}
         >{`${formatPrice(price)} €`}</Text>
       </View>
     </View>

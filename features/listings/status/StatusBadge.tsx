@@ -40,9 +40,18 @@ export function StatusBadge({
       <Animated.View
         entering={FadeIn}
         testID="status-pill"
-        className="flex-row items-center justify-center self-start px-2"
         style={[
-          { backgroundColor: look.backgroundColor, borderRadius: 24, height: scale(20), gap: scale(6) },
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            alignSelf: 'flex-start',
+            paddingHorizontal: 8,
+            backgroundColor: look.backgroundColor,
+            borderRadius: 24,
+            height: scale(20),
+            gap: scale(6),
+          },
           style,
         ]}
       >
