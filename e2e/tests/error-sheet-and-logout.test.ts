@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { resetData } from '../support/backend';
 import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
-import { signIn } from '../support/session';
+import { signIn, waitForSignedInTabs } from '../support/session';
 
 const QUERY_CACHE_KEY = 'mmkv.default\\query-cache';
 
@@ -65,7 +65,7 @@ describe('logout', () => {
     const { page } = await newAppPage(browser);
     await signIn(page, 'complete');
     await openPath(page, '/bottom-tabs/home');
-    await page.getByTestId('profile-red-dot').first().waitFor();
+    await waitForSignedInTabs(page);
     await page.waitForFunction(
       (key) => (localStorage.getItem(key) ?? '').includes('"users","me"'),
       QUERY_CACHE_KEY,
@@ -96,7 +96,7 @@ describe('logout', () => {
     const { page } = await newAppPage(browser);
     await signIn(page, 'complete');
     await openPath(page, '/bottom-tabs/home');
-    await page.getByRole('tab', { name: 'Explore' }).waitFor();
+    await waitForSignedInTabs(page);
     await goInApp(page, '/logout?errorMessage=user-deleted');
     await page.waitForURL(/\/auth\/login\?errorMessage=user-deleted$/);
   });
@@ -113,7 +113,7 @@ describe('the stand-in payment sheet', () => {
   async function openMissingPaymentMethod(page: Page) {
     await signIn(page, 'complete');
     await openPath(page, '/bottom-tabs/home');
-    await page.getByRole('tab', { name: 'Explore' }).waitFor();
+    await waitForSignedInTabs(page);
     await goInApp(page, '/bottom-sheet/error/NO_PAYMENT_METHOD');
     await page.getByText('Add a payment method', { exact: true }).waitFor();
   }

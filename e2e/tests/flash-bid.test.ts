@@ -6,18 +6,14 @@ import type { Browser, Page } from 'playwright-core';
 import { resetData } from '../support/backend';
 import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
 import { slideFlashBid } from '../support/flash-bid';
-import { signIn } from '../support/session';
+import { signIn, waitForSignedInTabs } from '../support/session';
 
 const AUCTION_PAGE = '/bottom-tabs/home/auction/auction-monthly';
 
-/**
- * The app on its home tab, then the monthly auction's page, which the home feed does not list yet.
- * A signed-in user's tabs are built anew once the user record has come, and only those show the
- * profile tab's dot ("complete" has unread notifications): the move waits for it.
- */
+/** The app on its home tab, then the monthly auction's page, which the home feed does not list yet. */
 async function openAuctionPage(page: Page, { signedIn }: { signedIn: boolean }): Promise<void> {
   await openPath(page, '/bottom-tabs/home');
-  if (signedIn) await page.getByTestId('profile-red-dot').first().waitFor();
+  if (signedIn) await waitForSignedInTabs(page);
   await page.getByRole('tab', { name: 'Explore' }).first().waitFor();
   await goInApp(page, AUCTION_PAGE);
 }
