@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { resetData } from '../support/backend';
-import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
+import { openAuctionPage } from '../support/auction-page';
+import { launchBrowser, newAppPage } from '../support/browser';
 import { slideFlashBid } from '../support/flash-bid';
-import { signIn, waitForSignedInTabs } from '../support/session';
-
-const AUCTION_PAGE = '/bottom-tabs/home/auction/auction-monthly';
-
-/** The app on its home tab, then the monthly auction's page, which the home feed does not list yet. */
-async function openAuctionPage(page: Page, { signedIn }: { signedIn: boolean }): Promise<void> {
-  await openPath(page, '/bottom-tabs/home');
-  if (signedIn) await waitForSignedInTabs(page);
-  await page.getByRole('tab', { name: 'Explore' }).first().waitFor();
-  await goInApp(page, AUCTION_PAGE);
-}
+import { signIn } from '../support/session';
 
 describe('a flash bid on a card', () => {
   let browser: Browser;
@@ -29,7 +20,7 @@ describe('a flash bid on a card', () => {
   it('is confirmed from the card, shows the maximum bid, then the new price and the lead', async () => {
     const { page, errors } = await newAppPage(browser);
     await signIn(page, 'complete');
-    await openAuctionPage(page, { signedIn: true });
+    await openAuctionPage(page, 'auction-monthly', { signedIn: true });
     const aquarion = page.getByTestId('listing-listing-aquarion');
     await aquarion.getByText('200 €').waitFor();
 
@@ -46,7 +37,7 @@ describe('a flash bid on a card', () => {
   it('on the user’s own lot, opens the error sheet instead', async () => {
     const { page } = await newAppPage(browser);
     await signIn(page, 'complete');
-    await openAuctionPage(page, { signedIn: true });
+    await openAuctionPage(page, 'auction-monthly', { signedIn: true });
     await page.getByTestId('listing-listing-emberwing').waitFor();
     const own = page.getByTestId('listing-listing-braisillon');
     // Lower in the list: scrolled to, as a thumb would.
@@ -61,7 +52,7 @@ describe('a flash bid on a card', () => {
 
   it('signed out, opens the sign-in sheet', async () => {
     const { page } = await newAppPage(browser);
-    await openAuctionPage(page, { signedIn: false });
+    await openAuctionPage(page, 'auction-monthly', { signedIn: false });
     const aquarion = page.getByTestId('listing-listing-aquarion');
     await aquarion.getByTestId('flash-bid-thumb').waitFor();
 

@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { emitRealtime, resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { openAuctionPage } from '../support/auction-page';
+import { launchBrowser, newAppPage } from '../support/browser';
 
 /** Counts the listing requests the page sends from now on. */
 function countListingRequests(page: Page): () => number {
@@ -25,7 +26,7 @@ describe('realtime listing updates', () => {
 
   it('reach a list and an open listing page without a fetch, and take a closed lot off the list', async () => {
     const { page, errors } = await newAppPage(browser);
-    await openPath(page, '/bottom-tabs/home/auction/auction-monthly');
+    await openAuctionPage(page, 'auction-monthly', { signedIn: false });
     const emberwing = page.getByTestId('listing-listing-emberwing');
     await emberwing.getByText("3'800 €").waitFor();
     await page.getByTestId('listing-listing-aquarion').waitFor();
@@ -45,11 +46,14 @@ describe('realtime listing updates', () => {
     await listingPage.getByText("4'300 €").waitFor();
     assert.equal(listingRequests(), afterPageFetch);
 
+    // Back on the list, which may fetch again as it shows: the closed lot leaves it without a fetch.
     await page.goBack();
     await emberwing.getByText("4'300 €").waitFor();
+    await page.waitForLoadState('networkidle');
+    const backOnList = listingRequests();
     await emitRealtime('update_on_sell_item', [{ id: 'listing-aquarion', status: 'NOT_SOLD' }]);
     await page.getByTestId('listing-listing-aquarion').waitFor({ state: 'detached' });
-    assert.equal(listingRequests(), afterPageFetch);
+    assert.equal(listingRequests(), backOnList);
     assert.deepEqual(errors, []);
   });
 });
