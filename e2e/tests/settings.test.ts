@@ -32,12 +32,12 @@ describe('settings', () => {
       }
     });
     await openSettings(page);
-    await page.getByText('Language', { exact: true }).waitFor();
+    await page.getByText('Language', { exact: true }).filter({ visible: true }).first().waitFor();
     for (const row of ['Payments', 'Profile', 'Address']) {
       assert.equal(await page.getByRole('button', { name: row, exact: true }).count(), 0);
     }
 
-    await page.getByText('Language', { exact: true }).click();
+    await page.getByText('Language', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Français', { exact: true }).click();
     await page.getByText('Langue', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.reload();
