@@ -27,9 +27,7 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: async () => true,
   getString: () => '',
 }));
-jest.mock('socket.io-client', () => ({
-  io: () => ({ on: jest.fn(), off: jest.fn(), connect: jest.fn(), disconnect: jest.fn(), connected: false }),
-}));
+jest.mock('socket.io-client', () => ({ io: () => require('@/test/fakes/socket-io').createFakeSocket() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
   statusCodes: {},

@@ -8,7 +8,7 @@ export { isAndroid, isIOS, isWeb } from '@/ui/platform/platform';
 export { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 export type { Insets } from '@/ui/platform/useSafeAreaInsetsCustom';
 export { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
-export { lightImpact, successNotification } from '@/ui/platform/haptics';
+export { lightImpact, selectionTick, successNotification } from '@/ui/platform/haptics';
 
 export { Typography } from '@/ui/typography/Typography';
 export type { TypographyProps, TypographyVariant } from '@/ui/typography/Typography';

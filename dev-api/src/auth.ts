@@ -80,6 +80,8 @@ export type Auth = {
   requireUser(request: FastifyRequest): Promise<Account>;
   /** The same, with the identity the token carries. */
   requireIdentity(request: FastifyRequest): Promise<{ account: Account; identity: Identity }>;
+  /** The signed-in account of a request that may come from a visitor: null without a token. */
+  optionalUser(request: FastifyRequest): Promise<Account | null>;
 };
 
 export function createAuth(verifier: TokenVerifier, store: Store): Auth {
@@ -92,10 +94,14 @@ export function createAuth(verifier: TokenVerifier, store: Store): Auth {
     if (account.state === 'DELETED') throw new ApiError(403, 'USER_DELETED');
     return { account, identity };
   }
-  return {
+  const auth: Auth = {
     requireIdentity,
+    async optionalUser(request) {
+      return request.headers.authorization ? auth.requireUser(request) : null;
+    },
     async requireUser(request) {
       return (await requireIdentity(request)).account;
     },
   };
+  return auth;
 }

@@ -141,9 +141,10 @@ export type Listing = {
   soldAt: string | null;
   auctionId: string | null;
   itemId: string;
-  /** Who liked it and who bid on it, for the viewer's own filters. */
-  likedByUids?: string[];
-  bidderUids?: string[];
+  /** Who likes it. */
+  likedByUids: string[];
+  /** Each bidder's maximum bid, by uid; its keys are the listing's bidders. */
+  maxBids: Record<string, number>;
 };
 
 export type OfferStatus = 'PENDING' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
@@ -178,4 +179,17 @@ export type Balance = {
   availableBalanceInCents: number;
   onGoingBalanceInCents: number;
   currency: string;
+};
+
+/** A listing as the app gets it, seen by one viewer. */
+export type OnSellItemView = Omit<Listing, 'auctionId' | 'itemId' | 'likedByUids' | 'maxBids'> & {
+  isLiked: boolean;
+  userMaxBid: { maxPrice: number } | null;
+  myOffer: { status: OfferStatus; price: number } | null;
+  buyerInformation: { firstName: string; lastName: string; profilePictureKey: string | null } | null;
+  auction: { startDateTime: string; floorPrice: number; extendedBiddingWindow: number } | null;
+  item: Omit<
+    VaultItem,
+    'ownerUid' | 'status' | 'eligibleToSell' | 'declaredValue' | 'isFavorite' | 'serialNumber'
+  >;
 };

@@ -9,7 +9,12 @@ export function readSearchQuery(raw: RawQuery): SearchQuery {
   const values = new Map<string, string>();
   const lists = new Map<string, string[]>();
   for (const [key, value] of Object.entries(raw)) {
-    const text = Array.isArray(value) ? value[value.length - 1] : value;
+    // The server's parser already gathers `name[0]=…` keys into a list.
+    if (Array.isArray(value)) {
+      lists.set(key, value);
+      continue;
+    }
+    const text = value;
     if (text === undefined) continue;
     const indexed = /^(\w+)\[(\d+)\]$/.exec(key);
     if (!indexed) {
@@ -154,8 +159,8 @@ export function matchesFilters(
   ];
   if (viewerOnly.some(flag) && !viewerUid) return false;
   if (flag('ownedByUserOnly') && listing.userUid !== viewerUid) return false;
-  if (flag('likedByUserOnly') && !listing.likedByUids?.includes(viewerUid!)) return false;
-  const bidder = listing.bidderUids?.includes(viewerUid!) ?? false;
+  if (flag('likedByUserOnly') && !listing.likedByUids.includes(viewerUid!)) return false;
+  const bidder = viewerUid !== undefined && viewerUid in listing.maxBids;
   if (flag('bidByUserOnly') && !bidder) return false;
   if (flag('winningBidByUserOnly') && listing.winnerUserUid !== viewerUid) return false;
   if (flag('outbidBidByUserOnly') && (!bidder || listing.winnerUserUid === viewerUid)) return false;

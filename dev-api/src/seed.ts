@@ -57,6 +57,9 @@ export type OnboardingLink = { uid: string; appUrl: string };
 export type SmsCode = { uid: string; phoneNumber: string; code: string };
 
 const HOUR = 3_600_000;
+
+/** A bidder without an account here, who outbids and wins against the seeded users. */
+export const OTHER_BIDDER_UID = 'uid-other-bidder';
 const DAY = 24 * HOUR;
 
 function address(id: number, firstName: string, lastName: string, email: string): Address {
@@ -296,6 +299,21 @@ export function createSeedData(now: Date): SeedData {
       status: 'AVAILABLE',
       collectible: { language: 'French', edition: 'Unlimited' },
     }),
+    vaultItem('item-aquarion', 'Aquarion', seller.uid, {
+      collectible: { reference: '7/102', attribute: 'Water' },
+    }),
+    vaultItem('item-terrapin', 'Terrapin', seller.uid, { gradingCompany: 'BGS', grade: 9.5 }),
+    vaultItem('item-lumina', 'Lumina', seller.uid, {
+      collectible: { language: 'Japanese', reference: '25/64' },
+    }),
+    vaultItem('item-grimroot', 'Grimroot', seller.uid, { collectible: { attribute: 'Grass' } }),
+    vaultItem('item-origins-pack', 'Origins booster pack', seller.uid, {
+      grade: undefined,
+      collectible: { type: 'BOOSTER_PACKS', reference: '', rarity: '' },
+    }),
+    vaultItem('item-stormjaw', 'Stormjaw', seller.uid, { collectible: { attribute: 'Lightning' } }),
+    vaultItem('item-frostling', 'Frostling', seller.uid, { collectible: { attribute: 'Water' } }),
+    vaultItem('item-braisillon', 'Braisillon', complete.uid, { collectible: { language: 'French' } }),
     vaultItem('item-dormeur', 'Dormeur', complete.uid, {
       status: 'AVAILABLE',
       eligibleToSell: false,
@@ -327,9 +345,13 @@ export function createSeedData(now: Date): SeedData {
     extendedBiddingStartTime: null,
     createdAt: at(-3 * DAY),
     soldAt: null,
+    likedByUids: [],
+    maxBids: {},
     ...fields,
   });
 
+  // One listing at least of every status and every selling type; "complete" leads one lot, is
+  // outbid on another, has an offer out and awaits payment of a won lot.
   const listings: Listing[] = [
     listing('listing-emberwing', 'item-emberwing', 'MONTHLY', 'auction-monthly', {
       price: 3800,
@@ -337,6 +359,7 @@ export function createSeedData(now: Date): SeedData {
       bidsNumber: 14,
       likes: 31,
       winnerUserUid: complete.uid,
+      maxBids: { [complete.uid]: 4000 },
       endTime: auctions[0].endDateTime,
       extendedBiddingStartTime: at(5 * DAY - 120_000),
     }),
@@ -345,7 +368,29 @@ export function createSeedData(now: Date): SeedData {
       nextPrice: 475,
       bidsNumber: 3,
       likes: 6,
+      winnerUserUid: OTHER_BIDDER_UID,
+      maxBids: { [complete.uid]: 425, [OTHER_BIDDER_UID]: 500 },
+      likedByUids: [complete.uid],
       endTime: auctions[2].endDateTime,
+    }),
+    listing('listing-aquarion', 'item-aquarion', 'MONTHLY', 'auction-monthly', {
+      price: 200,
+      nextPrice: 210,
+      bidsNumber: 1,
+      endTime: auctions[0].endDateTime,
+    }),
+    // "complete" sells one lot too, on which "complete" cannot bid.
+    listing('listing-braisillon', 'item-braisillon', 'MONTHLY', 'auction-monthly', {
+      userUid: complete.uid,
+      price: 80,
+      nextPrice: 85,
+      endTime: auctions[0].endDateTime,
+    }),
+    listing('listing-stormjaw', 'item-stormjaw', 'WEEKLY', 'auction-monthly', {
+      price: 60,
+      nextPrice: 65,
+      endTime: at(HOUR),
+      extendedBiddingStartTime: at(HOUR - 120_000),
     }),
     listing('listing-psyra', 'item-psyra', 'PREMIUM', 'auction-premium', {
       price: 1,
@@ -358,13 +403,59 @@ export function createSeedData(now: Date): SeedData {
       minimumOffer: 20000,
       likes: 58,
     }),
+    listing('listing-frostling', 'item-frostling', 'FIXED_PRICE', null, {
+      status: 'SOLD',
+      price: 320,
+      nextPrice: 320,
+      winnerUserUid: complete.uid,
+      soldAt: at(-5 * DAY),
+    }),
     listing('listing-booster-box', 'item-booster-box', 'PRIVATE', 'auction-private', {
       status: 'WAITING_FOR_PAYMENT',
       price: 9100,
       nextPrice: 9200,
       bidsNumber: 22,
       winnerUserUid: complete.uid,
+      maxBids: { [complete.uid]: 9100 },
       endTime: auctions[3].endDateTime,
+      soldAt: auctions[3].endDateTime,
+    }),
+    listing('listing-terrapin', 'item-terrapin', 'PRIVATE', 'auction-private', {
+      status: 'SOLD',
+      price: 1500,
+      nextPrice: 1550,
+      bidsNumber: 9,
+      winnerUserUid: OTHER_BIDDER_UID,
+      endTime: auctions[3].endDateTime,
+      soldAt: at(-DAY),
+    }),
+    listing('listing-lumina', 'item-lumina', 'PRIVATE', 'auction-private', {
+      status: 'SOLD_PROCESSING',
+      price: 780,
+      nextPrice: 800,
+      bidsNumber: 5,
+      winnerUserUid: OTHER_BIDDER_UID,
+      endTime: auctions[3].endDateTime,
+      soldAt: at(-DAY),
+    }),
+    listing('listing-grimroot', 'item-grimroot', 'PRIVATE', 'auction-private', {
+      status: 'NOT_SOLD',
+      price: 40,
+      nextPrice: 40,
+      endTime: auctions[3].endDateTime,
+    }),
+    listing('listing-origins-pack', 'item-origins-pack', 'PRIVATE', 'auction-private', {
+      status: 'NOT_SOLD_PROCESSING',
+      price: 90,
+      nextPrice: 90,
+      endTime: auctions[3].endDateTime,
+    }),
+    listing('listing-withdrawn', 'item-flammeche', 'MONTHLY', 'auction-monthly', {
+      status: 'CANCELLED',
+      userUid: complete.uid,
+      price: 30,
+      nextPrice: 35,
+      endTime: auctions[0].endDateTime,
     }),
     listing('listing-aquafin', 'item-aquafin', 'FIXED_PRICE', null, {
       status: 'SOLD',
@@ -397,7 +488,7 @@ export function createSeedData(now: Date): SeedData {
         'auctionId' in fields ? (fields.auctionId ?? null) : ended.id,
         fields,
       ),
-    wonListing: listings[4],
+    wonListing: listings.find((l) => l.id === 'listing-booster-box')!,
   });
   vaultItems.push(...basket.items);
   listings.push(...basket.listings);

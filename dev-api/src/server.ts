@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
 import { type IdentityAdmin, noIdentityAdmin } from './identity-admin';
+import { parseQueryString } from './query-string';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
 import { registerAuctionRoutes } from './routes/auctions';
@@ -14,9 +15,11 @@ import { registerListingSearchRoutes } from './routes/listing-search';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
+import { registerOnSellItemRoutes } from './routes/on-sell-items';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerPayoutRoutes } from './routes/payouts';
+import { registerPurchaseRoutes } from './routes/purchases';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
 import { registerSalesReportRoutes } from './routes/sales-reports';
 import { registerSearchRoutes } from './routes/search';
@@ -53,6 +56,8 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerSmsVerificationRoutes,
   registerPayoutRoutes,
   registerSalesReportRoutes,
+  registerOnSellItemRoutes,
+  registerPurchaseRoutes,
 ];
 
 export async function buildServer({
@@ -63,7 +68,11 @@ export async function buildServer({
   identityAdmin = noIdentityAdmin,
 }: ServerOptions) {
   // A schema that closes its properties refuses unknown ones instead of silently dropping them.
-  const app = Fastify({ logger, ajv: { customOptions: { removeAdditional: false } } });
+  const app = Fastify({
+    logger,
+    ajv: { customOptions: { removeAdditional: false } },
+    querystringParser: parseQueryString,
+  });
   installErrorHandling(app);
   // The web build runs on another origin.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });

@@ -33,14 +33,14 @@ const total = async (params: Record<string, string | string[]>, headers = {}) =>
 describe('GET /on-sell-item/count', () => {
   it('counts on-sale listings by way of selling', async () => {
     assert.deepEqual((await get(`/on-sell-item/count?${q({ status: 'ON_SALE' })}`)).body, {
-      total: 4,
-      auctionCount: 3,
+      total: 7,
+      auctionCount: 6,
       fixedPriceCount: 1,
     });
   });
 
   const cases: [string, Record<string, string | string[]>, number][] = [
-    ['sold turns into the sold states', { status: 'SOLD' }, 8],
+    ['sold turns into the sold states', { status: 'SOLD' }, 11],
     ['a value list', { status: 'ON_SALE', categories: ['Trainer cards'] }, 1],
     [
       'two lists together',
@@ -89,7 +89,7 @@ describe('GET /vault', () => {
     const headers = { ...bearer('token-complete'), 'x-api-version': '2' };
     assert.equal((await get('/vault', bearer('token-complete'))).status, 400);
     assert.equal((await get('/vault', { 'x-api-version': '2' })).status, 401);
-    assert.equal((await get('/vault', headers)).body.length, 18);
+    assert.equal((await get('/vault', headers)).body.length, 19);
     const { body } = await get(`/vault?${q({ sets: ['Deep forest'], prices: ['1', '100000'] })}`, headers);
     assert.deepEqual(
       body.map((item: { id: string }) => item.id),
@@ -105,7 +105,7 @@ describe('GET /search/field-occurrence', () => {
   it('counts the values of the field under the other filters, most frequent first', async () => {
     const { body } = await occurrences({ status: 'ON_SALE', fieldName: 'categories', fieldSearchText: '' });
     assert.deepEqual(body, [
-      { id: 'Creature cards', n: 3 },
+      { id: 'Creature cards', n: 6 },
       { id: 'Trainer cards', n: 1 },
     ]);
     const narrowed = await occurrences({
@@ -127,7 +127,7 @@ describe('GET /search/field-occurrence', () => {
     assert.equal((await occurrences({ fieldName: 'languages', currentPage: 'vault' })).status, 401);
     const vault = await occurrences({ fieldName: 'sets', currentPage: 'vault' }, bearer('token-complete'));
     assert.deepEqual(vault.body, [
-      { id: 'First wave', n: 17 },
+      { id: 'First wave', n: 18 },
       { id: 'Deep forest', n: 1 },
     ]);
     assert.equal((await occurrences({ fieldName: 'ownerUid' })).status, 400);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { io } from 'socket.io-client';
+
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
 import { bearer, fakeVerifier } from './fakes';
@@ -94,5 +96,40 @@ describe('test hooks', () => {
     assert.deepEqual((await app.inject({ url: '/user/basket/count', headers })).json(), { count: 1 });
     assert.equal(accountResets(), 1);
     assert.equal(verifier.cleared, 1);
+  });
+});
+
+describe('the realtime hook', () => {
+  it('emits the event given and writes a listing update into the data', async () => {
+    const { app } = await serverWithHooks();
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    const socket = io(origin, { transports: ['websocket'], reconnection: false });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        socket.once('connect', resolve);
+        socket.once('connect_error', reject);
+      });
+      const received = new Promise((resolve) => socket.once('update_on_sell_item', resolve));
+      const update = [{ id: 'listing-psyra', price: 42, isLiked: true }];
+      const response = await app.inject({
+        method: 'POST',
+        url: '/__test__/realtime/update_on_sell_item',
+        payload: update,
+      });
+      assert.equal(response.statusCode, 204);
+      assert.deepEqual(await received, update);
+
+      const listing = (await app.inject({ url: '/on-sell-item/details/listing-psyra' })).json();
+      assert.deepEqual([listing.price, listing.isLiked], [42, false]);
+    } finally {
+      socket.close();
+      await app.close();
+    }
+  });
+
+  it('refuses an event the channel does not carry', async () => {
+    const { app } = await serverWithHooks();
+    const response = await app.inject({ method: 'POST', url: '/__test__/realtime/anything', payload: [] });
+    assert.equal(response.statusCode, 404);
   });
 });

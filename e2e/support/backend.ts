@@ -60,3 +60,11 @@ export async function lastSmsCode(phoneNumber: string): Promise<string> {
   const response = await call(`/__test__/sms-codes?phoneNumber=${encodeURIComponent(phoneNumber)}`);
   return ((await response.json()) as { code: string }).code;
 }
+/** Has the dev-api emit one event on its realtime channel, as the backend would. */
+export async function emitRealtime(event: string, payload: unknown): Promise<void> {
+  await call(`/__test__/realtime/${event}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(payload),
+  });
+}

@@ -65,3 +65,12 @@ export async function signIn(page: Page, account: SeededAccountName): Promise<vo
   );
   await page.unroute(blankUrl);
 }
+
+/**
+ * Waits for the tabs of a signed-in "complete": they are built anew once the user record has come,
+ * and only they show the profile tab's dot, for its unread notifications. A move inside the app
+ * made before then is undone when they are built.
+ */
+export async function waitForSignedInTabs(page: Page): Promise<void> {
+  await page.getByTestId('profile-red-dot').first().waitFor();
+}

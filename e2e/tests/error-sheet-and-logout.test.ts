@@ -4,20 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
-import { signIn } from '../support/session';
+import { signIn, waitForSignedInTabs } from '../support/session';
 
 const QUERY_CACHE_KEY = 'mmkv.default\\query-cache';
-
-/** Moves inside the running app, as a link would, keeping the history behind. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path.split('?')[0]);
-}
 
 type PersistedQuery = { queryKey: unknown[]; state: { data: unknown } };
 
@@ -74,7 +65,7 @@ describe('logout', () => {
     const { page } = await newAppPage(browser);
     await signIn(page, 'complete');
     await openPath(page, '/bottom-tabs/home');
-    await page.getByTestId('profile-red-dot').first().waitFor();
+    await waitForSignedInTabs(page);
     await page.waitForFunction(
       (key) => (localStorage.getItem(key) ?? '').includes('"users","me"'),
       QUERY_CACHE_KEY,
@@ -105,7 +96,7 @@ describe('logout', () => {
     const { page } = await newAppPage(browser);
     await signIn(page, 'complete');
     await openPath(page, '/bottom-tabs/home');
-    await page.getByRole('tab', { name: 'Explore' }).waitFor();
+    await waitForSignedInTabs(page);
     await goInApp(page, '/logout?errorMessage=user-deleted');
     await page.waitForURL(/\/auth\/login\?errorMessage=user-deleted$/);
   });
@@ -122,7 +113,7 @@ describe('the stand-in payment sheet', () => {
   async function openMissingPaymentMethod(page: Page) {
     await signIn(page, 'complete');
     await openPath(page, '/bottom-tabs/home');
-    await page.getByRole('tab', { name: 'Explore' }).waitFor();
+    await waitForSignedInTabs(page);
     await goInApp(page, '/bottom-sheet/error/NO_PAYMENT_METHOD');
     await page.getByText('Add a payment method', { exact: true }).waitFor();
   }

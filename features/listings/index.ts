@@ -1,26 +1,68 @@
 export { auctionKeys } from './api/auction-keys';
 export { auctionsQueryText, getAuctions, useGetAuctions } from './api/use-get-auctions';
+export { AnimatedHeader } from './components/AnimatedHeader';
+export type { AnimatedHeaderProps } from './components/AnimatedHeader';
+export { liveAuctionKeys } from './api/live-auction-keys';
+export { onSellItemKeys } from './api/on-sell-item-keys';
+export { getAuctionDetails, useGetAuctionDetails } from './api/use-get-auction-details';
+export { getOnSellItems, useGetOnSellItems } from './api/use-get-on-sell-items';
 export { getOnSellItemsCount, useGetOnSellItemsCount } from './api/use-get-on-sell-items-count';
 export {
-  getOnSellItemsInfinite,
+  completeSaleFilters,
+  getOnSellItemsPage,
   ON_SELL_ITEMS_PAGE_SIZE,
+  onSellItemsInfiniteOptions,
   useGetOnSellItemsInfinite,
-  withTabSellingTypes,
 } from './api/use-get-on-sell-items-infinite';
+export { likeOnSellItem, useLikeOnSellItem } from './api/use-like-on-sell-item';
+export { AUCTION_SELLING_TYPES } from './model';
 export type {
   Auction,
   AuctionListQuery,
   AuctionStatus,
   AuctionType,
+  LiveAuctionStatus,
+  LiveAuctionStatusUpdate,
   OnSellItem,
-  OnSellItemStatus,
+  OnSellItemAuction,
   OnSellItemCount,
+  OnSellItemFilters,
+  OnSellItemPage,
+  OnSellItemStatus,
+  PartialOnSellItem,
+  SaleTab,
   SellingType,
+  ViewerItemStatus,
 } from './model';
-export { AnimatedHeader } from './components/AnimatedHeader';
-export type { AnimatedHeaderProps } from './components/AnimatedHeader';
-export { onSellItemKeys } from './api/on-sell-item-keys';
-export { OnSaleItemCardBuyerView } from './components/OnSaleItemCardBuyerView';
-export type { OnSaleItemCardBuyerViewProps } from './components/OnSaleItemCardBuyerView';
-export { getItemImageAspectRatio, getItemInformations } from './item-informations';
-export type { ItemImageAspectRatio, ItemInformations } from './item-informations';
+export { modifyActiveQueries } from './realtime/modify-active-queries';
+export type { SocketEventName, SocketEvents } from './realtime/socket-events';
+export { useRefreshLiveAuction } from './realtime/use-refresh-live-auction';
+export { useRefreshOnSellItems } from './realtime/use-refresh-on-sell-items';
+export { useSocketEvent } from './realtime/use-socket-event';
+export { getItemStatus } from './status/get-item-status';
+export { NotSoldBlock } from './status/NotSoldBlock';
+export { SoldBlock } from './status/SoldBlock';
+export { StatusBadge } from './status/StatusBadge';
+export {
+  AUCTION_DETAILS_CARD_HEIGHT,
+  AUCTION_DETAILS_CARD_WIDTH,
+  PRIVATE_AUCTION_DETAILS_CARD_HEIGHT,
+} from './auction/auction-hero-sizes';
+export { createShareURL } from './auction/create-share-url';
+export { Countdown } from './countdown/Countdown';
+export { CountdownBlock } from './countdown/CountdownBlock';
+export { calculateStartValueAndDuration, handleCountdownAnimation } from './countdown/countdown-animation';
+export { ExtendedCountdownBar } from './countdown/ExtendedCountdownBar';
+export { bidGroupItems, useBidGroupItems } from './api/use-bid-group-items';
+export type { BidItem } from './api/use-bid-group-items';
+export { buyFixedPrice, useBuyFixedPrice } from './api/use-buy-fixed-price';
+export { AuctionSaleBlock } from './bidding/AuctionSaleBlock';
+export type { BidButtonState } from './bidding/bid-button-state';
+export { FlashBidSlider } from './bidding/FlashBidSlider';
+export { ongoingBidsAtom, useOngoingBids } from './bidding/ongoing-bids';
+export type { OngoingBid } from './bidding/ongoing-bids';
+export { OverlayShowConfirmButton } from './bidding/OverlayShowConfirmButton';
+export { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from './card/item-informations';
+export { OnSaleItemCardBuyerView } from './card/OnSaleItemCardBuyerView';
+export { OnSaleItemCardTemplate } from './card/OnSaleItemCardTemplate';
+export { FixedPriceSaleBlock } from './fixed-price/FixedPriceSaleBlock';

@@ -1,3 +1,4 @@
+import type { OfferStatus } from '@/features/items';
 import type { GradingCompany, UserVaultItem } from '@/features/vault';
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
@@ -37,9 +38,6 @@ export type AuctionListQuery = {
   withGiveaway?: boolean;
 };
 
-/** How many listings a filter object gives, in all and by way of selling. */
-export type OnSellItemCount = { total: number; auctionCount: number; fixedPriceCount: number };
-
 export type OnSellItemStatus =
   | 'ON_SALE'
   | 'SOLD'
@@ -51,20 +49,77 @@ export type OnSellItemStatus =
 
 export type SellingType = 'MONTHLY' | 'WEEKLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE' | 'FIXED_PRICE';
 
-/** A listing: an item on sale at a fixed price or in an auction. */
+/** What a list asks for when it wants auction lots only, in this order. */
+export const AUCTION_SELLING_TYPES: SellingType[] = ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE', 'WEEKLY'];
+
+/** The auction a lot belongs to, as far as a listing carries it. */
+export type OnSellItemAuction = {
+  /** ISO 8601 date-time. */
+  startDateTime: string;
+  floorPrice: number;
+  /** Seconds; 0 or absent: no extended bidding. */
+  extendedBiddingWindow?: number;
+};
+
+/** A listing: a lot of a timed auction or a fixed-price sale. Money in euros, dates ISO 8601. */
 export type OnSellItem = {
   id: string;
   status: OnSellItemStatus;
   sellingType: SellingType;
-  /** Euros: the current price while on sale, the sale price once sold. */
   price: number | null;
-  minimumOffer?: number | null;
-  /** ISO 8601 date-times. */
-  createdAt: string;
-  soldAt?: string | null;
-  endTime: string;
+  nextPrice: number;
+  minimumOffer: number | null;
+  userMaxBid: { maxPrice: number } | null;
+  myOffer: { status: OfferStatus; price: number } | null;
+  /** The seller. */
+  userUid: string;
+  winnerUserUid: string | null;
   bidsNumber: number;
   likes: number;
-  auction?: Pick<Auction, 'startDateTime'> | null;
-  item: UserVaultItem & { id: string };
+  isLiked: boolean;
+  endTime: string;
+  extendedBiddingStartTime: string | null;
+  createdAt: string;
+  soldAt: string | null;
+  buyerInformation: { firstName: string; lastName: string; profilePictureKey?: string | null } | null;
+  /** Auction lots only. */
+  auction: OnSellItemAuction | null;
+  item: UserVaultItem;
 };
+
+/** A listing as the realtime channel or a bid confirmation sends it: its id and the fields that changed. */
+export type PartialOnSellItem = Pick<OnSellItem, 'id'> & Partial<OnSellItem>;
+
+/** The tab of list screens that split listings: all, auction lots, fixed price. */
+export type SaleTab = 0 | 1 | 2;
+
+/** Query parameters of a listing list; a search filter object or any other. */
+export type OnSellItemFilters = {
+  activeTab?: SaleTab;
+  sellingTypes?: SellingType[];
+  /** A list of statuses, or the search's one mode ("ON_SALE" or "SOLD"). */
+  status?: OnSellItemStatus[] | string;
+  [parameter: string]: unknown;
+};
+
+export type OnSellItemCount = { total: number; auctionCount: number; fixedPriceCount: number };
+
+/** One page of the paged list, as the cache keeps it. */
+export type OnSellItemPage = { items: OnSellItem[]; nextPage: number; hasMore: boolean };
+
+/** The viewer's own standing on a listing; no status is null. */
+export type ViewerItemStatus =
+  | 'WINNING'
+  | 'OUTBID'
+  | 'WON'
+  | 'SOLD'
+  | 'LOST'
+  | 'WAITING_FOR_PAYMENT'
+  | 'OFFER_SENT'
+  | 'OFFER_ACCEPTED'
+  | 'OFFER_REJECTED';
+
+/** Only `LIVE` is tested; every other value means the live auction has not begun. */
+export type LiveAuctionStatus = string;
+
+export type LiveAuctionStatusUpdate = { id: string; status: LiveAuctionStatus };

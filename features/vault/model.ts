@@ -19,6 +19,7 @@ export type Collectible = {
 
 /** A collectible held in the Vault, as a listing or a giveaway carries it. */
 export type UserVaultItem = {
+  id: string;
   title: string;
   additionalInformation?: string | null;
   gradingCompany?: GradingCompany | '' | null;

@@ -6,6 +6,7 @@ import { appFonts } from '@/assets/fonts';
 import { persistOptions, queryClient } from '@/core/query/query-client';
 import '@/core/realtime/socket';
 import { appStore } from '@/core/store';
+import { useRefreshOnSellItems } from '@/features/listings';
 
 import { AppProviders } from './AppProviders';
 import { RootStack } from './RootStack';
@@ -13,6 +14,7 @@ import { SystemBars } from './SystemBars';
 import { useRootListeners } from './use-root-listeners';
 
 export function RootLayout() {
+  useRefreshOnSellItems(queryClient);
   useRootListeners();
   const [fontsLoaded] = useFonts(appFonts);
   const releaseSplash = useCallback(() => void SplashScreen.hideAsync().catch(() => undefined), []);

@@ -8,3 +8,7 @@ export function lightImpact(): void {
 export function successNotification(): void {
   void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
 }
+
+export function selectionTick(): void {
+  void Haptics.selectionAsync();
+}

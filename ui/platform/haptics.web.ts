@@ -2,3 +2,5 @@
 export function lightImpact(): void {}
 
 export function successNotification(): void {}
+
+export function selectionTick(): void {}

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ApiError } from '../errors';
 import type { Auction } from '../records';
 import type { RouteDeps } from './deps';
 
@@ -52,4 +53,10 @@ export function registerAuctionRoutes(app: FastifyInstance, { store }: RouteDeps
       return auctions;
     },
   );
+
+  app.get<{ Params: { id: string } }>('/auction/:id', async (request) => {
+    const auction = store.data.auctions.find((a) => a.id === request.params.id);
+    if (!auction) throw new ApiError(404, 'NOT_FOUND');
+    return auction;
+  });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
+import { listingView } from '../listing-views';
 import {
   matchesFilters,
   readSearchQuery,
@@ -15,7 +16,7 @@ type RawQuery = Record<string, string | string[] | undefined>;
 
 /** The signed-in user when a token comes with the request; a visitor otherwise. */
 export async function optionalViewer(request: FastifyRequest, auth: RouteDeps['auth']) {
-  return request.headers.authorization ? (await auth.requireUser(request)).uid : undefined;
+  return (await auth.optionalUser(request))?.uid;
 }
 
 /** Every listing that is not cancelled, with its stored item. */
@@ -29,17 +30,6 @@ export function listedItems(store: Store): SearchedItem[] {
 export function searchListings(store: Store, query: SearchQuery, viewerUid?: string): SearchedItem[] {
   const now = new Date();
   return listedItems(store).filter((searched) => matchesFilters(searched, query, { viewerUid, now }));
-}
-
-/** A listing as the app reads it: the stored item's public part inside. */
-function publicListing({ item, listing }: SearchedItem, viewerUid?: string) {
-  const { ownerUid: _owner, declaredValue: _value, ...publicItem } = item;
-  const { likedByUids, bidderUids: _bidders, ...fields } = listing!;
-  return {
-    ...fields,
-    isLiked: viewerUid ? (likedByUids ?? []).includes(viewerUid) : false,
-    item: publicItem,
-  };
 }
 
 const pageOf = <T>(rows: T[], query: SearchQuery, defaultTake: number) => {
@@ -57,11 +47,12 @@ export function registerListingSearchRoutes(app: FastifyInstance, { store, auth 
     return { total: found.length, auctionCount: found.length - fixedPriceCount, fixedPriceCount };
   });
 
+  // The viewer's like, bid and offer come with the page, for the signed-in viewer only.
   app.get<{ Querystring: RawQuery }>('/on-sell-item/infinite', async (request) => {
-    const viewerUid = await optionalViewer(request, auth);
+    const viewer = await auth.optionalUser(request);
     const query = readSearchQuery(request.query);
-    const sorted = sortListings(searchListings(store, query, viewerUid), query.values.get('sortType'));
-    return pageOf(sorted, query, 25).map((found) => publicListing(found, viewerUid));
+    const sorted = sortListings(searchListings(store, query, viewer?.uid), query.values.get('sortType'));
+    return pageOf(sorted, query, 25).map(({ listing }) => listingView(store, listing!, viewer));
   });
 
   app.get<{ Querystring: RawQuery }>('/vault', async (request) => {

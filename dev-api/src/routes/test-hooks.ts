@@ -5,6 +5,7 @@ import { ApiError } from '../errors';
 import { ownNotifications } from '../notification-views';
 import type { StoredNotification } from '../records';
 import type { NotificationChange, Store } from '../store';
+import { applyListingUpdate } from '../listing-views';
 
 export type TestHookDeps = {
   store: Store;
@@ -20,6 +21,7 @@ type NotificationBody = { id: string; type: string; isRead: boolean; createdAt: 
   string,
   unknown
 >;
+const REALTIME_EVENTS = ['update_on_sell_item', 'update_live_auction', 'giveaway_winner'];
 
 /** Hooks for end-to-end tests, under /__test__/; mounted only when asked for. */
 export function registerTestHooks(
@@ -154,6 +156,24 @@ export function registerTestHooks(
     },
     async (request, reply) => {
       store.failNext.add(request.body.change);
+      return reply.code(204).send();
+    },
+  );
+
+  // Emits one event on the realtime channel as the backend would. Listing updates are written
+  // into the data first, so that a later fetch agrees with what was announced.
+  app.post<{ Params: { event: string }; Body: unknown }>(
+    '/__test__/realtime/:event',
+    async (request, reply) => {
+      const { event } = request.params;
+      if (!REALTIME_EVENTS.includes(event)) throw new ApiError(404, 'UNKNOWN_EVENT');
+      if (event === 'update_on_sell_item' && Array.isArray(request.body)) {
+        for (const update of request.body) {
+          if (typeof update === 'object' && update !== null)
+            applyListingUpdate(store, update as Record<string, unknown>);
+        }
+      }
+      app.io.emit(event, request.body);
       return reply.code(204).send();
     },
   );

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/core/http/api-client';
 import type { BasketBlockDetails } from '@/features/basket/model';
 import type { OnSellItem } from '@/features/listings';
+import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
 import { BuyerBasketBlockItemsScreen } from './BuyerBasketBlockItemsScreen';
@@ -23,22 +24,15 @@ beforeEach(() => server.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const listing = (id: string, status: OnSellItem['status'] = 'SOLD') =>
-  ({
+  aListing({
     id,
     status,
     sellingType: 'PREMIUM',
-    price: 100,
     createdAt: '2026-03-01T10:00:00.000Z',
     endTime: '2026-03-02T10:00:00.000Z',
+    soldAt: '2026-03-02T10:00:00.000Z',
     bidsNumber: 3,
-    item: {
-      id: `item-${id}`,
-      title: `Card ${id}`,
-      rectoImageKey: `k-${id}`,
-      isFresh: false,
-      collectible: { type: 'CARDS' },
-    },
-  }) as OnSellItem;
+  });
 
 const block = (fields: Partial<BasketBlockDetails> = {}): BasketBlockDetails => ({
   id: 42,
@@ -122,7 +116,9 @@ describe('the items list', () => {
     server.onGet('/user/basket/details/42').reply(200, block());
     renderPage('items-list');
     expect(await screen.findByText('3 items')).toBeTruthy();
-    expect(screen.getAllByTestId('on-sale-item-card')).toHaveLength(2);
+    expect(screen.getByTestId('listing-1')).toBeTruthy();
+    expect(screen.getByTestId('listing-2')).toBeTruthy();
+    expect(screen.queryByTestId('listing-3')).toBeNull();
     expect(screen.getByText('1250.5 €')).toBeTruthy();
     expect(screen.queryByText('Pay')).toBeNull();
   });

@@ -1,49 +1,64 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import type { OnSellItem, SellingType } from '@/features/listings/model';
+import {
+  AUCTION_SELLING_TYPES,
+  type OnSellItem,
+  type OnSellItemFilters,
+  type OnSellItemPage,
+} from '@/features/listings/model';
 
 import { onSellItemKeys } from './on-sell-item-keys';
 
 export const ON_SELL_ITEMS_PAGE_SIZE = 25;
 
-const auctionSellingTypes: SellingType[] = ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE', 'WEEKLY'];
-
-type ListingFilters = { activeTab?: number; sellingTypes?: SellingType[] } & Record<string, unknown>;
-
-/** The auctions tab keeps the chosen selling types or asks for every auction type; fixed price asks for itself alone. */
-export function withTabSellingTypes<T extends ListingFilters>(filters: T): T {
-  if (filters.activeTab === 1) {
-    const chosen = filters.sellingTypes ?? [];
-    return { ...filters, sellingTypes: chosen.length ? chosen : auctionSellingTypes };
+/** The filters as sent and keyed: the sale tab decides the selling types of tabs 1 and 2. */
+export function completeSaleFilters<F extends OnSellItemFilters>(filters: F): F {
+  if (filters.activeTab === 1 && !filters.sellingTypes?.length) {
+    return { ...filters, sellingTypes: AUCTION_SELLING_TYPES };
   }
   if (filters.activeTab === 2) return { ...filters, sellingTypes: ['FIXED_PRICE'] };
   return filters;
 }
 
-export async function getOnSellItemsInfinite(filters: object, page: number): Promise<OnSellItem[]> {
+export async function getOnSellItemsPage(filters: OnSellItemFilters, skip: number): Promise<OnSellItemPage> {
   const { data } = await apiClient.get<OnSellItem[]>('/on-sell-item/infinite', {
-    params: { ...filters, skip: page * ON_SELL_ITEMS_PAGE_SIZE, take: ON_SELL_ITEMS_PAGE_SIZE },
+    params: { ...filters, skip, take: ON_SELL_ITEMS_PAGE_SIZE },
   });
-  return data;
+  return {
+    items: data,
+    nextPage: skip + ON_SELL_ITEMS_PAGE_SIZE,
+    hasMore: data.length === ON_SELL_ITEMS_PAGE_SIZE,
+  };
 }
 
-export function useGetOnSellItemsInfinite(
-  filters: ListingFilters,
-  { enabled = true, staleTime = 0 }: { enabled?: boolean; staleTime?: number } = {},
-) {
-  const adjusted = useMemo(() => withTabSellingTypes(filters), [filters]);
-  const query = useInfiniteQuery<OnSellItem[], ApiError>({
-    queryKey: onSellItemKeys.infiniteList(adjusted),
-    queryFn: ({ pageParam }) => getOnSellItemsInfinite(adjusted, pageParam as number),
+export function onSellItemsInfiniteOptions(filters: OnSellItemFilters) {
+  const completed = completeSaleFilters(filters);
+  return infiniteQueryOptions<
+    OnSellItemPage,
+    ApiError,
+    { pages: OnSellItemPage[]; pageParams: number[] },
+    readonly unknown[],
+    number
+  >({
+    queryKey: onSellItemKeys.infiniteList(completed),
+    queryFn: ({ pageParam }) => getOnSellItemsPage(completed, pageParam),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, pages) =>
-      lastPage.length === ON_SELL_ITEMS_PAGE_SIZE ? pages.length : undefined,
-    enabled,
-    staleTime,
+    getNextPageParam: (lastPage) => (lastPage.hasMore ? lastPage.nextPage : undefined),
   });
-  const data = useMemo(() => query.data?.pages.flat() ?? [], [query.data]);
+}
+
+type Options = { enabled?: boolean; staleTime?: number };
+
+/** The paged list of listings matching `filters`; `data` joins the loaded pages in order. */
+export function useGetOnSellItemsInfinite(
+  filters: OnSellItemFilters,
+  { enabled = true, staleTime = 0 }: Options = {},
+) {
+  const query = useInfiniteQuery({ ...onSellItemsInfiniteOptions(filters), enabled, staleTime });
+  const pages = query.data?.pages;
+  const data = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);
   return { ...query, data };
 }

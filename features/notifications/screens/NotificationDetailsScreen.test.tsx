@@ -7,6 +7,7 @@ import { apiClient } from '@/core/http/api-client';
 import type { FixedPriceOffer } from '@/features/items';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
 import DetailRoute from '@/routes/(app)/profile/notifications-center/[notificationId]';
+import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
 const server = new MockAdapter(apiClient);
@@ -17,15 +18,14 @@ const offer = (fields: Partial<FixedPriceOffer> = {}): FixedPriceOffer => ({
   status: 'PENDING',
   price: 21000,
   expiresAt: new Date(Date.now() + 1.5 * HOUR).toISOString(),
-  onSellItem: {
-    id: 'listing-1',
-    status: 'ON_SALE',
+  onSellItem: aListing({
     sellingType: 'FIXED_PRICE',
     price: 230,
     createdAt: new Date(Date.now() - 24 * HOUR).toISOString(),
     endTime: new Date(Date.now() + 24 * HOUR).toISOString(),
     bidsNumber: 0,
     likes: 0,
+    auction: null,
     item: {
       ...aVaultItem({
         title: 'Voltkit',
@@ -34,7 +34,7 @@ const offer = (fields: Partial<FixedPriceOffer> = {}): FixedPriceOffer => ({
       }),
       id: 'item-1',
     },
-  },
+  }),
   ...fields,
 });
 const received = (fields = {}) =>

@@ -10,6 +10,7 @@ import type { FixedPriceOffer } from '@/features/items';
 import type { OnSellItem } from '@/features/listings';
 import type { Notification } from '@/features/notifications/model';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
+import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 import { Button } from '@/ui';
 
@@ -25,18 +26,16 @@ const MINUTE = 60_000;
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * MINUTE).toISOString();
 
 const item = aVaultItem({ title: 'Emberwing', rectoImageKey: 'recto-1' });
-const listing = (fields: Partial<OnSellItem> = {}): OnSellItem => ({
-  id: 'listing-1',
-  status: 'ON_SALE',
-  sellingType: 'MONTHLY',
-  price: 1234.5,
-  createdAt: inMinutes(-60),
-  endTime: inMinutes(60),
-  bidsNumber: 0,
-  likes: 0,
-  item: { ...item, id: 'item-1' },
-  ...fields,
-});
+const listing = (fields: Partial<OnSellItem> = {}): OnSellItem =>
+  aListing({
+    price: 1234.5,
+    createdAt: inMinutes(-60),
+    endTime: inMinutes(60),
+    bidsNumber: 0,
+    likes: 0,
+    item: { ...item, id: 'item-1' },
+    ...fields,
+  });
 const offer = (fields: Partial<FixedPriceOffer> = {}): FixedPriceOffer => ({
   id: 'offer-1',
   status: 'PENDING',

@@ -3,6 +3,7 @@ import type { UserVaultItem } from '@/features/vault';
 
 export function aVaultItem(overrides: Partial<UserVaultItem> = {}): UserVaultItem {
   return {
+    id: 'item-1',
     title: 'Emberwing',
     rectoImageKey: 'item_recto_emberwing',
     gradingCompany: 'PSA',

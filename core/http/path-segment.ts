@@ -1,0 +1,14 @@
+import type { ApiError } from './api-error';
+
+/**
+ * An id from a route or a link as one segment of an API path. It is percent-encoded, so a "/"
+ * stays inside the segment; an empty or dot-only id is refused without a request, since URL
+ * parsing would resolve it to another endpoint ("/auction/.." is "/").
+ */
+export function pathSegment(id: string): string {
+  if (id === '' || id === '.' || id === '..') {
+    const notFound: ApiError = { message: 'NOT_FOUND' };
+    throw notFound;
+  }
+  return encodeURIComponent(id);
+}

@@ -1,0 +1,23 @@
+/**
+ * Parses a query as the app writes it: lists as `status[0]=A&status[1]=B`, in index order, and
+ * plain values otherwise. A name repeated without brackets also makes a list.
+ */
+export function parseQueryString(text: string): Record<string, string | string[]> {
+  const plain: Record<string, string | string[]> = {};
+  const indexed: Record<string, [number, string][]> = {};
+  for (const [name, value] of new URLSearchParams(text)) {
+    const match = /^(.+)\[(\d+)\]$/.exec(name);
+    if (match) {
+      (indexed[match[1]] ??= []).push([Number(match[2]), value]);
+    } else if (name in plain) {
+      const previous = plain[name];
+      plain[name] = Array.isArray(previous) ? [...previous, value] : [previous, value];
+    } else {
+      plain[name] = value;
+    }
+  }
+  for (const [name, entries] of Object.entries(indexed)) {
+    plain[name] = entries.sort((a, b) => a[0] - b[0]).map(([, value]) => value);
+  }
+  return plain;
+}

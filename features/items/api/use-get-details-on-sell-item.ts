@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import { pathSegment } from '@/core/http/path-segment';
+import { onSellItemKeys, type OnSellItem } from '@/features/listings';
+
+export async function getDetailsOnSellItem(onSellItemId: string): Promise<OnSellItem> {
+  const { data } = await apiClient.get<OnSellItem>(`/on-sell-item/details/${pathSegment(onSellItemId)}`);
+  return data;
+}
+
+/** One listing; idle while the id is empty. */
+export function useGetDetailsOnSellItem(onSellItemId: string | undefined) {
+  return useQuery<OnSellItem, ApiError>({
+    queryKey: onSellItemKeys.detail(onSellItemId ?? ''),
+    queryFn: () => getDetailsOnSellItem(onSellItemId ?? ''),
+    enabled: !!onSellItemId,
+  });
+}

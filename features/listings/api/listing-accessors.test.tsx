@@ -1,0 +1,54 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/core/http/api-client';
+import { useGetDetailsOnSellItem, useGetSimilarOnSellItems } from '@/features/items';
+import { createTestProviders } from '@/test/render';
+
+import { useGetAuctionDetails } from './use-get-auction-details';
+import { useGetOnSellItemsCount } from './use-get-on-sell-items-count';
+
+const server = new MockAdapter(apiClient);
+
+beforeEach(() => server.reset());
+
+describe('accessors by id', () => {
+  it.each<[string, () => { isSuccess: boolean }, string]>([
+    ['a listing page', () => useGetDetailsOnSellItem('../user'), '/on-sell-item/details/..%2Fuser'],
+    ['similar listings', () => useGetSimilarOnSellItems('a b/c'), '/on-sell-item/similar/a%20b%2Fc'],
+    ['an auction', () => useGetAuctionDetails('../user'), '/auction/..%2Fuser'],
+  ])('keep the id of %s inside its one path segment', async (_case, useAccessor, url) => {
+    server.onGet(url).reply(200, {});
+    const { wrapper } = createTestProviders();
+    const { result } = renderHook(useAccessor, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(server.history.get.map((request) => request.url)).toEqual([url]);
+  });
+
+  it('never asks for an auction whose id would leave its segment', async () => {
+    const { wrapper } = createTestProviders();
+    const { result } = renderHook(() => useGetAuctionDetails('..'), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(server.history.get).toHaveLength(0);
+  });
+
+  it('leaves the listing page idle without an id', () => {
+    const { wrapper } = createTestProviders();
+    const { result } = renderHook(() => useGetDetailsOnSellItem(''), { wrapper });
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(server.history.get).toHaveLength(0);
+  });
+});
+
+describe('the count', () => {
+  it('sends the filters as query parameters and keys the answer by them', async () => {
+    const count = { total: 3, auctionCount: 2, fixedPriceCount: 1 };
+    server.onGet('/on-sell-item/count').reply(200, count);
+    const { wrapper, queryClient } = createTestProviders();
+    const filters = { auctionId: 'a1', searchText: 'ember' };
+    const { result } = renderHook(() => useGetOnSellItemsCount(filters), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(count));
+    expect(server.history.get[0].params).toEqual(filters);
+    expect(queryClient.getQueryData(['on-sell-item', 'count', filters])).toEqual(count);
+  });
+});

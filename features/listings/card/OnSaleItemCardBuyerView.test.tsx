@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { router } from 'expo-router';
+
+import { apiClient } from '@/core/http/api-client';
+import { storage } from '@/core/storage/storage';
+import type { OnSellItem } from '@/features/listings/model';
+import { fakeAuth } from '@/test/fakes/firebase-auth';
+import { aListing } from '@/test/fixtures/listings';
+import { renderWithProviders } from '@/test/render';
+
+import { OnSaleItemCardBuyerView } from './OnSaleItemCardBuyerView';
+
+const server = new MockAdapter(apiClient);
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  server.reset();
+  storage.clearAll();
+  fakeAuth.reset();
+  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const started = { startDateTime: '2020-01-01T00:00:00.000Z', floorPrice: 1, extendedBiddingWindow: 0 };
+
+function renderCard(fields: Partial<OnSellItem>, signedInAs?: string) {
+  return renderWithProviders(
+    <OnSaleItemCardBuyerView onSellItem={aListing({ auction: started, ...fields })} />,
+    {
+      signedInAs,
+    },
+  );
+}
+
+/** Which body the card shows. */
+function body(): string {
+  if (screen.queryByText('Not sold')) return 'not sold';
+  if (screen.queryByText('Sale price')) return 'sold';
+  if (screen.queryByText('Buy now')) return 'fixed price';
+  if (screen.queryByTestId('flash-bid-slider')) return 'auction';
+  return 'none';
+}
+
+describe('OnSaleItemCardBuyerView', () => {
+  it.each<[string, Partial<OnSellItem>, string]>([
+    ['a lot on sale', {}, 'auction'],
+    ['a weekly lot on sale', { sellingType: 'WEEKLY' }, 'auction'],
+    ['a fixed price on sale', { sellingType: 'FIXED_PRICE' }, 'fixed price'],
+    ['a fixed price awaiting payment', { sellingType: 'FIXED_PRICE', status: 'WAITING_FOR_PAYMENT' }, 'sold'],
+    ['a sold lot', { status: 'SOLD' }, 'sold'],
+    ['a lot settling its payment', { status: 'SOLD_PROCESSING' }, 'sold'],
+    ['a lot not sold', { status: 'NOT_SOLD' }, 'not sold'],
+    ['a lot closing unsold', { status: 'NOT_SOLD_PROCESSING' }, 'not sold'],
+  ])('shows %s with its block', (_case, fields, expected) => {
+    renderCard(fields, 'me');
+    expect(body()).toBe(expected);
+  });
+
+  it('shows nothing at all for a withdrawn listing', () => {
+    renderCard({ status: 'CANCELLED', winnerUserUid: 'me' }, 'me');
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the viewer’s status and maximum bid on a lot they lead', () => {
+    renderCard({ winnerUserUid: 'me', userMaxBid: { maxPrice: 4000 } }, 'me');
+    expect(screen.getByText('Winning bid')).toBeOnTheScreen();
+    expect(screen.getByText("Maximum bid : 4'000 €")).toBeOnTheScreen();
+  });
+
+  it('never shows a maximum bid on a fixed price', () => {
+    renderCard({ sellingType: 'FIXED_PRICE', userMaxBid: { maxPrice: 4000 } }, 'me');
+    expect(screen.queryByText(/Maximum bid/)).toBeNull();
+  });
+
+  it('shows a visitor no badge, and sends the heart to sign-in without a request', () => {
+    renderCard({ winnerUserUid: 'someone' });
+    expect(screen.queryByTestId('status-pill')).toBeNull();
+    fireEvent.press(screen.getByLabelText('like'));
+    expect(push).toHaveBeenCalledWith('/bottom-sheet/error/USER_NOT_LOGGED');
+    expect(server.history.post).toHaveLength(0);
+  });
+
+  it('likes for a signed-in viewer and opens the listing from its picture', async () => {
+    server.onPost('/on-sell-item/like').reply(201);
+    renderCard({ id: 'a/b' }, 'me');
+    fireEvent.press(screen.getByLabelText('like'));
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ onSellItemId: 'a/b' });
+
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(push).toHaveBeenCalledWith({ pathname: '/item/[onSellItemId]', params: { onSellItemId: 'a/b' } });
+  });
+
+  it.each<[string, Partial<OnSellItem['item']>, string[]]>([
+    [
+      'a numbered, fresh, counted box',
+      {
+        articleSerialNumber: 12,
+        articleTotalMade: 50,
+        isFresh: true,
+        population: 7,
+        collectible: { type: 'BOOSTER_BOXES' },
+      },
+      ['12/50', 'Case fresh', 'Pop 7'],
+    ],
+    ['a serial number without the number made', { articleSerialNumber: 12, population: 0 }, []],
+  ])('pills %s', (_case, itemFields, pills) => {
+    renderCard({ item: { ...aListing().item, ...itemFields } });
+    for (const pill of ['12/50', 'Case fresh', 'Box fresh']) {
+      expect(screen.queryByText(pill) !== null).toBe(pills.includes(pill));
+    }
+    expect(screen.queryByText(/^Pop /) !== null).toBe(pills.some((pill) => pill.startsWith('Pop')));
+  });
+});

@@ -1,0 +1,158 @@
+import { router } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scale } from 'react-native-size-matters';
+import { twMerge } from 'tailwind-merge';
+
+import { useAuth } from '@/core/auth/auth-atom';
+import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
+import { useLikeOnSellItem } from '@/features/listings/api/use-like-on-sell-item';
+import type { OnSellItem } from '@/features/listings/model';
+import { ClockArrowUpSvg, Colors, CustomImage, getImageUrl, PLACEHOLDER_GREY } from '@/ui';
+
+import { HeartSvg, SparklingStarsSvg } from './card-icons';
+import { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from './item-informations';
+
+export type OnSaleItemCardTemplateProps = {
+  onSellItem: OnSellItem;
+  children?: ReactNode;
+  topComponent?: ReactNode;
+  bottomComponent?: ReactNode;
+  onPressImage?: () => void;
+  showLikeIcon?: boolean;
+  size?: 'default' | 'small';
+  className?: string;
+};
+
+/** The frame every listing card shares: picture, texts, pills, like heart, and slots above, beside and below. */
+export function OnSaleItemCardTemplate({
+  onSellItem,
+  children,
+  topComponent,
+  bottomComponent,
+  onPressImage,
+  showLikeIcon = true,
+  size = 'default',
+  className,
+}: OnSaleItemCardTemplateProps) {
+  const { t } = useTranslation('itemDetails');
+  const { isLogged } = useAuth();
+  const like = useLikeOnSellItem();
+  const { id, item, isLiked } = onSellItem;
+  const { title, subtitle, additionalInformation } = getItemInformations(item);
+  const freshKey = getTextForIsFresh(item);
+  const { borderRadius, aspectRatio } = getItemImageAspectRatio(item);
+  const isSealed = item.collectible?.type === 'BOOSTER_BOXES' || item.collectible?.type === 'BOOSTER_PACKS';
+
+  // The shadow waits for the picture; a card reused for another listing waits again.
+  const shadowOpacity = useSharedValue(0);
+  useEffect(() => {
+    shadowOpacity.set(0);
+  }, [id, shadowOpacity]);
+  const shadowStyle = useAnimatedStyle(() => ({ shadowOpacity: shadowOpacity.get() }));
+
+  const onPressLike = () => {
+    if (!isLogged) return openErrorSheetWithCode('USER_NOT_LOGGED');
+    like.mutate(id);
+  };
+
+  const picture = (
+    <Animated.View
+      style={[
+        { shadowColor: Colors.baseBlack, shadowOffset: { width: 0, height: 7 }, shadowRadius: 9.11 },
+        shadowStyle,
+      ]}
+    >
+      <CustomImage
+        source={getImageUrl(item.rectoImageKey, isSealed ? 250 : 350)}
+        contentFit="contain"
+        transition={200}
+        recyclingKey={id}
+        onLoad={() => shadowOpacity.set(withTiming(0.5, { duration: 400 }))}
+        style={{ width: '100%', aspectRatio, borderRadius, backgroundColor: PLACEHOLDER_GREY }}
+      />
+    </Animated.View>
+  );
+
+  return (
+    <View testID={`listing-${id}`} className={twMerge('rounded-[10px] bg-gray25 p-3', className)}>
+      {topComponent}
+      <View className="flex-row gap-3">
+        <View style={{ width: size === 'default' ? '40%' : '35%' }}>
+          {onPressImage ? (
+            <Pressable accessibilityRole="imagebutton" accessibilityLabel={title} onPress={onPressImage}>
+              {picture}
+            </Pressable>
+          ) : (
+            picture
+          )}
+        </View>
+        <View className="flex-1 gap-2">
+          <View className="flex-row gap-2">
+            <View className="flex-1 gap-1">
+              <Text numberOfLines={2} className="font-segment-bold text-sm text-baseBlack">
+                {title}
+              </Text>
+              <Text
+                numberOfLines={size === 'small' ? 2 : 1}
+                className="font-segment-regular text-xs text-gray300"
+              >
+                {subtitle}
+              </Text>
+              {additionalInformation && (
+                <Text className="font-segment-regular text-xs text-gray300">{additionalInformation}</Text>
+              )}
+              {!!item.vaultStorageLimitDays && (
+                <View className="flex-row items-center gap-1">
+                  <ClockArrowUpSvg width={16} height={16} color={Colors.gray400} />
+                  <Text numberOfLines={2} className="flex-1 font-segment-regular text-xs text-gray400">
+                    {t('vault-storage-limit-block.title', { count: item.vaultStorageLimitDays })}
+                  </Text>
+                </View>
+              )}
+            </View>
+            {showLikeIcon && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="like"
+                hitSlop={8}
+                onPress={onPressLike}
+              >
+                <HeartSvg size={scale(16)} isLiked={isLiked} />
+              </Pressable>
+            )}
+          </View>
+          <View className="flex-row flex-wrap gap-1">
+            {!!item.articleSerialNumber && !!item.articleTotalMade && (
+              <View className="rounded-full px-2 py-0.5" style={{ borderWidth: 0.5, borderColor: '#856a00' }}>
+                <Text className="font-segment-medium text-[10px] text-baseBlack" style={{ letterSpacing: 2 }}>
+                  {`${item.articleSerialNumber}/${item.articleTotalMade}`}
+                </Text>
+              </View>
+            )}
+            {freshKey && (
+              <View className="flex-row items-center gap-1 rounded-full bg-gray100 px-2 py-0.5">
+                <SparklingStarsSvg />
+                <Text className="font-segment-medium text-[10px] text-baseBlack">{t(freshKey)}</Text>
+              </View>
+            )}
+            {!!item.population && (
+              <View className="rounded-full bg-gray100 px-2 py-0.5">
+                <Text className="font-segment-medium text-[10px] text-baseBlack">{`Pop ${item.population}`}</Text>
+              </View>
+            )}
+          </View>
+          {children}
+        </View>
+      </View>
+      {bottomComponent}
+    </View>
+  );
+}
+
+/** Opens the page of a listing. */
+export function openListingPage(onSellItemId: string): void {
+  router.push({ pathname: '/item/[onSellItemId]', params: { onSellItemId } });
+}

@@ -1,0 +1,106 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { socket } from '@/core/realtime/socket';
+import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
+import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
+import { cacheAsOnScreen } from '@/test/active-queries';
+import type { FakeSocket } from '@/test/fakes/socket-io';
+import { aListing } from '@/test/fixtures/listings';
+import { createTestProviders } from '@/test/render';
+
+import { useRefreshLiveAuction } from './use-refresh-live-auction';
+import { useRefreshOnSellItems } from './use-refresh-on-sell-items';
+
+const channel = socket as unknown as FakeSocket;
+
+function renderSubscriptions() {
+  const { wrapper, queryClient } = createTestProviders();
+  const hook = renderHook(
+    () => {
+      useRefreshOnSellItems(queryClient);
+      useRefreshLiveAuction(queryClient);
+    },
+    { wrapper },
+  );
+  return { ...hook, queryClient };
+}
+
+describe('listing updates from the channel', () => {
+  it('merges the backend’s fields and never the viewer’s', () => {
+    const { queryClient, unmount } = renderSubscriptions();
+    const mine = aListing({ id: 'A', userMaxBid: { maxPrice: 300 }, isLiked: true, winnerUserUid: 'me' });
+    const stop = cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), mine);
+
+    act(() =>
+      channel.serverEmit('update_on_sell_item', [
+        {
+          id: 'A',
+          price: 320,
+          winnerUserUid: 'other',
+          userMaxBid: null,
+          myOffer: { status: 'ACCEPTED' },
+          isLiked: false,
+        },
+      ]),
+    );
+
+    expect(queryClient.getQueryData(onSellItemKeys.detail('A'))).toEqual({
+      ...mine,
+      price: 320,
+      winnerUserUid: 'other',
+    });
+    stop();
+    unmount();
+  });
+
+  it.each([
+    ['an object', { id: 'A', price: 1 }],
+    ['a text', 'A'],
+    ['elements without an id', [{ price: 1 }, null, 'A']],
+  ])('changes nothing for %s', (_case, payload) => {
+    const { queryClient, unmount } = renderSubscriptions();
+    const listing = aListing({ id: 'A' });
+    const stop = cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), listing);
+    act(() => channel.serverEmit('update_on_sell_item', payload));
+    expect(queryClient.getQueryData(onSellItemKeys.detail('A'))).toBe(listing);
+    stop();
+    unmount();
+  });
+
+  it('removes only its own listener when its caller goes', () => {
+    const other = jest.fn();
+    socket.on('update_on_sell_item', other);
+    const { unmount } = renderSubscriptions();
+    expect(channel.listenerCount('update_on_sell_item')).toBe(2);
+
+    unmount();
+    expect(channel.listenerCount('update_on_sell_item')).toBe(1);
+    expect(channel.listenerCount('update_live_auction')).toBe(0);
+    channel.serverEmit('update_on_sell_item', []);
+    expect(other).toHaveBeenCalledTimes(1);
+    socket.off('update_on_sell_item', other);
+  });
+});
+
+describe('live auction updates from the channel', () => {
+  it('sets the status of the live auction on screen and takes nothing else', () => {
+    const { queryClient, unmount } = renderSubscriptions();
+    const live = { id: 'L', status: 'SOON', startDateTime: '2030-01-01T00:00:00.000Z' };
+    const other = { id: 'M', status: 'SOON' };
+    const stops = [
+      cacheAsOnScreen(queryClient, liveAuctionKeys.detail('L'), live),
+      cacheAsOnScreen(queryClient, liveAuctionKeys.detail('M'), other),
+    ];
+
+    act(() =>
+      channel.serverEmit('update_live_auction', [
+        { id: 'L', status: 'LIVE', startDateTime: '2031-01-01T00:00:00.000Z' },
+      ]),
+    );
+
+    expect(queryClient.getQueryData(liveAuctionKeys.detail('L'))).toEqual({ ...live, status: 'LIVE' });
+    expect(queryClient.getQueryData(liveAuctionKeys.detail('M'))).toBe(other);
+    stops.forEach((stop) => stop());
+    unmount();
+  });
+});

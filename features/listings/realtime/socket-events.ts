@@ -1,0 +1,10 @@
+import type { LiveAuctionStatusUpdate, PartialOnSellItem } from '@/features/listings/model';
+
+/** The backend's events on the realtime channel and their payloads. The app never emits. */
+export type SocketEvents = {
+  update_on_sell_item: PartialOnSellItem[];
+  update_live_auction: LiveAuctionStatusUpdate[];
+  giveaway_winner: { auctionId: string };
+};
+
+export type SocketEventName = keyof SocketEvents;

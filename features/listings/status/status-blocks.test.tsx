@@ -1,0 +1,125 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { aListing } from '@/test/fixtures/listings';
+import { renderWithProviders } from '@/test/render';
+
+import { NotSoldBlock } from './NotSoldBlock';
+import { SoldBlock } from './SoldBlock';
+import { StatusBadge } from './StatusBadge';
+
+describe('StatusBadge', () => {
+  it('shows the maximum bid under a winning strip, and no subtitle without one', () => {
+    const { rerender } = renderWithProviders(<StatusBadge status="WINNING" userMaxBid={1250} />);
+    expect(screen.getByText('Winning bid')).toBeOnTheScreen();
+    expect(screen.getByText("Your maximum bid is 1'250 €")).toBeOnTheScreen();
+
+    rerender(<StatusBadge status="WINNING" />);
+    expect(screen.queryByText(/Your maximum bid/)).toBeNull();
+  });
+
+  it('titles a lost listing in full on the strip and short on the pill', () => {
+    const { rerender } = renderWithProviders(<StatusBadge status="LOST" />);
+    expect(screen.getByText('Collectible lost')).toBeOnTheScreen();
+    expect(screen.getByText('You have not won this collectible')).toBeOnTheScreen();
+
+    rerender(<StatusBadge status="LOST" isDetailView={false} />);
+    expect(screen.getByText('Lost')).toBeOnTheScreen();
+    expect(screen.queryByText('Collectible lost')).toBeNull();
+  });
+
+  it.each([
+    ['no status', null, true],
+    ['a sold listing on a pill', 'SOLD' as const, false],
+  ])('draws nothing for %s', (_case, status, isDetailView) => {
+    renderWithProviders(<StatusBadge status={status} isDetailView={isDetailView} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('opens the bid sheet from an outbid strip only when it names the listing', () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const { rerender } = renderWithProviders(<StatusBadge status="OUTBID" />);
+    expect(screen.queryByText('Increase bid')).toBeNull();
+
+    rerender(<StatusBadge status="OUTBID" onSellItemId="l/1" />);
+    fireEvent.press(screen.getByText('Increase bid'));
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/bottom-sheet/ongoing-bids',
+      params: { type: 'SELECT-PRICE-LIST', onSellItemId: 'l/1' },
+    });
+
+    rerender(<StatusBadge status="LOST" onSellItemId="l/1" />);
+    expect(screen.queryByText('Increase bid')).toBeNull();
+    push.mockRestore();
+  });
+});
+
+describe('SoldBlock and NotSoldBlock', () => {
+  it('shows a buyer the purchase date, the price and the paid mark of a sold listing', () => {
+    renderWithProviders(
+      <SoldBlock
+        onSellItem={aListing({ status: 'SOLD', price: 3800, soldAt: '2030-01-11T09:00:00.000Z' })}
+        isDetailedView={false}
+        userRole="buyer"
+      />,
+    );
+    expect(screen.getByText('MONTHLY AUCTIONS')).toBeOnTheScreen();
+    expect(screen.getByText('Purchase date')).toBeOnTheScreen();
+    expect(screen.getByText('11/01/2030')).toBeOnTheScreen();
+    expect(screen.getByText("3'800 €")).toBeOnTheScreen();
+    expect(screen.getByText('Paid')).toBeOnTheScreen();
+  });
+
+  it('leaves out the date row and the paid text when the sale has no date', () => {
+    renderWithProviders(
+      <SoldBlock onSellItem={aListing({ status: 'SOLD' })} isDetailedView={false} userRole="buyer" />,
+    );
+    expect(screen.queryByText('Purchase date')).toBeNull();
+    expect(screen.getByTestId('sold-paid')).toBeOnTheScreen();
+    expect(screen.queryByText('Paid')).toBeNull();
+  });
+
+  it('notes a payment still awaited and names the buyer to the seller', () => {
+    const { rerender } = renderWithProviders(
+      <SoldBlock
+        onSellItem={aListing({ status: 'SOLD_PROCESSING', sellingType: 'FIXED_PRICE' })}
+        isDetailedView={false}
+        userRole="seller"
+      />,
+    );
+    expect(screen.getByText('FIXED PRICE')).toBeOnTheScreen();
+    expect(screen.getByText('Awaiting payment')).toBeOnTheScreen();
+
+    const buyerInformation = { firstName: 'Camille', lastName: 'Durand', profilePictureKey: '' };
+    rerender(
+      <SoldBlock
+        onSellItem={aListing({ status: 'SOLD', soldAt: '2030-01-11T09:00:00.000Z', buyerInformation })}
+        isDetailedView
+        userRole="seller"
+        showBuyerInformation
+      />,
+    );
+    expect(screen.getByText('Sold')).toBeOnTheScreen();
+    expect(screen.getByText('Camille Durand')).toBeOnTheScreen();
+    expect(screen.queryByText('MONTHLY AUCTIONS')).toBeNull();
+  });
+
+  it('shows a listing that closed unsold as not sold', () => {
+    renderWithProviders(
+      <NotSoldBlock onSellItem={aListing({ status: 'NOT_SOLD' })} isDetailedView={false} />,
+    );
+    expect(screen.getByText('Sale price')).toBeOnTheScreen();
+    expect(screen.getByText('Not sold')).toBeOnTheScreen();
+  });
+
+  it('draws nothing at all, not even the selling type, without a price', () => {
+    const onSellItem = aListing({ status: 'SOLD', price: null });
+    renderWithProviders(
+      <>
+        <SoldBlock onSellItem={onSellItem} isDetailedView={false} userRole="buyer" />
+        <NotSoldBlock onSellItem={onSellItem} isDetailedView={false} />
+      </>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});
