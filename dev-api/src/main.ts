@@ -1,5 +1,6 @@
 import { emulatorTokenVerifier } from './auth';
 import { resetEmulatorAccounts } from './emulator-accounts';
+import { emulatorIdentityAdmin } from './identity-admin';
 import { SEEDED_PASSWORD, seededAccounts } from './seed-accounts';
 import { buildServer } from './server';
 import { Store } from './store';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
       emulatorHost: emulator.host,
       apiKey: env.FIREBASE_API_KEY ?? 'fake-api-key',
     }),
+    identity: emulatorIdentityAdmin(emulator),
     logger: { level: env.LOG_LEVEL ?? 'warn' },
     resetAccounts: env.DEV_API_TEST_HOOKS === '1' ? resetAccounts : undefined,
   });

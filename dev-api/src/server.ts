@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
+import type { IdentityAdmin } from './identity-admin';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
 import { registerAuctionRoutes } from './routes/auctions';
@@ -13,6 +14,7 @@ import { registerListingSearchRoutes } from './routes/listing-search';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
+import { registerPasswordResetRoutes } from './routes/password-reset';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
@@ -25,6 +27,8 @@ import type { Store } from './store';
 export type ServerOptions = {
   store: Store;
   verifier: TokenVerifier;
+  /** Admin access to the sign-in accounts (the Auth emulator's, in a local run); none by default. */
+  identity?: IdentityAdmin;
   logger?: FastifyServerOptions['logger'];
   /** Given only when the test hooks are wanted. */
   resetAccounts?: () => Promise<void>;
@@ -32,6 +36,7 @@ export type ServerOptions = {
 
 const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerUserRoutes,
+  registerPasswordResetRoutes,
   registerRemoteConfigRoutes,
   registerMediaRoutes,
   registerNotificationRoutes,
@@ -47,14 +52,25 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerSearchRoutes,
 ];
 
-export async function buildServer({ store, verifier, logger = false, resetAccounts }: ServerOptions) {
+const noIdentityAdmin: IdentityAdmin = {
+  findUid: () => Promise.reject(new Error('no identity admin configured')),
+  setPassword: () => Promise.reject(new Error('no identity admin configured')),
+};
+
+export async function buildServer({
+  store,
+  verifier,
+  identity = noIdentityAdmin,
+  logger = false,
+  resetAccounts,
+}: ServerOptions) {
   // A schema that closes its properties refuses unknown ones instead of silently dropping them.
   const app = Fastify({ logger, ajv: { customOptions: { removeAdditional: false } } });
   installErrorHandling(app);
   // The web build runs on another origin.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
-  const deps: RouteDeps = { store, auth: createAuth(verifier, store) };
+  const deps: RouteDeps = { store, auth: createAuth(verifier, store), identity };
   for (const register of routeModules) register(app, deps);
   if (resetAccounts) registerTestHooks(app, { store, verifier, resetAccounts });
 

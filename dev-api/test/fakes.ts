@@ -19,3 +19,17 @@ export function fakeVerifier(extra: Record<string, Identity> = {}): TokenVerifie
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** Sign-in accounts by e-mail address, with the passwords set through the admin access. */
+export function fakeIdentityAdmin(accounts: Record<string, string> = {}) {
+  const passwords = new Map<string, string>();
+  return {
+    passwords,
+    async findUid(email: string) {
+      return accounts[email] ?? null;
+    },
+    async setPassword(uid: string, password: string) {
+      passwords.set(uid, password);
+    },
+  };
+}

@@ -42,6 +42,13 @@ export function registerTestHooks(
     },
   );
 
+  // The code the stand-in would have mailed.
+  app.get<{ Params: { email: string } }>('/__test__/reset-codes/:email', async (request) => {
+    const sent = store.resetCodes.get(request.params.email.toLowerCase());
+    if (!sent) throw new ApiError(404, 'NO_CODE');
+    return { code: sent.code };
+  });
+
   const count = { type: 'integer', minimum: 0 };
   app.put<{ Params: { email: string }; Body: CountsBody }>(
     '/__test__/users/:email/counts',
