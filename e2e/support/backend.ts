@@ -24,6 +24,12 @@ export async function setCounts(
   });
 }
 
+/** The password-reset code the dev-api would have mailed to `email`. */
+export async function resetCodeOf(email: string): Promise<string> {
+  const response = await call(`/__test__/reset-codes/${encodeURIComponent(email)}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
 /** A fresh ID token of a seeded account, from the emulator. */
 export async function idTokenOf(account: SeededAccountName): Promise<string> {
   const url = `http://${e2eEnv.authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${e2eEnv.firebaseApiKey}`;
