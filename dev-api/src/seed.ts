@@ -26,6 +26,8 @@ export type Account = {
   basketCount: number;
   /** The push token the app registered, once it has. */
   expoToken?: string;
+  /** The number this user confirmed with an SMS code, which the profile creation must carry. */
+  verifiedPhone?: string;
 };
 
 export type SeedData = {

@@ -17,6 +17,7 @@ import { registerOfferRoutes } from './routes/offers';
 import { registerPasswordResetRoutes } from './routes/password-reset';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
+import { registerProfileSetupRoutes } from './routes/profile-setup';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
@@ -37,6 +38,7 @@ export type ServerOptions = {
 const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerUserRoutes,
   registerPasswordResetRoutes,
+  registerProfileSetupRoutes,
   registerRemoteConfigRoutes,
   registerMediaRoutes,
   registerNotificationRoutes,

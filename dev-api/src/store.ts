@@ -8,6 +8,8 @@ export class Store {
   private seed: SeedData;
   /** Password-reset codes by e-mail address, lower-cased. */
   readonly resetCodes = new Map<string, OneTimeCode>();
+  /** SMS codes by the number they were sent to, with the uid that asked. */
+  readonly smsCodes = new Map<string, OneTimeCode & { uid: string }>();
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.seed = createSeedData(clock());
@@ -28,6 +30,7 @@ export class Store {
     this.seed = createSeedData(this.clock());
     this.failNext.clear();
     this.resetCodes.clear();
+    this.smsCodes.clear();
   }
 
   /** The account of a uid; a uid the seed does not know is a user who signed up here. */

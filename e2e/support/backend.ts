@@ -30,6 +30,12 @@ export async function resetCodeOf(email: string): Promise<string> {
   return ((await response.json()) as { code: string }).code;
 }
 
+/** The SMS code the dev-api would have texted to `phoneNumber`. */
+export async function smsCodeOf(phoneNumber: string): Promise<string> {
+  const response = await call(`/__test__/sms-codes/${encodeURIComponent(phoneNumber)}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
 /** A fresh ID token of a seeded account, from the emulator. */
 export async function idTokenOf(account: SeededAccountName): Promise<string> {
   const url = `http://${e2eEnv.authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${e2eEnv.firebaseApiKey}`;

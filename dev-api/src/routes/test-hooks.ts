@@ -49,6 +49,13 @@ export function registerTestHooks(
     return { code: sent.code };
   });
 
+  // The code the stand-in would have texted.
+  app.get<{ Params: { phoneNumber: string } }>('/__test__/sms-codes/:phoneNumber', async (request) => {
+    const sent = store.smsCodes.get(request.params.phoneNumber);
+    if (!sent) throw new ApiError(404, 'NO_CODE');
+    return { code: sent.code };
+  });
+
   const count = { type: 'integer', minimum: 0 };
   app.put<{ Params: { email: string }; Body: CountsBody }>(
     '/__test__/users/:email/counts',
