@@ -35,6 +35,8 @@ export { base64UrlEncode } from '@/ui/media/base64UrlEncode';
 export { CustomImage } from '@/ui/media/CustomImage';
 export type { CustomImageProps } from '@/ui/media/CustomImage';
 export { getFlag } from '@/ui/media/getFlag';
+export { countries } from '@/ui/countries/countries';
+export type { CountryEntry } from '@/ui/countries/countries';
 
 export { formatPrice, roundToTwoDecimals } from '@/ui/format/formatPrice';
 export { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
