@@ -28,6 +28,8 @@ export type Account = {
   expoToken?: string;
   /** The number this user confirmed with an SMS code, which the profile creation must carry. */
   verifiedPhone?: string;
+  /** The address book; none until a first address is saved. */
+  addresses?: Address[];
 };
 
 export type SeedData = {
@@ -146,6 +148,12 @@ export function createSeedData(now: Date): SeedData {
       basketCount: 0,
     },
   ];
+
+  // Each user with a record starts with the shipping address in the address book.
+  for (const account of accounts) {
+    const home = account.record?.shippingAddress;
+    if (home) account.addresses = [{ ...home }];
+  }
 
   const auction = (
     id: string,

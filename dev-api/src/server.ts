@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
+import { registerAddressRoutes } from './routes/addresses';
 import type { IdentityAdmin } from './identity-admin';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
@@ -39,6 +40,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerUserRoutes,
   registerPasswordResetRoutes,
   registerProfileSetupRoutes,
+  registerAddressRoutes,
   registerRemoteConfigRoutes,
   registerMediaRoutes,
   registerNotificationRoutes,
