@@ -15,30 +15,31 @@ type PhoneFormFieldProps = {
 };
 
 /**
- * The phone input bound to `<prefix>.phone` of the surrounding form, with its message. Its two
- * parts are fields of their own, so that the form keeps the rules' message on the whole number.
+ * The phone input bound to `<prefix>.phone` of the surrounding form, with its message, validated
+ * when the form's own mode says so.
  */
 export function PhoneFormField<Values extends FieldValues>({
   prefix = '',
   requestMessage,
   onEdit,
 }: PhoneFormFieldProps) {
-  const { control, setValue } = useFormContext<Values>();
+  const { control } = useFormContext<Values>();
   const path = (prefix ? `${prefix}.phone` : 'phone') as Path<Values>;
-  const code = useController({ control, name: `${path}.phoneCountryCode` as Path<Values> });
-  const number = useController({ control, name: `${path}.phoneNationalNumber` as Path<Values> });
+  const { field } = useController({ control, name: path });
+  // The two parts registered as fields of their own: without them the form drops the rules'
+  // message on the whole number, which sits below the value.
+  useController({ control, name: `${path}.phoneCountryCode` as Path<Values> });
+  useController({ control, name: `${path}.phoneNationalNumber` as Path<Values> });
   const { errors } = useFormState({ control, name: path });
-
-  const setData = (value: PhoneFormValue) => {
-    onEdit?.();
-    setValue(path, value as Values[typeof path], { shouldValidate: true, shouldDirty: true });
-  };
 
   return (
     <>
       <PhoneInput
-        data={{ phoneCountryCode: code.field.value ?? '', phoneNationalNumber: number.field.value ?? '' }}
-        setData={setData}
+        data={field.value as PhoneFormValue | undefined}
+        setData={(value) => {
+          onEdit?.();
+          field.onChange(value);
+        }}
       />
       <FieldErrorMessage message={requestMessage || getPhoneInputError(errors, prefix)} />
     </>
