@@ -32,3 +32,12 @@ export async function openPath(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, e2eEnv.webUrl).href);
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
 }
+
+/** Moves inside the running app, as a link would, keeping the history behind. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path.split('?')[0]);
+}

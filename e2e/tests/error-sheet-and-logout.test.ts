@@ -4,20 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { signIn } from '../support/session';
 
 const QUERY_CACHE_KEY = 'mmkv.default\\query-cache';
-
-/** Moves inside the running app, as a link would, keeping the history behind. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path.split('?')[0]);
-}
 
 type PersistedQuery = { queryKey: unknown[]; state: { data: unknown } };
 
