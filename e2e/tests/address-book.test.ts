@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
-import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { signInThroughApp } from '../support/sign-in';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -22,8 +22,10 @@ describe('address book', () => {
     const { page, errors } = await newAppPage(browser);
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'complete');
-    // The settings menu has no entry to it yet.
-    await goInApp(page, '/profile/settings/address');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Settings', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Address', exact: true }).filter({ visible: true }).click();
+    await page.waitForURL(/\/profile\/settings\/address$/);
     await cards(page).filter({ hasText: 'Home' }).waitFor();
 
     await page.getByText('Add', { exact: true }).filter({ visible: true }).click();
