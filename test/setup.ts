@@ -32,3 +32,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
   statusCodes: {},
 }));
+
+// The app installs its validation message map at start.
+require('zod').z.setErrorMap(require('@/ui/validation').globalErrorMap);

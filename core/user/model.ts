@@ -1,20 +1,25 @@
-/** A saved address as the user record carries it; its phone is split on arrival. */
+/**
+ * A saved address, as the address book lists it and as the user record carries its shipping and
+ * billing addresses; the record's phones are split on arrival.
+ */
 export type Address = {
-  id?: number;
+  id: number;
   name?: string;
-  phone: string;
-  phoneCountryCode?: string;
-  phoneNationalNumber?: string;
-  email?: string;
   firstName: string;
   lastName: string;
+  company?: string;
   street: string;
   city: string;
   postalCode: string;
+  /** ISO 3166-1 alpha-2. */
   country: string;
-  company?: string;
+  /** The dialling code straight followed by the national number. */
+  phone: string;
+  phoneCountryCode?: string;
+  phoneNationalNumber?: string;
+  email: string;
   additionalInformation?: string;
-  isPrimary?: boolean;
+  isPrimary: boolean;
 };
 
 export type SellerInformations = {

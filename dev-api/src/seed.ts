@@ -29,6 +29,10 @@ export type Account = {
   expoToken?: string;
   /** The seller's balances, in cents. */
   balance: Balance;
+  /** The number this user confirmed with an SMS code, which the profile creation must carry. */
+  verifiedPhone?: string;
+  /** The address book; none until a first address is saved. */
+  addresses?: Address[];
 };
 
 export type SeedData = {
@@ -43,7 +47,6 @@ export type SeedData = {
   offers: Offer[];
   notifications: StoredNotification[];
   /** SMS codes sent, latest last. */
-  smsCodes: SmsCode[];
   /** Payout onboarding pages handed out, by their secret token. */
   onboardingLinks: Map<string, OnboardingLink>;
   /** Generated sales-report PDFs, by the secret token of their address. */
@@ -53,8 +56,6 @@ export type SeedData = {
 export type SalesReportPdf = { uid: string; month: string };
 
 export type OnboardingLink = { uid: string; appUrl: string };
-
-export type SmsCode = { uid: string; phoneNumber: string; code: string };
 
 const HOUR = 3_600_000;
 
@@ -178,6 +179,12 @@ export function createSeedData(now: Date): SeedData {
       balance: noBalance(),
     },
   ];
+
+  // Each user with a record starts with the shipping address in the address book.
+  for (const account of accounts) {
+    const home = account.record?.shippingAddress;
+    if (home) account.addresses = [{ ...home }];
+  }
 
   const auction = (
     id: string,
@@ -512,7 +519,6 @@ export function createSeedData(now: Date): SeedData {
     basketBlocks: basket.blocks,
     offers,
     notifications,
-    smsCodes: [],
     onboardingLinks: new Map(),
     salesReportPdfs: new Map(),
   };

@@ -5,6 +5,7 @@ import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
 import { type IdentityAdmin, noIdentityAdmin } from './identity-admin';
 import { parseQueryString } from './query-string';
+import { registerAddressRoutes } from './routes/addresses';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
 import { registerAuctionRoutes } from './routes/auctions';
@@ -16,9 +17,11 @@ import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
 import { registerOnSellItemRoutes } from './routes/on-sell-items';
+import { registerPasswordResetRoutes } from './routes/password-reset';
 import { registerPaymentIntentRoutes } from './routes/payment-intents';
 import { registerPaymentMethodRoutes } from './routes/payment-methods';
 import { registerPayoutRoutes } from './routes/payouts';
+import { registerProfileSetupRoutes } from './routes/profile-setup';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerRemoteConfigRoutes } from './routes/remote-config';
 import { registerSalesReportRoutes } from './routes/sales-reports';
@@ -26,20 +29,23 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
-import { registerSmsVerificationRoutes } from './routes/sms-verification';
 import type { Store } from './store';
 
 export type ServerOptions = {
   store: Store;
   verifier: TokenVerifier;
+  /** Admin access to the sign-in accounts (the Auth emulator's, in a local run); none by default. */
+  identityAdmin?: IdentityAdmin;
   logger?: FastifyServerOptions['logger'];
   /** Given only when the test hooks are wanted. */
   resetAccounts?: () => Promise<void>;
-  identityAdmin?: IdentityAdmin;
 };
 
 const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerUserRoutes,
+  registerPasswordResetRoutes,
+  registerProfileSetupRoutes,
+  registerAddressRoutes,
   registerRemoteConfigRoutes,
   registerMediaRoutes,
   registerNotificationRoutes,
@@ -53,7 +59,6 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerOfferRoutes,
   registerListingSearchRoutes,
   registerSearchRoutes,
-  registerSmsVerificationRoutes,
   registerPayoutRoutes,
   registerSalesReportRoutes,
   registerOnSellItemRoutes,
@@ -63,9 +68,9 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
 export async function buildServer({
   store,
   verifier,
+  identityAdmin = noIdentityAdmin,
   logger = false,
   resetAccounts,
-  identityAdmin = noIdentityAdmin,
 }: ServerOptions) {
   // A schema that closes its properties refuses unknown ones instead of silently dropping them.
   const app = Fastify({

@@ -1,3 +1,4 @@
+import type { OneTimeCode } from './one-time-codes';
 import { type Account, createSeedData, noBalance, type SeedData } from './seed';
 
 export type NotificationChange = 'read' | 'archive';
@@ -5,9 +6,17 @@ export type NotificationChange = 'read' | 'archive';
 /** The in-memory data of the backend; `reset` brings back the seed. */
 export class Store {
   private seed: SeedData;
+  /** Password-reset codes by e-mail address, lower-cased. */
+  readonly resetCodes = new Map<string, OneTimeCode>();
+  /** SMS codes by the number they were sent to, with the uid that asked. */
+  readonly smsCodes = new Map<string, OneTimeCode & { uid: string }>();
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.seed = createSeedData(clock());
+  }
+
+  now(): number {
+    return this.clock().getTime();
   }
 
   get data(): SeedData {
@@ -20,6 +29,8 @@ export class Store {
   reset(): void {
     this.seed = createSeedData(this.clock());
     this.failNext.clear();
+    this.resetCodes.clear();
+    this.smsCodes.clear();
   }
 
   /** The account of a uid; a uid the seed does not know is a user who signed up here. */

@@ -19,3 +19,22 @@ export function fakeVerifier(extra: Record<string, Identity> = {}): TokenVerifie
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** Sign-in accounts by e-mail address, with the passwords and changes made through the admin access. */
+export function fakeIdentityAdmin(accounts: Record<string, string> = {}) {
+  const passwords = new Map<string, string>();
+  const changes: { uid: string; changes: object }[] = [];
+  return {
+    passwords,
+    changes,
+    async findUid(email: string) {
+      return accounts[email] ?? null;
+    },
+    async setPassword(uid: string, password: string) {
+      passwords.set(uid, password);
+    },
+    async updateAccount(uid: string, change: { email?: string; password?: string }) {
+      changes.push({ uid, changes: change });
+    },
+  };
+}

@@ -3,11 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { IdentityAdmin } from '../src/identity-admin';
 import { seededAccounts } from '../src/seed-accounts';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
-import { bearer, fakeVerifier } from './fakes';
+import { bearer, fakeIdentityAdmin, fakeVerifier } from './fakes';
 
 const now = () => Math.floor(Date.now() / 1000);
 const { complete } = seededAccounts;
@@ -18,12 +17,8 @@ let identityChanges: { uid: string; changes: object }[];
 
 beforeEach(async () => {
   store = new Store();
-  identityChanges = [];
-  const identityAdmin: IdentityAdmin = {
-    async updateAccount(uid, changes) {
-      identityChanges.push({ uid, changes });
-    },
-  };
+  const identityAdmin = fakeIdentityAdmin();
+  identityChanges = identityAdmin.changes;
   app = await buildServer({
     store,
     identityAdmin,
@@ -42,8 +37,7 @@ const askCode = (phoneNumber: string, token = 'token-complete') =>
     payload: { phoneNumber },
   });
 
-const lastCode = (phoneNumber: string) =>
-  store.data.smsCodes.findLast((sms) => sms.phoneNumber === phoneNumber)?.code ?? '';
+const lastCode = (phoneNumber: string) => store.smsCodes.get(phoneNumber)?.code ?? '';
 
 const change = (overrides: object, token = 'token-complete') =>
   app.inject({
@@ -69,7 +63,7 @@ describe('POST /user/ask-sms-verification-code', () => {
   it('keeps a six-digit code for the number and the uid', async () => {
     assert.equal((await askCode('+33612345678')).statusCode, 200);
     assert.match(lastCode('+33612345678'), /^\d{6}$/);
-    assert.equal(store.data.smsCodes.at(-1)?.uid, complete.uid);
+    assert.equal(store.smsCodes.get('+33612345678')?.uid, complete.uid);
   });
 
   for (const phoneNumber of ['0612345678', '+33 6 12', '']) {

@@ -24,6 +24,18 @@ export async function setCounts(
   });
 }
 
+/** The password-reset code the dev-api would have mailed to `email`. */
+export async function resetCodeOf(email: string): Promise<string> {
+  const response = await call(`/__test__/reset-codes/${encodeURIComponent(email)}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
+/** The SMS code the dev-api would have texted to `phoneNumber`. */
+export async function smsCodeOf(phoneNumber: string): Promise<string> {
+  const response = await call(`/__test__/sms-codes/${encodeURIComponent(phoneNumber)}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
 /** A fresh ID token of a seeded account, from the emulator. */
 export async function idTokenOf(account: SeededAccountName): Promise<string> {
   const url = `http://${e2eEnv.authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${e2eEnv.firebaseApiKey}`;
@@ -53,12 +65,6 @@ export async function failNextNotificationChange(change: 'read' | 'archive'): Pr
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ change }),
   });
-}
-
-/** The last SMS code the dev-api sent to a number. */
-export async function lastSmsCode(phoneNumber: string): Promise<string> {
-  const response = await call(`/__test__/sms-codes?phoneNumber=${encodeURIComponent(phoneNumber)}`);
-  return ((await response.json()) as { code: string }).code;
 }
 /** Has the dev-api emit one event on its realtime channel, as the backend would. */
 export async function emitRealtime(event: string, payload: unknown): Promise<void> {

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { lastSmsCode, resetData } from '../support/backend';
+import { resetData, smsCodeOf } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { signIn } from '../support/session';
@@ -57,7 +57,7 @@ describe('settings', () => {
     await page.getByText('We just sent you an SMS').waitFor();
     await page.getByText('Enter the security code we sent to ********78').waitFor();
 
-    const code = await lastSmsCode('+33612345678');
+    const code = await smsCodeOf('+33612345678');
     const codeInput = page.getByTestId('phone-code-input');
     await codeInput.fill(code === '000000' ? '111111' : '000000');
     await page.getByText('Continue', { exact: true }).click();

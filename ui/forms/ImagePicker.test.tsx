@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { getImageUrl } from '@/ui/media/getImageUrl';
@@ -65,10 +66,29 @@ async function pressPicker() {
 // The image view normalises its source into a list.
 const pictureAddress = () => screen.getByTestId('image-picker-picture').props.source[0].uri;
 
+// A caller that keeps the key it is handed, as a form does, and can drop or replace it.
+function KeyHolder({ onImageUploaded }: { onImageUploaded?: (key: string) => void }) {
+  const [imageKey, setImageKey] = useState<string | null>(null);
+  return (
+    <>
+      <ImagePicker
+        imageType="PROFILE_PICTURE"
+        imageKey={imageKey}
+        onImageUploaded={(key) => {
+          onImageUploaded?.(key);
+          setImageKey(key);
+        }}
+      />
+      <Text onPress={() => setImageKey(null)}>drop</Text>
+      <Text onPress={() => setImageKey('other-key')}>replace</Text>
+    </>
+  );
+}
+
 describe('a completed upload', () => {
   it('PUTs the PNG with its content type only, then shows it and hands over the new key', async () => {
     const onImageUploaded = jest.fn();
-    renderWithProviders(<ImagePicker imageType="PROFILE_PICTURE" onImageUploaded={onImageUploaded} />);
+    renderWithProviders(<KeyHolder onImageUploaded={onImageUploaded} />);
     await pressPicker();
 
     expect(JSON.parse(server.history.post[0].data)).toEqual({ type: 'PROFILE_PICTURE' });
@@ -79,6 +99,16 @@ describe('a completed upload', () => {
     });
     expect(onImageUploaded).toHaveBeenCalledWith('key-1');
     expect(pictureAddress()).toBe('file:///cropped.png');
+  });
+
+  it('stops showing the local picture once the caller no longer holds its key', async () => {
+    renderWithProviders(<KeyHolder />);
+    await pressPicker();
+    fireEvent.press(screen.getByText('replace'));
+    expect(pictureAddress()).toBe(getImageUrl('other-key', 1000));
+    fireEvent.press(screen.getByText('drop'));
+    expect(screen.queryByTestId('image-picker-picture')).toBeNull();
+    expect(screen.getByTestId('camera-icon')).toBeTruthy();
   });
 });
 

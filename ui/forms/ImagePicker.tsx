@@ -39,7 +39,7 @@ export function ImagePicker({
   const { mutateAsync: requestUpload } = useGetPreSignedUrl(imageType);
   const running = useRef(false);
   const [isRunning, setIsRunning] = useState(false);
-  const [uploadedUri, setUploadedUri] = useState<string | null>(null);
+  const [uploaded, setUploaded] = useState<{ uri: string; key: string } | null>(null);
 
   const handleSelectImage = useCallback(async () => {
     if (running.current) return;
@@ -48,7 +48,7 @@ export function ImagePicker({
     try {
       const uploaded = await pickAndUploadImage(() => requestUpload());
       if (uploaded) {
-        setUploadedUri(uploaded.localUri);
+        setUploaded({ uri: uploaded.localUri, key: uploaded.imageKey });
         onImageUploaded?.(uploaded.imageKey);
       }
     } catch {
@@ -60,6 +60,9 @@ export function ImagePicker({
   }, [requestUpload, onImageUploaded]);
 
   useImperativeHandle(ref, () => ({ handleSelectImage }), [handleSelectImage]);
+
+  // The local copy stands for the uploaded key only: once the caller holds another key (or none), it goes.
+  const uploadedUri = uploaded && uploaded.key === imageKey ? uploaded.uri : null;
 
   const content = isRunning ? (
     <ActivityIndicator size="small" color={Colors.baseWhite} />

@@ -44,24 +44,19 @@ export function registerTestHooks(
     },
   );
 
-  // The SMS a phone would have received.
-  app.get<{ Querystring: { phoneNumber: string } }>(
-    '/__test__/sms-codes',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['phoneNumber'],
-          properties: { phoneNumber: { type: 'string' } },
-        },
-      },
-    },
-    async (request) => {
-      const sms = store.data.smsCodes.findLast((sent) => sent.phoneNumber === request.query.phoneNumber);
-      if (!sms) throw new ApiError(404, 'NO_SMS_SENT');
-      return { code: sms.code };
-    },
-  );
+  // The code the stand-in would have mailed.
+  app.get<{ Params: { email: string } }>('/__test__/reset-codes/:email', async (request) => {
+    const sent = store.resetCodes.get(request.params.email.toLowerCase());
+    if (!sent) throw new ApiError(404, 'NO_CODE');
+    return { code: sent.code };
+  });
+
+  // The code the stand-in would have texted.
+  app.get<{ Params: { phoneNumber: string } }>('/__test__/sms-codes/:phoneNumber', async (request) => {
+    const sent = store.smsCodes.get(request.params.phoneNumber);
+    if (!sent) throw new ApiError(404, 'NO_CODE');
+    return { code: sent.code };
+  });
 
   const count = { type: 'integer', minimum: 0 };
   app.put<{ Params: { email: string }; Body: CountsBody }>(

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../errors';
 import type { Language } from '../records';
 import type { RouteDeps } from './deps';
-import { lastSmsCode, PHONE_NUMBER } from './sms-verification';
+import { PHONE_NUMBER, smsCodeMatches } from './sms-verification';
 
 type UpdateUserBody = {
   firstName: string;
@@ -89,7 +89,7 @@ export function registerUserRoutes(app: FastifyInstance, deps: RouteDeps): void 
           throw new ApiError(401, 'REQUIRES_RECENT_LOGIN');
         }
       }
-      if (lastSmsCode(deps, account.uid, changes.phone) !== smsCode) {
+      if (!smsCodeMatches(store, account.uid, changes.phone, smsCode)) {
         throw new ApiError(400, 'WRONG_VALIDATION_CODE');
       }
       const others = store.data.accounts.filter((other) => other.uid !== account.uid);
@@ -107,7 +107,7 @@ export function registerUserRoutes(app: FastifyInstance, deps: RouteDeps): void 
       Object.assign(record, changes, { email });
       account.email = email;
       // A code confirms one change only.
-      store.data.smsCodes = store.data.smsCodes.filter((sms) => sms.uid !== account.uid);
+      store.smsCodes.delete(changes.phone);
       return record;
     },
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
@@ -11,44 +12,50 @@ export type PhoneInputProps = {
   containerClassName?: string;
 };
 
-/** A dialling code picked from the country list, joined to a national number typed as digits. */
-export function PhoneInput({ data, setData, containerClassName }: PhoneInputProps) {
-  const code = data?.phoneCountryCode ?? '';
-  const number = data?.phoneNationalNumber ?? '';
-  const language = getSavedLanguage();
+const codeLabel = (entry: CountryEntry) => `${entry.flag}  ${entry.dial_code}`;
 
+// The first country of the list with the code: a shared code shows that country's flag.
+function dialCodeLabel(dialCode: string, items: CountryEntry[]) {
+  const entry = items.find((item) => item.dial_code === dialCode);
+  return entry ? codeLabel(entry) : '';
+}
+
+export function matchesSearch(entry: CountryEntry, searchText: string) {
+  const text = searchText.toLowerCase();
+  return entry.name[getSavedLanguage()].toLowerCase().includes(text) || entry.dial_code.includes(text);
+}
+
+/** A dialling code picked from the country list, joined to a national number typed as is. */
+export function PhoneInput({ data, setData, containerClassName }: PhoneInputProps) {
+  const { t } = useTranslation('auth');
+  const phoneCountryCode = data?.phoneCountryCode ?? '';
+  const phoneNationalNumber = data?.phoneNationalNumber ?? '';
   return (
-    <View className={twMerge('flex-row gap-2', containerClassName)}>
+    <View className={twMerge('flex-row', containerClassName)}>
       <Select<CountryEntry, string>
         testID="phone-country-code"
-        className="w-24"
-        icon={null}
-        value={code}
-        items={[...countries]}
-        // Several countries share a code: the first of them stands for it.
-        displayValue={(value, items) => items.find((entry) => entry.dial_code === value)?.flag ?? ''}
+        accessibilityLabel={t('phone.select')}
+        className="w-[110px] rounded-r-none border-r-0"
+        value={phoneCountryCode || null}
+        items={countries as CountryEntry[]}
+        displayValue={dialCodeLabel}
         valueExtractor={(entry) => entry.dial_code}
         keyExtractor={(entry) => entry.code}
-        filterItem={(entry, text) =>
-          entry.name[language].toLowerCase().includes(text.toLowerCase()) ||
-          entry.dial_code.includes(text.toLowerCase())
-        }
-        onSelect={(value) => setData({ phoneCountryCode: value ?? '', phoneNationalNumber: number })}
+        filterItem={matchesSearch}
+        icon={null}
+        onSelect={(dialCode) => dialCode && setData({ phoneCountryCode: dialCode, phoneNationalNumber })}
         renderItem={({ item }) => (
-          <View className="flex-row items-center gap-3 py-3">
-            <Text className="text-lg">{item.flag}</Text>
-            <Text className="flex-1 font-segment-medium text-base text-gray25">{item.name[language]}</Text>
-            <Text className="font-segment-medium text-base text-gray300">{item.dial_code}</Text>
-          </View>
+          <Text className="py-3 font-segment-medium text-lg text-baseWhite">{codeLabel(item)}</Text>
         )}
       />
       <Input
         testID="phone-national-number"
         containerClassName="flex-1"
+        borderClassName="rounded-l-none"
+        value={phoneNationalNumber}
+        onChangeText={(text) => setData({ phoneCountryCode, phoneNationalNumber: text })}
         keyboardType="number-pad"
         autoComplete="tel-national"
-        value={number}
-        onChangeText={(text) => setData({ phoneCountryCode: code, phoneNationalNumber: text })}
       />
     </View>
   );

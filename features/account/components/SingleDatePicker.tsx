@@ -1,21 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
-import { twMerge } from 'tailwind-merge';
+import { Modal, Pressable, View } from 'react-native';
 
-export type SingleDatePickerProps = {
-  value?: Date;
-  onSelect: (date: Date) => void;
-  placeholder?: string;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  mode?: 'date' | 'time' | 'datetime';
-  dateFormat?: string;
-  className?: string;
-};
+import { isAndroid } from '@/ui';
 
-/** A date field shown in a fixed pattern, changed in the platform's date picker. */
+import { DateFieldFace, type SingleDatePickerProps } from './date-field';
+
+/** A date field whose platform picker opens on the value, or on today without one. */
 export function SingleDatePicker({
   value,
   onSelect,
@@ -23,58 +14,58 @@ export function SingleDatePicker({
   minimumDate,
   maximumDate,
   mode = 'date',
-  dateFormat = 'dd/MM/yyyy',
+  dateFormat,
   className,
 }: SingleDatePickerProps) {
   const [open, setOpen] = useState(false);
-  const start = value ?? new Date();
+  const bounds = { minimumDate, maximumDate };
 
-  const openPicker = () => {
-    if (Platform.OS === 'android') {
+  const onPress = () => {
+    // Android's own dialog carries its OK and Cancel buttons.
+    if (isAndroid) {
       DateTimePickerAndroid.open({
-        value: start,
+        value: value ?? new Date(),
         mode: mode === 'datetime' ? 'date' : mode,
-        minimumDate,
-        maximumDate,
-        onChange: (event, date) => {
-          if (event.type === 'set' && date) onSelect(date);
-        },
+        ...bounds,
+        onValueChange: (_event, date) => onSelect(date),
       });
-    } else setOpen(true);
+      return;
+    }
+    setOpen(true);
+  };
+
+  // A tap on a day confirms; a tap beside the calendar cancels.
+  const onValueChange = (_event: unknown, date: Date) => {
+    setOpen(false);
+    onSelect(date);
   };
 
   return (
-    <>
-      <Pressable
-        testID="single-date-picker"
-        accessibilityRole="button"
-        onPress={openPicker}
-        className={twMerge('h-[50px] justify-center rounded-xl border border-gray300 px-4', className)}
-      >
-        <Text className={twMerge('font-segment-medium text-lg', value ? 'text-gray50' : 'text-gray200')}>
-          {value ? format(value, dateFormat) : placeholder}
-        </Text>
+    <View className={className}>
+      <Pressable accessibilityRole="button" testID="date-field" onPress={onPress}>
+        <DateFieldFace value={value} placeholder={placeholder} dateFormat={dateFormat} />
       </Pressable>
       {open && (
         <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable className="flex-1 justify-center bg-baseBlack/60 p-6" onPress={() => setOpen(false)}>
-            <View className="rounded-2xl bg-gray600 p-2">
+          <Pressable
+            testID="date-picker-backdrop"
+            className="flex-1 justify-center bg-black/50 px-5"
+            onPress={() => setOpen(false)}
+          >
+            <Pressable className="rounded-2xl bg-gray500 p-2">
               <DateTimePicker
-                value={start}
+                testID="date-picker"
+                value={value ?? new Date()}
                 mode={mode}
                 display="inline"
-                minimumDate={minimumDate}
-                maximumDate={maximumDate}
-                onChange={(event, date) => {
-                  // Picking a day confirms it; a tap outside the picker cancels.
-                  setOpen(false);
-                  if (event.type === 'set' && date) onSelect(date);
-                }}
+                themeVariant="dark"
+                {...bounds}
+                onValueChange={onValueChange}
               />
-            </View>
+            </Pressable>
           </Pressable>
         </Modal>
       )}
-    </>
+    </View>
   );
 }

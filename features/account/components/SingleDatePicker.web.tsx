@@ -1,40 +1,49 @@
 import { format } from 'date-fns/format';
-import { createElement } from 'react';
+import { startOfDay } from 'date-fns/startOfDay';
 import { View } from 'react-native';
-import { twMerge } from 'tailwind-merge';
 
-import type { SingleDatePickerProps } from './SingleDatePicker';
+import { DateFieldFace, type SingleDatePickerProps } from './date-field';
 
-const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
+const INPUT_FORMAT = 'yyyy-MM-dd';
 
-/** The browser's own date field; its value is the chosen calendar day at local midnight. */
+// The browser's own date input lies unseen over the field: a click opens its picker.
+const coverStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+} as const;
+
 export function SingleDatePicker({
   value,
   onSelect,
+  placeholder,
   minimumDate,
   maximumDate,
+  dateFormat,
   className,
 }: SingleDatePickerProps) {
   return (
-    <View className={twMerge('h-[50px] justify-center rounded-xl border border-gray300 px-4', className)}>
-      {createElement('input', {
-        type: 'date',
-        'data-testid': 'single-date-picker',
-        value: value ? dayText(value) : '',
-        min: minimumDate ? dayText(minimumDate) : undefined,
-        max: maximumDate ? dayText(maximumDate) : undefined,
-        onChange: (event: { target: { value: string } }) => {
+    <View className={className}>
+      <DateFieldFace value={value} placeholder={placeholder} dateFormat={dateFormat} />
+      <input
+        type="date"
+        data-testid="date-field-input"
+        style={coverStyle}
+        value={value ? format(value, INPUT_FORMAT) : ''}
+        min={minimumDate ? format(minimumDate, INPUT_FORMAT) : undefined}
+        max={maximumDate ? format(maximumDate, INPUT_FORMAT) : undefined}
+        onChange={(event) => {
+          // Clearing the input is no choice, and a typed day out of bounds is none either.
           const [year, month, day] = event.target.value.split('-').map(Number);
-          if (year && month && day) onSelect(new Date(year, month - 1, day));
-        },
-        style: {
-          background: 'transparent',
-          border: 'none',
-          color: '#F9FAFB',
-          fontSize: 18,
-          colorScheme: 'dark',
-        },
-      })}
+          if (!year || !month || !day) return;
+          const date = new Date(year, month - 1, day);
+          if ((minimumDate && date < startOfDay(minimumDate)) || (maximumDate && date > maximumDate)) return;
+          onSelect(date);
+        }}
+      />
     </View>
   );
 }

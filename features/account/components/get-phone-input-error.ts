@@ -1,17 +1,13 @@
-import type { FieldErrors, FieldValues } from 'react-hook-form';
+import { get, type FieldErrors, type FieldValues } from 'react-hook-form';
 
-type ErrorTree = { [key: string]: ErrorTree | string | undefined };
-
-/** The whole-number message the phone rules left on `<name>.phone.phone`, or "" when there is none. */
+/**
+ * The message the phone rules leave on the whole number, at `<name>.phone.phone` (or
+ * `phone.phone` without a prefix); "" when any part of that path is missing.
+ */
 export function getPhoneInputError<Values extends FieldValues>(
   errors: FieldErrors<Values>,
   name: string,
 ): string {
-  const path = [...(name ? [name] : []), 'phone', 'phone', 'message'];
-  let node: unknown = errors;
-  for (const key of path) {
-    if (!node || typeof node !== 'object') return '';
-    node = (node as ErrorTree)[key];
-  }
-  return typeof node === 'string' ? node : '';
+  const message: unknown = get(errors, name ? `${name}.phone.phone.message` : 'phone.phone.message');
+  return typeof message === 'string' ? message : '';
 }

@@ -1,5 +1,19 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import { FinalTemplate } from '@/ui';
+
+import { ADDRESS_LIST_PATH } from './NewAddressScreen';
 
 export function AddressFinalScreen() {
-  return <PendingScreen name="(app)/profile/settings/address/final" />;
+  const { t } = useTranslation('validation');
+  const router = useRouter();
+  return (
+    <FinalTemplate
+      title={t('address.title')}
+      subtitle=""
+      buttonTitle={t('continue')}
+      onPressContinue={() => router.replace(ADDRESS_LIST_PATH)}
+    />
+  );
 }

@@ -1,7 +1,95 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
 
-type ModifyAddressScreenProps = { id: string };
+import { LoadingBlock, PageHeader, PageWrapper, Pill, showAlert, Typography } from '@/ui';
+import { addressSchema, defaultAddress, type AddressFormValue } from '@/ui/validation';
 
-export function ModifyAddressScreen(params: ModifyAddressScreenProps) {
-  return <PendingScreen name="(app)/profile/settings/address/modify/[id]" params={params} />;
+import { addressFormValues, toAddressPayload } from '../address';
+import { useDeleteAddress } from '../api/use-delete-address';
+import { useGetAddress } from '../api/use-get-address';
+import { useUpdateAddress } from '../api/use-update-address';
+import { AddressFormPage } from '../components/AddressFormPage';
+import { CircleSignSvg } from '../components/icons/CircleSignSvg';
+import { ADDRESS_LIST_PATH } from './NewAddressScreen';
+
+type ModifyAddressScreenProps = { id?: string };
+
+export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
+  const { t } = useTranslation('address');
+  const router = useRouter();
+  // A segment that is no number finds no address.
+  const address = useGetAddress(Number(id));
+  const updateAddress = useUpdateAddress();
+  const deleteAddress = useDeleteAddress();
+  const form = useForm<AddressFormValue>({
+    resolver: zodResolver(addressSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: defaultAddress,
+  });
+  const { reset, formState } = form;
+  const { isDirty } = formState;
+  const found = address.data;
+  const missing = !address.isPending && !found;
+
+  // A refetch (focus, foreground, a write elsewhere) brings the stored values again, but never over
+  // the user's edits.
+  useEffect(() => {
+    if (found && !isDirty) reset(addressFormValues(found));
+  }, [found, isDirty, reset]);
+
+  useEffect(() => {
+    if (!missing) return;
+    if (router.canGoBack()) router.back();
+    else router.push('/bottom-tabs/profile/logged');
+  }, [missing, router]);
+
+  if (!found) {
+    return (
+      <PageWrapper className="bg-gray500">
+        <PageHeader />
+        <LoadingBlock />
+      </PageWrapper>
+    );
+  }
+
+  const onConfirm = form.handleSubmit((values) =>
+    updateAddress.mutate(
+      { ...toAddressPayload(values), id: found.id },
+      { onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH) },
+    ),
+  );
+
+  const onDelete = () =>
+    showAlert(t('delete.alert-title'), '', [
+      { text: t('delete.alert-cancel'), style: 'cancel' },
+      {
+        text: t('delete.alert-delete'),
+        style: 'destructive',
+        onPress: () =>
+          deleteAddress.mutate(found.id, { onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH) }),
+      },
+    ]);
+
+  return (
+    <FormProvider {...form}>
+      <AddressFormPage
+        title={t('modify-address')}
+        onConfirm={() => void onConfirm()}
+        isSending={updateAddress.isPending}
+        headerRight={
+          <TouchableOpacity accessibilityRole="button" onPress={onDelete}>
+            <Pill className="flex-row items-center gap-1">
+              <CircleSignSvg sign="minus" />
+              <Typography className="text-sm">{t('delete.cta')}</Typography>
+            </Pill>
+          </TouchableOpacity>
+        }
+      />
+    </FormProvider>
+  );
 }

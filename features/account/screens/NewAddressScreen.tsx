@@ -1,5 +1,42 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { addressSchema, defaultAddress, type AddressFormValue } from '@/ui/validation';
+
+import { toAddressPayload } from '../address';
+import { useCreateAddress } from '../api/use-create-address';
+import { AddressFormPage } from '../components/AddressFormPage';
+
+export const ADDRESS_LIST_PATH = '/profile/settings/address';
 
 export function NewAddressScreen() {
-  return <PendingScreen name="(app)/profile/settings/address/new" />;
+  const { t } = useTranslation('address');
+  const router = useRouter();
+  const createAddress = useCreateAddress();
+  // Checked on Confirm only; the messages then stay until the next press.
+  const form = useForm<AddressFormValue>({
+    resolver: zodResolver(addressSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: defaultAddress,
+  });
+
+  const onConfirm = form.handleSubmit((values) =>
+    createAddress.mutate(
+      { ...toAddressPayload(values), saveAddress: false },
+      { onSuccess: () => (router.canGoBack() ? router.back() : router.push(ADDRESS_LIST_PATH)) },
+    ),
+  );
+
+  return (
+    <FormProvider {...form}>
+      <AddressFormPage
+        title={t('new-address')}
+        onConfirm={() => void onConfirm()}
+        isSending={createAddress.isPending}
+      />
+    </FormProvider>
+  );
 }

@@ -1,5 +1,85 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { Redirect, useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-export function SetupPhoneScreen() {
-  return <PendingScreen name="(app)/setup-profile/phone" />;
+import { errorCode } from '@/core/http/api-error';
+import { useGetUser } from '@/core/user';
+import { formStyles, Typography } from '@/ui';
+
+import { useAskSMSVerificationCode } from '../api/use-ask-sms-verification-code';
+import { PhoneFormField } from '../components/PhoneFormField';
+import { SetupStep } from '../components/SetupStep';
+import { joinPhone, type ProfileSetupForm } from '../profile-setup-form';
+
+type SetupPhoneScreenProps = { firstName?: string; lastName?: string };
+
+// A user going back from the first step leaves the set-up, signed out.
+const backActions = new Set(['GO_BACK', 'POP']);
+
+export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps) {
+  const { t } = useTranslation('auth');
+  const router = useRouter();
+  const navigation = useNavigation();
+  const user = useGetUser();
+  const askCode = useAskSMSVerificationCode();
+  const { trigger, getValues, setValue } = useFormContext<ProfileSetupForm>();
+  const [requestMessage, setRequestMessage] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      if (firstName && lastName) {
+        setValue('firstName', firstName);
+        setValue('lastName', lastName);
+      }
+    }, [firstName, lastName, setValue]),
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!backActions.has(event.data.action.type)) return;
+        event.preventDefault();
+        router.replace('/logout');
+      }),
+    [navigation, router],
+  );
+
+  if (user.data) return <Redirect href="/bottom-tabs/home" />;
+
+  const onContinue = async () => {
+    setRequestMessage('');
+    const ok = await trigger('phone');
+    if (!ok) return;
+    askCode.mutate(
+      { phoneNumber: joinPhone(getValues('phone')) },
+      {
+        onSuccess: () => router.push('/setup-profile/validate-phone'),
+        onError: (error) =>
+          setRequestMessage(
+            errorCode(error, '') === 'WRONG_PHONE_FORMAT' ? 'invalid-phone-number' : 'unable-to-send-SMS',
+          ),
+      },
+    );
+  };
+
+  return (
+    <SetupStep
+      title={t('signup.phone-number.title')}
+      subtitle={t('signup.phone-number.subtitle')}
+      continueLabel={t('signup.phone-number.continue')}
+      onContinue={() => void onContinue()}
+      isLoading={askCode.isPending}
+      onBack={() => router.replace('/logout')}
+    >
+      <View style={formStyles.inputBlock}>
+        <Typography variant="label">{t('signup.phone-number.inputs.phone.label')}</Typography>
+        <PhoneFormField<ProfileSetupForm>
+          requestMessage={requestMessage}
+          onEdit={() => setRequestMessage('')}
+        />
+      </View>
+    </SetupStep>
+  );
 }

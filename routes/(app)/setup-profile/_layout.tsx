@@ -1,5 +1,1 @@
-import { DefaultStack } from '@/ui/navigation/DefaultStack';
-
-export default function SetupProfileLayout() {
-  return <DefaultStack initialRouteName="phone" />;
-}
+export { SetupProfileLayout as default } from '@/features/account/screens/SetupProfileLayout';

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/server';
+import { Store } from '../src/store';
+import { fakeIdentityAdmin, fakeVerifier } from './fakes';
+
+let app: FastifyInstance;
+let identity: ReturnType<typeof fakeIdentityAdmin>;
+let now: Date;
+let store: Store;
+
+beforeEach(async () => {
+  now = new Date('2031-01-01T10:00:00Z');
+  store = new Store(() => now);
+  identity = fakeIdentityAdmin({ 'complete@kyv.test': 'seed-complete' });
+  app = await buildServer({
+    store,
+    verifier: fakeVerifier(),
+    identityAdmin: identity,
+    resetAccounts: async () => undefined,
+  });
+});
+
+const send = (email: string) =>
+  app.inject({ method: 'POST', url: '/user/send-reset-code-password', payload: { email } });
+const reset = (phoneCode: string, newPassword = 'Newpass1!', email = 'complete@kyv.test') =>
+  app.inject({ method: 'POST', url: '/user/reset-password', payload: { email, phoneCode, newPassword } });
+const sentCode = async (email = 'complete@kyv.test') => {
+  const response = await app.inject({ url: `/__test__/reset-codes/${encodeURIComponent(email)}` });
+  return response.statusCode === 200 ? (response.json() as { code: string }).code : null;
+};
+const wrongCodeFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('POST /user/send-reset-code-password', () => {
+  it('keeps a six-digit code for a known address, whatever its case', async () => {
+    const response = await send('Complete@KYV.test');
+    assert.equal(response.statusCode, 200);
+    assert.match((await sentCode()) ?? '', /^\d{6}$/);
+  });
+
+  it('answers an unknown address the same way, sending nothing', async () => {
+    const known = await send('complete@kyv.test');
+    const unknown = await send('nobody@kyv.test');
+    assert.equal(unknown.statusCode, known.statusCode);
+    assert.equal(unknown.body, known.body);
+    assert.equal(await sentCode('nobody@kyv.test'), null);
+  });
+});
+
+describe('POST /user/reset-password', () => {
+  it('sets the new password with the code, which then serves no more', async () => {
+    await send('complete@kyv.test');
+    const code = (await sentCode())!;
+    assert.equal((await reset(code)).statusCode, 200);
+    assert.equal(identity.passwords.get('seed-complete'), 'Newpass1!');
+    assert.deepEqual((await reset(code, 'Other1!!')).json(), { message: 'WRONG_CODE' });
+  });
+
+  it('refuses a weak password before looking at the code', async () => {
+    await send('complete@kyv.test');
+    const response = await reset((await sentCode())!, 'weakpass');
+    assert.deepEqual([response.statusCode, response.json()], [400, { message: 'WEAK_PASSWORD' }]);
+    assert.notEqual(await sentCode(), null);
+  });
+
+  it('drops the code at the fifth wrong try', async () => {
+    await send('complete@kyv.test');
+    const wrong = wrongCodeFor((await sentCode())!);
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push((await reset(wrong)).json().message);
+    assert.deepEqual(answers, ['WRONG_CODE', 'WRONG_CODE', 'WRONG_CODE', 'WRONG_CODE', 'TOO_MANY_TRIES']);
+    assert.equal(await sentCode(), null);
+    assert.equal(identity.passwords.size, 0);
+  });
+
+  it('refuses a code after its fifteen minutes', async () => {
+    await send('complete@kyv.test');
+    const code = (await sentCode())!;
+    now = new Date(now.getTime() + 15 * 60_000);
+    assert.deepEqual((await reset(code)).json(), { message: 'CODE_EXPIRED' });
+  });
+
+  it('refuses any code when none was asked for', async () => {
+    assert.deepEqual((await reset('123456')).json(), { message: 'WRONG_CODE' });
+  });
+});

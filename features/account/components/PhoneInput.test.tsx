@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { storage, storageKeys } from '@/core/storage/storage';
+import { countries } from '@/ui';
+import type { PhoneFormValue } from '@/ui/validation';
+import { renderWithProviders } from '@/test/render';
+
+import { matchesSearch, PhoneInput } from './PhoneInput';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+function Host({
+  initial,
+  onChange,
+}: {
+  initial?: PhoneFormValue;
+  onChange?: (value: PhoneFormValue) => void;
+}) {
+  const [value, setValue] = useState(initial);
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PhoneInput
+        data={value}
+        setData={(next) => {
+          onChange?.(next);
+          setValue(next);
+        }}
+      />
+    </SafeAreaProvider>
+  );
+}
+
+const trigger = () =>
+  within(screen.getByTestId('phone-country-code')).queryByText(/\+/)?.props.children ?? '';
+const firstWith = (code: string) => countries.find((entry) => entry.dial_code === code)!;
+
+function search(text: string) {
+  fireEvent.press(screen.getByTestId('phone-country-code'));
+  fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+  act(() => jest.advanceTimersByTime(200));
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.clearAll();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('dialling code', () => {
+  it('shows the flag of the first country holding the code, whichever was picked', () => {
+    renderWithProviders(<Host initial={{ phoneCountryCode: '+1', phoneNationalNumber: '' }} />);
+    expect(trigger()).toBe(`${firstWith('+1').flag}  +1`);
+  });
+
+  it.each<[string, PhoneFormValue | undefined]>([
+    ['a code no country has', { phoneCountryCode: '+999', phoneNationalNumber: '1' }],
+    ['no value', undefined],
+    ['an empty code', { phoneCountryCode: '', phoneNationalNumber: '' }],
+  ])('shows nothing on the trigger for %s', (_case, initial) => {
+    renderWithProviders(<Host initial={initial} />);
+    expect(trigger()).toBe('');
+    expect(screen.queryByTestId('select-reset')).toBeNull();
+  });
+
+  it('picks a code, keeping the number', () => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <Host initial={{ phoneCountryCode: '+33', phoneNationalNumber: '612' }} onChange={onChange} />,
+    );
+    search('germ');
+    fireEvent.press(screen.getByText(`${firstWith('+49').flag}  +49`));
+    expect(onChange).toHaveBeenLastCalledWith({ phoneCountryCode: '+49', phoneNationalNumber: '612' });
+  });
+});
+
+describe('searching the list', () => {
+  it('keeps every country for "+", since every code holds it', () => {
+    expect(countries.filter((entry) => matchesSearch(entry, '+'))).toEqual(countries);
+  });
+
+  it('keeps the countries whose code holds "33"', () => {
+    renderWithProviders(<Host />);
+    search('33');
+    const expected = countries.filter((entry) => entry.dial_code.includes('33'));
+    expect(expected.length).toBeGreaterThan(0);
+    expected.forEach((entry) =>
+      expect(screen.getAllByText(`${entry.flag}  ${entry.dial_code}`).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByText(`${firstWith('+49').flag}  +49`)).toBeNull();
+  });
+
+  it.each<['en' | 'fr' | undefined, string, boolean]>([
+    [undefined, 'GERMANY', true],
+    ['en', 'allemagne', false],
+    ['fr', 'ALLEMAGNE', true],
+    ['fr', 'germany', false],
+  ])('with the language saved as %s, "%s" finds Germany: %s', (language, text, found) => {
+    if (language) storage.set(storageKeys.language, language);
+    renderWithProviders(<Host />);
+    search(text);
+    expect(screen.queryAllByText(`${firstWith('+49').flag}  +49`).length > 0).toBe(found);
+  });
+});
+
+it('passes the typed number on unfiltered', () => {
+  const onChange = jest.fn();
+  renderWithProviders(
+    <Host initial={{ phoneCountryCode: '+33', phoneNationalNumber: '' }} onChange={onChange} />,
+  );
+  fireEvent.changeText(screen.getByTestId('phone-national-number'), '06 12-34');
+  expect(onChange).toHaveBeenLastCalledWith({ phoneCountryCode: '+33', phoneNationalNumber: '06 12-34' });
+});

@@ -1,0 +1,36 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SingleDatePicker } from './SingleDatePicker';
+
+const picker = () => screen.UNSAFE_getByType(DateTimePicker);
+
+describe('date field', () => {
+  it('shows the value as dd/MM/yyyy, or the placeholder', () => {
+    const { rerender } = render(<SingleDatePicker onSelect={jest.fn()} placeholder="DD / MM / YYYY" />);
+    expect(screen.getByTestId('date-field-text')).toHaveTextContent('DD / MM / YYYY');
+    rerender(<SingleDatePicker value={new Date(1990, 3, 2)} onSelect={jest.fn()} />);
+    expect(screen.getByTestId('date-field-text')).toHaveTextContent('02/04/1990');
+  });
+
+  it('opens on the value, bounded, and a picked day closes it and is reported', () => {
+    const maximumDate = new Date(2026, 11, 26);
+    const onSelect = jest.fn();
+    render(<SingleDatePicker value={new Date(1990, 3, 2)} onSelect={onSelect} maximumDate={maximumDate} />);
+    fireEvent.press(screen.getByTestId('date-field'));
+    expect(picker().props).toMatchObject({ value: new Date(1990, 3, 2), mode: 'date', maximumDate });
+    act(() => picker().props.onValueChange({ type: 'set' }, new Date(1991, 0, 5)));
+    expect(onSelect).toHaveBeenCalledWith(new Date(1991, 0, 5));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  it('opens on today without a value, and a cancel keeps the value', () => {
+    const onSelect = jest.fn();
+    render(<SingleDatePicker onSelect={onSelect} />);
+    fireEvent.press(screen.getByTestId('date-field'));
+    expect(Math.abs(picker().props.value.getTime() - Date.now())).toBeLessThan(60_000);
+    fireEvent.press(screen.getByTestId('date-picker-backdrop'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});

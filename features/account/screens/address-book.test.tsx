@@ -1,0 +1,249 @@
+import MockAdapter from 'axios-mock-adapter';
+import { router as appRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { ActivityIndicator, Alert, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+
+import { apiClient } from '@/core/http/api-client';
+import type { Address } from '@/core/user';
+import AddressLayout from '@/routes/(app)/profile/settings/address/_layout';
+import AddressFinalRoute from '@/routes/(app)/profile/settings/address/final';
+import AddressListRoute from '@/routes/(app)/profile/settings/address/index';
+import ModifyAddressRoute from '@/routes/(app)/profile/settings/address/modify/[id]';
+import NewAddressRoute from '@/routes/(app)/profile/settings/address/new';
+import { createTestProviders } from '@/test/render';
+
+const server = new MockAdapter(apiClient);
+
+const home: Address = {
+  id: 1,
+  name: 'Home',
+  firstName: 'Camille',
+  lastName: 'Durand',
+  company: '',
+  street: '12 rue des Collectionneurs',
+  city: 'Lyon',
+  postalCode: '69002',
+  country: 'FR',
+  phone: '+33612345678',
+  email: 'camille@kyv.test',
+  additionalInformation: '',
+  isPrimary: true,
+};
+const office: Address = { ...home, id: 2, name: '', street: '3 quai Saint-Vincent', isPrimary: false };
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+function renderBook(initialUrl: string) {
+  const { wrapper: Providers, queryClient } = createTestProviders();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Providers>{children}</Providers>
+    </SafeAreaProvider>
+  );
+  const router = renderRouter(
+    {
+      'profile/settings/address/_layout': AddressLayout,
+      'profile/settings/address/index': AddressListRoute,
+      'profile/settings/address/new': NewAddressRoute,
+      'profile/settings/address/modify/[id]': ModifyAddressRoute,
+      'profile/settings/address/final': AddressFinalRoute,
+      'bottom-tabs/profile/logged': () => <Text>profile tab</Text>,
+      elsewhere: () => <Text>elsewhere</Text>,
+    },
+    { initialUrl, wrapper },
+  );
+  return { router, queryClient };
+}
+
+const sent = (method: 'post' | 'patch' | 'delete') => server.history[method];
+const top = (text: string) => screen.getAllByText(text).at(-1)!;
+const listRequests = () => server.history.get.filter((request) => request.url === '/user/address').length;
+
+beforeEach(() => server.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('address list', () => {
+  it('shows the loading block while the list loads', async () => {
+    server.onGet('/user/address').reply(() => new Promise(() => undefined));
+    renderBook('/profile/settings/address');
+    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy());
+  });
+
+  it('shows the empty state, whose Add opens the new-address screen', async () => {
+    server.onGet('/user/address').reply(200, []);
+    const { router } = renderBook('/profile/settings/address');
+    expect(await screen.findByText('You don’t have any registered address')).toBeTruthy();
+    expect(screen.getByText('Shipping information')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add'));
+    await waitFor(() => expect(router).toHavePathname('/profile/settings/address/new'));
+  });
+
+  it('lists the cards in the order received, and a card opens its address', async () => {
+    server.onGet('/user/address').reply(200, [office, home]);
+    const { router } = renderBook('/profile/settings/address');
+    await screen.findByText('Home');
+    const names = screen
+      .getAllByTestId('address-overview')
+      .map((card) => within(card).getAllByText(/./)[0].props.children);
+    expect(names).toEqual(['3 quai Saint-Vincent', 'Home']);
+    expect(within(screen.getAllByTestId('address-overview')[1]).getByText('Main address')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('address-overview')[0]);
+    await waitFor(() => expect(router).toHavePathname('/profile/settings/address/modify/2'));
+  });
+
+  it('shows neither the loading block nor the empty state when the list fails', async () => {
+    server.onGet('/user/address').reply(500, { message: 'INTERNAL_SERVER_ERROR' });
+    renderBook('/profile/settings/address');
+    await screen.findAllByText('Addresses');
+    expect(screen.queryByText('You don’t have any registered address')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});
+
+describe('new address', () => {
+  const mandatoryUnder = ['First name', 'Last name', 'Address', 'City', 'Post code', 'Country'];
+
+  it('shows every message of an untouched form on Confirm, sends nothing, and keeps them until the next press', async () => {
+    server.onGet('/user/address').reply(200, [home]);
+    renderBook('/profile/settings/address/new');
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(await screen.findAllByText('This field is mandatory')).toHaveLength(mandatoryUnder.length);
+    expect(screen.getByText('Invalid email')).toBeTruthy();
+    expect(screen.getByText('Invalid phone number')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('address-firstName'), 'Ana');
+    fireEvent.changeText(screen.getByTestId('phone-national-number'), '612345678');
+    await act(async () => undefined);
+    expect(screen.getAllByText('This field is mandatory')).toHaveLength(mandatoryUnder.length);
+    expect(screen.getByText('Invalid phone number')).toBeTruthy();
+    expect(sent('post')).toHaveLength(0);
+  });
+
+  it('sends a filled form with the phone joined and no saving, then goes back to a refreshed list', async () => {
+    server.onGet('/user/address').reply(200, [home]);
+    server.onPost('/user/address').reply(201, {});
+    const { router } = renderBook('/profile/settings/address');
+    await screen.findByText('Home');
+    act(() => appRouter.push('/profile/settings/address/new'));
+    const fields: Record<string, string> = {
+      'address-name': 'Office',
+      'address-firstName': 'Ana',
+      'address-lastName': 'Lee',
+      'address-street': '3 quai Saint-Vincent',
+      'address-city': 'Lyon',
+      'address-postalCode': '69001',
+      'address-email': 'ana@kyv.test',
+      'phone-national-number': '698765432',
+    };
+    await screen.findByTestId('address-firstName');
+    Object.entries(fields).forEach(([testId, value]) =>
+      fireEvent.changeText(screen.getByTestId(testId), value),
+    );
+    fireEvent.press(screen.getByTestId('address-country'));
+    fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'fran');
+    fireEvent.press(screen.getByText('🇫🇷 France'));
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('address-isPrimary'));
+    const before = listRequests();
+    fireEvent.press(top('Confirm'));
+    await waitFor(() => expect(router).toHavePathname('/profile/settings/address'));
+    expect(JSON.parse(sent('post')[0].data)).toEqual({
+      name: 'Office',
+      firstName: 'Ana',
+      lastName: 'Lee',
+      company: '',
+      street: '3 quai Saint-Vincent',
+      city: 'Lyon',
+      postalCode: '69001',
+      country: 'FR',
+      phone: '+33698765432',
+      email: 'ana@kyv.test',
+      additionalInformation: '',
+      isPrimary: true,
+      saveAddress: false,
+    });
+    await waitFor(() => expect(listRequests()).toBeGreaterThan(before));
+  });
+});
+
+describe('change or delete', () => {
+  it.each([['abc'], ['99']])('leaves a path "%s" that finds no address', async (id) => {
+    server.onGet('/user/address').reply(200, [home]);
+    const { router } = renderBook(`/profile/settings/address/modify/${id}`);
+    await waitFor(() => expect(router).toHavePathname('/bottom-tabs/profile/logged'));
+  });
+
+  it('leaves when the list fails', async () => {
+    server.onGet('/user/address').reply(500, {});
+    const { router } = renderBook('/elsewhere');
+    await screen.findByText('elsewhere');
+    act(() => appRouter.push('/profile/settings/address/modify/1'));
+    await waitFor(() => expect(router).toHavePathname('/elsewhere'));
+  });
+
+  it('takes fresh values only while the form is untouched', async () => {
+    server.onGet('/user/address').reply(200, [home]);
+    const { queryClient } = renderBook('/profile/settings/address/modify/1');
+    expect((await screen.findByTestId('address-city')).props.value).toBe('Lyon');
+    server.onGet('/user/address').reply(200, [{ ...home, city: 'Villeurbanne' }]);
+    await act(() => queryClient.refetchQueries({ queryKey: ['address'] }));
+    await waitFor(() => expect(screen.getByTestId('address-city').props.value).toBe('Villeurbanne'));
+
+    fireEvent.changeText(screen.getByTestId('address-street'), 'My own edit');
+    server.onGet('/user/address').reply(200, [{ ...home, city: 'Bron' }]);
+    await act(() => queryClient.refetchQueries({ queryKey: ['address'] }));
+    expect(screen.getByTestId('address-street').props.value).toBe('My own edit');
+    expect(screen.getByTestId('address-city').props.value).toBe('Villeurbanne');
+  });
+
+  it('sends the change with its id, then opens the list', async () => {
+    server.onGet('/user/address').reply(200, [home]);
+    server.onPatch('/user/address').reply(200, {});
+    const { router } = renderBook('/profile/settings/address/modify/1');
+    fireEvent.changeText(await screen.findByTestId('address-city'), 'Bron');
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(router).toHavePathname('/profile/settings/address'));
+    expect(JSON.parse(sent('patch')[0].data)).toMatchObject({
+      id: 1,
+      city: 'Bron',
+      phone: '+33612345678',
+      name: 'Home',
+    });
+    expect(JSON.parse(sent('patch')[0].data)).not.toHaveProperty('saveAddress');
+  });
+
+  it.each([
+    ['Cancel', 0, '/profile/settings/address/modify/1'],
+    ['Delete', 1, '/profile/settings/address'],
+  ])('asks before deleting: %s', async (answer, deletes, path) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.onGet('/user/address').reply(200, [home]);
+    server.onDelete('/user/address/1').reply(204);
+    const { router } = renderBook('/profile/settings/address/modify/1');
+    fireEvent.press(await screen.findByText('Delete'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Delete this address ?', '']);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Delete', 'destructive'],
+    ]);
+    act(() => buttons?.find((button) => button.text === answer)?.onPress?.());
+    await waitFor(() => expect(router).toHavePathname(path));
+    expect(sent('delete')).toHaveLength(deletes);
+  });
+});
+
+it('final screen replaces itself with the list', async () => {
+  server.onGet('/user/address').reply(200, [home]);
+  const { router } = renderBook('/profile/settings/address/final');
+  fireEvent.press(await screen.findByText('Continue on application'));
+  await waitFor(() => expect(router).toHavePathname('/profile/settings/address'));
+});
