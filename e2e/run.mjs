@@ -26,8 +26,9 @@ async function main() {
   }
 
   // The API and emulator ports are built into the bundle: the same ones each run keep the build cache warm.
-  const apiPort = await freePort(4100);
-  const authPort = await freePort(9199);
+  // E2E_API_PORT / E2E_AUTH_PORT keep runs in side-by-side checkouts apart.
+  const apiPort = await freePort(Number(process.env.E2E_API_PORT) || 4100);
+  const authPort = await freePort(Number(process.env.E2E_AUTH_PORT) || 9199);
   const [hubPort, loggingPort] = await Promise.all([freePort(), freePort()]);
   const authEmulatorHost = `127.0.0.1:${authPort}`;
   const apiUrl = `http://127.0.0.1:${apiPort}`;
