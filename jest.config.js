@@ -15,6 +15,7 @@ module.exports = {
   moduleNameMapper: {
     '^firebase/auth$': '<rootDir>/test/fakes/firebase-auth.ts',
     '^firebase/app$': '<rootDir>/test/fakes/firebase-app.ts',
+    '^firebase/firestore$': '<rootDir>/test/fakes/firebase-firestore.ts',
     '\\.(css)$': '<rootDir>/test/style-stub.js',
     '^@/(core|shell|ui|features|locales|content|assets|test|routes)/(.*)$': '<rootDir>/$1/$2',
     '^@/ui$': '<rootDir>/ui',

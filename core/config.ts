@@ -45,6 +45,8 @@ export const settings = {
   FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
   FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ?? '',
   REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
+  // A local run's stand-in for Firestore; empty in real builds, which reach Cloud Firestore.
+  FIRESTORE_STAND_IN_URL: process.env.EXPO_PUBLIC_FIRESTORE_STAND_IN_URL ?? '',
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   MERCHANT_IDENTIFIER: 'merchant.com.kyvanehall.kyv',
   MERCHANT_DISPLAY_NAME: 'KYV Marketplace',

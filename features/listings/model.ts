@@ -123,3 +123,12 @@ export type ViewerItemStatus =
 export type LiveAuctionStatus = string;
 
 export type LiveAuctionStatusUpdate = { id: string; status: LiveAuctionStatus };
+
+/** A live auction: a sale streamed at a set time by its host. Its id is also its chat's document id. */
+export type LiveAuction = {
+  id: string;
+  status: LiveAuctionStatus;
+  /** ISO 8601 date-time. */
+  startDateTime: string;
+  createdByUser: { uid: string; username: string; profilePictureKey: string | null };
+};

@@ -15,6 +15,8 @@ export const FIREBASE_API_KEY = 'fake-api-key';
 export async function startAuthEmulator({ name = 'auth', dir, port, hubPort, loggingPort, quiet }) {
   const config = JSON.parse(readFileSync(join(rootDir, 'firebase.json'), 'utf8'));
   const { emulators } = config;
+  // The copy lives elsewhere, where the rules' relative path would not resolve; auth needs none.
+  delete config.firestore;
   emulators.auth.port = port;
   if (hubPort) emulators.hub.port = hubPort;
   if (loggingPort) emulators.logging.port = loggingPort;

@@ -1,7 +1,8 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { View } from 'react-native';
 
 type LiveAudienceScreenProps = { liveAuctionId: string };
 
-export function LiveAudienceScreen(params: LiveAudienceScreenProps) {
-  return <PendingScreen name="(app)/live/[liveAuctionId]/audience" params={params} />;
+/** The audience's page of a running live auction; the stream itself is not in the app. */
+export function LiveAudienceScreen(_props: LiveAudienceScreenProps) {
+  return <View testID="live-audience" className="flex-1" />;
 }

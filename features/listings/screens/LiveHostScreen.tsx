@@ -1,7 +1,8 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { View } from 'react-native';
 
 type LiveHostScreenProps = { liveAuctionId: string };
 
-export function LiveHostScreen(params: LiveHostScreenProps) {
-  return <PendingScreen name="(app)/live/[liveAuctionId]/host" params={params} />;
+/** The host's page of a running live auction; the stream itself is not in the app. */
+export function LiveHostScreen(_props: LiveHostScreenProps) {
+  return <View testID="live-host" className="flex-1" />;
 }

@@ -1,1 +1,8 @@
-export { PlainSlotLayout as default } from '@/ui/navigation/PlainLayouts';
+import { useLocalSearchParams } from 'expo-router';
+
+import { LiveAuctionLayout } from '@/features/listings/live/LiveAuctionLayout';
+
+export default function LiveAuctionLayoutRoute() {
+  const { liveAuctionId } = useLocalSearchParams<{ liveAuctionId: string }>();
+  return <LiveAuctionLayout liveAuctionId={liveAuctionId} />;
+}
