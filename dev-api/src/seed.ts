@@ -1,4 +1,6 @@
 import type { StoredBasketBlock } from './basket-block-records';
+import type { StandInCollections } from './firestore-stand-in';
+import { createSeedLiveAuctions, type LiveAuctionRecord } from './seed-live-auctions';
 import { createSeedNotifications, createSeedOffers } from './notification-seed';
 import type {
   Address,
@@ -46,6 +48,9 @@ export type SeedData = {
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
   notifications: StoredNotification[];
+  liveAuctions: LiveAuctionRecord[];
+  /** The Firestore stand-in's chat and presence documents. */
+  chatDocuments: StandInCollections;
   /** SMS codes sent, latest last. */
   /** Payout onboarding pages handed out, by their secret token. */
   onboardingLinks: Map<string, OnboardingLink>;
@@ -519,6 +524,8 @@ export function createSeedData(now: Date): SeedData {
     basketBlocks: basket.blocks,
     offers,
     notifications,
+    liveAuctions: createSeedLiveAuctions(now),
+    chatDocuments: new Map(),
     onboardingLinks: new Map(),
     salesReportPdfs: new Map(),
   };

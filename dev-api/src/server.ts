@@ -8,11 +8,13 @@ import { parseQueryString } from './query-string';
 import { registerAddressRoutes } from './routes/addresses';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
+import { attachFirestoreStandIn, registerFirestoreStandInRoutes } from './routes/firestore-stand-in';
 import { registerAuctionRoutes } from './routes/auctions';
 import { registerBasketRoutes } from './routes/basket';
 import type { RouteDeps } from './routes/deps';
 import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerListingSearchRoutes } from './routes/listing-search';
+import { registerLiveAuctionRoutes } from './routes/live-auctions';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
@@ -52,6 +54,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentIntentRoutes,
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
+  registerLiveAuctionRoutes,
   registerAuctionRoutes,
   registerVaultRequestRoutes,
   registerBasketRoutes,
@@ -63,6 +66,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerSalesReportRoutes,
   registerOnSellItemRoutes,
   registerPurchaseRoutes,
+  registerFirestoreStandInRoutes,
 ];
 
 export async function buildServer({
@@ -87,5 +91,6 @@ export async function buildServer({
   if (resetAccounts) registerTestHooks(app, { store, verifier, resetAccounts });
 
   attachRealtime(app);
+  attachFirestoreStandIn(app, { store, verifier });
   return app;
 }

@@ -155,8 +155,8 @@ export function registerTestHooks(
     },
   );
 
-  // Emits one event on the realtime channel as the backend would. Listing updates are written
-  // into the data first, so that a later fetch agrees with what was announced.
+  // Emits one event on the realtime channel as the backend would. Listing and live-auction updates
+  // are written into the data first, so that a later fetch agrees with what was announced.
   app.post<{ Params: { event: string }; Body: unknown }>(
     '/__test__/realtime/:event',
     async (request, reply) => {
@@ -166,6 +166,12 @@ export function registerTestHooks(
         for (const update of request.body) {
           if (typeof update === 'object' && update !== null)
             applyListingUpdate(store, update as Record<string, unknown>);
+        }
+      }
+      if (event === 'update_live_auction' && Array.isArray(request.body)) {
+        for (const { id, status } of request.body as { id?: unknown; status?: unknown }[]) {
+          const live = store.data.liveAuctions.find((candidate) => candidate.id === id);
+          if (live && typeof status === 'string') live.status = status;
         }
       }
       app.io.emit(event, request.body);

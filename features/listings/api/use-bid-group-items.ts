@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { type MutationKey, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 import { apiClient } from '@/core/http/api-client';
@@ -15,10 +15,12 @@ export async function bidGroupItems(items: BidItem[]): Promise<unknown> {
 /**
  * Sends bids in one request. On success the new maximum bids show at once in every copy of
  * those listings on screen; the new price and highest bidder follow on the realtime channel.
+ * A `mutationKey` lets a screen find its submission again after it was mounted anew.
  */
-export function useBidGroupItems() {
+export function useBidGroupItems({ mutationKey }: { mutationKey?: MutationKey } = {}) {
   const queryClient = useQueryClient();
   return useMutation<unknown, ApiError, BidItem[]>({
+    mutationKey,
     mutationFn: bidGroupItems,
     onSuccess: (_reply, items) =>
       modifyActiveQueries(

@@ -12,20 +12,23 @@ export type SubmissionOutcome = 'pending' | 'succeeded' | 'failed';
 
 export type LoadingProps = {
   outcome: SubmissionOutcome;
+  /** When the submission started, in milliseconds since the epoch; the step lasts from then on. */
+  submittedAt: number;
   onSettled: (outcome: Exclude<SubmissionOutcome, 'pending'>) => void;
 };
 
 /** The placing step: 2 s at least, and until the submission has its answer. */
-export function Loading({ outcome, onSettled }: LoadingProps) {
+export function Loading({ outcome, submittedAt, onSettled }: LoadingProps) {
   const { t } = useTranslation('process');
   const [elapsed, setElapsed] = useState(false);
   // An error sheet over this one is closed first: the step moves on once the sheet is in front again.
   const isFocused = useIsFocused();
 
   useEffect(() => {
-    const timer = setTimeout(() => setElapsed(true), PLACING_MILLISECONDS);
+    const remaining = Math.max(submittedAt + PLACING_MILLISECONDS - Date.now(), 0);
+    const timer = setTimeout(() => setElapsed(true), remaining);
     return () => clearTimeout(timer);
-  }, []);
+  }, [submittedAt]);
 
   useEffect(() => {
     if (!elapsed || outcome === 'pending' || !isFocused) return;

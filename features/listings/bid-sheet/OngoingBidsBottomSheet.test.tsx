@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/core/http/api-client';
 import { ongoingBidsAtom, type OngoingBid } from '@/features/listings/bidding/ongoing-bids';
 import type { OnSellItem } from '@/features/listings/model';
+import BottomSheetLayout from '@/routes/bottom-sheet/_layout';
 import OngoingBidsRoute from '@/routes/bottom-sheet/ongoing-bids';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
@@ -82,8 +83,9 @@ async function openSheet(params: Record<string, string>) {
   );
   const app = renderRouter(
     {
-      // A stack, as in the app: a route pushed over the sheet covers it and leaves it mounted.
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      // The app's own sheet group: the error sheet takes the bid sheet's place, which is mounted anew after.
+      'bottom-sheet/_layout': BottomSheetLayout,
       index: () => <Text>start</Text>,
       'bottom-tabs/home': () => <Text>home tab</Text>,
       'bottom-sheet/ongoing-bids': OngoingBidsRoute,

@@ -1,4 +1,5 @@
 import { useIsFocused } from 'expo-router';
+import { useMutationState } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBidGroupItems } from '@/features/listings/api/use-bid-group-items';
@@ -21,6 +22,9 @@ export type OngoingBidsBottomSheetProps = {
 
 const RECHECK_MILLISECONDS = 5000;
 
+// The sheet's submissions, found again when an error sheet has replaced the sheet and it comes back.
+const SUBMISSION_KEY = ['on-sell-item', 'bid-sheet-submission'];
+
 /** The bid sheet: choose maximum bids, review the pending ones, confirm them together, see the outcome. */
 export function OngoingBidsBottomSheet({
   type,
@@ -31,7 +35,11 @@ export function OngoingBidsBottomSheet({
   const setParams = useSetSheetParams();
   const isFocused = useIsFocused();
   const { ongoingBids, removeOngoingBid, resetOngoingBids } = useOngoingBids();
-  const submission = useBidGroupItems();
+  const submission = useBidGroupItems({ mutationKey: SUBMISSION_KEY });
+  const lastSubmission = useMutationState({
+    filters: { mutationKey: SUBMISSION_KEY },
+    select: ({ state }) => ({ status: state.status, submittedAt: state.submittedAt }),
+  }).at(-1);
   const confirmed = haveBeenConfirmed === 'true';
   const isSummary = type !== 'SELECT-PRICE-LIST' && type !== 'ONGOING-BIDS-LIST' && type !== 'LOADING';
 
@@ -70,12 +78,14 @@ export function OngoingBidsBottomSheet({
     setParams({ type: 'LOADING', ...next });
   };
 
-  const outcome: SubmissionOutcome = submission.isPending
-    ? 'pending'
-    : submission.isError
-      ? 'failed'
-      : 'succeeded';
-  // A failed submission keeps every bid pending and goes back to them; its error sheet covers this one.
+  const outcome: SubmissionOutcome =
+    lastSubmission?.status === 'pending'
+      ? 'pending'
+      : lastSubmission?.status === 'error'
+        ? 'failed'
+        : 'succeeded';
+  const isSubmitting = lastSubmission?.status === 'pending';
+  // A failed submission keeps every bid pending and goes back to them, once its error sheet is closed.
   const onPlaced = useCallback(
     (settled: Exclude<SubmissionOutcome, 'pending'>) =>
       setParams({ type: settled === 'succeeded' ? 'SUMMARY-BIDS-LIST' : 'ONGOING-BIDS-LIST' }),
@@ -85,7 +95,9 @@ export function OngoingBidsBottomSheet({
   const content = () => {
     switch (type) {
       case 'LOADING':
-        return <Loading outcome={outcome} onSettled={onPlaced} />;
+        return (
+          <Loading outcome={outcome} submittedAt={lastSubmission?.submittedAt ?? 0} onSettled={onPlaced} />
+        );
       case 'SELECT-PRICE-LIST':
         return (
           <SelectPriceList key={onSellItemId} onSellItemId={onSellItemId} haveBeenConfirmed={confirmed} />
@@ -94,7 +106,7 @@ export function OngoingBidsBottomSheet({
         return (
           <OngoingBidsList
             onSellItems={listings.data}
-            isSubmitting={submission.isPending}
+            isSubmitting={isSubmitting}
             onConfirm={() => submit({})}
           />
         );
@@ -103,7 +115,7 @@ export function OngoingBidsBottomSheet({
           <SummaryBidsList
             onSellItems={listings.data}
             haveBeenConfirmed={confirmed}
-            isSubmitting={submission.isPending}
+            isSubmitting={isSubmitting}
             onConfirm={() => submit({ haveBeenConfirmed: 'false' })}
           />
         );
