@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { act } from 'expo-router/testing-library';
 
+import { authAtom } from '@/core/auth/auth-atom';
+import { appStore } from '@/core/store';
 import { renderRouteTree } from '@/test/router/renderRouteTree';
 import { isLayoutFile, listRouteFiles } from '@/test/router/route-files';
 
@@ -213,6 +215,8 @@ describe('route tree', () => {
   });
 
   it.each(screenFiles)('opens %s at its address', (file) => {
+    // The live pages admit signed-in users only.
+    appStore.set(authAtom, file.startsWith('(app)/live/') ? 'sample-user' : null);
     const app = renderRouteTree('/bottom-tabs/home');
     act(() => router.push(addressOf(file)));
     expect(app.getSegments()).toEqual(file.split('/').filter((segment) => segment !== 'index'));
