@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { router, useFocusEffect } from 'expo-router';
 import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedScrollHandler,
@@ -57,7 +57,11 @@ function HostRow({
   const { username, profilePictureKey } = liveAuction.createdByUser;
   const roundButton = (label: string, icon: ReactNode, onPress?: () => void) => (
     <NewCircleButton accessibilityLabel={label} className="h-9 bg-transparent" onPress={onPress}>
-      <BlurView intensity={30} tint="dark" className="absolute inset-0 bg-baseBlack/40" />
+      <BlurView
+        intensity={30}
+        tint="dark"
+        style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
+      />
       {icon}
     </NewCircleButton>
   );
