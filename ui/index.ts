@@ -49,16 +49,22 @@ export { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
 export { CrossSvg } from '@/ui/icons/CrossSvg';
 export { SearchSvg } from '@/ui/icons/SearchSvg';
 export {
+  CheckSvg,
+  ChevronDownSvg,
+  ChevronRightSvg,
   CollectibleCardSvg,
   CreditCardSvg,
   DownloadSvg,
   FileSvg,
+  GiftSvg,
+  InfoCircleSvg,
   GavelSvg,
   MarkerPinSvg,
   PackageSvg,
   PhoneSvg,
   PlusSvg,
   PriceTagSvg,
+  ShareSvg,
   TransferSvg,
 } from '@/ui/icons/lineIcons';
 export type { LineIconProps } from '@/ui/icons/lineIcons';

@@ -66,3 +66,7 @@ export { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from 
 export { OnSaleItemCardBuyerView } from './card/OnSaleItemCardBuyerView';
 export { OnSaleItemCardTemplate } from './card/OnSaleItemCardTemplate';
 export { FixedPriceSaleBlock } from './fixed-price/FixedPriceSaleBlock';
+export { AuctionTimeStatusBadge } from './auction/AuctionTimeStatusBadge';
+export type { AuctionTimeStatusBadgeProps } from './auction/AuctionTimeStatusBadge';
+export { AuctionHeader } from './auction/AuctionHeader';
+export { getGradingCompanyLogo } from './auction/grading-company-logos';
