@@ -145,3 +145,5 @@ export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';
 export { BottomSheet, bottomSheetStyles } from '@/ui/sheets/BottomSheet';
 export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
 export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';
+export { LottiePlayer } from '@/ui/media/LottiePlayer';
+export type { LottiePlayerProps, LottiePlayerRef } from '@/ui/media/LottiePlayer';

@@ -19,6 +19,9 @@ export { AUCTION_SELLING_TYPES } from './model';
 export type {
   Auction,
   AuctionListQuery,
+  Giveaway,
+  GiveawayParticipation,
+  GiveawayWinner,
   AuctionStatus,
   AuctionType,
   LiveAuctionStatus,
@@ -70,3 +73,10 @@ export { AuctionTimeStatusBadge } from './auction/AuctionTimeStatusBadge';
 export type { AuctionTimeStatusBadgeProps } from './auction/AuctionTimeStatusBadge';
 export { AuctionHeader } from './auction/AuctionHeader';
 export { getGradingCompanyLogo } from './auction/grading-company-logos';
+export { giveawayKeys } from './api/giveaway-keys';
+export { getAuctionGiveaway, useGetAuctionGiveaway } from './api/use-get-auction-giveaway';
+export { dailyGiveawayClick, useDailyGiveawayClick } from './api/use-daily-giveaway-click';
+export { GiveawaySelectedItemCard } from './giveaway/GiveawaySelectedItemCard';
+export { CollapsableCard } from './components/CollapsableCard';
+export { StepHeader } from './components/StepHeader';
+export { auctionSearchTextAtom } from './auction/auction-search-text';

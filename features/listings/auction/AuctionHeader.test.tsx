@@ -10,12 +10,17 @@ import { AuctionHeader } from './AuctionHeader';
 import { AuctionTimeStatusBadge } from './AuctionTimeStatusBadge';
 import type { HeroPageContext } from './hero-page-context';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
 
 function Hero({ auction, pageContext }: { auction: Auction; pageContext: HeroPageContext }) {
   const offset = useSharedValue(0);
-  return <AuctionHeader auction={auction} scrollYOffset={offset} index={0} isFocused pageContext={pageContext} />;
+  return (
+    <AuctionHeader auction={auction} scrollYOffset={offset} index={0} isFocused pageContext={pageContext} />
+  );
 }
 
 const showHero = (fields: Partial<Auction>, pageContext: HeroPageContext = 'AUCTION_DETAILS') =>

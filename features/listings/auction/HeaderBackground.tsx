@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Auction } from '@/features/listings/model';
-import { Colors, getImageUrl } from '@/ui';
+import { Colors, getImageUrl, LottiePlayer, type LottiePlayerRef } from '@/ui';
 
 import { heroArt } from './hero-art';
 
@@ -15,22 +15,12 @@ const ART_SPEED = 0.6;
 
 /** Only the hero on screen plays its animation. */
 function TypeAnimation({ source, isFocused }: { source: AnimationObject; isFocused: boolean }) {
-  const player = useRef<LottieView>(null);
+  const player = useRef<LottiePlayerRef>(null);
   useEffect(() => {
     if (isFocused) player.current?.play();
     else player.current?.pause();
   }, [isFocused]);
-  return (
-    <LottieView
-      ref={player}
-      source={source}
-      autoPlay={false}
-      loop
-      speed={ART_SPEED}
-      resizeMode="cover"
-      style={StyleSheet.absoluteFill}
-    />
-  );
+  return <LottiePlayer ref={player} source={source} loop speed={ART_SPEED} style={StyleSheet.absoluteFill} />;
 }
 
 export function HeaderBackground({ auction, isFocused }: HeaderBackgroundProps) {
