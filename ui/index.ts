@@ -39,7 +39,7 @@ export { countries } from '@/ui/countries/countries';
 export type { CountryEntry } from '@/ui/countries/countries';
 
 export { formatPrice, roundToTwoDecimals } from '@/ui/format/formatPrice';
-export { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
+export { FR_AUCTION_DATE_PATTERN, getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 
 export { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 export type { SellingTypeIconProps, SellingTypeIconVariant } from '@/ui/icons/SellingTypeIcon';

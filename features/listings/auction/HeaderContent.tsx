@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Countdown } from '@/features/listings/countdown/Countdown';
 import type { Auction } from '@/features/listings/model';
 import { BoldText } from '@/ui/typography/BoldText';
-import { Colors, getImageUrl, SellingTypeIcon, useSafeAreaInsetsCustom } from '@/ui';
+import { Colors, FR_AUCTION_DATE_PATTERN, getImageUrl, SellingTypeIcon, useSafeAreaInsetsCustom } from '@/ui';
 
 import { AUCTION_DETAILS_CARD_WIDTH } from './auction-hero-sizes';
 import { FLOATING_IMAGE_HEIGHT, type HeroPageContext } from './hero-page-context';
@@ -24,9 +24,6 @@ export type HeaderContentProps = {
   ANIMATIONS_DELAY: number;
   HEIGHT: number;
 };
-
-/** The hero's dates are written the same way in both languages. */
-export const HERO_DATE_PATTERN = "dd/MM '@' HH'h'mm";
 
 const DESCRIPTION_KEYS: Record<string, string> = {
   MONTHLY: 'auction-block.description.monthly',
@@ -138,14 +135,15 @@ export function HeaderContent({
   }));
 
   const soon = auction.status === 'SOON';
+  // The hero writes its dates the French way in both languages.
   const line = soon
     ? t('auction-block.informations-starts-in', {
         onSellItemsNumber: auction.onSellItemsNumber,
-        startDate: format(new Date(auction.startDateTime), HERO_DATE_PATTERN),
+        startDate: format(new Date(auction.startDateTime), FR_AUCTION_DATE_PATTERN),
       })
     : t('auction-block.informations-ends-in', {
         onSellItemsNumber: auction.onSellItemsNumber,
-        endDate: format(new Date(auction.endDateTime), HERO_DATE_PATTERN),
+        endDate: format(new Date(auction.endDateTime), FR_AUCTION_DATE_PATTERN),
       });
   const companies = auction.sortedGradingCompanies ?? [];
   const showOrganiser = auction.type !== 'MONTHLY' && auction.type !== 'PREMIUM' && auction.createdByUser;

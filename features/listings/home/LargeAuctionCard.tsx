@@ -9,13 +9,10 @@ import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeS
 import { canSellInAuction, openSellFlow } from '@/features/listings/auction/SellInAuctionSection';
 import { Countdown } from '@/features/listings/countdown/Countdown';
 import type { Auction } from '@/features/listings/model';
-import { Button, getImageUrl, SellingTypeIcon } from '@/ui';
+import { Button, FR_AUCTION_DATE_PATTERN, getImageUrl, SellingTypeIcon } from '@/ui';
 
 import { AUCTION_CARD_SIZES } from './auction-card-sizes';
 import { openAuctionPage } from './open-auction-page';
-
-// This card writes its dates on the 24-hour clock in every language.
-export const LARGE_CARD_DATE_PATTERN = "dd/MM '@' HH'h'mm";
 
 const { width: CARD_WIDTH, height: CARD_HEIGHT } = AUCTION_CARD_SIZES.large;
 
@@ -52,14 +49,15 @@ export function LargeAuctionCard({ auction }: { auction: Auction }) {
   const { t } = useTranslation('auction');
   const art = auction.type === 'MONTHLY' || auction.type === 'PREMIUM' ? heroArt[auction.type] : undefined;
   const soon = auction.status === 'SOON';
+  // This card writes its dates on the 24-hour clock in every language.
   const line = soon
     ? t('auction-block.informations-short-starts-in', {
         onSellItemsNumber: auction.onSellItemsNumber,
-        startDate: format(new Date(auction.startDateTime), LARGE_CARD_DATE_PATTERN),
+        startDate: format(new Date(auction.startDateTime), FR_AUCTION_DATE_PATTERN),
       })
     : t('auction-block.informations-short-ends-in', {
         onSellItemsNumber: auction.onSellItemsNumber,
-        endDate: format(new Date(auction.endDateTime), LARGE_CARD_DATE_PATTERN),
+        endDate: format(new Date(auction.endDateTime), FR_AUCTION_DATE_PATTERN),
       });
 
   return (

@@ -11,7 +11,7 @@ import { createTestProviders } from '@/test/render';
 
 import { auctionsQueryText } from '../api/use-get-auctions';
 import { HomeScreen } from '../screens/HomeScreen';
-import { auctionBlockFilters, CAROUSEL_FILTER } from './auction-block-filters';
+import { auctionBlockFilters, CAROUSEL_FILTER, DEFAULT_AUCTION_LIST_FILTER } from './auction-block-filters';
 import { endingSoonFilters } from './AuctionBlocks';
 import { chipLabel, toggleChip } from './FiltersRow';
 import { rankedParameters } from './HighlightedCollectiblesBlock';
@@ -192,7 +192,7 @@ describe('the home feed', () => {
 describe('show-more', () => {
   it.each([
     ['kyv-favorites', auctionBlockFilters['kyv-favorites'], 'kyv-favorites'],
-    ['nonsense', { status: ['SOON', 'LIVE'], orderBy: 'END_DATE_ASC' } as const, 'nonsense'],
+    ['nonsense', DEFAULT_AUCTION_LIST_FILTER, 'nonsense'],
   ])('lists %s with its filter and titles it', async (type, filters, title) => {
     serveFeed();
     const { wrapper } = createTestProviders();
