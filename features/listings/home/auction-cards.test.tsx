@@ -11,8 +11,6 @@ import { isLastDay } from './last-day';
 import { LargeAuctionCard } from './LargeAuctionCard';
 import { SmallAuctionCard } from './SmallAuctionCard';
 
-jest.mock('./AnimatedBorder', () => ({ AnimatedBorder: () => null }));
-
 const HOUR = 3_600_000;
 const NOW = Date.parse('2026-03-05T12:00:00.000Z');
 

@@ -20,7 +20,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./AnimatedBorder', () => ({ AnimatedBorder: () => null }));
 
 const server = new MockAdapter(apiClient);
 
