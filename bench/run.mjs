@@ -12,10 +12,11 @@ import { serveStatic } from '../scripts/lib/static-server.mjs';
 import { exportWeb } from '../scripts/lib/web-export.mjs';
 import * as bundleSize from './figures/bundle-size.mjs';
 import * as centreMarkRead from './figures/centre-mark-read.mjs';
+import * as homeFeed from './figures/home-feed.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
 import * as startUp from './figures/start-up.mjs';
 
-const figures = [startUp, bundleSize, centreMarkRead, realtimeMerge];
+const figures = [startUp, homeFeed, bundleSize, centreMarkRead, realtimeMerge];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -39,7 +39,7 @@ export { countries } from '@/ui/countries/countries';
 export type { CountryEntry } from '@/ui/countries/countries';
 
 export { formatPrice, roundToTwoDecimals } from '@/ui/format/formatPrice';
-export { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
+export { FR_AUCTION_DATE_PATTERN, getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 
 export { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 export type { SellingTypeIconProps, SellingTypeIconVariant } from '@/ui/icons/SellingTypeIcon';
@@ -49,16 +49,22 @@ export { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
 export { CrossSvg } from '@/ui/icons/CrossSvg';
 export { SearchSvg } from '@/ui/icons/SearchSvg';
 export {
+  CheckSvg,
+  ChevronDownSvg,
+  ChevronRightSvg,
   CollectibleCardSvg,
   CreditCardSvg,
   DownloadSvg,
   FileSvg,
+  GiftSvg,
+  InfoCircleSvg,
   GavelSvg,
   MarkerPinSvg,
   PackageSvg,
   PhoneSvg,
   PlusSvg,
   PriceTagSvg,
+  ShareSvg,
   TransferSvg,
 } from '@/ui/icons/lineIcons';
 export type { LineIconProps } from '@/ui/icons/lineIcons';
@@ -139,3 +145,5 @@ export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';
 export { BottomSheet, bottomSheetStyles } from '@/ui/sheets/BottomSheet';
 export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
 export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';
+export { LottiePlayer } from '@/ui/media/LottiePlayer';
+export type { LottiePlayerProps, LottiePlayerRef } from '@/ui/media/LottiePlayer';

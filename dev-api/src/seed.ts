@@ -15,6 +15,8 @@ import type {
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
+import { seedGiveaways } from './seed-giveaways';
+import type { StoredGiveaway } from './giveaway-records';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -27,6 +29,8 @@ export type Account = {
   /** Absent until the user completes the profile set-up. */
   record?: User;
   basketCount: number;
+  /** A saved card, which taking part in a giveaway needs. */
+  hasPaymentMethod?: boolean;
   /** The push token the app registered, once it has. */
   expoToken?: string;
   /** The seller's balances, in cents. */
@@ -47,6 +51,7 @@ export type SeedData = {
   vaultRequests: VaultRequests;
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
+  giveaways: StoredGiveaway[];
   notifications: StoredNotification[];
   liveAuctions: LiveAuctionRecord[];
   /** The Firestore stand-in's chat and presence documents. */
@@ -153,6 +158,7 @@ export function createSeedData(now: Date): SeedData {
         ...user('Camille', 'Durand', 'camille', complete.email, 'KYV0000001', 1),
         connectedAccount: { isCompleted: true },
       },
+      hasPaymentMethod: true,
       basketCount: 1,
       balance: noBalance(),
     },
@@ -227,6 +233,13 @@ export function createSeedData(now: Date): SeedData {
     // Upcoming ones, so that every operator type can be sold into.
     auction('auction-monthly-next', 'Next monthly auction', 'MONTHLY', 'SOON', 6 * DAY, 13 * DAY),
     auction('auction-event-next', 'Paris card show', 'EVENT', 'SOON', 3 * DAY, 4 * DAY),
+    // Private sales of the seller's: one in its last day with a giveaway, one upcoming.
+    {
+      ...auction('auction-private-giveaway', "Hugo's giveaway sale", 'PRIVATE', 'LIVE', -DAY, 20 * HOUR),
+      isFeatured: true,
+      likedItemsCount: 3,
+    },
+    auction('auction-private-next', "Hugo's next private sale", 'PRIVATE', 'SOON', DAY, 6 * DAY),
   ];
 
   const vaultItem = (
@@ -512,6 +525,7 @@ export function createSeedData(now: Date): SeedData {
   const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
 
   const offers = createSeedOffers(now);
+  const giveaways = seedGiveaways({ auctions, sellerUid: seller.uid, winnerUid: complete.uid });
   const notifications = createSeedNotifications(now, { listings, vaultItems });
 
   return {
@@ -523,6 +537,7 @@ export function createSeedData(now: Date): SeedData {
     vaultRequests,
     basketBlocks: basket.blocks,
     offers,
+    giveaways,
     notifications,
     liveAuctions: createSeedLiveAuctions(now),
     chatDocuments: new Map(),

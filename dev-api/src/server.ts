@@ -12,6 +12,7 @@ import { attachFirestoreStandIn, registerFirestoreStandInRoutes } from './routes
 import { registerAuctionRoutes } from './routes/auctions';
 import { registerBasketRoutes } from './routes/basket';
 import type { RouteDeps } from './routes/deps';
+import { registerGiveawayRoutes } from './routes/giveaways';
 import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerListingSearchRoutes } from './routes/listing-search';
 import { registerLiveAuctionRoutes } from './routes/live-auctions';
@@ -56,6 +57,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerImageUploadRoutes,
   registerLiveAuctionRoutes,
   registerAuctionRoutes,
+  registerGiveawayRoutes,
   registerVaultRequestRoutes,
   registerBasketRoutes,
   registerDocumentRoutes,

@@ -74,3 +74,12 @@ export async function emitRealtime(event: string, payload: unknown): Promise<voi
     body: JSON.stringify(payload),
   });
 }
+
+/** Publishes Remote Config values, such as the latest app version, as the console would. */
+export async function publishRemoteConfig(values: Record<string, string>): Promise<void> {
+  await call('/__test__/remote-config', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+}

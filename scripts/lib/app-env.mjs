@@ -23,5 +23,6 @@ export function appEnv({ apiUrl, authEmulatorHost }) {
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${apiUrl}/__dev__/remote-config`,
     EXPO_PUBLIC_FIRESTORE_STAND_IN_URL: apiUrl,
     EXPO_PUBLIC_VAULT_POSTAL_ADDRESS: SAMPLE_VAULT_POSTAL_ADDRESS,
+    EXPO_PUBLIC_APP_WEB_URL: 'https://kyv.example',
   };
 }

@@ -4,10 +4,13 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import i18n from 'i18next';
 
+/** The French pattern: 24-hour clock, the letter h between hours and minutes. */
+export const FR_AUCTION_DATE_PATTERN = "dd/MM '@' HH'h'mm";
+
 /** The day and time of an auction; an invalid date (a missing or damaged field) gives an empty text. */
 export function getAuctionFormatDate(date: Date): string {
   if (!isValid(date)) return '';
   return i18n.language === 'fr'
-    ? format(date, "dd/MM '@' HH'h'mm", { locale: fr })
+    ? format(date, FR_AUCTION_DATE_PATTERN, { locale: fr })
     : format(date, "dd/MM '@' hh:mm aa", { locale: enUS });
 }

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { publishRemoteConfig, resetData } from '../support/backend';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+
+describe('the home feed', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(resetData);
+
+  it('lists the seeded auctions by block; a chip narrows a block and show-more opens the preset', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    const endingSoon = page.getByTestId('home-block-ending-soon');
+    await endingSoon.getByText("Hugo's giveaway sale").waitFor();
+    await endingSoon.getByText('Lyon card show').waitFor();
+    await page.getByTestId('home-block-auctions-with-giveaway').getByText("Hugo's giveaway sale").waitFor();
+    await page.getByTestId('home-block-featured-auctions').getByText('PREMIUM').first().waitFor();
+    await page.getByTestId('home-block-MOST_WATCHED').getByText('1', { exact: true }).first().waitFor();
+
+    await endingSoon.getByRole('button', { name: 'PRIVATE', exact: true }).click();
+    await endingSoon.getByText('Lyon card show').waitFor({ state: 'detached' });
+    await endingSoon.getByText("Hugo's next private sale").waitFor();
+
+    await page.getByRole('button', { name: 'Exclusive events' }).click();
+    await page.waitForURL((url) => url.pathname === '/bottom-tabs/home/auction/show-more');
+    const grid = page.getByTestId('show-more-grid');
+    await grid.getByText("Hugo's next private sale").waitFor();
+    await grid.getByText("Hugo's giveaway sale").waitFor();
+    assert.equal(await grid.getByText('Lyon card show').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('offers a newer published version once, until it is dismissed', async () => {
+    await publishRemoteConfig({ app_version_android: '9.0.0', app_version_ios: '9.0.0' });
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    const prompt = page.getByTestId('update-prompt');
+    await prompt.getByText('A new version of the app is now available').waitFor();
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await prompt.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('home-block-ending-soon').getByText('Lyon card show').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await prompt.count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
