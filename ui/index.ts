@@ -139,3 +139,5 @@ export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';
 export { BottomSheet, bottomSheetStyles } from '@/ui/sheets/BottomSheet';
 export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
 export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';
+export { TabbedListTemplate } from '@/ui/lists/TabbedListTemplate';
+export type { EmptyAction, TabbedListTemplateProps } from '@/ui/lists/TabbedListTemplate';
