@@ -40,7 +40,7 @@ describe('the buyer lists', () => {
 
     await goInApp(page, '/profile/consult/offers?tab=ACCEPTED');
     await shown(page, 'Coralis').waitFor();
-    assert.equal(await tab(page, 'Accepted').getAttribute('aria-selected'), 'true');
+    assert.equal(await shown(page, 'Voltkit Illustrator').count(), 0);
     await page.goBack();
     await page.goBack();
 
