@@ -22,3 +22,5 @@ export {
   newFixedPriceItem,
 } from './fixed-price/fixed-price-item';
 export type { FixedPriceItem, FixedPriceListing, FixedPriceSellForm } from './fixed-price/fixed-price-item';
+export { SummaryPage } from './components/SummaryPage';
+export type { SummaryPageButton, SummaryPageProps } from './components/SummaryPage';
