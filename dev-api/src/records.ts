@@ -91,6 +91,10 @@ export type VaultItem = {
   serialNumber: string;
   rectoImageKey: string;
   versoImageKey?: string;
+  otherImageKey1?: string;
+  otherImageKey2?: string;
+  otherImageKey3?: string;
+  otherImageKey4?: string;
   population?: number;
   isFresh: boolean;
   status: 'AVAILABLE' | 'FOR_SALE' | 'FULFILMENT';
@@ -100,6 +104,9 @@ export type VaultItem = {
   isFavorite: boolean;
   isSigned?: boolean;
   articleSerialNumber?: number;
+  articleTotalMade?: number;
+  /** Whole days the item may stay in the Vault once bought. */
+  vaultStorageLimitDays?: number;
 };
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
