@@ -13,6 +13,7 @@ import type {
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
+import { seedSearchListings } from './seed-search-listings';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -506,6 +507,16 @@ export function createSeedData(now: Date): SeedData {
   });
   vaultItems.push(...basket.items);
   listings.push(...basket.listings);
+
+  const searched = seedSearchListings({
+    at,
+    makeItem: vaultItem,
+    makeListing: listing,
+    auction: auctions[2],
+    buyerUid: OTHER_BIDDER_UID,
+  });
+  vaultItems.push(...searched.items);
+  listings.push(...searched.listings);
 
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;
