@@ -13,9 +13,10 @@ import { exportWeb } from '../scripts/lib/web-export.mjs';
 import * as bundleSize from './figures/bundle-size.mjs';
 import * as centreMarkRead from './figures/centre-mark-read.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
+import * as searchTab from './figures/search-tab.mjs';
 import * as startUp from './figures/start-up.mjs';
 
-const figures = [startUp, bundleSize, centreMarkRead, realtimeMerge];
+const figures = [startUp, bundleSize, centreMarkRead, realtimeMerge, searchTab];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -14,6 +14,7 @@ import type {
 import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedOfferLists } from './seed-offer-lists';
+import { seedSearchListings } from './seed-search-listings';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -270,6 +271,11 @@ export function createSeedData(now: Date): SeedData {
     }),
     vaultItem('item-voltkit', 'Voltkit Illustrator', seller.uid, {
       gradingCompany: 'PCA',
+      articleSerialNumber: 7,
+      articleTotalMade: 25,
+      population: 3,
+      vaultStorageLimitDays: 30,
+      otherImageKey1: 'item_other_item-voltkit',
       collectible: {
         category: 'Trainer cards',
         language: 'Japanese',
@@ -317,6 +323,7 @@ export function createSeedData(now: Date): SeedData {
     vaultItem('item-grimroot', 'Grimroot', seller.uid, { collectible: { attribute: 'Grass' } }),
     vaultItem('item-origins-pack', 'Origins booster pack', seller.uid, {
       grade: undefined,
+      isFresh: true,
       collectible: { type: 'BOOSTER_PACKS', reference: '', rarity: '' },
     }),
     vaultItem('item-stormjaw', 'Stormjaw', seller.uid, { collectible: { attribute: 'Lightning' } }),
@@ -397,8 +404,9 @@ export function createSeedData(now: Date): SeedData {
     listing('listing-stormjaw', 'item-stormjaw', 'WEEKLY', 'auction-monthly', {
       price: 60,
       nextPrice: 65,
-      endTime: at(HOUR),
-      extendedBiddingStartTime: at(HOUR - 120_000),
+      // Inside its extended-bidding window when the data is (re)seeded: 90 s of 120 left.
+      endTime: at(90_000),
+      extendedBiddingStartTime: at(-30_000),
     }),
     listing('listing-psyra', 'item-psyra', 'PREMIUM', 'auction-premium', {
       price: 1,
@@ -512,6 +520,16 @@ export function createSeedData(now: Date): SeedData {
   });
   vaultItems.push(...offerLists.items);
   listings.push(...offerLists.listings);
+
+  const searched = seedSearchListings({
+    at,
+    makeItem: vaultItem,
+    makeListing: listing,
+    auction: auctions[2],
+    buyerUid: OTHER_BIDDER_UID,
+  });
+  vaultItems.push(...searched.items);
+  listings.push(...searched.listings);
 
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;

@@ -29,6 +29,7 @@ import { registerSalesReportRoutes } from './routes/sales-reports';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
+import { registerVaultItemRoutes } from './routes/vault-items';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
 import type { Store } from './store';
 
@@ -55,6 +56,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerImageUploadRoutes,
   registerAuctionRoutes,
   registerVaultRequestRoutes,
+  registerVaultItemRoutes,
   registerBasketRoutes,
   registerDocumentRoutes,
   registerOfferRoutes,

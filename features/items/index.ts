@@ -10,9 +10,27 @@ export { modifyFixedPrice, useModifyFixedPrice } from './api/use-modify-fixed-pr
 export { processOffer, useProcessOffer } from './api/use-process-offer';
 export { KeyboardAnimatedButton } from './components/KeyboardAnimatedButton';
 export type {
+  FeedbackListingErrorRequest,
   FixedPriceOffer,
   MakeOfferRequest,
   ModifyFixedPriceRequest,
   OfferStatus,
   ProcessOfferRequest,
 } from './model';
+export { ExtendedBidding } from './components/blocks/ExtendedBidding';
+export { GradientBadge } from './components/blocks/GradientBadge';
+export { InformationsBlock } from './components/blocks/InformationsBlock';
+export { ItemDetailsSaleBlock } from './components/blocks/ItemDetailsSaleBlock';
+export type { ItemDetailsSaleBlockProps } from './components/blocks/ItemDetailsSaleBlock';
+export { ItemDetailsSoldBlock } from './components/blocks/ItemDetailsSoldBlock';
+export { PriceTag } from './components/blocks/PriceTag';
+export { SellingTypeTag } from './components/blocks/SellingTypeTag';
+export { VaultStorageLimitBlock } from './components/blocks/VaultStorageLimitBlock';
+export { TabsBlock } from './components/tabs/TabsBlock';
+export type { TabsBlockProps } from './components/tabs/TabsBlock';
+export { Accordion } from './components/section/Accordion';
+export type { AccordionProps } from './components/section/Accordion';
+export { InformationRow } from './components/section/InformationRow';
+export type { InformationRowProps } from './components/section/InformationRow';
+export { Separator } from './components/section/Separator';
+export { sendFeedbackListingError, useSendFeedbackListingError } from './api/use-send-feedback-listing-error';

@@ -1,4 +1,6 @@
 export { vaultKeys } from './api/vault-keys';
+export { ManageBlock } from './components/ManageBlock';
+export type { ManageBlockProps } from './components/ManageBlock';
 export { getUserVaultItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export type {
   Collectible,

@@ -12,13 +12,22 @@ type CatalogueValue = string | number | null;
 
 /** The catalogue entry a stored item is a copy of. */
 export type Collectible = {
+  type: ItemType;
   category?: CatalogueValue;
+  /** The language's English name. */
   language?: CatalogueValue;
-  yearOfDistribution?: CatalogueValue;
+  extension?: CatalogueValue;
   set?: CatalogueValue;
   edition?: CatalogueValue;
+  packIllustration?: CatalogueValue;
   reference?: CatalogueValue;
-  type: ItemType;
+  rarity?: CatalogueValue;
+  variety?: CatalogueValue;
+  attribute?: CatalogueValue;
+  manufacturer?: CatalogueValue;
+  illustrator?: CatalogueValue;
+  yearOfDistribution?: CatalogueValue;
+  character?: { name: string; imageKey: string } | null;
 };
 
 /** A collectible held in the Vault, as a listing or a giveaway carries it. */
@@ -27,11 +36,20 @@ export type UserVaultItem = {
   title: string;
   additionalInformation?: string | null;
   gradingCompany?: GradingCompany | '' | null;
+  grade?: string | number | null;
+  serialNumber?: string | null;
+  /** Media keys; any of them may be empty. */
   rectoImageKey: string;
+  versoImageKey?: string | null;
+  otherImageKey1?: string | null;
+  otherImageKey2?: string | null;
+  otherImageKey3?: string | null;
+  otherImageKey4?: string | null;
   articleSerialNumber?: number | null;
   articleTotalMade?: number | null;
   population?: number | null;
   isFresh: boolean;
+  /** Whole days. */
   vaultStorageLimitDays?: number | null;
   /** ISO 8601 date-time at which the free storage ends. */
   vaultStorageExpiresAt?: string | null;
@@ -42,6 +60,8 @@ export type UserVaultItem = {
   /** Euros. */
   declaredValue?: number;
   sellingType?: SellingType | null;
+  /** Only on the owner's own items. */
+  isFavorite?: boolean;
 };
 
 export type SubmissionStatus = 'WAITING' | 'COMPLETED' | (string & {});
