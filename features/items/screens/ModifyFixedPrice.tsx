@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { BottomSheet, Separator, Switch, useSafeAreaInsetsCustom } from '@/ui';
+import { BottomSheet, HOME_TAB_PATH, Separator, Switch, useSafeAreaInsetsCustom } from '@/ui';
 
 import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
 import { useModifyFixedPrice } from '../api/use-modify-fixed-price';
@@ -42,9 +42,15 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
     if (listing && !isDirty) reset(modifyPriceDefaults(listing));
   }, [listing, isDirty, reset]);
 
+  // Opened by its address alone, the sheet has nothing to go back to.
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(HOME_TAB_PATH);
+  }, [router]);
+
   useEffect(() => {
-    if (isError) router.back();
-  }, [isError, router]);
+    if (isError) leave();
+  }, [isError, leave]);
 
   const handleConfirm = async () => {
     if (!(await trigger()) || !listing) return;
@@ -55,7 +61,7 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
     }
     try {
       await modify.mutateAsync({ onSellItemId, ...check.change });
-      router.back();
+      leave();
     } catch (error) {
       showRefusal(error);
     }

@@ -9,9 +9,9 @@ import {
   CircleButton,
   Colors,
   CustomImage,
+  FieldErrorMessage,
   getImageUrl,
   Switch,
-  Typography,
 } from '@/ui';
 
 import { currentCardAt } from './carousel-position';
@@ -26,11 +26,6 @@ export type DefinePricingProps = {
 };
 
 const BACK_BUTTON_SIZE = 56;
-
-function FieldError({ message }: { message?: string }) {
-  const { t } = useTranslation('error');
-  return message ? <Typography variant="error">{t(message)}</Typography> : null;
-}
 
 /** The fields of one entry; remounted for each position so they always show their own entry. */
 function PricingFields({ name }: { name: string }) {
@@ -50,7 +45,7 @@ function PricingFields({ name }: { name: string }) {
         onChangeText={price.field.onChange}
         onBlur={price.field.onBlur}
       />
-      <FieldError message={price.fieldState.error?.message} />
+      <FieldErrorMessage message={price.fieldState.error?.message} />
       <Pressable
         testID="define-pricing-allow-offers"
         accessibilityRole="switch"
@@ -78,7 +73,7 @@ function PricingFields({ name }: { name: string }) {
             onBlur={minimumOffer.field.onBlur}
           />
           <Text className="font-segment-regular text-xs text-gray200">{t('define-pricing.optionnal')}</Text>
-          <FieldError message={minimumOffer.fieldState.error?.message} />
+          <FieldErrorMessage message={minimumOffer.fieldState.error?.message} />
         </View>
       ) : null}
     </View>
