@@ -34,7 +34,7 @@ describe('offers on a fixed-price listing', () => {
     await openPath(buyer.page, '/bottom-tabs/home');
     await signInThroughApp(buyer.page, 'complete');
     await openFromProfileMenu(buyer.page, 'Favorites');
-    await buyer.page.getByRole('img', { name: 'Nimbus Drake' }).filter({ visible: true }).click();
+    await visible(buyer.page, `listing-${LISTING}`).getByLabel('Nimbus Drake', { exact: true }).click();
     await buyer.page.waitForURL(new RegExp(`/item/${LISTING}$`));
 
     await shown(buyer.page, 'Make offer').click();
@@ -44,7 +44,7 @@ describe('offers on a fixed-price listing', () => {
     await visible(buyer.page, 'make-offer-input').fill('200');
     await visible(buyer.page, 'make-offer-confirm').click();
     await shown(buyer.page, 'Your offer has been sent').waitFor();
-    await visible(buyer.page, 'bottom-sheet-backdrop').click();
+    await buyer.page.goBack();
     await buyer.page.waitForURL(new RegExp(`/item/${LISTING}$`));
     await shown(buyer.page, '200 €').waitFor();
     assert.equal(await shown(buyer.page, 'Make offer').count(), 0);

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BottomSheet, HOME_TAB_PATH, Separator, Switch, useSafeAreaInsetsCustom } from '@/ui';
+import { HOME_TAB_PATH, Separator, SwitchRow } from '@/ui';
 
 import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
 import { useModifyFixedPrice } from '../api/use-modify-fixed-price';
@@ -18,6 +18,7 @@ import {
 } from '../offers/modify-price-form';
 import { showRefusal } from '../offers/refused-answer';
 import { SheetNumberField } from '../offers/SheetNumberField';
+import { OfferSheet } from '../offers/OfferSheet';
 import { SheetSpinner } from '../offers/SheetSpinner';
 
 type ModifyFixedPriceProps = { onSellItemId: string };
@@ -26,7 +27,6 @@ type ModifyFixedPriceProps = { onSellItemId: string };
 export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
   const { t } = useTranslation('modals');
   const router = useRouter();
-  const insets = useSafeAreaInsetsCustom();
   const { data: listing, isPending, isError } = useGetDetailsOnSellItem(onSellItemId);
   const modify = useModifyFixedPrice();
   const { control, trigger, getValues, setError, setValue, reset, formState } = useForm<ModifyPriceForm>({
@@ -77,25 +77,16 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
           label={t('modify-price.new-price')}
           testID="modify-price-input"
         />
-        <Pressable
+        <SwitchRow
           testID="allow-offers-row"
-          accessibilityRole="switch"
-          accessibilityState={{ checked: hasMinimumOffer }}
-          className="flex-row items-center gap-3"
+          tone="light"
+          isChecked={hasMinimumOffer}
+          title={t('modify-price.allow-offers')}
+          subtitle={t('modify-price.allow-offers-tooltip')}
           onPress={() =>
             setValue('hasMinimumOffer', !hasMinimumOffer, { shouldDirty: true, shouldValidate: true })
           }
-        >
-          <Switch isChecked={hasMinimumOffer} />
-          <View className="flex-1">
-            <Text className="font-segment-bold text-base text-baseBlack">
-              {t('modify-price.allow-offers')}
-            </Text>
-            <Text className="font-segment-regular text-xs text-gray300">
-              {t('modify-price.allow-offers-tooltip')}
-            </Text>
-          </View>
-        </Pressable>
+        />
         {hasMinimumOffer ? (
           <SheetNumberField
             control={control}
@@ -117,10 +108,5 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
     </>
   );
 
-  return (
-    <BottomSheet variant="light">
-      {isPending ? <SheetSpinner /> : listing ? form : null}
-      <View style={{ height: insets.bottom }} />
-    </BottomSheet>
-  );
+  return <OfferSheet>{isPending ? <SheetSpinner /> : listing ? form : null}</OfferSheet>;
 }

@@ -11,7 +11,7 @@ import {
   CustomImage,
   FieldErrorMessage,
   getImageUrl,
-  Switch,
+  SwitchRow,
 } from '@/ui';
 
 import { currentCardAt } from './carousel-position';
@@ -46,23 +46,13 @@ function PricingFields({ name }: { name: string }) {
         onBlur={price.field.onBlur}
       />
       <FieldErrorMessage message={price.fieldState.error?.message} />
-      <Pressable
+      <SwitchRow
         testID="define-pricing-allow-offers"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: offersOn }}
-        className="flex-row items-center gap-3"
+        isChecked={offersOn}
+        title={t('define-pricing.allow-offers')}
+        subtitle={t('define-pricing.allow-offers-tooltip')}
         onPress={() => acceptOffer.field.onChange(!offersOn)}
-      >
-        <Switch isChecked={offersOn} />
-        <View className="flex-1">
-          <Text className="font-segment-bold text-base text-baseWhite">
-            {t('define-pricing.allow-offers')}
-          </Text>
-          <Text className="font-segment-regular text-xs text-gray200">
-            {t('define-pricing.allow-offers-tooltip')}
-          </Text>
-        </View>
-      </Pressable>
+      />
       {offersOn ? (
         <View className="gap-1">
           <CustomTextInput
