@@ -13,6 +13,7 @@ import type {
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
+import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -185,6 +186,8 @@ export function createSeedData(now: Date): SeedData {
     const home = account.record?.shippingAddress;
     if (home) account.addresses = [{ ...home }];
   }
+  const completeRecord = accounts[0].record!;
+  completeRecord.billingAddress = seedBillingAddress(completeRecord.shippingAddress!);
 
   const auction = (
     id: string,
@@ -479,6 +482,9 @@ export function createSeedData(now: Date): SeedData {
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
+  vaultItems.push(
+    ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
+  );
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({
