@@ -15,6 +15,7 @@ import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedOfferLists } from './seed-offer-lists';
 import { seedSearchListings } from './seed-search-listings';
+import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -187,6 +188,8 @@ export function createSeedData(now: Date): SeedData {
     const home = account.record?.shippingAddress;
     if (home) account.addresses = [{ ...home }];
   }
+  const completeRecord = accounts[0].record!;
+  completeRecord.billingAddress = seedBillingAddress(completeRecord.shippingAddress!);
 
   const auction = (
     id: string,
@@ -488,6 +491,9 @@ export function createSeedData(now: Date): SeedData {
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
+  vaultItems.push(
+    ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
+  );
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({

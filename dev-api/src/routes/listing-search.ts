@@ -11,6 +11,7 @@ import {
 } from '../search-filters';
 import { matchesOfferStatuses } from '../own-list-filters';
 import type { Store } from '../store';
+import { matchesPickerFlags } from '../vault-picker-filters';
 import type { RouteDeps } from './deps';
 
 type RawQuery = Record<string, string | string[] | undefined>;
@@ -26,6 +27,11 @@ export function listedItems(store: Store): SearchedItem[] {
     const item = store.data.vaultItems.find((candidate) => candidate.id === listing.itemId);
     return item && listing.status !== 'CANCELLED' ? [{ item, listing }] : [];
   });
+}
+
+/** The item's listing while it is on sale. */
+function activeListing(store: Store, itemId: string) {
+  return store.data.listings.find((listing) => listing.itemId === itemId && listing.status === 'ON_SALE');
 }
 
 export function searchListings(store: Store, query: SearchQuery, viewerUid?: string): SearchedItem[] {
@@ -66,7 +72,10 @@ export function registerListingSearchRoutes(app: FastifyInstance, { store, auth 
     const query = readSearchQuery(request.query);
     const now = new Date();
     return store.data.vaultItems.filter(
-      (item) => item.ownerUid === uid && matchesFilters({ item }, query, { viewerUid: uid, now }),
+      (item) =>
+        item.ownerUid === uid &&
+        matchesFilters({ item }, query, { viewerUid: uid, now }) &&
+        matchesPickerFlags(item, activeListing(store, item.id), query),
     );
   });
 }
