@@ -14,9 +14,10 @@ import * as bundleSize from './figures/bundle-size.mjs';
 import * as centreMarkRead from './figures/centre-mark-read.mjs';
 import * as homeFeed from './figures/home-feed.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
+import * as searchTab from './figures/search-tab.mjs';
 import * as startUp from './figures/start-up.mjs';
 
-const figures = [startUp, homeFeed, bundleSize, centreMarkRead, realtimeMerge];
+const figures = [startUp, homeFeed, bundleSize, centreMarkRead, realtimeMerge, searchTab];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -63,3 +63,6 @@ export const settings = {
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
 };
+
+/** The operator's grading-service page, which the profile tab and the Grading tab open. */
+export const gradingServiceUrl = () => `${settings.APP_WEB_URL}/gradation`;

@@ -160,6 +160,8 @@ describe('keys asked for by the code', () => {
     roots.flatMap(files).forEach((file) => {
       const source = fs.readFileSync(file, 'utf8');
       const bound = [...source.matchAll(/useTranslation\(\s*\[?\s*'(\w+)'/g)].map((match) => match[1]);
+      // A part handed its caller's translator reads the caller's namespace, which only the caller knows.
+      if (bound.length === 0 && /\bt: TFunction\b/.test(source)) return;
       const lookups = [
         ...[...source.matchAll(/\bt\(\s*'([^'$`]+)'/g)].map((match) => match[1]),
         ...[...source.matchAll(/i18nKey=["']([^"']+)["']/g)].map((match) => match[1]),

@@ -68,6 +68,7 @@ export {
   TransferSvg,
 } from '@/ui/icons/lineIcons';
 export type { LineIconProps } from '@/ui/icons/lineIcons';
+export { PencilSvg } from '@/ui/icons/PencilSvg';
 export { VaultSvg } from '@/ui/icons/VaultSvg';
 export type { VaultSvgProps } from '@/ui/icons/VaultSvg';
 
@@ -122,6 +123,8 @@ export type { SelectProps } from '@/ui/forms/Select';
 export { SelectBottomSheetContent } from '@/ui/forms/SelectBottomSheetContent';
 export type { SelectRow } from '@/ui/forms/SelectBottomSheetContent';
 export { Switch } from '@/ui/forms/Switch';
+export { SwitchRow } from '@/ui/forms/SwitchRow';
+export type { SwitchRowProps } from '@/ui/forms/SwitchRow';
 export type { SwitchProps } from '@/ui/forms/Switch';
 export { Checkbox } from '@/ui/forms/Checkbox';
 export type { CheckboxProps } from '@/ui/forms/Checkbox';
@@ -147,3 +150,5 @@ export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
 export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';
 export { LottiePlayer } from '@/ui/media/LottiePlayer';
 export type { LottiePlayerProps, LottiePlayerRef } from '@/ui/media/LottiePlayer';
+export { TabbedListTemplate } from '@/ui/lists/TabbedListTemplate';
+export type { EmptyAction, TabbedListTemplateProps } from '@/ui/lists/TabbedListTemplate';

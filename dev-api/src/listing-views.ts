@@ -1,5 +1,6 @@
 import type { Account } from './seed';
 import type { Listing, Offer, OnSellItemView } from './records';
+import { lapseOffers } from './offer-views';
 import type { Store } from './store';
 
 /** The offer that stands for a buyer on a listing: an open one first, else the latest. */
@@ -8,6 +9,7 @@ export function viewerOffer(
   listingId: string,
   uid: string,
 ): Pick<Offer, 'status' | 'price'> | null {
+  lapseOffers(store);
   const own = store.data.offers.filter((o) => o.listingId === listingId && o.buyerUid === uid);
   const standing =
     own.find((o) => o.status === 'PENDING') ?? own.find((o) => o.status === 'ACCEPTED') ?? own.at(-1);
@@ -20,7 +22,8 @@ export function listingView(store: Store, listing: Listing, viewer: Account | nu
   const auction = auctionId ? store.data.auctions.find((a) => a.id === auctionId) : undefined;
   const stored = store.data.vaultItems.find((item) => item.id === itemId);
   if (!stored) throw new Error(`listing ${listing.id} holds no item`);
-  const { ownerUid, status, eligibleToSell, declaredValue, isFavorite, serialNumber, ...item } = stored;
+  // The grading serial is public: the listing page's Grading tab shows it.
+  const { ownerUid, status, eligibleToSell, declaredValue, isFavorite, ...item } = stored;
   const uid = viewer?.uid;
   const maxPrice = uid === undefined ? undefined : maxBids[uid];
   const buyer =

@@ -1,6 +1,6 @@
 /**
  * Parses a query as the app writes it: lists as `status[0]=A&status[1]=B`, in index order, and
- * plain values otherwise. A name repeated without brackets also makes a list.
+ * plain values otherwise (a missing index leaves a hole). A name repeated without brackets also makes a list.
  */
 export function parseQueryString(text: string): Record<string, string | string[]> {
   const plain: Record<string, string | string[]> = {};
@@ -17,7 +17,10 @@ export function parseQueryString(text: string): Record<string, string | string[]
     }
   }
   for (const [name, entries] of Object.entries(indexed)) {
-    plain[name] = entries.sort((a, b) => a[0] - b[0]).map(([, value]) => value);
+    // Each value keeps its index: a range sent with its upper bound alone leaves the first empty.
+    const list: string[] = [];
+    for (const [index, value] of entries) list[index] = value;
+    plain[name] = list;
   }
   return plain;
 }

@@ -63,7 +63,8 @@ export type Collectible = {
   manufacturer: string;
   illustrator: string;
   yearOfDistribution: string | number;
-  character?: { name: string; imageKey: string };
+  /** `name` in the card's language; `englishName` when it differs. */
+  character?: { name: string; englishName?: string; imageKey: string };
 };
 
 export type GradingCompany =
@@ -91,15 +92,25 @@ export type VaultItem = {
   serialNumber: string;
   rectoImageKey: string;
   versoImageKey?: string;
+  otherImageKey1?: string;
+  otherImageKey2?: string;
+  otherImageKey3?: string;
+  otherImageKey4?: string;
   population?: number;
   isFresh: boolean;
   status: 'AVAILABLE' | 'FOR_SALE' | 'FULFILMENT';
+  /** The request holding the item, while one does. */
+  requestType?: 'TRANSFER' | 'SHIPMENT' | 'PICK_UP';
+  requestStatus?: string;
   eligibleToSell: boolean;
   declaredValue: number;
   createdAt: string;
   isFavorite: boolean;
   isSigned?: boolean;
   articleSerialNumber?: number;
+  articleTotalMade?: number;
+  /** Whole days the item may stay in the Vault once bought. */
+  vaultStorageLimitDays?: number;
 };
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
@@ -191,8 +202,5 @@ export type OnSellItemView = Omit<Listing, 'auctionId' | 'itemId' | 'likedByUids
   myOffer: { status: OfferStatus; price: number } | null;
   buyerInformation: { firstName: string; lastName: string; profilePictureKey: string | null } | null;
   auction: { startDateTime: string; floorPrice: number; extendedBiddingWindow: number } | null;
-  item: Omit<
-    VaultItem,
-    'ownerUid' | 'status' | 'eligibleToSell' | 'declaredValue' | 'isFavorite' | 'serialNumber'
-  >;
+  item: Omit<VaultItem, 'ownerUid' | 'status' | 'eligibleToSell' | 'declaredValue' | 'isFavorite'>;
 };

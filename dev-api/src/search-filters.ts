@@ -1,3 +1,4 @@
+import { ownListSorts, wantedStatuses } from './own-list-filters';
 import type { Collectible, Listing, VaultItem } from './records';
 
 type RawQuery = Record<string, string | string[] | undefined>;
@@ -34,6 +35,9 @@ const listOf = (query: SearchQuery, name: string): string[] => {
   return single === undefined ? list.filter((value) => value !== undefined) : [single];
 };
 
+/** A range's two bounds by their index: a range sent with its upper bound alone keeps it second. */
+const rangeOf = (query: SearchQuery, name: string): string[] => query.lists.get(name) ?? [];
+
 /** The catalogue fields behind the value lists, by the name of the filter list. */
 const catalogueFields: Record<string, keyof Collectible> = {
   itemTypes: 'type',
@@ -54,12 +58,19 @@ const catalogueFields: Record<string, keyof Collectible> = {
 /** An item of the vault, with its listing when one is on sale. */
 export type SearchedItem = { item: VaultItem; listing?: Listing };
 
+// The explore pages name a character in English whatever language its card is in.
+function englishCharacterName(item: VaultItem): string | undefined {
+  const character = item.collectible.character;
+  return character?.englishName ?? character?.name;
+}
+
 /** The one value of a field that an item carries, or nothing. */
 export function fieldValue({ item, listing }: SearchedItem, field: string): string | undefined {
   if (field === 'sellingTypes') return listing?.sellingType;
   if (field === 'gradingCompanies') return item.gradingCompany;
   if (field === 'grades') return item.grade === undefined ? undefined : String(item.grade);
-  if (field === 'characters' || field === 'englishNameCharacters') return item.collectible.character?.name;
+  if (field === 'characters') return item.collectible.character?.name;
+  if (field === 'englishNameCharacters') return englishCharacterName(item);
   const catalogueField = catalogueFields[field];
   if (!catalogueField) return undefined;
   const value = item.collectible[catalogueField];
@@ -121,10 +132,10 @@ export function matchesFilters(
     if (chosen.length && !chosen.includes(fieldValue(searched, field) ?? '')) return false;
   }
 
-  if (!inRange(Number(item.collectible.yearOfDistribution), listOf(query, 'yearOfDistributions')))
+  if (!inRange(Number(item.collectible.yearOfDistribution), rangeOf(query, 'yearOfDistributions')))
     return false;
   const price = listing ? (listing.price ?? undefined) : item.declaredValue;
-  if (!inRange(price, listOf(query, 'prices'))) return false;
+  if (!inRange(price, rangeOf(query, 'prices'))) return false;
 
   if (flag('signedOnly') && !item.isSigned) return false;
   if (flag('numberedOnly') && !item.articleSerialNumber) return false;
@@ -135,11 +146,8 @@ export function matchesFilters(
 
   if (!listing) return true;
 
-  const statuses = listOf(query, 'status');
-  if (statuses.length) {
-    const wanted = statuses.includes('SOLD') ? [...new Set([...statuses, ...SOLD_FAMILY])] : statuses;
-    if (!wanted.includes(listing.status)) return false;
-  }
+  const statuses = wantedStatuses(query, SOLD_FAMILY);
+  if (statuses.length && !statuses.includes(listing.status)) return false;
   const tab = value('activeTab');
   if (tab === '1' && !listOf(query, 'sellingTypes').length && !AUCTION_TYPES.includes(listing.sellingType))
     return false;
@@ -183,6 +191,6 @@ export function sortListings(items: SearchedItem[], sortType: string | undefined
     MOST_BIDS: (a, b) => b.bidsNumber - a.bidsNumber,
     HIGHEST_BIDS: (a, b) => (b.price ?? 0) - (a.price ?? 0),
   };
-  const compare = sortType ? by[sortType] : undefined;
+  const compare = sortType ? (by[sortType] ?? ownListSorts[sortType]) : undefined;
   return compare ? [...items].sort((a, b) => compare(a.listing!, b.listing!)) : items;
 }

@@ -17,6 +17,9 @@ import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedGiveaways } from './seed-giveaways';
 import type { StoredGiveaway } from './giveaway-records';
+import { seedOfferLists } from './seed-offer-lists';
+import { seedSearchListings } from './seed-search-listings';
+import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -196,6 +199,8 @@ export function createSeedData(now: Date): SeedData {
     const home = account.record?.shippingAddress;
     if (home) account.addresses = [{ ...home }];
   }
+  const completeRecord = accounts[0].record!;
+  completeRecord.billingAddress = seedBillingAddress(completeRecord.shippingAddress!);
 
   const auction = (
     id: string,
@@ -287,6 +292,11 @@ export function createSeedData(now: Date): SeedData {
     }),
     vaultItem('item-voltkit', 'Voltkit Illustrator', seller.uid, {
       gradingCompany: 'PCA',
+      articleSerialNumber: 7,
+      articleTotalMade: 25,
+      population: 3,
+      vaultStorageLimitDays: 30,
+      otherImageKey1: 'item_other_item-voltkit',
       collectible: {
         category: 'Trainer cards',
         language: 'Japanese',
@@ -334,6 +344,7 @@ export function createSeedData(now: Date): SeedData {
     vaultItem('item-grimroot', 'Grimroot', seller.uid, { collectible: { attribute: 'Grass' } }),
     vaultItem('item-origins-pack', 'Origins booster pack', seller.uid, {
       grade: undefined,
+      isFresh: true,
       collectible: { type: 'BOOSTER_PACKS', reference: '', rarity: '' },
     }),
     vaultItem('item-stormjaw', 'Stormjaw', seller.uid, { collectible: { attribute: 'Lightning' } }),
@@ -414,8 +425,9 @@ export function createSeedData(now: Date): SeedData {
     listing('listing-stormjaw', 'item-stormjaw', 'WEEKLY', 'auction-monthly', {
       price: 60,
       nextPrice: 65,
-      endTime: at(HOUR),
-      extendedBiddingStartTime: at(HOUR - 120_000),
+      // Inside its extended-bidding window when the data is (re)seeded: 90 s of 120 left.
+      endTime: at(90_000),
+      extendedBiddingStartTime: at(-30_000),
     }),
     listing('listing-psyra', 'item-psyra', 'PREMIUM', 'auction-premium', {
       price: 1,
@@ -497,6 +509,9 @@ export function createSeedData(now: Date): SeedData {
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
+  vaultItems.push(
+    ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
+  );
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({
@@ -518,14 +533,36 @@ export function createSeedData(now: Date): SeedData {
   vaultItems.push(...basket.items);
   listings.push(...basket.listings);
 
+  const offerLists = seedOfferLists({
+    at,
+    sellerUid: seller.uid,
+    buyerUid: complete.uid,
+    otherBuyerUid: OTHER_BIDDER_UID,
+    makeItem: vaultItem,
+    makeListing: (id, itemId, fields) =>
+      listing(id, itemId, fields.sellingType ?? 'FIXED_PRICE', null, fields),
+  });
+  vaultItems.push(...offerLists.items);
+  listings.push(...offerLists.listings);
+
+  const searched = seedSearchListings({
+    at,
+    makeItem: vaultItem,
+    makeListing: listing,
+    auction: auctions[2],
+    buyerUid: OTHER_BIDDER_UID,
+  });
+  vaultItems.push(...searched.items);
+  listings.push(...searched.listings);
+
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;
   }
 
   const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
 
-  const offers = createSeedOffers(now);
   const giveaways = seedGiveaways({ auctions, sellerUid: seller.uid, winnerUid: complete.uid });
+  const offers = [...createSeedOffers(now), ...offerLists.offers];
   const notifications = createSeedNotifications(now, { listings, vaultItems });
 
   return {

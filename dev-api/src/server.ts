@@ -18,6 +18,7 @@ import { registerListingSearchRoutes } from './routes/listing-search';
 import { registerLiveAuctionRoutes } from './routes/live-auctions';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerFixedPriceListingRoutes } from './routes/fixed-price-listings';
 import { registerOfferRoutes } from './routes/offers';
 import { registerOnSellItemRoutes } from './routes/on-sell-items';
 import { registerPasswordResetRoutes } from './routes/password-reset';
@@ -31,6 +32,8 @@ import { registerSalesReportRoutes } from './routes/sales-reports';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
+import { registerVaultItemRoutes } from './routes/vault-items';
+import { registerVaultFlowRoutes } from './routes/vault-flows';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
 import type { Store } from './store';
 
@@ -59,9 +62,12 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerAuctionRoutes,
   registerGiveawayRoutes,
   registerVaultRequestRoutes,
+  registerVaultItemRoutes,
+  registerVaultFlowRoutes,
   registerBasketRoutes,
   registerDocumentRoutes,
   registerOfferRoutes,
+  registerFixedPriceListingRoutes,
   registerListingSearchRoutes,
   registerSearchRoutes,
   registerPayoutRoutes,

@@ -43,6 +43,7 @@ export { useRefreshLiveAuction } from './realtime/use-refresh-live-auction';
 export { useRefreshOnSellItems } from './realtime/use-refresh-on-sell-items';
 export { useSocketEvent } from './realtime/use-socket-event';
 export { getItemStatus } from './status/get-item-status';
+export { getSellingTypeTranslationKey } from './status/selling-type-key';
 export { NotSoldBlock } from './status/NotSoldBlock';
 export { SoldBlock } from './status/SoldBlock';
 export { StatusBadge } from './status/StatusBadge';
@@ -52,6 +53,7 @@ export {
   PRIVATE_AUCTION_DETAILS_CARD_HEIGHT,
 } from './auction/auction-hero-sizes';
 export { createShareURL } from './auction/create-share-url';
+export { MonthlyAuctionArtwork } from './auction/MonthlyAuctionArtwork';
 export { Countdown } from './countdown/Countdown';
 export { CountdownBlock } from './countdown/CountdownBlock';
 export { calculateStartValueAndDuration, handleCountdownAnimation } from './countdown/countdown-animation';
@@ -65,6 +67,7 @@ export { FlashBidSlider } from './bidding/FlashBidSlider';
 export { ongoingBidsAtom, useOngoingBids } from './bidding/ongoing-bids';
 export type { OngoingBid } from './bidding/ongoing-bids';
 export { OverlayShowConfirmButton } from './bidding/OverlayShowConfirmButton';
+export { HeartSvg, SparklingStarsSvg } from './card/card-icons';
 export { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from './card/item-informations';
 export { OnSaleItemCardBuyerView } from './card/OnSaleItemCardBuyerView';
 export { OnSaleItemCardTemplate } from './card/OnSaleItemCardTemplate';

@@ -9,3 +9,18 @@ export { SellAuctionLayout } from './screens/SellAuctionLayout';
 export { financeKeys } from './api/finance-keys';
 export { getBalance, useGetBalance } from './api/use-get-balance';
 export type { Balance } from './model';
+export { FixedPriceOfferCard } from './offers/FixedPriceOfferCard';
+export type { FixedPriceOfferCardProps } from './offers/FixedPriceOfferCard';
+export { FixedPriceOfferStatusBadge } from './offers/FixedPriceOfferStatusBadge';
+export { DefinePricing } from './fixed-price/DefinePricing';
+export type { DefinePricingProps } from './fixed-price/DefinePricing';
+export { CustomTextInput } from './fixed-price/CustomTextInput';
+export {
+  fixedPriceItemSchema,
+  fixedPriceListing,
+  fixedPriceSellFormSchema,
+  newFixedPriceItem,
+} from './fixed-price/fixed-price-item';
+export type { FixedPriceItem, FixedPriceListing, FixedPriceSellForm } from './fixed-price/fixed-price-item';
+export { SummaryPage } from './components/SummaryPage';
+export type { SummaryPageButton, SummaryPageProps } from './components/SummaryPage';

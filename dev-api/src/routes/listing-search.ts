@@ -9,7 +9,9 @@ import {
   type SearchedItem,
   type SearchQuery,
 } from '../search-filters';
+import { matchesOfferStatuses } from '../own-list-filters';
 import type { Store } from '../store';
+import { matchesPickerFlags } from '../vault-picker-filters';
 import type { RouteDeps } from './deps';
 
 type RawQuery = Record<string, string | string[] | undefined>;
@@ -27,9 +29,18 @@ export function listedItems(store: Store): SearchedItem[] {
   });
 }
 
+/** The item's listing while it is on sale. */
+function activeListing(store: Store, itemId: string) {
+  return store.data.listings.find((listing) => listing.itemId === itemId && listing.status === 'ON_SALE');
+}
+
 export function searchListings(store: Store, query: SearchQuery, viewerUid?: string): SearchedItem[] {
   const now = new Date();
-  return listedItems(store).filter((searched) => matchesFilters(searched, query, { viewerUid, now }));
+  return listedItems(store).filter(
+    (searched) =>
+      matchesFilters(searched, query, { viewerUid, now }) &&
+      matchesOfferStatuses(store, searched, query, viewerUid),
+  );
 }
 
 const pageOf = <T>(rows: T[], query: SearchQuery, defaultTake: number) => {
@@ -61,7 +72,10 @@ export function registerListingSearchRoutes(app: FastifyInstance, { store, auth 
     const query = readSearchQuery(request.query);
     const now = new Date();
     return store.data.vaultItems.filter(
-      (item) => item.ownerUid === uid && matchesFilters({ item }, query, { viewerUid: uid, now }),
+      (item) =>
+        item.ownerUid === uid &&
+        matchesFilters({ item }, query, { viewerUid: uid, now }) &&
+        matchesPickerFlags(item, activeListing(store, item.id), query),
     );
   });
 }
