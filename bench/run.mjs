@@ -12,12 +12,13 @@ import { serveStatic } from '../scripts/lib/static-server.mjs';
 import { exportWeb } from '../scripts/lib/web-export.mjs';
 import * as bundleSize from './figures/bundle-size.mjs';
 import * as centreMarkRead from './figures/centre-mark-read.mjs';
+import * as exploreTab from './figures/explore-tab.mjs';
 import * as homeFeed from './figures/home-feed.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
 import * as searchTab from './figures/search-tab.mjs';
 import * as startUp from './figures/start-up.mjs';
 
-const figures = [startUp, homeFeed, bundleSize, centreMarkRead, realtimeMerge, searchTab];
+const figures = [startUp, homeFeed, bundleSize, centreMarkRead, realtimeMerge, searchTab, exploreTab];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

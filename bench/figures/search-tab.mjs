@@ -7,9 +7,11 @@ const PAGE_SIZE = 25;
 const TIMEOUT_MS = 30_000;
 
 async function servePages(page) {
-  await page.route('**/on-sell-item/infinite?**', async (route) => {
+  let model;
+  await page.route(/\/on-sell-item\/infinite\?/, async (route) => {
     const response = await route.fetch();
-    const [model] = await response.json();
+    // The backend's later pages run out: every card copies its first listing.
+    model ??= (await response.json())[0];
     const skip = Number(new URL(route.request().url()).searchParams.get('skip') ?? 0);
     const count = Math.max(0, Math.min(PAGE_SIZE, CARDS + PAGE_SIZE - skip));
     const body = Array.from({ length: count }, (_, i) => ({ ...model, id: `bench-${skip + i}` }));

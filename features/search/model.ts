@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { FilterPage } from '@/core/filters';
 
 export type FilterType =
@@ -18,3 +20,26 @@ export type FieldOccurrence = { id: string; n: number };
 export type Character = { id: string | number; name: string; language: string; imageKey: string };
 
 export type SearchTab = 'SUGGESTIONS' | 'CHARACTERS' | 'COLLECTIBLES';
+
+export type ExploreCategoryType = 'HIGHLIGHTS' | 'CHARACTERS' | 'GRADING_COMPANIES';
+
+export type ExploreImagePadding = {
+  paddingTop: number;
+  paddingBottom: number;
+  paddingLeft: number;
+  paddingRight: number;
+};
+
+/** One explore preset; its `id` is both its route's last segment and its preset filter's key. */
+export type ExploreCategory = {
+  id: string;
+  type: ExploreCategoryType;
+  /** True: `titleKey` is a key of the explore catalogue; false: it is the title itself. */
+  translationNeeded: boolean;
+  titleKey: string;
+  image: { source: ImageSourcePropType; aspectRatio: number; padding: ExploreImagePadding };
+  /** Top colour first. */
+  gradientColors: [string, string];
+  /** A tint over the gradient, #RRGGBBAA. */
+  backgroundColor: string;
+};
