@@ -35,7 +35,7 @@ export function ItemDetailsHeader({
       <View className="flex-row items-center px-5 pb-2" pointerEvents="box-none">
         <PageHeader
           className="mb-0"
-          touchableProps={{ testID: 'item-details-back' }}
+          touchableProps={{ testID: carouselInFullScreen ? 'item-details-close' : 'item-details-back' }}
           backIcon={
             carouselInFullScreen
               ? {
