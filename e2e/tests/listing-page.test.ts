@@ -44,7 +44,9 @@ describe('the listing page’s frame', () => {
     assert.equal(await opacityOf(page, 'item-details-header-background'), 0);
     await scrollPageBy(page, 600);
     await page.waitForFunction(() => {
-      const backgrounds = [...document.querySelectorAll('[data-testid="item-details-header-background"]')];
+      const backgrounds = Array.from(
+        document.querySelectorAll('[data-testid="item-details-header-background"]'),
+      );
       return backgrounds.some((element) => getComputedStyle(element).opacity === '1');
     });
     await scrollPageBy(page, -600);
@@ -54,7 +56,7 @@ describe('the listing page’s frame', () => {
     await listing.locator('[data-testid^="carousel-page-"]').first().click();
     await page.waitForFunction(
       (height) =>
-        [...document.querySelectorAll('[data-testid="item-carousel"]')].some(
+        Array.from(document.querySelectorAll('[data-testid="item-carousel"]')).some(
           (element) => element.getBoundingClientRect().height > height + 100,
         ),
       inPage,
@@ -62,7 +64,7 @@ describe('the listing page’s frame', () => {
     await listing.getByTestId('item-details-close').click();
     await page.waitForFunction(
       (height) =>
-        [...document.querySelectorAll('[data-testid="item-carousel"]')].some(
+        Array.from(document.querySelectorAll('[data-testid="item-carousel"]')).some(
           (element) => Math.abs(element.getBoundingClientRect().height - height) < 1,
         ),
       inPage,
