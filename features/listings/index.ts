@@ -72,7 +72,7 @@ export { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from 
 export { OnSaleItemCardBuyerView } from './card/OnSaleItemCardBuyerView';
 export { OnSaleItemCardTemplate } from './card/OnSaleItemCardTemplate';
 export { FixedPriceSaleBlock } from './fixed-price/FixedPriceSaleBlock';
-export { bidIncrementTable, getNextBid, getSellingTypeTranslationKey } from './bid-sheet/bid-increments';
+export { bidIncrementTable, getNextBid } from './bid-sheet/bid-increments';
 export { OnSellItemCardModal } from './bid-sheet/OnSellItemCardModal';
 export type { OngoingBidsSheetState } from './bid-sheet/sheet-params';
 export { AuctionTimeStatusBadge } from './auction/AuctionTimeStatusBadge';

@@ -1,4 +1,6 @@
-import { getNextBid, getPricesList, getSellingTypeTranslationKey } from './bid-increments';
+import { getSellingTypeTranslationKey } from '../status/selling-type-key';
+
+import { getNextBid, getPricesList } from './bid-increments';
 
 describe('getNextBid', () => {
   it.each([

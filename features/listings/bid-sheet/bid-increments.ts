@@ -1,4 +1,3 @@
-import type { SellingType } from '@/features/listings/model';
 
 type Bracket = { min: number; max: number; increment: number };
 
@@ -42,18 +41,4 @@ export function getPricesList(price: number | null, userMaxPrice: number | undef
     value = getNextBid(value).price;
   }
   return prices;
-}
-
-const SELLING_TYPE_KEYS: Record<SellingType, string> = {
-  FIXED_PRICE: 'selling-type.fixed-price',
-  MONTHLY: 'selling-type.monthly',
-  WEEKLY: 'selling-type.weekly',
-  PREMIUM: 'selling-type.premium',
-  EVENT: 'selling-type.event',
-  PRIVATE: 'selling-type.private',
-};
-
-/** The `itemDetails` key naming a selling type, or null for a value the app does not know. */
-export function getSellingTypeTranslationKey(sellingType: string): string | null {
-  return Object.hasOwn(SELLING_TYPE_KEYS, sellingType) ? SELLING_TYPE_KEYS[sellingType as SellingType] : null;
 }
