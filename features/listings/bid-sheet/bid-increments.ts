@@ -1,4 +1,3 @@
-
 type Bracket = { min: number; max: number; increment: number };
 
 /** The price brackets of the bid steps, in whole euros; a bracket holds p when min <= p <= max. */
