@@ -10,9 +10,11 @@ import type {
   StoredNotification,
   User,
   VaultItem,
+  WaitingLine,
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
+import { seedVaultCollection } from './seed-vault-collection';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -43,6 +45,7 @@ export type SeedData = {
   listings: Listing[];
   vaultItems: VaultItem[];
   vaultRequests: VaultRequests;
+  waitingLines: WaitingLine[];
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
   notifications: StoredNotification[];
@@ -479,6 +482,12 @@ export function createSeedData(now: Date): SeedData {
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
+  const collection = seedVaultCollection({
+    at,
+    ownerUid: complete.uid,
+    makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
+  });
+  vaultItems.push(...collection.items);
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({
@@ -516,6 +525,7 @@ export function createSeedData(now: Date): SeedData {
     listings,
     vaultItems,
     vaultRequests,
+    waitingLines: collection.waitingLines,
     basketBlocks: basket.blocks,
     offers,
     notifications,

@@ -28,6 +28,7 @@ import { registerSalesReportRoutes } from './routes/sales-reports';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
+import { registerVaultRoutes } from './routes/vault';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
 import type { Store } from './store';
 
@@ -53,6 +54,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
   registerAuctionRoutes,
+  registerVaultRoutes,
   registerVaultRequestRoutes,
   registerBasketRoutes,
   registerDocumentRoutes,
