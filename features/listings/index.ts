@@ -66,3 +66,7 @@ export { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from 
 export { OnSaleItemCardBuyerView } from './card/OnSaleItemCardBuyerView';
 export { OnSaleItemCardTemplate } from './card/OnSaleItemCardTemplate';
 export { FixedPriceSaleBlock } from './fixed-price/FixedPriceSaleBlock';
+export { CollapsableCard } from './steps/CollapsableCard';
+export type { CollapsableCardProps } from './steps/CollapsableCard';
+export { StepHeader } from './steps/StepHeader';
+export type { StepHeaderProps } from './steps/StepHeader';
