@@ -62,6 +62,7 @@ export {
   TransferSvg,
 } from '@/ui/icons/lineIcons';
 export type { LineIconProps } from '@/ui/icons/lineIcons';
+export { PencilSvg } from '@/ui/icons/PencilSvg';
 export { VaultSvg } from '@/ui/icons/VaultSvg';
 export type { VaultSvgProps } from '@/ui/icons/VaultSvg';
 
@@ -139,3 +140,5 @@ export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';
 export { BottomSheet, bottomSheetStyles } from '@/ui/sheets/BottomSheet';
 export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
 export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';
+export { TabbedListTemplate } from '@/ui/lists/TabbedListTemplate';
+export type { EmptyAction, TabbedListTemplateProps } from '@/ui/lists/TabbedListTemplate';

@@ -1,3 +1,4 @@
+import { ownListSorts, wantedStatuses } from './own-list-filters';
 import type { Collectible, Listing, VaultItem } from './records';
 
 type RawQuery = Record<string, string | string[] | undefined>;
@@ -135,11 +136,8 @@ export function matchesFilters(
 
   if (!listing) return true;
 
-  const statuses = listOf(query, 'status');
-  if (statuses.length) {
-    const wanted = statuses.includes('SOLD') ? [...new Set([...statuses, ...SOLD_FAMILY])] : statuses;
-    if (!wanted.includes(listing.status)) return false;
-  }
+  const statuses = wantedStatuses(query, SOLD_FAMILY);
+  if (statuses.length && !statuses.includes(listing.status)) return false;
   const tab = value('activeTab');
   if (tab === '1' && !listOf(query, 'sellingTypes').length && !AUCTION_TYPES.includes(listing.sellingType))
     return false;
@@ -183,6 +181,6 @@ export function sortListings(items: SearchedItem[], sortType: string | undefined
     MOST_BIDS: (a, b) => b.bidsNumber - a.bidsNumber,
     HIGHEST_BIDS: (a, b) => (b.price ?? 0) - (a.price ?? 0),
   };
-  const compare = sortType ? by[sortType] : undefined;
+  const compare = sortType ? (by[sortType] ?? ownListSorts[sortType]) : undefined;
   return compare ? [...items].sort((a, b) => compare(a.listing!, b.listing!)) : items;
 }

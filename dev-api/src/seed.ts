@@ -14,6 +14,7 @@ import type {
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
+import { seedOfferLists } from './seed-offer-lists';
 import { seedVaultCollection } from './seed-vault-collection';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
@@ -516,13 +517,25 @@ export function createSeedData(now: Date): SeedData {
   vaultItems.push(...basket.items);
   listings.push(...basket.listings);
 
+  const offerLists = seedOfferLists({
+    at,
+    sellerUid: seller.uid,
+    buyerUid: complete.uid,
+    otherBuyerUid: OTHER_BIDDER_UID,
+    makeItem: vaultItem,
+    makeListing: (id, itemId, fields) =>
+      listing(id, itemId, fields.sellingType ?? 'FIXED_PRICE', null, fields),
+  });
+  vaultItems.push(...offerLists.items);
+  listings.push(...offerLists.listings);
+
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;
   }
 
   const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
 
-  const offers = createSeedOffers(now);
+  const offers = [...createSeedOffers(now), ...offerLists.offers];
   const notifications = createSeedNotifications(now, { listings, vaultItems });
 
   return {

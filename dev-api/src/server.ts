@@ -15,6 +15,7 @@ import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerListingSearchRoutes } from './routes/listing-search';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerFixedPriceListingRoutes } from './routes/fixed-price-listings';
 import { registerOfferRoutes } from './routes/offers';
 import { registerOnSellItemRoutes } from './routes/on-sell-items';
 import { registerPasswordResetRoutes } from './routes/password-reset';
@@ -59,6 +60,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerBasketRoutes,
   registerDocumentRoutes,
   registerOfferRoutes,
+  registerFixedPriceListingRoutes,
   registerListingSearchRoutes,
   registerSearchRoutes,
   registerPayoutRoutes,

@@ -47,13 +47,13 @@ describe('POST /on-sell-item/fixed-price/process-offer', () => {
     }
   });
 
-  it('answers 404 to anyone but the seller, and for an unknown offer', async () => {
-    for (const [token, offerId] of [
-      ['token-complete', 'offer-pending'],
-      ['token-seller', 'offer-none'],
-    ]) {
+  it('answers 403 to anyone but the seller, and 404 for an unknown offer', async () => {
+    for (const [token, offerId, code, message] of [
+      ['token-complete', 'offer-pending', 403, 'NOT_YOUR_LISTING'],
+      ['token-seller', 'offer-none', 404, 'OFFER_NOT_FOUND'],
+    ] as const) {
       const response = await decide(token, offerId, true);
-      assert.deepEqual([response.statusCode, response.json()], [404, { message: 'OFFER_NOT_FOUND' }]);
+      assert.deepEqual([response.statusCode, response.json()], [code, { message }]);
     }
     assert.equal((await offerStatuses())[0], 'PENDING');
   });

@@ -33,14 +33,14 @@ const total = async (params: Record<string, string | string[]>, headers = {}) =>
 describe('GET /on-sell-item/count', () => {
   it('counts on-sale listings by way of selling', async () => {
     assert.deepEqual((await get(`/on-sell-item/count?${q({ status: 'ON_SALE' })}`)).body, {
-      total: 7,
+      total: 28,
       auctionCount: 6,
-      fixedPriceCount: 1,
+      fixedPriceCount: 22,
     });
   });
 
   const cases: [string, Record<string, string | string[]>, number][] = [
-    ['sold turns into the sold states', { status: 'SOLD' }, 11],
+    ['sold turns into the sold states', { status: 'SOLD' }, 12],
     ['a value list', { status: 'ON_SALE', categories: ['Trainer cards'] }, 1],
     [
       'two lists together',
@@ -51,7 +51,7 @@ describe('GET /on-sell-item/count', () => {
     ['price bounds as texts', { status: 'ON_SALE', prices: ['400', '5000'] }, 2],
     ['an empty upper bound', { status: 'ON_SALE', prices: ['400', ''] }, 3],
     ['a year range', { status: 'ON_SALE', yearOfDistributions: ['1900', '1998'] }, 1],
-    ['the fixed-price tab', { status: 'ON_SALE', activeTab: '2' }, 1],
+    ['the fixed-price tab', { status: 'ON_SALE', activeTab: '2' }, 22],
     ['an auction', { status: 'ON_SALE', auctionId: 'auction-event' }, 1],
     ['signed only', { status: 'ON_SALE', signedOnly: 'true' }, 0],
     ['a viewer filter without a viewer', { status: 'ON_SALE', winningBidByUserOnly: 'true' }, 0],
@@ -105,7 +105,7 @@ describe('GET /search/field-occurrence', () => {
   it('counts the values of the field under the other filters, most frequent first', async () => {
     const { body } = await occurrences({ status: 'ON_SALE', fieldName: 'categories', fieldSearchText: '' });
     assert.deepEqual(body, [
-      { id: 'Creature cards', n: 6 },
+      { id: 'Creature cards', n: 27 },
       { id: 'Trainer cards', n: 1 },
     ]);
     const narrowed = await occurrences({

@@ -13,5 +13,11 @@ export type FixedPriceOffer = {
   onSellItem?: OnSellItem | null;
 };
 
+/** A buyer's offer; the listing id is the route's text. */
+export type MakeOfferRequest = { onSellItemId: string; offer: number };
+
+/** The seller's new asking price; a null minimum stops the listing taking offers. */
+export type ModifyFixedPriceRequest = { onSellItemId: string; price: number; minimumOffer: number | null };
+
 /** The seller's decision on an offer. */
 export type ProcessOfferRequest = { offerId: string; acceptOffer: boolean };

@@ -9,3 +9,6 @@ export { SellAuctionLayout } from './screens/SellAuctionLayout';
 export { financeKeys } from './api/finance-keys';
 export { getBalance, useGetBalance } from './api/use-get-balance';
 export type { Balance } from './model';
+export { FixedPriceOfferCard } from './offers/FixedPriceOfferCard';
+export type { FixedPriceOfferCardProps } from './offers/FixedPriceOfferCard';
+export { FixedPriceOfferStatusBadge } from './offers/FixedPriceOfferStatusBadge';

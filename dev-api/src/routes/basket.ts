@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StoredBasketBlock } from '../basket-block-records';
 import { publishPdf } from '../documents';
 import { ApiError } from '../errors';
+import type { Listing } from '../records';
 import type { Account } from '../seed';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
@@ -14,8 +15,16 @@ function blockListings(store: Store, block: StoredBasketBlock) {
   return block.listingIds.flatMap((id) => store.data.listings.filter((listing) => listing.id === id));
 }
 
+/** What the block's owner pays for a listing: the price of their accepted offer, else its price. */
+function amountOwed(store: Store, block: StoredBasketBlock, listing: Listing): number {
+  const accepted = store.data.offers.find(
+    (o) => o.listingId === listing.id && o.buyerUid === block.ownerUid && o.status === 'ACCEPTED',
+  );
+  return accepted?.price ?? listing.price ?? 0;
+}
+
 function blockTotal(store: Store, block: StoredBasketBlock): number {
-  return blockListings(store, block).reduce((sum, listing) => sum + (listing.price ?? 0), 0);
+  return blockListings(store, block).reduce((sum, listing) => sum + amountOwed(store, block, listing), 0);
 }
 
 /** A listing with its item and auction, as the buyer's item cards read it. */

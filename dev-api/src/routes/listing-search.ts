@@ -10,6 +10,7 @@ import {
   type SearchedItem,
   type SearchQuery,
 } from '../search-filters';
+import { matchesOfferStatuses } from '../own-list-filters';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -30,7 +31,11 @@ export function listedItems(store: Store): SearchedItem[] {
 
 export function searchListings(store: Store, query: SearchQuery, viewerUid?: string): SearchedItem[] {
   const now = new Date();
-  return listedItems(store).filter((searched) => matchesFilters(searched, query, { viewerUid, now }));
+  return listedItems(store).filter(
+    (searched) =>
+      matchesFilters(searched, query, { viewerUid, now }) &&
+      matchesOfferStatuses(store, searched, query, viewerUid),
+  );
 }
 
 const pageOf = <T>(rows: T[], query: SearchQuery, defaultTake: number) => {

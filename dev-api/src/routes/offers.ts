@@ -1,11 +1,128 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { StoredBasketBlock } from '../basket-block-records';
 import { ApiError } from '../errors';
+import { ACCEPTED_OFFER_PAYMENT_MS, lapseOffers, OFFER_LIFETIME_MS, offerView } from '../offer-views';
+import { wantedStatuses } from '../own-list-filters';
+import type { Listing, Offer } from '../records';
+import { readSearchQuery } from '../search-filters';
+import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 
+type MakeOfferBody = { onSellItemId: string; offer: number };
 type ProcessOfferBody = { offerId: string; acceptOffer: boolean };
 
+const OFFER_PAGE_SIZE = 30;
+
+const whole = (text: string | undefined, fallback: number) => {
+  const number = Number(text);
+  return text !== undefined && Number.isInteger(number) && number >= 0 ? number : fallback;
+};
+
+const takesOffers = (listing: Listing) => listing.minimumOffer !== null && listing.minimumOffer !== 0;
+
+/** An accepted offer waiting to be paid keeps the listing for its buyer. */
+const acceptedOffer = (store: Store, listingId: string) =>
+  store.data.offers.find((o) => o.listingId === listingId && o.status === 'ACCEPTED');
+
+/** The buyer's basket block for an accepted offer, paid like any other. */
+function basketBlockFor(store: Store, offer: Offer, listing: Listing): StoredBasketBlock {
+  const item = store.data.vaultItems.find((i) => i.id === listing.itemId);
+  const now = store.now();
+  return {
+    id: Math.max(0, ...store.data.basketBlocks.map((b) => b.id)) + 1,
+    ownerUid: offer.buyerUid,
+    createdAt: new Date(now).toISOString(),
+    expiresAt: new Date(now + ACCEPTED_OFFER_PAYMENT_MS).toISOString(),
+    isPaid: false,
+    isFixedPrice: true,
+    status: 'WAITING_FOR_PAYMENT',
+    title: item?.title ?? '',
+    imageKey: item?.rectoImageKey ?? '',
+    auctionId: null,
+    listingIds: [listing.id],
+  };
+}
+
 export function registerOfferRoutes(app: FastifyInstance, { auth, store }: RouteDeps): void {
+  app.post<{ Body: MakeOfferBody }>(
+    '/on-sell-item/fixed-price/make-offer',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['onSellItemId', 'offer'],
+          additionalProperties: false,
+          properties: { onSellItemId: { type: 'string', minLength: 1 }, offer: { type: 'integer' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { uid } = await auth.requireUser(request);
+      lapseOffers(store);
+      const { onSellItemId, offer: price } = request.body;
+      const listing = store.data.listings.find((l) => l.id === onSellItemId);
+      if (!listing) throw new ApiError(404, 'NOT_FOUND');
+      if (listing.sellingType !== 'FIXED_PRICE' || listing.status !== 'ON_SALE') {
+        throw new ApiError(400, 'INACTIVE_ITEM');
+      }
+      if (listing.userUid === uid) throw new ApiError(403, 'CANNOT_BUY_YOUR_OWN_ITEM');
+      if (!takesOffers(listing)) throw new ApiError(400, 'OFFERS_NOT_ALLOWED');
+      if (acceptedOffer(store, listing.id)) throw new ApiError(400, 'INACTIVE_ITEM');
+      if (
+        store.data.offers.some(
+          (o) => o.listingId === listing.id && o.buyerUid === uid && o.status === 'PENDING',
+        )
+      ) {
+        throw new ApiError(400, 'OFFER_ALREADY_PENDING');
+      }
+      if (price < (listing.minimumOffer ?? 0)) throw new ApiError(400, 'OFFER_TOO_LOW');
+      if (price >= (listing.price ?? 0)) throw new ApiError(400, 'OFFER_TOO_HIGH');
+      const offer: Offer = {
+        id: `offer-${store.data.offers.length + 1}`,
+        listingId: listing.id,
+        buyerUid: uid,
+        price,
+        status: 'PENDING',
+        expiresAt: new Date(store.now() + OFFER_LIFETIME_MS).toISOString(),
+      };
+      store.data.offers.push(offer);
+      return reply.code(201).send({ id: offer.id, status: offer.status });
+    },
+  );
+
+  // The offers received on the seller's own listings, newest first, by status and page.
+  app.get<{ Querystring: Record<string, string | string[] | undefined> }>(
+    '/on-sell-item/fixed-price',
+    async (request) => {
+      const viewer = await auth.requireUser(request);
+      lapseOffers(store);
+      const query = readSearchQuery(request.query);
+      const statuses = wantedStatuses(query, []);
+      const skip = whole(query.values.get('skip'), 0);
+      const take = whole(query.values.get('take'), OFFER_PAGE_SIZE);
+      const sellers = new Map(store.data.listings.map((l) => [l.id, l.userUid]));
+      return store.data.offers
+        .filter((o) => sellers.get(o.listingId) === viewer.uid)
+        .filter((o) => statuses.length === 0 || statuses.includes(o.status))
+        .sort((a, b) => Date.parse(b.expiresAt) - Date.parse(a.expiresAt))
+        .slice(skip, skip + take)
+        .map((offer) => offerView(store, offer, viewer));
+    },
+  );
+
+  // The buyer and the seller see an offer; to anyone else it does not exist.
+  app.get<{ Params: { offerId: string } }>('/on-sell-item/fixed-price/:offerId', async (request) => {
+    const viewer = await auth.requireUser(request);
+    lapseOffers(store);
+    const offer = store.data.offers.find((o) => o.id === request.params.offerId);
+    const listing = offer && store.data.listings.find((l) => l.id === offer.listingId);
+    if (!offer || (offer.buyerUid !== viewer.uid && listing?.userUid !== viewer.uid)) {
+      throw new ApiError(404, 'OFFER_NOT_FOUND');
+    }
+    return offerView(store, offer, viewer);
+  });
+
   // The seller's decision; the notifications that carry the offer show it from then on.
   app.post<{ Body: ProcessOfferBody }>(
     '/on-sell-item/fixed-price/process-offer',
@@ -20,15 +137,15 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
     },
     async (request) => {
       const { uid } = await auth.requireUser(request);
+      lapseOffers(store);
       const { offerId, acceptOffer } = request.body;
       const offer = store.data.offers.find((o) => o.id === offerId);
       const listing = offer && store.data.listings.find((l) => l.id === offer.listingId);
-      // Only the listing's seller may decide; anyone else is told there is no such offer.
-      if (!offer || listing?.userUid !== uid) throw new ApiError(404, 'OFFER_NOT_FOUND');
-      if (offer.status !== 'PENDING' || Date.parse(offer.expiresAt) <= Date.now()) {
-        throw new ApiError(400, 'OFFER_NOT_PENDING');
-      }
+      if (!offer || !listing) throw new ApiError(404, 'OFFER_NOT_FOUND');
+      if (listing.userUid !== uid) throw new ApiError(403, 'NOT_YOUR_LISTING');
+      if (offer.status !== 'PENDING') throw new ApiError(400, 'OFFER_NOT_PENDING');
       offer.status = acceptOffer ? 'ACCEPTED' : 'DECLINED';
+      if (acceptOffer) store.data.basketBlocks.push(basketBlockFor(store, offer, listing));
       return { id: offer.id, status: offer.status };
     },
   );

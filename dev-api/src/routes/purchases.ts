@@ -101,6 +101,11 @@ export function registerPurchaseRoutes(app: FastifyInstance, { store, auth }: Ro
       const accepted = store.data.offers.find(
         (o) => o.listingId === listing.id && o.buyerUid === uid && o.status === 'ACCEPTED',
       );
+      // A listing whose offer was accepted is kept for that buyer.
+      const reserved = store.data.offers.some(
+        (o) => o.listingId === listing.id && o.buyerUid !== uid && o.status === 'ACCEPTED',
+      );
+      if (reserved) throw new ApiError(400, 'INACTIVE_ITEM');
       const euros = accepted ? accepted.price : (listing.price ?? 0);
       return createPaymentIntent(store, {
         uid,

@@ -6,7 +6,7 @@ import type { Address } from '@/core/user';
 import { Pill, TouchableCard } from '@/ui';
 
 import { getAddressName, overviewLines } from '../address';
-import { PencilSvg } from './icons/PencilSvg';
+import { PencilSvg } from '@/ui/icons/PencilSvg';
 
 export type AddressOverviewProps = { address: Address; disabled?: boolean };
 

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { BuyerListScreen } from '../buyer-lists/BuyerListScreen';
 
-export function FavoritesScreen() {
-  return <PendingScreen name="(app)/profile/consult/favorites/index" />;
+export function FavoritesScreen({ tab }: { tab?: string }) {
+  return <BuyerListScreen list="favorites" tab={tab} />;
 }

@@ -1,7 +1,82 @@
-import { PendingSheet } from '@/ui/placeholder/PendingSheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { BottomSheet, Colors, Separator, useSafeAreaInsetsCustom } from '@/ui';
+
+import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
+import { useMakeOffer } from '../api/use-make-offer';
+import { KeyboardAnimatedButton } from '../components/KeyboardAnimatedButton';
+import { checkOffer, makeOfferSchema, takesOffers, type MakeOfferForm } from '../offers/make-offer-rules';
+import { CHECKED_ERROR, EuroSign, SheetNumberField } from '../offers/SheetNumberField';
+import { SheetSpinner } from '../offers/SheetSpinner';
+import { SheetSuccess } from '../offers/SheetSuccess';
 
 type MakeOfferFixedPriceProps = { onSellItemId: string };
 
-export function MakeOfferFixedPrice(params: MakeOfferFixedPriceProps) {
-  return <PendingSheet name="bottom-sheet/fixed-price/make-offer/[onSellItemId]" params={params} />;
+/** The buyer's offer on a fixed-price listing, between its minimum offer and its price. */
+export function MakeOfferFixedPrice({ onSellItemId }: MakeOfferFixedPriceProps) {
+  const { t } = useTranslation('modals');
+  const insets = useSafeAreaInsetsCustom();
+  const { data: listing, isPending } = useGetDetailsOnSellItem(onSellItemId);
+  const makeOffer = useMakeOffer();
+  const { control, trigger, getValues, setError } = useForm<MakeOfferForm>({
+    resolver: zodResolver(makeOfferSchema),
+    defaultValues: { offer: '' },
+    mode: 'all',
+  });
+
+  const handleConfirm = async () => {
+    if (!(await trigger('offer')) || !listing) return;
+    const check = checkOffer(getValues('offer'), listing);
+    if (!check) return;
+    if ('error' in check) {
+      setError('offer', { type: CHECKED_ERROR, message: t(check.error.key, check.error.values) });
+      return;
+    }
+    makeOffer.mutate({ onSellItemId, offer: check.offer });
+  };
+
+  const content = () => {
+    if (isPending) return <SheetSpinner color={Colors.gray200} />;
+    if (!listing || !takesOffers(listing)) return null;
+    if (makeOffer.isSuccess) {
+      return (
+        <View className="mx-5">
+          <SheetSuccess title={t('make-offer.success-title')} subtitle={t('make-offer.success-subtitle')} />
+        </View>
+      );
+    }
+    return (
+      <>
+        <View className="mx-5 gap-4 pb-4">
+          <Text className="font-segment-bold text-[22px] text-baseBlack">{t('make-offer.title')}</Text>
+          <SheetNumberField
+            control={control}
+            name="offer"
+            label={t('make-offer.my-offer')}
+            testID="make-offer-input"
+            rightIcon={<EuroSign />}
+          />
+        </View>
+        <Separator className="bg-gray100" />
+        <KeyboardAnimatedButton
+          testID="make-offer-confirm"
+          isPending={makeOffer.isPending}
+          disabled={makeOffer.isPending}
+          onPress={() => void handleConfirm()}
+        >
+          {t('make-offer.confirm')}
+        </KeyboardAnimatedButton>
+      </>
+    );
+  };
+
+  return (
+    <BottomSheet variant="light">
+      {content()}
+      <View style={{ height: insets.bottom }} />
+    </BottomSheet>
+  );
 }

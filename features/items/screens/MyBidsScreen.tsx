@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { BuyerListScreen } from '../buyer-lists/BuyerListScreen';
 
-export function MyBidsScreen() {
-  return <PendingScreen name="(app)/profile/consult/my-bids/index" />;
+export function MyBidsScreen({ tab }: { tab?: string }) {
+  return <BuyerListScreen list="bids" tab={tab} />;
 }

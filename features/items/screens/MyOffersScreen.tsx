@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { BuyerListScreen } from '../buyer-lists/BuyerListScreen';
 
-export function MyOffersScreen() {
-  return <PendingScreen name="(app)/profile/consult/offers/index" />;
+export function MyOffersScreen({ tab }: { tab?: string }) {
+  return <BuyerListScreen list="offers" tab={tab} />;
 }

@@ -1,7 +1,102 @@
-import { PendingSheet } from '@/ui/placeholder/PendingSheet';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
 
-type ProcessOfferProps = { offerId: string };
+import { FixedPriceOfferCard } from '@/features/selling';
+import { BottomSheet, Button, formatPrice, Separator, useSafeAreaInsetsCustom } from '@/ui';
 
-export function ProcessOffer(params: ProcessOfferProps) {
-  return <PendingSheet name="bottom-sheet/fixed-price/seller/process-offer/[offerId]" params={params} />;
+import { useGetFixedPriceOfferDetails } from '../api/use-get-fixed-price-offer-details';
+import { useProcessOffer } from '../api/use-process-offer';
+import { showRefusal } from '../offers/refused-answer';
+import { SheetSpinner } from '../offers/SheetSpinner';
+import { SheetSuccess } from '../offers/SheetSuccess';
+
+type ProcessOfferProps = { offerId: string; type?: string };
+
+const RECEIVED_OFFERS = '/profile/selling/offers';
+
+/** The seller's answer to one offer: "accept" accepts, any other type declines. */
+export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
+  const { t } = useTranslation('modals');
+  const router = useRouter();
+  const insets = useSafeAreaInsetsCustom();
+  const { data: offer, isPending, isError } = useGetFixedPriceOfferDetails(offerId);
+  const process = useProcessOffer();
+  const action = type === 'accept' ? 'accept' : 'decline';
+
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(RECEIVED_OFFERS);
+  };
+
+  useEffect(() => {
+    if (isError) leave();
+    // Leaves once, when the load fails.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isError]);
+
+  const answer = () =>
+    process.mutate({ offerId, acceptOffer: action === 'accept' }, { onError: (error) => showRefusal(error) });
+
+  const content = () => {
+    if (isPending) return <SheetSpinner />;
+    if (!offer) return null;
+    if (process.isSuccess) {
+      return (
+        <View className="mx-5">
+          <SheetSuccess
+            title={t(`process-offer-modal.${action}.success-title`)}
+            subtitle={t(`process-offer-modal.${action}.success-subtitle`)}
+          />
+        </View>
+      );
+    }
+    return (
+      <>
+        <View className="mx-5 gap-3 pb-4">
+          <Text className="font-segment-bold text-[22px] text-baseBlack">
+            {t(`process-offer-modal.${action}.title`)}
+          </Text>
+          <Text className="font-segment-regular text-base text-gray400">
+            {t(`process-offer-modal.${action}.subtitle`, { price: formatPrice(offer.price ?? 0) })}
+          </Text>
+          <FixedPriceOfferCard fixedPriceOffer={offer} isInModal />
+        </View>
+        <Separator className="bg-gray100" />
+        <View className="mx-5 flex-row gap-3 pt-4">
+          <View className="flex-1">
+            <Button
+              testID="process-offer-cancel"
+              style="transparent"
+              className="border-baseBlack"
+              titleClassName="text-baseBlack"
+              disabled={process.isPending}
+              isLoading={process.isPending}
+              onPress={leave}
+            >
+              {t('process-offer-modal.cancel')}
+            </Button>
+          </View>
+          <View className="flex-1">
+            <Button
+              testID="process-offer-confirm"
+              disabled={process.isPending}
+              isLoading={process.isPending}
+              onPress={answer}
+            >
+              {t(`process-offer-modal.${action}.cta`)}
+            </Button>
+          </View>
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <BottomSheet variant="light">
+      {content()}
+      <View style={{ height: insets.bottom }} />
+    </BottomSheet>
+  );
 }

@@ -1,1 +1,8 @@
-export { FavoritesScreen as default } from '@/features/items/screens/FavoritesScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { FavoritesScreen } from '@/features/items/screens/FavoritesScreen';
+
+export default function FavoritesRoute() {
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  return <FavoritesScreen tab={tab} />;
+}

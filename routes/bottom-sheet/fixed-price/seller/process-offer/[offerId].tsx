@@ -3,6 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { ProcessOffer } from '@/features/items/screens/ProcessOffer';
 
 export default function ProcessOfferRoute() {
-  const { offerId } = useLocalSearchParams<{ offerId: string }>();
-  return <ProcessOffer offerId={offerId} />;
+  const { offerId, type } = useLocalSearchParams<{ offerId: string; type?: string }>();
+  return <ProcessOffer offerId={offerId} type={type} />;
 }

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 export function PencilSvg({ width = 18, height = 18, stroke = Colors.gray200, ...svgProps }: SvgProps) {
   return (

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { resetData } from '../support/backend';
+import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
+import { signIn } from '../support/session';
+import { signInThroughApp } from '../support/sign-in';
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+
+async function openFromProfileMenu(page: Page, entry: string, path: RegExp): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, entry).click();
+  await page.waitForURL(path);
+}
+
+describe('the buyer lists', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(resetData);
+
+  it('list the offers by state, the favourites on sale and sold, and the paid purchases', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
+
+    await openFromProfileMenu(page, 'My offers', /\/profile\/consult\/offers$/);
+    await shown(page, 'Voltkit Illustrator').waitFor();
+    await tab(page, 'Refused').click();
+    await shown(page, 'Sablegrin').waitFor();
+    await shown(page, 'Mossling').waitFor();
+    assert.equal(await shown(page, 'Voltkit Illustrator').count(), 0);
+
+    await goInApp(page, '/profile/consult/offers?tab=ACCEPTED');
+    await shown(page, 'Coralis').waitFor();
+    assert.equal(await shown(page, 'Voltkit Illustrator').count(), 0);
+    await page.goBack();
+    await page.goBack();
+
+    await openFromProfileMenu(page, 'Favorites', /\/profile\/consult\/favorites$/);
+    await shown(page, 'Tidecrest').waitFor();
+    await tab(page, 'Sold').click();
+    await shown(page, 'Gleamfin').waitFor();
+    assert.equal(await shown(page, 'Tidecrest').count(), 0);
+    await page.goBack();
+
+    await openFromProfileMenu(page, 'Purchased', /\/profile\/consult\/purchased$/);
+    const rows = page.getByTestId('summary-card-items-row').filter({ visible: true });
+    await rows.nth(1).waitFor();
+    assert.equal(await rows.count(), 2);
+    assert.equal(await shown(page, 'Pay').count(), 0);
+    await rows.first().click();
+    await page.waitForURL(/\/profile\/details\/buyer\/\d+$/);
+    assert.deepEqual(errors, []);
+  });
+
+  it('send a user without offers from an empty tab to the search tab', async () => {
+    const { page } = await newAppPage(browser);
+    await signIn(page, 'seller');
+    await openPath(page, '/bottom-tabs/home');
+    await openFromProfileMenu(page, 'My offers', /\/profile\/consult\/offers$/);
+    await shown(page, 'You don’t have any pending offers').waitFor();
+    await shown(page, 'Search on the marketplace').click();
+    await page.waitForURL(/\/bottom-tabs\/search/);
+  });
+});

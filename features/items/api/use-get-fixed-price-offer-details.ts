@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import { pathSegment } from '@/core/http/path-segment';
+
+import type { FixedPriceOffer } from '../model';
+import { fixedPriceOfferKeys } from './fixed-price-offer-keys';
+
+export async function getFixedPriceOfferDetails(offerId: string): Promise<FixedPriceOffer> {
+  const { data } = await apiClient.get<FixedPriceOffer>(`/on-sell-item/fixed-price/${pathSegment(offerId)}`);
+  return data;
+}
+
+export function useGetFixedPriceOfferDetails(offerId: string) {
+  return useQuery<FixedPriceOffer, ApiError>({
+    queryKey: fixedPriceOfferKeys.detail(offerId),
+    queryFn: () => getFixedPriceOfferDetails(offerId),
+  });
+}

@@ -1,0 +1,25 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import { onSellItemKeys } from '@/features/listings';
+import { vaultKeys } from '@/features/vault';
+
+import type { ModifyFixedPriceRequest } from '../model';
+
+export async function modifyFixedPrice(request: ModifyFixedPriceRequest): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('/vault/sell/new-modify-fixed-price', request);
+  return data;
+}
+
+/** Changes a listing's asking price and minimum offer; every listing, offer and vault query refreshes. */
+export function useModifyFixedPrice() {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, ApiError, ModifyFixedPriceRequest>({
+    mutationFn: modifyFixedPrice,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: onSellItemKeys.all });
+      void queryClient.invalidateQueries({ queryKey: vaultKeys.all });
+    },
+  });
+}

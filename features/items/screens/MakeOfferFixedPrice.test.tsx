@@ -1,0 +1,121 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { router } from 'expo-router';
+
+import { apiClient } from '@/core/http/api-client';
+import { onSellItemKeys, type OnSellItem } from '@/features/listings';
+import { aListing } from '@/test/fixtures/listings';
+import { renderWithProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
+
+import { MakeOfferFixedPrice } from './MakeOfferFixedPrice';
+
+const server = new MockAdapter(apiClient);
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  server.reset();
+  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const MANDATORY = 'Make an offer to continue';
+const TOO_LOW_50 = 'Your offer must be higher or equal than 50 €';
+const ABOVE_PRICE = 'Your offer must not be higher than the buy now price';
+
+function openSheet(fields: Partial<OnSellItem>) {
+  server
+    .onGet('/on-sell-item/details/57')
+    .reply(200, aListing({ id: '57', sellingType: 'FIXED_PRICE', price: 80, minimumOffer: 50, ...fields }));
+  server.onPost('/on-sell-item/fixed-price/make-offer').reply(201, {});
+  return renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />));
+}
+
+async function offer(text: string) {
+  fireEvent.changeText(await screen.findByTestId('make-offer-input'), text);
+  fireEvent.press(screen.getByTestId('make-offer-confirm'));
+}
+
+async function expectEmptySheet({ queryClient }: { queryClient: QueryClient }) {
+  await waitFor(() =>
+    expect(queryClient.getQueryState(onSellItemKeys.detail('57'))?.fetchStatus).toBe('idle'),
+  );
+  await act(async () => undefined);
+  expect(screen.queryByTestId('sheet-spinner')).toBeNull();
+  expect(screen.queryByTestId('make-offer-input')).toBeNull();
+  expect(sentOffers()).toEqual([]);
+}
+
+const sentOffers = () => server.history.post.map((request) => JSON.parse(request.data as string));
+
+describe('the make-offer sheet with a minimum of 50 and a price of 80', () => {
+  it.each([
+    ['49', TOO_LOW_50],
+    ['80', ABOVE_PRICE],
+    ['120', ABOVE_PRICE],
+    ['050', MANDATORY],
+    ['5.0', MANDATORY],
+    ['-5', TOO_LOW_50],
+    ['', MANDATORY],
+  ])('refuses "%s" with its message and sends nothing', async (text, message) => {
+    openSheet({});
+    await offer(text);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sentOffers()).toEqual([]);
+  });
+
+  it.each([
+    ['50', 50],
+    ['79', 79],
+  ])(
+    'sends "%s" with the route’s id as text, then shows the success view until closed',
+    async (text, amount) => {
+      openSheet({});
+      await offer(text);
+      expect(await screen.findByText('Your offer has been sent')).toBeTruthy();
+      expect(sentOffers()).toEqual([{ onSellItemId: '57', offer: amount }]);
+    },
+  );
+});
+
+describe('the make-offer sheet', () => {
+  it('shows a minimum of 1500 as the plain number', async () => {
+    openSheet({ minimumOffer: 1500, price: 2000 });
+    await offer('1499');
+    expect(await screen.findByText('Your offer must be higher or equal than 1500 €')).toBeTruthy();
+  });
+
+  it('replaces a bounds message with the schema’s result once the field changes', async () => {
+    openSheet({});
+    await offer('49');
+    await screen.findByText(TOO_LOW_50);
+    fireEvent.changeText(screen.getByTestId('make-offer-input'), '');
+    expect(await screen.findByText(MANDATORY)).toBeTruthy();
+    expect(screen.queryByText(TOO_LOW_50)).toBeNull();
+  });
+
+  it.each([
+    ['no minimum', null],
+    ['a minimum of 0', 0],
+  ])('shows nothing for a listing with %s', async (_case, minimumOffer) => {
+    await expectEmptySheet(openSheet({ minimumOffer }));
+  });
+
+  it('shows nothing when the listing fails to load', async () => {
+    server.onGet('/on-sell-item/details/57').reply(404, { message: 'NOT_FOUND' });
+    await expectEmptySheet(renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />)));
+  });
+
+  it.each([
+    [{ message: 'OFFER_ALREADY_PENDING' }, '/bottom-sheet/error/OFFER_ALREADY_PENDING'],
+    [{}, '/bottom-sheet/error/FAILED_TO_ADD_BIDS'],
+  ])('opens the error sheet on a refusal and keeps the offer', async (body, href) => {
+    openSheet({});
+    server.onPost('/on-sell-item/fixed-price/make-offer').reply(400, body);
+    await offer('60');
+    await waitFor(() => expect(push).toHaveBeenCalledWith(href));
+    expect(screen.getByTestId('make-offer-input').props.value).toBe('60');
+    expect(screen.getByTestId('make-offer-confirm').props.accessibilityState.disabled).toBe(false);
+  });
+});
