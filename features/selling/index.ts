@@ -12,3 +12,7 @@ export type { Balance } from './model';
 export { FixedPriceOfferCard } from './offers/FixedPriceOfferCard';
 export type { FixedPriceOfferCardProps } from './offers/FixedPriceOfferCard';
 export { FixedPriceOfferStatusBadge } from './offers/FixedPriceOfferStatusBadge';
+export { removeFixedPrice, useRemoveFixedPrice } from './api/use-remove-fixed-price';
+export type { RemoveFixedPriceRequest } from './api/use-remove-fixed-price';
+export { OnSaleItemCardSellerView } from './card/OnSaleItemCardSellerView';
+export { confirmRemoveFromSale } from './card/confirm-remove-from-sale';
