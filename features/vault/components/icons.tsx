@@ -34,7 +34,6 @@ export const ShieldTickSvg = outline(
 export const QueueSvg = outline(['M4 6h16', 'M4 12h16', 'M4 18h10'], 'QueueSvg');
 export const ClockSvg = outline(['M12 3a9 9 0 110 18 9 9 0 010-18z', 'M12 7v5l3 2'], 'ClockSvg');
 export const TickSvg = outline(['M6 12l4 4 8-8'], 'TickSvg');
-export const PenSvg = outline(['M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4'], 'PenSvg');
 
 export function StarSvg({
   size = 24,
