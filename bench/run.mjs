@@ -13,10 +13,11 @@ import { exportWeb } from '../scripts/lib/web-export.mjs';
 import * as bundleSize from './figures/bundle-size.mjs';
 import * as centreMarkRead from './figures/centre-mark-read.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
+import * as searchTab from './figures/search-tab.mjs';
 import * as startUp from './figures/start-up.mjs';
 import * as vaultTab from './figures/vault-tab.mjs';
 
-const figures = [startUp, bundleSize, centreMarkRead, realtimeMerge, vaultTab];
+const figures = [startUp, bundleSize, centreMarkRead, realtimeMerge, searchTab, vaultTab];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -58,3 +58,6 @@ export const settings = {
   TERMS_OF_SALE_URL: process.env.EXPO_PUBLIC_TERMS_OF_SALE_URL ?? '',
   PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
 };
+
+/** The operator's grading-service page, which the profile tab and the Grading tab open. */
+export const gradingServiceUrl = () => `${settings.APP_WEB_URL}/gradation`;

@@ -63,7 +63,8 @@ export type Collectible = {
   manufacturer: string;
   illustrator: string;
   yearOfDistribution: string | number;
-  character?: { name: string; imageKey: string };
+  /** `name` in the card's language; `englishName` when it differs. */
+  character?: { name: string; englishName?: string; imageKey: string };
 };
 
 export type GradingCompany =

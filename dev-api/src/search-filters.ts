@@ -55,12 +55,19 @@ const catalogueFields: Record<string, keyof Collectible> = {
 /** An item of the vault, with its listing when one is on sale. */
 export type SearchedItem = { item: VaultItem; listing?: Listing };
 
+// The explore pages name a character in English whatever language its card is in.
+function englishCharacterName(item: VaultItem): string | undefined {
+  const character = item.collectible.character;
+  return character?.englishName ?? character?.name;
+}
+
 /** The one value of a field that an item carries, or nothing. */
 export function fieldValue({ item, listing }: SearchedItem, field: string): string | undefined {
   if (field === 'sellingTypes') return listing?.sellingType;
   if (field === 'gradingCompanies') return item.gradingCompany;
   if (field === 'grades') return item.grade === undefined ? undefined : String(item.grade);
-  if (field === 'characters' || field === 'englishNameCharacters') return item.collectible.character?.name;
+  if (field === 'characters') return item.collectible.character?.name;
+  if (field === 'englishNameCharacters') return englishCharacterName(item);
   const catalogueField = catalogueFields[field];
   if (!catalogueField) return undefined;
   const value = item.collectible[catalogueField];

@@ -16,6 +16,7 @@ import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedOfferLists } from './seed-offer-lists';
 import { seedVaultCollection } from './seed-vault-collection';
+import { seedSearchListings } from './seed-search-listings';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -528,6 +529,15 @@ export function createSeedData(now: Date): SeedData {
   });
   vaultItems.push(...offerLists.items);
   listings.push(...offerLists.listings);
+  const searched = seedSearchListings({
+    at,
+    makeItem: vaultItem,
+    makeListing: listing,
+    auction: auctions[2],
+    buyerUid: OTHER_BIDDER_UID,
+  });
+  vaultItems.push(...searched.items);
+  listings.push(...searched.listings);
 
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;

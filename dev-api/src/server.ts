@@ -30,6 +30,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
 import { registerVaultRoutes } from './routes/vault';
+import { registerVaultItemRoutes } from './routes/vault-items';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
 import type { Store } from './store';
 
@@ -57,6 +58,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerAuctionRoutes,
   registerVaultRoutes,
   registerVaultRequestRoutes,
+  registerVaultItemRoutes,
   registerBasketRoutes,
   registerDocumentRoutes,
   registerOfferRoutes,

@@ -3,6 +3,9 @@ import { type Account, createSeedData, noBalance, type SeedData } from './seed';
 
 export type NotificationChange = 'read' | 'archive';
 
+/** A problem reported about a stored item, as its sender typed it. */
+export type ListingErrorReport = { uid: string; itemId: string; content: string };
+
 /** The in-memory data of the backend; `reset` brings back the seed. */
 export class Store {
   private seed: SeedData;
@@ -10,6 +13,8 @@ export class Store {
   readonly resetCodes = new Map<string, OneTimeCode>();
   /** SMS codes by the number they were sent to, with the uid that asked. */
   readonly smsCodes = new Map<string, OneTimeCode & { uid: string }>();
+  /** Problems reported about stored items, oldest first. */
+  readonly listingErrorReports: ListingErrorReport[] = [];
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.seed = createSeedData(clock());
@@ -31,6 +36,7 @@ export class Store {
     this.failNext.clear();
     this.resetCodes.clear();
     this.smsCodes.clear();
+    this.listingErrorReports.length = 0;
   }
 
   /** The account of a uid; a uid the seed does not know is a user who signed up here. */

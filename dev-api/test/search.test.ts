@@ -33,27 +33,35 @@ const total = async (params: Record<string, string | string[]>, headers = {}) =>
 describe('GET /on-sell-item/count', () => {
   it('counts on-sale listings by way of selling', async () => {
     assert.deepEqual((await get(`/on-sell-item/count?${q({ status: 'ON_SALE' })}`)).body, {
-      total: 28,
-      auctionCount: 6,
-      fixedPriceCount: 22,
+      total: 52,
+      auctionCount: 20,
+      fixedPriceCount: 32,
     });
   });
 
   const cases: [string, Record<string, string | string[]>, number][] = [
-    ['sold turns into the sold states', { status: 'SOLD' }, 12],
+    ['sold turns into the sold states', { status: 'SOLD' }, 15],
     ['a value list', { status: 'ON_SALE', categories: ['Trainer cards'] }, 1],
     [
       'two lists together',
       { status: 'ON_SALE', categories: ['Creature cards'], gradingCompanies: ['CGC'] },
-      1,
+      3,
     ],
     ['a text over titles and catalogue fields', { status: 'ON_SALE', searchText: 'promo' }, 1],
-    ['price bounds as texts', { status: 'ON_SALE', prices: ['400', '5000'] }, 2],
-    ['an empty upper bound', { status: 'ON_SALE', prices: ['400', ''] }, 3],
-    ['a year range', { status: 'ON_SALE', yearOfDistributions: ['1900', '1998'] }, 1],
-    ['the fixed-price tab', { status: 'ON_SALE', activeTab: '2' }, 22],
-    ['an auction', { status: 'ON_SALE', auctionId: 'auction-event' }, 1],
-    ['signed only', { status: 'ON_SALE', signedOnly: 'true' }, 0],
+    ['price bounds as texts', { status: 'ON_SALE', prices: ['400', '5000'] }, 9],
+    ['an empty upper bound', { status: 'ON_SALE', prices: ['400', ''] }, 10],
+    ['a year range', { status: 'ON_SALE', yearOfDistributions: ['1900', '1998'] }, 4],
+    ['the fixed-price tab', { status: 'ON_SALE', activeTab: '2' }, 32],
+    ['the auction tab', { status: 'ON_SALE', activeTab: '1' }, 20],
+    ['a status list', { status: ['ON_SALE', 'NOT_SOLD'] }, 53],
+    [
+      'a character by its English name, in any card language',
+      { status: ['ON_SALE'], englishNameCharacters: ['Emberwing'] },
+      2,
+    ],
+    ['a grading company', { status: ['ON_SALE'], gradingCompanies: ['PSA'] }, 42],
+    ['an auction', { status: 'ON_SALE', auctionId: 'auction-event' }, 15],
+    ['signed only', { status: 'ON_SALE', signedOnly: 'true' }, 1],
     ['a viewer filter without a viewer', { status: 'ON_SALE', winningBidByUserOnly: 'true' }, 0],
   ];
   for (const [name, params, expected] of cases) {
@@ -71,6 +79,26 @@ describe('GET /on-sell-item/count', () => {
 });
 
 describe('GET /on-sell-item/infinite', () => {
+  const ids = async (params: Record<string, string | string[]>) =>
+    (await get(`/on-sell-item/infinite?${q(params)}`)).body.map((listing: { id: string }) => listing.id);
+
+  it('orders by the explore sorts', async () => {
+    const first = async (sortType: string) => (await ids({ status: ['ON_SALE'], sortType, take: '1' }))[0];
+    assert.equal(await first('MOST_BIDS'), 'listing-search-skyrill');
+    assert.equal(await first('HIGHEST_BIDS'), 'listing-voltkit');
+    assert.equal(await first('MOST_LIKED'), 'listing-voltkit');
+  });
+
+  it('pages the listings on sale over pages of 25, each listing once', async () => {
+    const [first, second, third] = [
+      await ids({ status: ['ON_SALE'], skip: '0', take: '25' }),
+      await ids({ status: ['ON_SALE'], skip: '25', take: '25' }),
+      await ids({ status: ['ON_SALE'], skip: '50', take: '25' }),
+    ];
+    assert.deepEqual([first.length, second.length, third.length], [25, 25, 2]);
+    assert.equal(new Set([...first, ...second, ...third]).size, 52);
+  });
+
   it('pages and sorts the matching listings, with their stored item', async () => {
     const { body } = await get(
       `/on-sell-item/infinite?${q({ status: ['ON_SALE'], sortType: 'MOST_LIKED', skip: '0', take: '2' })}`,
@@ -105,7 +133,7 @@ describe('GET /search/field-occurrence', () => {
   it('counts the values of the field under the other filters, most frequent first', async () => {
     const { body } = await occurrences({ status: 'ON_SALE', fieldName: 'categories', fieldSearchText: '' });
     assert.deepEqual(body, [
-      { id: 'Creature cards', n: 27 },
+      { id: 'Creature cards', n: 51 },
       { id: 'Trainer cards', n: 1 },
     ]);
     const narrowed = await occurrences({

@@ -17,6 +17,8 @@ export { ItemDetailsSoldBlock } from './components/blocks/ItemDetailsSoldBlock';
 export { PriceTag } from './components/blocks/PriceTag';
 export { SellingTypeTag } from './components/blocks/SellingTypeTag';
 export { VaultStorageLimitBlock } from './components/blocks/VaultStorageLimitBlock';
+export { TabsBlock } from './components/tabs/TabsBlock';
+export type { TabsBlockProps } from './components/tabs/TabsBlock';
 export { Accordion } from './components/section/Accordion';
 export type { AccordionProps } from './components/section/Accordion';
 export { InformationRow } from './components/section/InformationRow';
@@ -30,3 +32,5 @@ export type {
   OfferStatus,
   ProcessOfferRequest,
 } from './model';
+export { sendFeedbackListingError, useSendFeedbackListingError } from './api/use-send-feedback-listing-error';
+export type { FeedbackListingErrorRequest } from './model';

@@ -21,3 +21,6 @@ export type ModifyFixedPriceRequest = { onSellItemId: string; price: number; min
 
 /** The seller's decision on an offer. */
 export type ProcessOfferRequest = { offerId: string; acceptOffer: boolean };
+
+/** A report about a stored item: its id as the route carries it, and the text exactly as typed (1 to 500 characters). */
+export type FeedbackListingErrorRequest = { itemId: string; content: string };

@@ -22,7 +22,8 @@ type PageHandle = {
 
 const probe: { context?: ReturnType<typeof useSearchFiltersContext> } = {};
 
-function PageProbe() {
+/** Gives `page.set` the filter context of the page it is rendered on. */
+export function PageProbe() {
   const context = useSearchFiltersContext();
   useEffect(() => {
     probe.context = context;

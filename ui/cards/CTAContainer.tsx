@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/auth-atom';
-import { settings } from '@/core/config';
+import { gradingServiceUrl } from '@/core/config';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 import { TouchableCard } from './Card';
@@ -45,7 +45,7 @@ export function CTAContainer() {
       <CtaCard
         picture={<GradeCardsPicture />}
         label={t('logged.buttons.grade-cards')}
-        onPress={() => void openInAppBrowser(`${settings.APP_WEB_URL}/gradation`).catch(() => undefined)}
+        onPress={() => void openInAppBrowser(gradingServiceUrl()).catch(() => undefined)}
       />
       <CtaCard
         picture={<SendCardsPicture />}

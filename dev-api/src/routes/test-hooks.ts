@@ -51,6 +51,9 @@ export function registerTestHooks(
     return { code: sent.code };
   });
 
+  // The problems reported about stored items, as the operator would read them.
+  app.get('/__test__/listing-error-reports', async () => store.listingErrorReports);
+
   // The code the stand-in would have texted.
   app.get<{ Params: { phoneNumber: string } }>('/__test__/sms-codes/:phoneNumber', async (request) => {
     const sent = store.smsCodes.get(request.params.phoneNumber);

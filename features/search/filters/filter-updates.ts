@@ -25,6 +25,11 @@ export function toggleStatus(previous: SearchFilters): SearchFilters {
   return { ...previous, status, sortType: defaultSortOf(status) };
 }
 
+/** A status chosen in the status sheet, with its sort; the rest stays. */
+export function chooseStatus(previous: SearchFilters, status: FilterStatus): SearchFilters {
+  return { ...previous, status, sortType: defaultSortOf(status) };
+}
+
 export function negate(previous: SearchFilters, field: 'signedOnly' | 'numberedOnly'): SearchFilters {
   return { ...previous, [field]: !previous[field] };
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { SearchScreenContent } from '@/features/search/search-screen/SearchScreenContent';
 
 export function SearchScreen() {
-  return <PendingScreen name="(app)/search" />;
+  return <SearchScreenContent showBackButton />;
 }

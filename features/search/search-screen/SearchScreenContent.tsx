@@ -1,20 +1,86 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useScrollToTop } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSearchFiltersContext } from '@/core/filters';
-import { FilterCircleButton, PageHeader, PageWrapper } from '@/ui';
+import {
+  OnSaleItemCardBuyerView,
+  OverlayShowConfirmButton,
+  type OnSellItem,
+  type SaleTab,
+} from '@/features/listings';
+import {
+  EmptyState,
+  FilterCircleButton,
+  PageHeader,
+  PageWrapper,
+  TemplateScrollableList,
+  useSafeAreaInsetsCustom,
+} from '@/ui';
 
 import { FakeSearchBar } from './FakeSearchBar';
+import { SaleTabBar } from './SaleTabBar';
+import SkeletonList from './SkeletonList';
+import { useSearchResults } from './use-search-results';
 
-/** The search page's header: the field that opens the typing overlay and the filter button. */
+const CARD_HEIGHT = 241;
+// On the tab, the floating row clears the tab bar.
+const TAB_BUTTONS_BOTTOM = 100;
+
+const listStyle = { paddingHorizontal: 0, paddingTop: 0 };
+const keepNoPosition = { disabled: true };
+const skeletons = { numberOfItems: 10, style: { height: CARD_HEIGHT } };
+
+/** The search page: the fake field, the filter button, the sale tabs with counts and the cards. */
 export function SearchScreenContent({ showBackButton }: { showBackButton: boolean }) {
-  const { selectedFilters } = useSearchFiltersContext();
+  const { selectedFilters, setSelectedFilters } = useSearchFiltersContext();
+  const insets = useSafeAreaInsetsCustom();
+  const [activeTab, setActiveTab] = useState<SaleTab>(0);
+  const { list, counts, refresh, loadNextPage } = useSearchResults(activeTab);
+  const listRef = useRef<FlashListRef<OnSellItem>>(null);
+  useScrollToTop(listRef);
+
+  const clearSearchText = useCallback(
+    () => setSelectedFilters((previous) => ({ ...previous, searchText: '' })),
+    [setSelectedFilters],
+  );
+  const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+
   return (
-    <PageWrapper className="bg-gray500">
+    <PageWrapper className="bg-gray500" safePaddingBottom={false}>
       <View className="flex-row items-center gap-2">
-        {showBackButton && <PageHeader />}
+        {showBackButton && <PageHeader className="mb-0" touchableProps={{ testID: 'search-back' }} />}
         <FakeSearchBar searchText={selectedFilters.searchText} />
         <FilterCircleButton />
       </View>
+      <View className="mb-4 mt-2">
+        <SaleTabBar activeTab={activeTab} onChange={setActiveTab} counts={counts} />
+      </View>
+      <TemplateScrollableList<OnSellItem>
+        style={listStyle}
+        isLoading={list.isPending}
+        loadingComponent={<SkeletonList skeletons={skeletons} />}
+        emptyComponent={
+          <EmptyState searchText={selectedFilters.searchText} onClearSearch={clearSearchText} />
+        }
+        refreshFnc={refresh}
+        listRef={listRef}
+        listProps={{
+          data: list.data,
+          keyExtractor: (listing) => listing.id,
+          renderItem: ({ item }) => <OnSaleItemCardBuyerView onSellItem={item} className="mb-4" />,
+          onEndReached: loadNextPage,
+          onEndReachedThreshold: 0.4,
+          // A new tab or filter shows its own results from their top, not the old rows' place.
+          maintainVisibleContentPosition: keepNoPosition,
+        }}
+      />
+      <OverlayShowConfirmButton
+        bottomPosition={showBackButton ? insets.bottom : TAB_BUTTONS_BOTTOM}
+        showScrollToTop
+        onPressScrollToTop={scrollToTop}
+      />
     </PageWrapper>
   );
 }

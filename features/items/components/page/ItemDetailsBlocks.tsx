@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
 
 import { NotSoldBlock, StatusBadge, type OnSellItem, type ViewerItemStatus } from '@/features/listings';
 
@@ -8,21 +9,22 @@ import { InformationsBlock } from '../blocks/InformationsBlock';
 import { ItemDetailsSaleBlock } from '../blocks/ItemDetailsSaleBlock';
 import { ItemDetailsSoldBlock } from '../blocks/ItemDetailsSoldBlock';
 import { VaultStorageLimitBlock } from '../blocks/VaultStorageLimitBlock';
+import { Separator } from '../section/Separator';
+import { TabsBlock } from '../tabs/TabsBlock';
 
 export type ItemDetailsBlocksProps = {
   onSellItem: OnSellItem;
   viewerStatus: ViewerItemStatus | null;
   /** The pictures, drawn first. */
   carousel?: ReactNode;
-  /** The tabs and what follows them. */
-  children?: ReactNode;
 };
 
 // A sale that closed without a buyer has no payment to await.
 const NOT_SOLD_STATUSES = ['NOT_SOLD', 'NOT_SOLD_PROCESSING', 'CANCELLED'];
 
-/** The blocks of a listing's page between its pictures and its tabs, as its status asks. */
-export function ItemDetailsBlocks({ onSellItem, viewerStatus, carousel, children }: ItemDetailsBlocksProps) {
+/** The heading part of a listing's page: its pictures, the blocks its status asks for, the tabs and the similar listings' title. */
+export function ItemDetailsBlocks({ onSellItem, viewerStatus, carousel }: ItemDetailsBlocksProps) {
+  const { t } = useTranslation('itemDetails');
   const { status, sellingType, item } = onSellItem;
   const statusBand = (
     <StatusBadge
@@ -60,7 +62,12 @@ export function ItemDetailsBlocks({ onSellItem, viewerStatus, carousel, children
           )}
         </>
       )}
-      {children}
+      <Separator />
+      <TabsBlock type="on-sell-item" onSellItem={onSellItem} />
+      <Separator />
+      <Text className="px-5 pb-5 pt-6 font-segment-semibold text-[20px] text-baseWhite">
+        {t('collectible-tab.similar-items.title')}
+      </Text>
     </View>
   );
 }

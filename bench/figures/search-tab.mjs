@@ -1,0 +1,83 @@
+// The search tab in the web build, signed out: the time from the tab press to its first card, and
+// the frames drawn while the list scrolls through 100 cards as its pages load. The backend's pages
+// are widened to 25 copies of its first listing each, so that there are 100 cards to scroll.
+const RUNS = 5;
+const CARDS = 100;
+const PAGE_SIZE = 25;
+const TIMEOUT_MS = 30_000;
+
+async function servePages(page) {
+  await page.route('**/on-sell-item/infinite?**', async (route) => {
+    const response = await route.fetch();
+    const [model] = await response.json();
+    const skip = Number(new URL(route.request().url()).searchParams.get('skip') ?? 0);
+    const count = Math.max(0, Math.min(PAGE_SIZE, CARDS + PAGE_SIZE - skip));
+    const body = Array.from({ length: count }, (_, i) => ({ ...model, id: `bench-${skip + i}` }));
+    await route.fulfill({ response, json: body });
+  });
+}
+
+function watchFrames() {
+  window.__frames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    if (window.__recording) requestAnimationFrame(tick);
+  };
+  window.__recording = true;
+  requestAnimationFrame(tick);
+}
+
+const failed = { firstCard: NaN, medianFrame: NaN, slowFrame: NaN };
+
+async function run(browser, build) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await servePages(page);
+    await page.goto(build.url);
+    const tab = page.getByRole('tab', { name: 'Search' });
+    await tab.waitFor({ timeout: TIMEOUT_MS });
+    const started = await page.evaluate(() => performance.now());
+    await tab.click();
+    await page.locator('[data-testid^="listing-"]').first().waitFor({ timeout: TIMEOUT_MS });
+    const firstCard = (await page.evaluate(() => performance.now())) - started;
+
+    await page.mouse.move(195, 500);
+    await page.evaluate(watchFrames);
+    const last = page.getByTestId(`listing-bench-${CARDS - 1}`);
+    const deadline = Date.now() + TIMEOUT_MS;
+    while ((await last.count()) === 0 && Date.now() < deadline) await page.mouse.wheel(0, 600);
+    const frames = await page.evaluate(() => {
+      window.__recording = false;
+      return window.__frames.slice(1).sort((a, b) => a - b);
+    });
+    if ((await last.count()) === 0 || frames.length === 0) return failed;
+    return {
+      firstCard,
+      medianFrame: frames[Math.floor(frames.length / 2)],
+      slowFrame: frames[Math.floor(frames.length * 0.95)],
+    };
+  } catch {
+    return failed;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+
+export async function measure({ browser, builds }) {
+  const samples = [];
+  for (let i = 0; i < RUNS; i++) samples.push(await run(browser, builds.app));
+  const figure = (key) => ({ app: median(samples.map((s) => s[key])), baseline: NaN });
+  return [
+    { label: `search tab, press to first card (median of ${RUNS})`, unit: 'ms', ...figure('firstCard') },
+    { label: `search tab, median frame over ${CARDS} cards`, unit: 'ms', ...figure('medianFrame') },
+    { label: `search tab, 95th-percentile frame over ${CARDS} cards`, unit: 'ms', ...figure('slowFrame') },
+  ];
+}
