@@ -1,4 +1,4 @@
-import type { VaultItem, WaitingLine } from './records';
+import type { Listing, VaultItem, WaitingLine } from './records';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -8,11 +8,16 @@ type SeedTools = {
   at: (offset: number) => string;
   ownerUid: string;
   makeItem: (id: string, title: string, fields: Partial<VaultItem>) => VaultItem;
+  makeListing: (id: string, itemId: string, fields: Partial<Listing>) => Listing;
 };
 
-/** More of one user's collection: items whose limited storage ends soon, and batches waiting to enter. */
-export function seedVaultCollection({ at, ownerUid, makeItem }: SeedTools): {
+/**
+ * More of one user's collection: items whose limited storage ends soon, one on sale at a fixed
+ * price, and batches waiting to enter.
+ */
+export function seedVaultCollection({ at, ownerUid, makeItem, makeListing }: SeedTools): {
   items: VaultItem[];
+  listings: Listing[];
   waitingLines: WaitingLine[];
 } {
   const items = [
@@ -34,6 +39,17 @@ export function seedVaultCollection({ at, ownerUid, makeItem }: SeedTools): {
       eligibleToSell: false,
       declaredValue: 350,
     }),
+    makeItem('item-volute', 'Volute', { status: 'FOR_SALE', declaredValue: 150 }),
+  ];
+  const listings = [
+    makeListing('listing-volute', 'item-volute', {
+      sellingType: 'FIXED_PRICE',
+      userUid: ownerUid,
+      price: 180,
+      nextPrice: 180,
+      minimumOffer: 120,
+      endTime: at(365 * DAY),
+    }),
   ];
   const line = (id: number, fields: Partial<WaitingLine>): WaitingLine => ({
     id,
@@ -51,5 +67,5 @@ export function seedVaultCollection({ at, ownerUid, makeItem }: SeedTools): {
     line(42, { numberOfArticles: 2, friendlyEstimatedDaysLeft: '1-2', position: 1, pgOrderId: '9031' }),
     line(57, { origin: 'EVENT', eventName: 'ROYAUME_DU_TCG', receptionDate: at(-DAY), position: 7 }),
   ];
-  return { items, waitingLines };
+  return { items, listings, waitingLines };
 }

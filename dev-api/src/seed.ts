@@ -495,8 +495,10 @@ export function createSeedData(now: Date): SeedData {
     at,
     ownerUid: complete.uid,
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
+    makeListing: (id, itemId, fields) => listing(id, itemId, 'FIXED_PRICE', null, fields),
   });
   vaultItems.push(...collection.items);
+  listings.push(...collection.listings);
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({

@@ -75,3 +75,35 @@ describe('the vault reads', () => {
     assert.equal((await get('/vault/details/item-emberwing', bearer('token-complete'))).status, 404);
   });
 });
+
+describe('the vault writes', () => {
+  const post = async (url: string, payload: object, token = 'token-complete') => {
+    const response = await app.inject({ method: 'POST', url, payload, headers: bearer(token) });
+    return { status: response.statusCode, body: response.json() };
+  };
+
+  it('changes the declared value of an own available item, within 1 to 200000', async () => {
+    for (const value of [0, -5, 1.5, 200001]) {
+      const refused = await post('/vault/insurance', { itemId: 'item-ondine', newDeclaredValue: value });
+      assert.deepEqual([refused.status, refused.body.message], [400, 'INVALID_DECLARED_VALUE']);
+    }
+    assert.equal(
+      (await post('/vault/insurance', { itemId: 'item-ondine', newDeclaredValue: 200000 })).status,
+      201,
+    );
+    const item = (await get('/vault/details/item-ondine', bearer('token-complete'))).body;
+    assert.equal(item.declaredValue, 200000);
+    assert.equal(
+      (await post('/vault/insurance', { itemId: 'item-emberwing', newDeclaredValue: 5 })).status,
+      404,
+    );
+  });
+
+  it('takes a fixed-price listing off sale by its vault item, which is available again', async () => {
+    assert.equal((await post('/vault/sell/remove-fixed-price', { itemId: 'listing-volute' })).status, 404);
+    assert.equal((await post('/vault/sell/remove-fixed-price', { itemId: 'item-braisillon' })).status, 400);
+    assert.equal((await post('/vault/sell/remove-fixed-price', { itemId: 'item-volute' })).status, 201);
+    const item = (await get('/vault/details/item-volute', bearer('token-complete'))).body;
+    assert.deepEqual([item.status, item.onSellItem, item.requestType], ['AVAILABLE', null, null]);
+  });
+});
