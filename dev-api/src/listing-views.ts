@@ -22,7 +22,8 @@ export function listingView(store: Store, listing: Listing, viewer: Account | nu
   const auction = auctionId ? store.data.auctions.find((a) => a.id === auctionId) : undefined;
   const stored = store.data.vaultItems.find((item) => item.id === itemId);
   if (!stored) throw new Error(`listing ${listing.id} holds no item`);
-  const { ownerUid, status, eligibleToSell, declaredValue, isFavorite, serialNumber, ...item } = stored;
+  // The grading serial is public: the listing page's Grading tab shows it.
+  const { ownerUid, status, eligibleToSell, declaredValue, isFavorite, ...item } = stored;
   const uid = viewer?.uid;
   const maxPrice = uid === undefined ? undefined : maxBids[uid];
   const buyer =

@@ -212,8 +212,5 @@ export type OnSellItemView = Omit<Listing, 'auctionId' | 'itemId' | 'likedByUids
   myOffer: { status: OfferStatus; price: number } | null;
   buyerInformation: { firstName: string; lastName: string; profilePictureKey: string | null } | null;
   auction: { startDateTime: string; floorPrice: number; extendedBiddingWindow: number } | null;
-  item: Omit<
-    VaultItem,
-    'ownerUid' | 'status' | 'eligibleToSell' | 'declaredValue' | 'isFavorite' | 'serialNumber'
-  >;
+  item: Omit<VaultItem, 'ownerUid' | 'status' | 'eligibleToSell' | 'declaredValue' | 'isFavorite'>;
 };

@@ -55,3 +55,21 @@ describe('POST /vault/feedback-listing-error', () => {
     assert.equal(store.listingErrorReports.length, 1);
   });
 });
+
+describe('POST /vault/toggle-item-as-favorite/:itemId', () => {
+  it('flips the owner’s star, and knows no one else’s item', async () => {
+    const flag = () => store.data.vaultItems.find((item) => item.id === 'item-dormeur')!.isFavorite;
+    assert.equal(flag(), true);
+    assert.equal(
+      (await post('/vault/toggle-item-as-favorite/item-dormeur', undefined, 'token-complete')).statusCode,
+      201,
+    );
+    assert.equal(flag(), false);
+    assert.equal(
+      (await post('/vault/toggle-item-as-favorite/item-dormeur', undefined, 'token-seller')).statusCode,
+      404,
+    );
+    assert.equal((await post('/vault/toggle-item-as-favorite/item-dormeur')).statusCode, 401);
+    assert.equal(flag(), false);
+  });
+});

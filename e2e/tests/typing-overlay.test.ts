@@ -74,7 +74,7 @@ describe('the typing overlay', () => {
       .filter({ visible: true })
       .click();
     await page.waitForURL((url) => url.pathname === '/item/listing-emberwing');
-    await page.getByRole('button').filter({ visible: true }).first().click();
+    await page.getByTestId('item-details-back').filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === '/typing');
     await shown(page, 'Recent').waitFor();
     // The opened collectible is the newest entry, above the character and the text searched.

@@ -1,0 +1,57 @@
+import { Pressable, Text } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useAuth } from '@/core/auth/auth-atom';
+import { useToggleFavorite } from '@/features/items/api/use-toggle-favorite';
+import { useLikeOnSellItem, type OnSellItem } from '@/features/listings';
+import type { UserVaultItem } from '@/features/vault';
+import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
+
+import { likeBlockOpacity } from './item-page-motion';
+import { LightHeartSvg, StarSvg } from './page-icons';
+
+export type LikeBlockProps = {
+  onSellItem?: OnSellItem;
+  item?: UserVaultItem;
+  carouselFullScreenProgress: SharedValue<number>;
+};
+
+/** A listing's heart with its count, or a stored item's favourite star; neither is awaited. */
+export function LikeBlock({ onSellItem, item, carouselFullScreenProgress }: LikeBlockProps) {
+  const { isLogged } = useAuth();
+  const like = useLikeOnSellItem();
+  const toggleFavorite = useToggleFavorite();
+  const fade = useAnimatedStyle(() => ({ opacity: likeBlockOpacity(carouselFullScreenProgress.get()) }));
+  if (!onSellItem && !item) return null;
+
+  const onPress = () => {
+    if (!isLogged) return openErrorSheetWithCode('USER_NOT_LOGGED');
+    if (onSellItem) like.mutate(onSellItem.id);
+    else if (item) toggleFavorite.mutate(item.id);
+  };
+
+  return (
+    <Animated.View style={fade} testID="like-block">
+      <Pressable
+        accessibilityRole="button"
+        testID="like-button"
+        hitSlop={10}
+        onPress={onPress}
+        className="flex-row items-center gap-1.5"
+      >
+        {onSellItem ? (
+          <>
+            <LightHeartSvg isLiked={onSellItem.isLiked} />
+            <Text
+              className={`font-segment-medium text-[15px] ${onSellItem.isLiked ? 'text-baseWhite' : 'text-gray200'}`}
+            >
+              {onSellItem.likes}
+            </Text>
+          </>
+        ) : (
+          <StarSvg isFavorite={!!item?.isFavorite} />
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
