@@ -1,29 +1,29 @@
 import { Redirect } from 'expo-router';
+import { useState } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   InformationsBlock,
+  ItemDetailsHeader,
+  ItemDetailsImageCarousel,
   ItemDetailsSaleBlock,
   ItemDetailsSoldBlock,
   Separator,
   TabsBlock,
   VaultStorageLimitBlock,
 } from '@/features/items';
-import { getItemImageAspectRatio, getItemInformations } from '@/features/listings';
+import { getItemInformations } from '@/features/listings';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
 import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';
 import type { UserVaultItem } from '@/features/vault/model';
-import {
-  CustomImage,
-  getImageUrl,
-  HEADER_HEIGHT,
-  LoadingBlock,
-  NewPageHeader,
-  PageHeader,
-  PageWrapper,
-  useSafeAreaInsetsCustom,
-} from '@/ui';
+import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
 
 /** What stands under the facts, by where the item is: actions, its sale, or a plain band. */
 export function StatusBlock({ item }: { item: UserVaultItem }) {
@@ -58,29 +58,24 @@ export function StatusBlock({ item }: { item: UserVaultItem }) {
   );
 }
 
-function FrontPicture({ item }: { item: UserVaultItem }) {
-  const { aspectRatio } = getItemImageAspectRatio({ gradingCompany: item.gradingCompany });
-  return (
-    <View className="items-center py-6">
-      <CustomImage
-        testID="vault-item-picture"
-        source={{ uri: getImageUrl(item.rectoImageKey, 1000) }}
-        contentFit="contain"
-        style={{ width: '60%', aspectRatio }}
-      />
-    </View>
-  );
-}
-
 type UserVaultItemScreenProps = { itemId: string };
 
 /** The owner's page of an item in the Vault. */
 export function UserVaultItemScreen({ itemId }: UserVaultItemScreenProps) {
   const { data: item, isPending } = useGetUserVaultItemDetails(itemId);
-  const insets = useSafeAreaInsetsCustom();
-  const scrollY = useSharedValue(0);
+  const scrollYOffset = useSharedValue(0);
+  const carouselFullScreenProgress = useSharedValue(0);
+  const [carouselInFullScreen, setCarouselInFullScreen] = useState(false);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  // Only the full-screen flag comes back from the UI thread.
+  useAnimatedReaction(
+    () => carouselFullScreenProgress.get() === 1,
+    (full, wasFull) => {
+      if (full !== wasFull) scheduleOnRN(setCarouselInFullScreen, full);
+    },
+  );
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
+    scrollYOffset.set(event.contentOffset.y);
   });
 
   if (isPending) {
@@ -95,13 +90,22 @@ export function UserVaultItemScreen({ itemId }: UserVaultItemScreenProps) {
   if (!item) return <Redirect href="/bottom-tabs/vault/logged" />;
 
   return (
-    <View className="flex-1 bg-baseBlack">
+    <View className="flex-1 bg-gray500" testID="user-vault-item-page">
       <Animated.ScrollView
+        ref={scrollRef}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT, paddingBottom: 100 }}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: 100 }}
       >
-        <FrontPicture item={item} />
+        <ItemDetailsImageCarousel
+          type="user-vault-item"
+          userVaultItem={item}
+          scrollYOffset={scrollYOffset}
+          animatedRef={scrollRef}
+          carouselFullScreenProgress={carouselFullScreenProgress}
+          carouselInFullScreen={carouselInFullScreen}
+        />
         <View className="mb-5">
           <InformationsBlock item={item} />
         </View>
@@ -109,7 +113,12 @@ export function UserVaultItemScreen({ itemId }: UserVaultItemScreenProps) {
         <Separator />
         <TabsBlock type="user-vault-item" userVaultItem={item} />
       </Animated.ScrollView>
-      <NewPageHeader scrollY={scrollY} title={getItemInformations(item).title} />
+      <ItemDetailsHeader
+        itemTitle={getItemInformations(item).title}
+        scrollYOffset={scrollYOffset}
+        carouselFullScreenProgress={carouselFullScreenProgress}
+        carouselInFullScreen={carouselInFullScreen}
+      />
     </View>
   );
 }
