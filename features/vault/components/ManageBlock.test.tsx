@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { UserVaultItem } from '@/features/vault/model';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
@@ -13,18 +14,7 @@ import { ManageBlock } from './ManageBlock';
 const server = new MockAdapter(apiClient);
 const alert = jest.spyOn(Alert, 'alert');
 
-const anItem = (fields: Partial<UserVaultItem>): UserVaultItem => ({
-  id: 'item-1',
-  title: 'Card',
-  rectoImageKey: 'recto',
-  isFresh: false,
-  collectible: { type: 'CARDS' },
-  status: 'AVAILABLE',
-  eligibleToSell: true,
-  declaredValue: 2500,
-  createdAt: '2026-03-04T10:00:00',
-  ...fields,
-});
+const anItem = aVaultItem;
 
 function render(item: UserVaultItem) {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { vaultKeys } from '@/features/vault/api/vault-keys';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { createTestProviders } from '@/test/render';
 
 import { InsuranceScreen } from './InsuranceScreen';
@@ -31,15 +32,7 @@ const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
 beforeEach(() => {
   server.reset();
-  server.onGet('/vault/details/item-1').reply(200, {
-    id: 'item-1',
-    title: 'Card',
-    rectoImageKey: 'recto',
-    isFresh: false,
-    collectible: { type: 'CARDS' },
-    status: 'AVAILABLE',
-    declaredValue: 1500,
-  });
+  server.onGet('/vault/details/item-1').reply(200, aVaultItem({ declaredValue: 1500 }));
 });
 afterEach(() => jest.useRealTimers());
 

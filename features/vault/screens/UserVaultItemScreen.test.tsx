@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
-import type { UserVaultItem } from '@/features/vault/model';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
@@ -14,18 +14,7 @@ import { UserVaultItemScreen } from './UserVaultItemScreen';
 
 const server = new MockAdapter(apiClient);
 
-const anItem = (fields: Partial<UserVaultItem>): UserVaultItem => ({
-  id: 'item-1',
-  title: 'Dormeur',
-  rectoImageKey: 'recto',
-  isFresh: false,
-  collectible: { type: 'CARDS' },
-  status: 'AVAILABLE',
-  eligibleToSell: true,
-  declaredValue: 500,
-  createdAt: '2026-03-04T10:00:00',
-  ...fields,
-});
+const anItem = aVaultItem;
 
 function render(itemId = 'item-1') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
