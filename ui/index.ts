@@ -117,6 +117,8 @@ export type { SelectProps } from '@/ui/forms/Select';
 export { SelectBottomSheetContent } from '@/ui/forms/SelectBottomSheetContent';
 export type { SelectRow } from '@/ui/forms/SelectBottomSheetContent';
 export { Switch } from '@/ui/forms/Switch';
+export { SwitchRow } from '@/ui/forms/SwitchRow';
+export type { SwitchRowProps } from '@/ui/forms/SwitchRow';
 export type { SwitchProps } from '@/ui/forms/Switch';
 export { Checkbox } from '@/ui/forms/Checkbox';
 export type { CheckboxProps } from '@/ui/forms/Checkbox';

@@ -40,8 +40,13 @@ export function seedOfferLists({ at, sellerUid, buyerUid, otherBuyerUid, makeIte
     expiresIn: number,
   ) => offers.push({ id, listingId: listing.id, buyerUid, price, status, expiresAt: at(expiresIn) });
 
-  // Takes offers from 150 €, and nobody has made one yet.
-  fixedPrice('offer-open', 'Nimbus Drake', { price: 300, nextPrice: 300, minimumOffer: 150 });
+  // Takes offers from 150 €, and nobody has made one yet; the buyer follows it.
+  fixedPrice('offer-open', 'Nimbus Drake', {
+    price: 300,
+    nextPrice: 300,
+    minimumOffer: 150,
+    likedByUids: [buyerUid],
+  });
 
   const answered = [
     ['offer-accepted', 'Coralis', 'ACCEPTED', 2 * DAY],

@@ -89,14 +89,17 @@ describe('GET /on-sell-item/infinite', () => {
     assert.equal(await first('MOST_LIKED'), 'listing-voltkit');
   });
 
-  it('pages the listings on sale over pages of 25, each listing once', async () => {
-    const [first, second, third] = [
+  it('pages the listings on sale by 25, each listing once', async () => {
+    const pages = [
       await ids({ status: ['ON_SALE'], skip: '0', take: '25' }),
       await ids({ status: ['ON_SALE'], skip: '25', take: '25' }),
       await ids({ status: ['ON_SALE'], skip: '50', take: '25' }),
     ];
-    assert.deepEqual([first.length, second.length, third.length], [25, 25, 3]);
-    assert.equal(new Set([...first, ...second, ...third]).size, 53);
+    assert.deepEqual(
+      pages.map((page) => page.length),
+      [25, 25, 3],
+    );
+    assert.equal(new Set(pages.flat()).size, 53);
   });
 
   it('pages and sorts the matching listings, with their stored item', async () => {

@@ -74,3 +74,16 @@ export async function emitRealtime(event: string, payload: unknown): Promise<voi
     body: JSON.stringify(payload),
   });
 }
+
+/** Completes a seeded user's payout account, as its onboarding page would. */
+export async function completePayoutAccount(account: SeededAccountName): Promise<void> {
+  const headers = { authorization: `Bearer ${await idTokenOf(account)}` };
+  const link = await (await call('/user/stripe-setup-link', { headers })).text();
+  const done = await fetch(`${e2eEnv.apiUrl}${new URL(link).pathname}/complete`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: '',
+    redirect: 'manual',
+  });
+  if (done.status !== 303) throw new Error(`Completing the payout account answered ${done.status}`);
+}

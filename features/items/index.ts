@@ -8,6 +8,15 @@ export { getSimilarOnSellItems, useGetSimilarOnSellItems } from './api/use-get-s
 export { makeOffer, useMakeOffer } from './api/use-make-offer';
 export { modifyFixedPrice, useModifyFixedPrice } from './api/use-modify-fixed-price';
 export { processOffer, useProcessOffer } from './api/use-process-offer';
+export { KeyboardAnimatedButton } from './components/KeyboardAnimatedButton';
+export type {
+  FeedbackListingErrorRequest,
+  FixedPriceOffer,
+  MakeOfferRequest,
+  ModifyFixedPriceRequest,
+  OfferStatus,
+  ProcessOfferRequest,
+} from './model';
 export { ExtendedBidding } from './components/blocks/ExtendedBidding';
 export { GradientBadge } from './components/blocks/GradientBadge';
 export { InformationsBlock } from './components/blocks/InformationsBlock';
@@ -26,13 +35,4 @@ export type { AccordionProps } from './components/section/Accordion';
 export { InformationRow } from './components/section/InformationRow';
 export type { InformationRowProps } from './components/section/InformationRow';
 export { Separator } from './components/section/Separator';
-export { KeyboardAnimatedButton } from './components/KeyboardAnimatedButton';
-export type {
-  FixedPriceOffer,
-  MakeOfferRequest,
-  ModifyFixedPriceRequest,
-  OfferStatus,
-  ProcessOfferRequest,
-} from './model';
 export { sendFeedbackListingError, useSendFeedbackListingError } from './api/use-send-feedback-listing-error';
-export type { FeedbackListingErrorRequest } from './model';

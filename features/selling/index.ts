@@ -16,3 +16,15 @@ export { removeFixedPrice, useRemoveFixedPrice } from './api/use-remove-fixed-pr
 export type { RemoveFixedPriceRequest } from './api/use-remove-fixed-price';
 export { OnSaleItemCardSellerView } from './card/OnSaleItemCardSellerView';
 export { confirmRemoveFromSale } from './card/confirm-remove-from-sale';
+export { DefinePricing } from './fixed-price/DefinePricing';
+export type { DefinePricingProps } from './fixed-price/DefinePricing';
+export { CustomTextInput } from './fixed-price/CustomTextInput';
+export {
+  fixedPriceItemSchema,
+  fixedPriceListing,
+  fixedPriceSellFormSchema,
+  newFixedPriceItem,
+} from './fixed-price/fixed-price-item';
+export type { FixedPriceItem, FixedPriceListing, FixedPriceSellForm } from './fixed-price/fixed-price-item';
+export { SummaryPage } from './components/SummaryPage';
+export type { SummaryPageButton, SummaryPageProps } from './components/SummaryPage';

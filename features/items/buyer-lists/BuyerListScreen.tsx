@@ -25,7 +25,7 @@ export function BuyerListScreen({ list, tab }: BuyerListScreenProps) {
 
   return (
     <TabbedListTemplate<OnSellItem>
-      title={t('title')}
+      title={t(config.titleKey)}
       tabs={config.tabs.map(({ id, labelKey }) => ({ id, label: t(labelKey) }))}
       activeTabId={activeTab.id}
       onTabChange={setActiveTabId}

@@ -14,6 +14,8 @@ export type BuyerListTab = {
 
 export type BuyerList = {
   namespace: 'favorite' | 'bids' | 'myOffers';
+  /** The list's title, a key of its namespace. */
+  titleKey: string;
   /** The empty state's caption, one key for every tab of the list. */
   searchCaptionKey: string;
   tabs: BuyerListTab[];
@@ -51,12 +53,19 @@ const offerTab = (id: string, key: string, offerStatuses: string[]): BuyerListTa
 export const buyerLists: Record<BuyerListName, BuyerList> = {
   favorites: {
     namespace: 'favorite',
+    titleKey: 'title',
     searchCaptionKey: 'sold.empty.search',
     tabs: onSaleAndSold('likedByUserOnly'),
   },
-  bids: { namespace: 'bids', searchCaptionKey: 'sold.empty.search', tabs: onSaleAndSold('bidByUserOnly') },
+  bids: {
+    namespace: 'bids',
+    titleKey: 'title',
+    searchCaptionKey: 'sold.empty.search',
+    tabs: onSaleAndSold('bidByUserOnly'),
+  },
   offers: {
     namespace: 'myOffers',
+    titleKey: 'title',
     searchCaptionKey: 'pending.empty.search',
     tabs: [
       offerTab('PENDING', 'pending', ['PENDING']),

@@ -3,13 +3,14 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { BottomSheet, Colors, Separator, useSafeAreaInsetsCustom } from '@/ui';
+import { Colors, Separator } from '@/ui';
 
 import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
 import { useMakeOffer } from '../api/use-make-offer';
 import { KeyboardAnimatedButton } from '../components/KeyboardAnimatedButton';
 import { checkOffer, makeOfferSchema, takesOffers, type MakeOfferForm } from '../offers/make-offer-rules';
 import { CHECKED_ERROR, EuroSign, SheetNumberField } from '../offers/SheetNumberField';
+import { OfferSheet } from '../offers/OfferSheet';
 import { SheetSpinner } from '../offers/SheetSpinner';
 import { SheetSuccess } from '../offers/SheetSuccess';
 
@@ -18,7 +19,6 @@ type MakeOfferFixedPriceProps = { onSellItemId: string };
 /** The buyer's offer on a fixed-price listing, between its minimum offer and its price. */
 export function MakeOfferFixedPrice({ onSellItemId }: MakeOfferFixedPriceProps) {
   const { t } = useTranslation('modals');
-  const insets = useSafeAreaInsetsCustom();
   const { data: listing, isPending } = useGetDetailsOnSellItem(onSellItemId);
   const makeOffer = useMakeOffer();
   const { control, trigger, getValues, setError } = useForm<MakeOfferForm>({
@@ -73,10 +73,5 @@ export function MakeOfferFixedPrice({ onSellItemId }: MakeOfferFixedPriceProps) 
     );
   };
 
-  return (
-    <BottomSheet variant="light">
-      {content()}
-      <View style={{ height: insets.bottom }} />
-    </BottomSheet>
-  );
+  return <OfferSheet>{content()}</OfferSheet>;
 }

@@ -17,6 +17,7 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   server.reset();
   back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+  jest.spyOn(router, 'canGoBack').mockReturnValue(true);
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BottomSheet, Separator, Switch, useSafeAreaInsetsCustom } from '@/ui';
+import { HOME_TAB_PATH, Separator, SwitchRow } from '@/ui';
 
 import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
 import { useModifyFixedPrice } from '../api/use-modify-fixed-price';
@@ -18,6 +18,7 @@ import {
 } from '../offers/modify-price-form';
 import { showRefusal } from '../offers/refused-answer';
 import { SheetNumberField } from '../offers/SheetNumberField';
+import { OfferSheet } from '../offers/OfferSheet';
 import { SheetSpinner } from '../offers/SheetSpinner';
 
 type ModifyFixedPriceProps = { onSellItemId: string };
@@ -26,7 +27,6 @@ type ModifyFixedPriceProps = { onSellItemId: string };
 export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
   const { t } = useTranslation('modals');
   const router = useRouter();
-  const insets = useSafeAreaInsetsCustom();
   const { data: listing, isPending, isError } = useGetDetailsOnSellItem(onSellItemId);
   const modify = useModifyFixedPrice();
   const { control, trigger, getValues, setError, setValue, reset, formState } = useForm<ModifyPriceForm>({
@@ -42,9 +42,15 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
     if (listing && !isDirty) reset(modifyPriceDefaults(listing));
   }, [listing, isDirty, reset]);
 
+  // Opened by its address alone, the sheet has nothing to go back to.
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(HOME_TAB_PATH);
+  }, [router]);
+
   useEffect(() => {
-    if (isError) router.back();
-  }, [isError, router]);
+    if (isError) leave();
+  }, [isError, leave]);
 
   const handleConfirm = async () => {
     if (!(await trigger()) || !listing) return;
@@ -55,7 +61,7 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
     }
     try {
       await modify.mutateAsync({ onSellItemId, ...check.change });
-      router.back();
+      leave();
     } catch (error) {
       showRefusal(error);
     }
@@ -71,25 +77,16 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
           label={t('modify-price.new-price')}
           testID="modify-price-input"
         />
-        <Pressable
+        <SwitchRow
           testID="allow-offers-row"
-          accessibilityRole="switch"
-          accessibilityState={{ checked: hasMinimumOffer }}
-          className="flex-row items-center gap-3"
+          tone="light"
+          isChecked={hasMinimumOffer}
+          title={t('modify-price.allow-offers')}
+          subtitle={t('modify-price.allow-offers-tooltip')}
           onPress={() =>
             setValue('hasMinimumOffer', !hasMinimumOffer, { shouldDirty: true, shouldValidate: true })
           }
-        >
-          <Switch isChecked={hasMinimumOffer} />
-          <View className="flex-1">
-            <Text className="font-segment-bold text-base text-baseBlack">
-              {t('modify-price.allow-offers')}
-            </Text>
-            <Text className="font-segment-regular text-xs text-gray300">
-              {t('modify-price.allow-offers-tooltip')}
-            </Text>
-          </View>
-        </Pressable>
+        />
         {hasMinimumOffer ? (
           <SheetNumberField
             control={control}
@@ -111,10 +108,5 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
     </>
   );
 
-  return (
-    <BottomSheet variant="light">
-      {isPending ? <SheetSpinner /> : listing ? form : null}
-      <View style={{ height: insets.bottom }} />
-    </BottomSheet>
-  );
+  return <OfferSheet>{isPending ? <SheetSpinner /> : listing ? form : null}</OfferSheet>;
 }

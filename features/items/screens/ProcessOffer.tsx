@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { FixedPriceOfferCard } from '@/features/selling';
-import { BottomSheet, Button, formatPrice, Separator, useSafeAreaInsetsCustom } from '@/ui';
+import { Button, formatPrice, Separator } from '@/ui';
 
 import { useGetFixedPriceOfferDetails } from '../api/use-get-fixed-price-offer-details';
 import { useProcessOffer } from '../api/use-process-offer';
 import { showRefusal } from '../offers/refused-answer';
+import { OfferSheet } from '../offers/OfferSheet';
 import { SheetSpinner } from '../offers/SheetSpinner';
 import { SheetSuccess } from '../offers/SheetSuccess';
 
@@ -20,7 +21,6 @@ const RECEIVED_OFFERS = '/profile/selling/offers';
 export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
   const { t } = useTranslation('modals');
   const router = useRouter();
-  const insets = useSafeAreaInsetsCustom();
   const { data: offer, isPending, isError } = useGetFixedPriceOfferDetails(offerId);
   const process = useProcessOffer();
   const action = type === 'accept' ? 'accept' : 'decline';
@@ -93,10 +93,5 @@ export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
     );
   };
 
-  return (
-    <BottomSheet variant="light">
-      {content()}
-      <View style={{ height: insets.bottom }} />
-    </BottomSheet>
-  );
+  return <OfferSheet>{content()}</OfferSheet>;
 }

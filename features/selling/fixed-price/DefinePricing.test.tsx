@@ -1,7 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
@@ -11,10 +12,22 @@ import { fixedPriceSellFormSchema, newFixedPriceItem, type FixedPriceSellForm } 
 
 const NOT_A_NUMBER = 'This field must be a number';
 
-let form: ReturnType<typeof useForm<FixedPriceSellForm>>;
+/** What the form holds, for the assertions: the entries and whether the second price failed. */
+function Probe() {
+  const { control, formState } = useFormContext<FixedPriceSellForm>();
+  const entries = useWatch({ control, name: 'selectedItems' });
+  const secondPriceFailed = !!formState.errors.selectedItems?.[1]?.price;
+  return <Text testID="form-probe">{JSON.stringify({ entries, secondPriceFailed })}</Text>;
+}
+
+const probe = () =>
+  JSON.parse(String(screen.getByTestId('form-probe').props.children)) as {
+    entries: FixedPriceSellForm['selectedItems'];
+    secondPriceFailed: boolean;
+  };
 
 function Form({ children, count }: { children: ReactNode; count: number }) {
-  form = useForm<FixedPriceSellForm>({
+  const form = useForm<FixedPriceSellForm>({
     resolver: zodResolver(fixedPriceSellFormSchema),
     mode: 'all',
     defaultValues: {
@@ -23,7 +36,12 @@ function Form({ children, count }: { children: ReactNode; count: number }) {
       ),
     },
   });
-  return <FormProvider {...form}>{children}</FormProvider>;
+  return (
+    <FormProvider {...form}>
+      {children}
+      <Probe />
+    </FormProvider>
+  );
 }
 
 function renderCarousel(count: number) {
@@ -64,7 +82,7 @@ describe('DefinePricing', () => {
     // The second entry's price is empty, and it was never judged on the way in.
     expect(price().props.value).toBe('');
     expect(screen.queryByText(NOT_A_NUMBER)).toBeNull();
-    expect(form.getFieldState('selectedItems.1.price').invalid).toBe(false);
+    expect(probe().secondPriceFailed).toBe(false);
 
     fireEvent.press(screen.getByTestId('define-pricing-back'));
     await waitFor(() => expect(price().props.value).toBe('150'));
@@ -82,9 +100,7 @@ describe('DefinePricing', () => {
     expect(screen.queryByTestId('define-pricing-minimum-offer')).toBeNull();
     fireEvent.changeText(price(), '80');
     expect(
-      form
-        .getValues('selectedItems')
-        .map(({ price: p, acceptOffer, minimumOffer }) => [p, acceptOffer, minimumOffer]),
+      probe().entries.map(({ price: p, acceptOffer, minimumOffer }) => [p, acceptOffer, minimumOffer]),
     ).toEqual([
       ['150', true, '149'],
       ['80', false, ''],

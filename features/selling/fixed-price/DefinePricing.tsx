@@ -9,9 +9,9 @@ import {
   CircleButton,
   Colors,
   CustomImage,
+  FieldErrorMessage,
   getImageUrl,
-  Switch,
-  Typography,
+  SwitchRow,
 } from '@/ui';
 
 import { currentCardAt } from './carousel-position';
@@ -26,11 +26,6 @@ export type DefinePricingProps = {
 };
 
 const BACK_BUTTON_SIZE = 56;
-
-function FieldError({ message }: { message?: string }) {
-  const { t } = useTranslation('error');
-  return message ? <Typography variant="error">{t(message)}</Typography> : null;
-}
 
 /** The fields of one entry; remounted for each position so they always show their own entry. */
 function PricingFields({ name }: { name: string }) {
@@ -50,24 +45,14 @@ function PricingFields({ name }: { name: string }) {
         onChangeText={price.field.onChange}
         onBlur={price.field.onBlur}
       />
-      <FieldError message={price.fieldState.error?.message} />
-      <Pressable
+      <FieldErrorMessage message={price.fieldState.error?.message} />
+      <SwitchRow
         testID="define-pricing-allow-offers"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: offersOn }}
-        className="flex-row items-center gap-3"
+        isChecked={offersOn}
+        title={t('define-pricing.allow-offers')}
+        subtitle={t('define-pricing.allow-offers-tooltip')}
         onPress={() => acceptOffer.field.onChange(!offersOn)}
-      >
-        <Switch isChecked={offersOn} />
-        <View className="flex-1">
-          <Text className="font-segment-bold text-base text-baseWhite">
-            {t('define-pricing.allow-offers')}
-          </Text>
-          <Text className="font-segment-regular text-xs text-gray200">
-            {t('define-pricing.allow-offers-tooltip')}
-          </Text>
-        </View>
-      </Pressable>
+      />
       {offersOn ? (
         <View className="gap-1">
           <CustomTextInput
@@ -78,7 +63,7 @@ function PricingFields({ name }: { name: string }) {
             onBlur={minimumOffer.field.onBlur}
           />
           <Text className="font-segment-regular text-xs text-gray200">{t('define-pricing.optionnal')}</Text>
-          <FieldError message={minimumOffer.fieldState.error?.message} />
+          <FieldErrorMessage message={minimumOffer.fieldState.error?.message} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,18 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 
+import { FinalTemplate } from '@/ui';
+
+/** The end of a fixed-price listing; its button leaves the flow for the vault tab. */
 export function FixedPriceFinalScreen() {
-  return <PendingScreen name="(app)/vault/sell/fixed-price/final" />;
+  const { t } = useTranslation('validation');
+  const router = useRouter();
+  return (
+    <FinalTemplate
+      title={t('fixed.title')}
+      subtitle={t('fixed.subtitle')}
+      buttonTitle={t('continue')}
+      onPressContinue={() => router.dismissTo('/bottom-tabs/vault/logged')}
+    />
+  );
 }

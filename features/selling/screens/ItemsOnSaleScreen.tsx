@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { SellerListScreen } from '../seller-lists/SellerListScreen';
 
 export function ItemsOnSaleScreen() {
-  return <PendingScreen name="(app)/profile/selling/item-on-sale/index" />;
+  return <SellerListScreen list="forSale" />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { SellerListScreen } from '../seller-lists/SellerListScreen';
 
 export function ItemsSoldScreen() {
-  return <PendingScreen name="(app)/profile/selling/item-sold/index" />;
+  return <SellerListScreen list="sold" />;
 }

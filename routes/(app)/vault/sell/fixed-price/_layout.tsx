@@ -1,5 +1,1 @@
-import { DefaultStack } from '@/ui/navigation/DefaultStack';
-
-export default function VaultSellFixedPriceLayout() {
-  return <DefaultStack initialRouteName="select-items" />;
-}
+export { FixedPriceSellLayout as default } from '@/features/selling/fixed-price/FixedPriceSellLayout';

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { completePayoutAccount, getAs, resetData } from '../support/backend';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { signInThroughApp } from '../support/sign-in';
+
+type ReceivedOffer = { id: string; onSellItem: { id: string } };
+
+const LISTING = 'listing-offer-open';
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openFromProfileMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, entry).click();
+}
+
+describe('offers on a fixed-price listing', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(async () => {
+    await resetData();
+    await completePayoutAccount('seller');
+  });
+
+  it('are made by a buyer within the bounds, accepted by the seller, and stopped by the seller', async () => {
+    const buyer = await newAppPage(browser);
+    await openPath(buyer.page, '/bottom-tabs/home');
+    await signInThroughApp(buyer.page, 'complete');
+    await openFromProfileMenu(buyer.page, 'Favorites');
+    await visible(buyer.page, `listing-${LISTING}`).getByLabel('Nimbus Drake', { exact: true }).click();
+    await buyer.page.waitForURL(new RegExp(`/item/${LISTING}$`));
+
+    await shown(buyer.page, 'Make offer').click();
+    await visible(buyer.page, 'make-offer-input').fill('100');
+    await visible(buyer.page, 'make-offer-confirm').click();
+    await shown(buyer.page, 'Your offer must be higher or equal than 150 €').waitFor();
+    await visible(buyer.page, 'make-offer-input').fill('200');
+    await visible(buyer.page, 'make-offer-confirm').click();
+    await shown(buyer.page, 'Your offer has been sent').waitFor();
+    await buyer.page.goBack();
+    await buyer.page.waitForURL(new RegExp(`/item/${LISTING}$`));
+    await shown(buyer.page, '200 €').waitFor();
+    assert.equal(await shown(buyer.page, 'Make offer').count(), 0);
+
+    const pending = await getAs<ReceivedOffer[]>('seller', '/on-sell-item/fixed-price?status%5B0%5D=PENDING');
+    const offer = pending.find((received) => received.onSellItem.id === LISTING);
+    assert.ok(offer, 'the seller received the offer');
+
+    const seller = await newAppPage(browser);
+    await openPath(seller.page, '/bottom-tabs/home');
+    await signInThroughApp(seller.page, 'seller');
+    await openPath(seller.page, `/bottom-sheet/fixed-price/seller/process-offer/${offer.id}?type=accept`);
+    await shown(seller.page, 'You are about to sell this collectible for 200 €').waitFor();
+    await visible(seller.page, 'process-offer-confirm').click();
+    await shown(seller.page, 'Offer accepted').waitFor();
+
+    await buyer.page.goBack();
+    await buyer.page.goBack();
+    await openFromProfileMenu(buyer.page, 'My offers');
+    await buyer.page.getByRole('tab', { name: 'Accepted', exact: true }).filter({ visible: true }).click();
+    await shown(buyer.page, 'Nimbus Drake').waitFor();
+    await shown(buyer.page, '200€').waitFor();
+
+    const visitor = await newAppPage(browser);
+    await openPath(visitor.page, `/item/${LISTING}`);
+    await shown(visitor.page, 'Make offer').waitFor();
+
+    await openPath(seller.page, '/profile/selling/item-on-sale');
+    await seller.page
+      .getByRole('tab', { name: 'Fixed price', exact: true })
+      .filter({ visible: true })
+      .click();
+    await visible(seller.page, `modify-price-${LISTING}`).click();
+    await visible(seller.page, 'allow-offers-row').click();
+    await visible(seller.page, 'modify-price-confirm').click();
+    await visible(seller.page, 'modify-price-confirm').waitFor({ state: 'detached' });
+
+    await visitor.page.reload();
+    await shown(visitor.page, 'Buy now').waitFor();
+    assert.equal(await shown(visitor.page, 'Make offer').count(), 0);
+    assert.deepEqual([...buyer.errors, ...seller.errors, ...visitor.errors], []);
+  });
+});

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { completePayoutAccount, getAs, resetData } from '../support/backend';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { signInThroughApp } from '../support/sign-in';
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+
+describe('selling at a fixed price', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(async () => {
+    await resetData();
+    await completePayoutAccount('seller');
+  });
+
+  it('prices two items one by one and lists them, then answers a received offer', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'seller');
+
+    await openPath(page, '/vault/sell/selling-type');
+    await shown(page, 'Fixed price').click();
+    await page.waitForURL((url) => url.pathname === '/vault/sell/fixed-price/select-items');
+    // The seller's vault is long: the search narrows it to the item wanted.
+    for (const [title, id] of [
+      ['Quartzel', 'item-spare-1'],
+      ['Ferrowing', 'item-spare-2'],
+    ]) {
+      await page.getByPlaceholder('Search').filter({ visible: true }).fill(title);
+      await visible(page, `vault-item-${id}`).click();
+    }
+    await shown(page, '2 selected | Confirm').click();
+
+    await page.waitForURL((url) => url.pathname === '/vault/sell/fixed-price/define-pricing');
+    await visible(page, 'define-pricing-price').fill('150');
+    await visible(page, 'define-pricing-allow-offers').click();
+    await visible(page, 'define-pricing-minimum-offer').fill('150');
+    await visible(page, 'define-pricing-forward').click();
+    await shown(page, 'The minimum offer must be lower than the price').waitFor();
+    await visible(page, 'define-pricing-minimum-offer').fill('149');
+    await visible(page, 'define-pricing-forward').click();
+    await visible(page, 'define-pricing-back').waitFor();
+    await visible(page, 'define-pricing-price').fill('80');
+    await visible(page, 'define-pricing-forward').click();
+
+    await page.waitForURL((url) => url.pathname === '/vault/sell/fixed-price/summary');
+    await shown(page, 'Listed until sold or canceled').waitFor();
+    await visible(page, 'summary-terms').click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).click();
+    await shown(page, 'Sale request successful').waitFor();
+
+    await openPath(page, '/profile/selling/item-on-sale');
+    await tab(page, 'Fixed price').click();
+    await shown(page, 'Quartzel').waitFor();
+    await shown(page, 'Ferrowing').waitFor();
+
+    await openPath(page, '/profile/selling/offers');
+    const accept = page.locator('[data-testid^="accept-offer-"]').filter({ visible: true }).first();
+    const offerId = (await accept.getAttribute('data-testid'))!.replace('accept-offer-', '');
+    const { onSellItem } = await getAs<{ onSellItem: { id: string } }>(
+      'seller',
+      `/on-sell-item/fixed-price/${encodeURIComponent(offerId)}`,
+    );
+    await accept.click();
+    await visible(page, 'process-offer-confirm').click();
+    await shown(page, 'Offer accepted').waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/profile/selling/offers');
+    await visible(page, `decline-offer-${offerId}`).waitFor({ state: 'detached' });
+    await tab(page, 'Accepted').click();
+    await visible(page, `listing-${onSellItem.id}`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
