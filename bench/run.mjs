@@ -17,8 +17,9 @@ import * as homeFeed from './figures/home-feed.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
 import * as searchTab from './figures/search-tab.mjs';
 import * as startUp from './figures/start-up.mjs';
+import * as vaultTab from './figures/vault-tab.mjs';
 
-const figures = [startUp, homeFeed, bundleSize, centreMarkRead, realtimeMerge, searchTab, exploreTab];
+const figures = [startUp, homeFeed, bundleSize, centreMarkRead, realtimeMerge, searchTab, exploreTab, vaultTab];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -109,8 +109,24 @@ export type VaultItem = {
   isSigned?: boolean;
   articleSerialNumber?: number;
   articleTotalMade?: number;
-  /** Whole days the item may stay in the Vault once bought. */
+  /** Days of limited storage; absent: no limit. */
   vaultStorageLimitDays?: number;
+  vaultStorageExpiresAt?: string;
+};
+
+/** A batch received by the operator, waiting to enter its owner's Vault. */
+export type WaitingLine = {
+  id: number;
+  ownerUid: string;
+  numberOfArticles: number;
+  receptionDate: string;
+  friendlyEstimatedDaysLeft: string;
+  position: number;
+  origin: 'DIRECT_SHIPMENT' | 'PSA' | 'EVENT';
+  eventName?: string;
+  psaOrderId?: string;
+  pgOrderId?: string;
+  status: 'WAITING' | 'COMPLETED';
 };
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';

@@ -12,12 +12,14 @@ import type {
   StoredNotification,
   User,
   VaultItem,
+  WaitingLine,
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedGiveaways } from './seed-giveaways';
 import type { StoredGiveaway } from './giveaway-records';
 import { seedOfferLists } from './seed-offer-lists';
+import { seedVaultCollection } from './seed-vault-collection';
 import { seedSearchListings } from './seed-search-listings';
 import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
@@ -52,6 +54,7 @@ export type SeedData = {
   listings: Listing[];
   vaultItems: VaultItem[];
   vaultRequests: VaultRequests;
+  waitingLines: WaitingLine[];
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
   giveaways: StoredGiveaway[];
@@ -512,6 +515,14 @@ export function createSeedData(now: Date): SeedData {
   vaultItems.push(
     ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
   );
+  const collection = seedVaultCollection({
+    at,
+    ownerUid: complete.uid,
+    makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
+    makeListing: (id, itemId, fields) => listing(id, itemId, 'FIXED_PRICE', null, fields),
+  });
+  vaultItems.push(...collection.items);
+  listings.push(...collection.listings);
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({
@@ -544,7 +555,6 @@ export function createSeedData(now: Date): SeedData {
   });
   vaultItems.push(...offerLists.items);
   listings.push(...offerLists.listings);
-
   const searched = seedSearchListings({
     at,
     makeItem: vaultItem,
@@ -572,6 +582,7 @@ export function createSeedData(now: Date): SeedData {
     listings,
     vaultItems,
     vaultRequests,
+    waitingLines: collection.waitingLines,
     basketBlocks: basket.blocks,
     offers,
     giveaways,

@@ -32,6 +32,7 @@ import { registerSalesReportRoutes } from './routes/sales-reports';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
+import { registerVaultRoutes } from './routes/vault';
 import { registerVaultItemRoutes } from './routes/vault-items';
 import { registerVaultFlowRoutes } from './routes/vault-flows';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
@@ -61,6 +62,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerLiveAuctionRoutes,
   registerAuctionRoutes,
   registerGiveawayRoutes,
+  registerVaultRoutes,
   registerVaultRequestRoutes,
   registerVaultItemRoutes,
   registerVaultFlowRoutes,

@@ -92,9 +92,9 @@ describe('GET /on-sell-item/infinite', () => {
 describe('GET /on-sell-item/count', () => {
   it('counts all, auction lots and fixed prices among the listings that match', async () => {
     assert.deepEqual(await get('/on-sell-item/count?status%5B0%5D=ON_SALE'), {
-      total: 52,
+      total: 53,
       auctionCount: 20,
-      fixedPriceCount: 32,
+      fixedPriceCount: 33,
     });
   });
 });

@@ -33,9 +33,9 @@ const total = async (params: Record<string, string | string[]>, headers = {}) =>
 describe('GET /on-sell-item/count', () => {
   it('counts on-sale listings by way of selling', async () => {
     assert.deepEqual((await get(`/on-sell-item/count?${q({ status: 'ON_SALE' })}`)).body, {
-      total: 52,
+      total: 53,
       auctionCount: 20,
-      fixedPriceCount: 32,
+      fixedPriceCount: 33,
     });
   });
 
@@ -51,15 +51,15 @@ describe('GET /on-sell-item/count', () => {
     ['price bounds as texts', { status: 'ON_SALE', prices: ['400', '5000'] }, 9],
     ['an empty upper bound', { status: 'ON_SALE', prices: ['400', ''] }, 10],
     ['a year range', { status: 'ON_SALE', yearOfDistributions: ['1900', '1998'] }, 4],
-    ['the fixed-price tab', { status: 'ON_SALE', activeTab: '2' }, 32],
+    ['the fixed-price tab', { status: 'ON_SALE', activeTab: '2' }, 33],
     ['the auction tab', { status: 'ON_SALE', activeTab: '1' }, 20],
-    ['a status list', { status: ['ON_SALE', 'NOT_SOLD'] }, 53],
+    ['a status list', { status: ['ON_SALE', 'NOT_SOLD'] }, 54],
     [
       'a character by its English name, in any card language',
       { status: ['ON_SALE'], englishNameCharacters: ['Emberwing'] },
       2,
     ],
-    ['a grading company', { status: ['ON_SALE'], gradingCompanies: ['PSA'] }, 42],
+    ['a grading company', { status: ['ON_SALE'], gradingCompanies: ['PSA'] }, 43],
     ['an auction', { status: 'ON_SALE', auctionId: 'auction-event' }, 15],
     ['signed only', { status: 'ON_SALE', signedOnly: 'true' }, 1],
     ['a viewer filter without a viewer', { status: 'ON_SALE', winningBidByUserOnly: 'true' }, 0],
@@ -97,9 +97,9 @@ describe('GET /on-sell-item/infinite', () => {
     ];
     assert.deepEqual(
       pages.map((page) => page.length),
-      [25, 25, 2],
+      [25, 25, 3],
     );
-    assert.equal(new Set(pages.flat()).size, 52);
+    assert.equal(new Set(pages.flat()).size, 53);
   });
 
   it('pages and sorts the matching listings, with their stored item', async () => {
@@ -120,7 +120,7 @@ describe('GET /vault', () => {
     const headers = { ...bearer('token-complete'), 'x-api-version': '2' };
     assert.equal((await get('/vault', bearer('token-complete'))).status, 400);
     assert.equal((await get('/vault', { 'x-api-version': '2' })).status, 401);
-    assert.equal((await get('/vault', headers)).body.length, 21);
+    assert.equal((await get('/vault', headers)).body.length, 23);
     const { body } = await get(`/vault?${q({ sets: ['Deep forest'], prices: ['1', '100000'] })}`, headers);
     assert.deepEqual(
       body.map((item: { id: string }) => item.id),
@@ -136,7 +136,7 @@ describe('GET /search/field-occurrence', () => {
   it('counts the values of the field under the other filters, most frequent first', async () => {
     const { body } = await occurrences({ status: 'ON_SALE', fieldName: 'categories', fieldSearchText: '' });
     assert.deepEqual(body, [
-      { id: 'Creature cards', n: 51 },
+      { id: 'Creature cards', n: 52 },
       { id: 'Trainer cards', n: 1 },
     ]);
     const narrowed = await occurrences({
@@ -158,7 +158,7 @@ describe('GET /search/field-occurrence', () => {
     assert.equal((await occurrences({ fieldName: 'languages', currentPage: 'vault' })).status, 401);
     const vault = await occurrences({ fieldName: 'sets', currentPage: 'vault' }, bearer('token-complete'));
     assert.deepEqual(vault.body, [
-      { id: 'First wave', n: 20 },
+      { id: 'First wave', n: 22 },
       { id: 'Deep forest', n: 1 },
     ]);
     assert.equal((await occurrences({ fieldName: 'ownerUid' })).status, 400);

@@ -26,6 +26,8 @@ export { ItemDetailsSoldBlock } from './components/blocks/ItemDetailsSoldBlock';
 export { PriceTag } from './components/blocks/PriceTag';
 export { SellingTypeTag } from './components/blocks/SellingTypeTag';
 export { VaultStorageLimitBlock } from './components/blocks/VaultStorageLimitBlock';
+export { ItemDetailsHeader } from './components/page/ItemDetailsHeader';
+export { ItemDetailsImageCarousel } from './components/page/ItemDetailsImageCarousel';
 export { TabsBlock } from './components/tabs/TabsBlock';
 export type { TabsBlockProps } from './components/tabs/TabsBlock';
 export { Accordion } from './components/section/Accordion';

@@ -1,5 +1,17 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 
+import { FinalTemplate } from '@/ui';
+
+/** The declared value changed; back to the vault tab. */
 export function InsuranceFinalScreen() {
-  return <PendingScreen name="(app)/vault/insurance/final" />;
+  const { t } = useTranslation('validation');
+  return (
+    <FinalTemplate
+      title={t('value-modification.title')}
+      subtitle={t('value-modification.subtitle')}
+      buttonTitle={t('continue')}
+      onPressContinue={() => router.replace('/bottom-tabs/vault/logged')}
+    />
+  );
 }

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, Text, View } from 'react-native';
+
+import { apiClient } from '@/core/http/api-client';
+import type { OnSellItem } from '@/features/listings';
+import { aListing } from '@/test/fixtures/listings';
+import { createTestProviders } from '@/test/render';
+
+import { OnSaleItemCardSellerView } from './OnSaleItemCardSellerView';
+
+const server = new MockAdapter(apiClient);
+const alert = jest.spyOn(Alert, 'alert');
+
+function render(listings: OnSellItem[]) {
+  const { wrapper, queryClient } = createTestProviders({ signedInAs: 'seller' });
+  renderRouter(
+    {
+      index: () => (
+        <View>
+          {listings.map((listing) => (
+            <OnSaleItemCardSellerView key={listing.id} onSellItem={listing} />
+          ))}
+        </View>
+      ),
+      'bottom-tabs/vault/logged': () => <Text>vault tab</Text>,
+      'bottom-sheet/fixed-price/seller/modify-price/[onSellItemId]': () => <Text>price sheet</Text>,
+      'item/(on-sell-item)/[onSellItemId]': () => <Text>listing page</Text>,
+    },
+    { initialUrl: '/', wrapper },
+  );
+  return queryClient;
+}
+
+/** Presses Remove in the confirmation the last press opened. */
+function confirmRemoval() {
+  const buttons = alert.mock.lastCall?.[2] ?? [];
+  act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
+}
+
+beforeEach(() => {
+  server.reset();
+  alert.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("the seller's listing card", () => {
+  it.each([
+    ['a cancelled listing', { status: 'CANCELLED' as const }, { card: false, buttons: false }],
+    [
+      'a sold fixed price',
+      { status: 'SOLD' as const, sellingType: 'FIXED_PRICE' as const },
+      { card: true, buttons: false },
+    ],
+    [
+      'an unsold fixed price',
+      { status: 'NOT_SOLD' as const, sellingType: 'FIXED_PRICE' as const },
+      { card: true, buttons: false },
+    ],
+    [
+      'a fixed price on sale',
+      { status: 'ON_SALE' as const, sellingType: 'FIXED_PRICE' as const },
+      { card: true, buttons: true },
+    ],
+    [
+      'an auction lot on sale',
+      { status: 'ON_SALE' as const, sellingType: 'MONTHLY' as const },
+      { card: true, buttons: false },
+    ],
+  ])('for %s draws the card %p', (_, fields, { card, buttons }) => {
+    render([aListing({ id: 'L1', ...fields })]);
+    expect(screen.queryAllByText(/.+/).length > 0).toBe(card);
+    expect(screen.queryByText('Modify price') !== null).toBe(buttons);
+    expect(screen.queryByText('Remove from sale') !== null).toBe(buttons);
+  });
+
+  it('opens the price sheet with the listing id', async () => {
+    render([aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' })]);
+    fireEvent.press(screen.getByText('Modify price'));
+    expect(await screen.findByText('price sheet')).toBeTruthy();
+    expect(screen).toHavePathname('/bottom-sheet/fixed-price/seller/modify-price/L1');
+  });
+
+  it("sends nothing on Cancel, then removes by the vault item's id and lands on the vault tab", async () => {
+    server.onPost('/vault/sell/remove-fixed-price').reply(200, {});
+    const listing = aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' });
+    render([listing]);
+    fireEvent.press(screen.getByText('Remove from sale'));
+    const [title, message, buttons] = alert.mock.lastCall!;
+    expect([title, message, buttons?.map((button) => [button.text, button.style])]).toEqual([
+      'Remove from sale',
+      'Are you sure you want to remove this item from sale ?',
+      [
+        ['Cancel', 'cancel'],
+        ['Remove', 'destructive'],
+      ],
+    ]);
+    expect(server.history.post).toHaveLength(0);
+
+    confirmRemoval();
+    expect(await screen.findByText('vault tab')).toBeTruthy();
+    expect(JSON.parse(server.history.post[0].data)).toEqual({ itemId: listing.item.id });
+    expect(listing.item.id).not.toBe('L1');
+  });
+
+  it('keeps one removal per card at a time, and stays put when it fails', async () => {
+    let fail: (() => void) | undefined;
+    server
+      .onPost('/vault/sell/remove-fixed-price')
+      .reply(() => new Promise((resolve) => (fail = () => resolve([500, { message: 'INTERNAL' }]))));
+    render([
+      aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' }),
+      aListing({ id: 'L2', sellingType: 'FIXED_PRICE', status: 'ON_SALE' }),
+    ]);
+    fireEvent.press(screen.getByTestId('remove-from-sale-L1'));
+    confirmRemoval();
+    await waitFor(() =>
+      expect(screen.getByTestId('remove-from-sale-L1').props.accessibilityState).toEqual({
+        disabled: true,
+        busy: true,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('remove-from-sale-L1'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('remove-from-sale-L2'));
+    expect(alert).toHaveBeenCalledTimes(2);
+
+    act(() => fail!());
+    await waitFor(() => expect(screen.getAllByText('Remove from sale')).toHaveLength(2));
+    expect(screen.queryByText('vault tab')).toBeNull();
+    expect(server.history.post).toHaveLength(1);
+  });
+});
