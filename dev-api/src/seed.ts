@@ -275,6 +275,11 @@ export function createSeedData(now: Date): SeedData {
     }),
     vaultItem('item-voltkit', 'Voltkit Illustrator', seller.uid, {
       gradingCompany: 'PCA',
+      articleSerialNumber: 7,
+      articleTotalMade: 25,
+      population: 3,
+      vaultStorageLimitDays: 30,
+      otherImageKey1: 'item_other_item-voltkit',
       collectible: {
         category: 'Trainer cards',
         language: 'Japanese',
@@ -322,6 +327,7 @@ export function createSeedData(now: Date): SeedData {
     vaultItem('item-grimroot', 'Grimroot', seller.uid, { collectible: { attribute: 'Grass' } }),
     vaultItem('item-origins-pack', 'Origins booster pack', seller.uid, {
       grade: undefined,
+      isFresh: true,
       collectible: { type: 'BOOSTER_PACKS', reference: '', rarity: '' },
     }),
     vaultItem('item-stormjaw', 'Stormjaw', seller.uid, { collectible: { attribute: 'Lightning' } }),
@@ -402,8 +408,9 @@ export function createSeedData(now: Date): SeedData {
     listing('listing-stormjaw', 'item-stormjaw', 'WEEKLY', 'auction-monthly', {
       price: 60,
       nextPrice: 65,
-      endTime: at(HOUR),
-      extendedBiddingStartTime: at(HOUR - 120_000),
+      // Inside its extended-bidding window when the data is (re)seeded: 90 s of 120 left.
+      endTime: at(90_000),
+      extendedBiddingStartTime: at(-30_000),
     }),
     listing('listing-psyra', 'item-psyra', 'PREMIUM', 'auction-premium', {
       price: 1,

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { CopyableText } from '@/ui/cards/CopyableText';
 import { IdentityPrintSvg } from '@/features/vault/components/IdentityPrintSvg';
 
-/** The user's vault id alone, to copy. */
+/** The user's vault id alone, to copy; nothing to copy while it is unknown. */
 export function VaultAddItemVaultIdCard({ vaultId }: { vaultId: string }) {
   return (
-    <CopyableText textToCopy={vaultId}>
+    <CopyableText textToCopy={vaultId} disabled={!vaultId}>
       <View className="flex-row items-center gap-2">
         <IdentityPrintSvg />
         {/* The same words in every language. */}
