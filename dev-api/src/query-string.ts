@@ -1,3 +1,5 @@
+const MAX_LIST_INDEX = 1000;
+
 /**
  * Parses a query as the app writes it: lists as `status[0]=A&status[1]=B`, in index order, and
  * plain values otherwise. A name repeated without brackets also makes a list.
@@ -17,7 +19,11 @@ export function parseQueryString(text: string): Record<string, string | string[]
     }
   }
   for (const [name, entries] of Object.entries(indexed)) {
-    plain[name] = entries.sort((a, b) => a[0] - b[0]).map(([, value]) => value);
+    // A missing index stays an empty entry: `prices[1]=9` is a range with only its upper bound.
+    const list: string[] = [];
+    // Far indices are dropped rather than growing a huge list.
+    for (const [index, value] of entries) if (index < MAX_LIST_INDEX) list[index] = value;
+    plain[name] = Array.from(list, (value) => value ?? '');
   }
   return plain;
 }

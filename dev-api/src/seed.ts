@@ -12,7 +12,9 @@ import type {
   VaultItem,
 } from './records';
 import { seededAccounts } from './seed-accounts';
+import type { AuctionRequestRecords } from './auction-request-records';
 import { seedBasketBlocks } from './seed-basket-blocks';
+import { seedSellItems } from './seed-sell-items';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -46,6 +48,7 @@ export type SeedData = {
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
   notifications: StoredNotification[];
+  auctionRequests: AuctionRequestRecords;
   /** SMS codes sent, latest last. */
   /** Payout onboarding pages handed out, by their secret token. */
   onboardingLinks: Map<string, OnboardingLink>;
@@ -479,6 +482,7 @@ export function createSeedData(now: Date): SeedData {
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
+  vaultItems.push(...seedSellItems((id, title, fields) => vaultItem(id, title, complete.uid, fields)));
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({
@@ -519,6 +523,7 @@ export function createSeedData(now: Date): SeedData {
     basketBlocks: basket.blocks,
     offers,
     notifications,
+    auctionRequests: { event: [], private: [] },
     onboardingLinks: new Map(),
     salesReportPdfs: new Map(),
   };

@@ -29,6 +29,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
+import { registerVaultSellRoutes } from './routes/vault-sell';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -63,6 +64,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerSalesReportRoutes,
   registerOnSellItemRoutes,
   registerPurchaseRoutes,
+  registerVaultSellRoutes,
 ];
 
 export async function buildServer({

@@ -12,3 +12,6 @@ export type SalesReportEntry = { date: string; isAvailable: boolean };
 export type SalesReportList = { salesReports?: SalesReportEntry[] };
 
 export type SalesReportPdf = { url?: string };
+
+/** The body of both requests that put vault items into an operator auction. */
+export type AuctionItemsSubmission = { auctionId: string; selectedItems: { id: string }[] };

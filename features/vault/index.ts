@@ -8,3 +8,5 @@ export type {
   UserVaultItem,
   VaultSubmission,
 } from './model';
+export { selectableItemsQuery, VaultItemsSelectableList } from './components/VaultItemsSelectableList';
+export type { VaultItemsSelectableListProps } from './components/VaultItemsSelectableList';

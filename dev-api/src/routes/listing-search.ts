@@ -27,6 +27,13 @@ export function listedItems(store: Store): SearchedItem[] {
   });
 }
 
+function onSaleAtFixedPrice(store: Store, itemId: string): boolean {
+  return store.data.listings.some(
+    (listing) =>
+      listing.itemId === itemId && listing.sellingType === 'FIXED_PRICE' && listing.status === 'ON_SALE',
+  );
+}
+
 export function searchListings(store: Store, query: SearchQuery, viewerUid?: string): SearchedItem[] {
   const now = new Date();
   return listedItems(store).filter((searched) => matchesFilters(searched, query, { viewerUid, now }));
@@ -60,8 +67,14 @@ export function registerListingSearchRoutes(app: FastifyInstance, { store, auth 
     if (request.headers['x-api-version'] !== '2') throw new ApiError(400, 'UNSUPPORTED_API_VERSION');
     const query = readSearchQuery(request.query);
     const now = new Date();
+    const eligibleOnly = query.values.get('eligibleToSellOnly') === 'true';
+    const withFixedPrice = query.values.get('showFixedPriceOnSale') !== 'false';
     return store.data.vaultItems.filter(
-      (item) => item.ownerUid === uid && matchesFilters({ item }, query, { viewerUid: uid, now }),
+      (item) =>
+        item.ownerUid === uid &&
+        (!eligibleOnly || item.eligibleToSell) &&
+        (withFixedPrice || !onSaleAtFixedPrice(store, item.id)) &&
+        matchesFilters({ item }, query, { viewerUid: uid, now }),
     );
   });
 }

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/server';
+import { Store } from '../src/store';
+import { bearer, fakeVerifier } from './fakes';
+
+let app: FastifyInstance;
+let store: Store;
+
+beforeEach(async () => {
+  store = new Store();
+  app = await buildServer({ store, verifier: fakeVerifier() });
+});
+
+const post = (url: string, payload: object, token = 'token-complete') =>
+  app.inject({ method: 'POST', url, payload, headers: bearer(token) });
+const vault = (query: string) =>
+  app.inject({ url: `/vault?${query}`, headers: { ...bearer('token-complete'), 'x-api-version': '2' } });
+const ids = (items: { id: string }[]) => items.map(({ id }) => id);
+const add = (auctionId: string, items: string[], token?: string) =>
+  post('/vault/sell/add-items-to-auction', { auctionId, selectedItems: items.map((id) => ({ id })) }, token);
+
+describe('the sell pickers’ query', () => {
+  it('keeps eligible items only, and a range with only its upper bound applies it alone', async () => {
+    const eligible = ids((await vault('eligibleToSellOnly=true&prices[1]=1000000000')).json());
+    assert.ok(eligible.includes('item-solaris') && eligible.includes('item-mistral'));
+    assert.ok(!eligible.includes('item-dormeur'));
+    const premium = ids((await vault('eligibleToSellOnly=true&prices[0]=2500&prices[1]=1000000000')).json());
+    assert.ok(premium.includes('item-solaris'));
+    assert.ok(!premium.includes('item-mistral'));
+  });
+});
+
+describe('POST /vault/sell/add-items-to-auction', () => {
+  it('lists owned eligible items in the auction and takes them out of the eligible ones', async () => {
+    const answer = await add('auction-monthly-next', ['item-mistral', 'item-solaris']);
+    assert.equal(answer.statusCode, 201);
+    const listed = store.data.listings.filter((l) => l.auctionId === 'auction-monthly-next');
+    assert.deepEqual(
+      listed.map((l) => [l.itemId, l.status, l.sellingType]),
+      [
+        ['item-mistral', 'ON_SALE', 'MONTHLY'],
+        ['item-solaris', 'ON_SALE', 'MONTHLY'],
+      ],
+    );
+    assert.equal((await add('auction-monthly-next', ['item-mistral'])).json().message, 'ITEMS_NOT_ELIGIBLE');
+  });
+
+  it('refuses items under 2500 € in a premium auction, with the minimum', async () => {
+    const answer = await add('auction-premium', ['item-solaris', 'item-mistral']);
+    assert.equal(answer.statusCode, 400);
+    assert.deepEqual(answer.json(), { message: 'ITEMS_WITH_LOW_DECLARED_VALUE', minimumValue: 2500 });
+    assert.equal((await add('auction-premium', ['item-solaris'])).statusCode, 201);
+  });
+
+  it('refuses another user’s items, an unknown or ended auction and an event auction', async () => {
+    assert.equal((await add('auction-monthly-next', ['item-solaris'], 'token-seller')).statusCode, 400);
+    assert.equal((await add('auction-nope', ['item-solaris'])).statusCode, 404);
+    assert.equal((await add('auction-private', ['item-solaris'])).statusCode, 404);
+    assert.equal((await add('auction-event-next', ['item-solaris'])).statusCode, 400);
+    assert.equal(
+      (await app.inject({ method: 'POST', url: '/vault/sell/add-items-to-auction' })).statusCode,
+      400,
+    );
+  });
+});
+
+describe('POST /vault/sell/create-request-event-auction', () => {
+  it('records a pending request of the user for the event auction', async () => {
+    const answer = await post('/vault/sell/create-request-event-auction', {
+      auctionId: 'auction-event-next',
+      selectedItems: [{ id: 'item-solaris' }],
+    });
+    assert.equal(answer.statusCode, 201);
+    const [request] = store.data.auctionRequests.event;
+    assert.equal(request.status, 'PENDING');
+    assert.deepEqual(request.itemIds, ['item-solaris']);
+    assert.equal(request.ownerUid, store.accountByEmail('complete@kyv.test')?.uid);
+  });
+});
