@@ -10,7 +10,7 @@ import { signIn } from '../support/session';
 async function openChooserFromProfileTab(page: Page): Promise<void> {
   await openPath(page, '/bottom-tabs/home');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText('Sell', { exact: true }).click();
+  await page.getByText('Sell on the KYV marketplace', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/vault/sell/selling-type');
 }
 

@@ -1,5 +1,9 @@
+import type { SellingType } from '@/core/filters';
+
 export type GradingCompany =
   'PSA' | 'BGS' | 'CGC' | 'CCC' | 'PCA' | 'SGS' | 'CA' | 'AGS' | 'SGC' | 'SFG' | 'PG';
+
+export type VaultItemStatus = 'AVAILABLE' | 'FOR_SALE' | 'FULFILMENT';
 
 export type ItemType = 'CARDS' | 'BOOSTER_PACKS' | 'BOOSTER_BOXES' | 'JUMBO' | 'VIDEO_GAMES' | 'OTHER';
 
@@ -32,6 +36,12 @@ export type UserVaultItem = {
   /** ISO 8601 date-time at which the free storage ends. */
   vaultStorageExpiresAt?: string | null;
   collectible: Collectible;
+  /** The owner's fields, sent by the vault endpoints only. */
+  status?: VaultItemStatus;
+  eligibleToSell?: boolean;
+  /** Euros. */
+  declaredValue?: number;
+  sellingType?: SellingType | null;
 };
 
 export type SubmissionStatus = 'WAITING' | 'COMPLETED' | (string & {});

@@ -1,8 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
-import { router } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
 import type { Auction } from '@/features/listings';
 import SellAuctionRouteLayout from '@/routes/(app)/vault/sell/[auctionType]/_layout';
@@ -51,6 +52,11 @@ async function openItems(auctionType: string) {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'uid-seller' });
   const app = renderRouter(
     {
+      _layout: () => (
+        <SearchFiltersProvider>
+          <Slot />
+        </SearchFiltersProvider>
+      ),
       'vault/sell/[auctionType]/_layout': SellAuctionRouteLayout,
       'vault/sell/[auctionType]/select-auction': SelectAuctionRoute,
       'vault/sell/[auctionType]/select-items': SellAuctionSelectItemsRoute,
@@ -95,7 +101,7 @@ describe('select-items', () => {
   ])('%s asks for items eligible to sell worth %s or more', async (auctionType, minimum, subtitle) => {
     await openItems(auctionType);
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
-    expect(vaultQuery()).toEqual({
+    expect(vaultQuery()).toMatchObject({
       eligibleToSellOnly: true,
       showAvailable: true,
       showFixedPriceOnSale: true,

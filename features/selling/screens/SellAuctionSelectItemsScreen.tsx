@@ -45,7 +45,7 @@ export function SellAuctionSelectItemsScreen({ auctionType }: SellAuctionSelectI
         }
         buttonProps={{
           testID: 'select-items-confirm',
-          children: t('auctions.select-items.cta', { count: selectedItems.length }),
+          title: t('auctions.select-items.cta', { count: selectedItems.length }),
           disabled: selectedItems.length === 0,
           onPress: () =>
             router.push({ pathname: '/vault/sell/[auctionType]/summary', params: { auctionType } }),
