@@ -1,8 +1,6 @@
-const MAX_LIST_INDEX = 1000;
-
 /**
  * Parses a query as the app writes it: lists as `status[0]=A&status[1]=B`, in index order, and
- * plain values otherwise. A name repeated without brackets also makes a list.
+ * plain values otherwise (a missing index leaves a hole). A name repeated without brackets also makes a list.
  */
 export function parseQueryString(text: string): Record<string, string | string[]> {
   const plain: Record<string, string | string[]> = {};
@@ -19,11 +17,10 @@ export function parseQueryString(text: string): Record<string, string | string[]
     }
   }
   for (const [name, entries] of Object.entries(indexed)) {
-    // A missing index stays an empty entry: `prices[1]=9` is a range with only its upper bound.
+    // Each value keeps its index: a range sent with its upper bound alone leaves the first empty.
     const list: string[] = [];
-    // Far indices are dropped rather than growing a huge list.
-    for (const [index, value] of entries) if (index < MAX_LIST_INDEX) list[index] = value;
-    plain[name] = Array.from(list, (value) => value ?? '');
+    for (const [index, value] of entries) list[index] = value;
+    plain[name] = list;
   }
   return plain;
 }

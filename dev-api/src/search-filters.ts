@@ -34,6 +34,9 @@ const listOf = (query: SearchQuery, name: string): string[] => {
   return single === undefined ? list.filter((value) => value !== undefined) : [single];
 };
 
+/** A range's two bounds by their index: a range sent with its upper bound alone keeps it second. */
+const rangeOf = (query: SearchQuery, name: string): string[] => query.lists.get(name) ?? [];
+
 /** The catalogue fields behind the value lists, by the name of the filter list. */
 const catalogueFields: Record<string, keyof Collectible> = {
   itemTypes: 'type',
@@ -121,10 +124,10 @@ export function matchesFilters(
     if (chosen.length && !chosen.includes(fieldValue(searched, field) ?? '')) return false;
   }
 
-  if (!inRange(Number(item.collectible.yearOfDistribution), listOf(query, 'yearOfDistributions')))
+  if (!inRange(Number(item.collectible.yearOfDistribution), rangeOf(query, 'yearOfDistributions')))
     return false;
   const price = listing ? (listing.price ?? undefined) : item.declaredValue;
-  if (!inRange(price, listOf(query, 'prices'))) return false;
+  if (!inRange(price, rangeOf(query, 'prices'))) return false;
 
   if (flag('signedOnly') && !item.isSigned) return false;
   if (flag('numberedOnly') && !item.articleSerialNumber) return false;

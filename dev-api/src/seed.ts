@@ -15,6 +15,7 @@ import { seededAccounts } from './seed-accounts';
 import type { AuctionRequestRecords } from './auction-request-records';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedSellItems } from './seed-sell-items';
+import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -188,6 +189,8 @@ export function createSeedData(now: Date): SeedData {
     const home = account.record?.shippingAddress;
     if (home) account.addresses = [{ ...home }];
   }
+  const completeRecord = accounts[0].record!;
+  completeRecord.billingAddress = seedBillingAddress(completeRecord.shippingAddress!);
 
   const auction = (
     id: string,
@@ -482,6 +485,9 @@ export function createSeedData(now: Date): SeedData {
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
+  vaultItems.push(
+    ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
+  );
   vaultItems.push(...seedSellItems((id, title, fields) => vaultItem(id, title, complete.uid, fields)));
 
   const ended = auctions[3];

@@ -5,6 +5,9 @@ export { useGetBaskets } from './api/use-get-baskets';
 export { useCancelPickUpRequest } from './api/pick-up/use-cancel-pick-up-request';
 export { useCancelShipmentRequest } from './api/shipment/use-cancel-shipment-request';
 export { useCancelTransferRequest } from './api/transfer/use-cancel-transfer-request';
+export { useCreateNewPaymentIntentForPickUp } from './api/pick-up/use-create-new-payment-intent-for-pick-up';
+export { useCreateNewPaymentIntentForShipment } from './api/shipment/use-create-new-payment-intent-for-shipment';
+export { useCreateNewPaymentIntentForTransfer } from './api/transfer/use-create-new-payment-intent-for-transfer';
 
 export { SummaryCardContainer } from './components/summary-card/SummaryCardContainer';
 export { SummaryCardHeader } from './components/summary-card/SummaryCardHeader';
@@ -37,6 +40,7 @@ export type {
   BasketEntryType,
   InvoiceUrl,
   PickUpRequest,
+  RequestId,
   ServiceRequestStatus,
   ShipmentRequest,
   ShippingProviderId,

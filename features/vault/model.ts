@@ -1,4 +1,6 @@
 import type { SellingType } from '@/core/filters';
+import type { PaymentSheetParams } from '@/core/payment';
+import type { RequestId } from '@/features/basket';
 
 export type GradingCompany =
   'PSA' | 'BGS' | 'CGC' | 'CCC' | 'PCA' | 'SGS' | 'CA' | 'AGS' | 'SGC' | 'SFG' | 'PG';
@@ -56,3 +58,6 @@ export type VaultSubmission = {
   numberOfArticles: number;
   status: SubmissionStatus;
 };
+
+/** The answer to a vault request's creation: what the payment sheet needs, and the new request's id. */
+export type CreatedRequest = PaymentSheetParams & { id: RequestId };

@@ -10,6 +10,7 @@ import {
   type SearchQuery,
 } from '../search-filters';
 import type { Store } from '../store';
+import { matchesPickerFlags } from '../vault-picker-filters';
 import type { RouteDeps } from './deps';
 
 type RawQuery = Record<string, string | string[] | undefined>;
@@ -27,11 +28,9 @@ export function listedItems(store: Store): SearchedItem[] {
   });
 }
 
-function onSaleAtFixedPrice(store: Store, itemId: string): boolean {
-  return store.data.listings.some(
-    (listing) =>
-      listing.itemId === itemId && listing.sellingType === 'FIXED_PRICE' && listing.status === 'ON_SALE',
-  );
+/** The item's listing while it is on sale. */
+function activeListing(store: Store, itemId: string) {
+  return store.data.listings.find((listing) => listing.itemId === itemId && listing.status === 'ON_SALE');
 }
 
 export function searchListings(store: Store, query: SearchQuery, viewerUid?: string): SearchedItem[] {
@@ -67,14 +66,11 @@ export function registerListingSearchRoutes(app: FastifyInstance, { store, auth 
     if (request.headers['x-api-version'] !== '2') throw new ApiError(400, 'UNSUPPORTED_API_VERSION');
     const query = readSearchQuery(request.query);
     const now = new Date();
-    const eligibleOnly = query.values.get('eligibleToSellOnly') === 'true';
-    const withFixedPrice = query.values.get('showFixedPriceOnSale') !== 'false';
     return store.data.vaultItems.filter(
       (item) =>
         item.ownerUid === uid &&
-        (!eligibleOnly || item.eligibleToSell) &&
-        (withFixedPrice || !onSaleAtFixedPrice(store, item.id)) &&
-        matchesFilters({ item }, query, { viewerUid: uid, now }),
+        matchesFilters({ item }, query, { viewerUid: uid, now }) &&
+        matchesPickerFlags(item, activeListing(store, item.id), query),
     );
   });
 }

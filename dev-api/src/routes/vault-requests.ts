@@ -4,6 +4,7 @@ import { publishPdf } from '../documents';
 import { ApiError } from '../errors';
 import type { Store } from '../store';
 import { requestAmountCents, type AnyVaultRequest, type VaultRequestKind } from '../vault-request-records';
+import { markPaid, releaseItems } from '../vault-request-effects';
 import type { RouteDeps } from './deps';
 import { createPaymentIntent } from './payment-intents';
 
@@ -22,13 +23,6 @@ function ownRequest(store: Store, kind: VaultRequestKind, uid: string, id: unkno
   );
   if (!request) throw new ApiError(404, 'REQUEST_NOT_FOUND');
   return request;
-}
-
-function markPaid(kind: VaultRequestKind, request: AnyVaultRequest): void {
-  request.isPaid = true;
-  if (kind === 'archive') request.status = 'PAID';
-  else if (kind === 'transfer') request.status = 'COMPLETED';
-  else request.status = 'IN_PREPARATION';
 }
 
 const payBody = (field: string) => ({
@@ -77,7 +71,7 @@ export function registerVaultRequestRoutes(app: FastifyInstance, { store, auth }
       return createPaymentIntent(store, {
         uid,
         amount: requestAmountCents(kind, found),
-        onSucceeded: () => markPaid(kind, found),
+        onSucceeded: () => markPaid(store, kind, found),
       });
     });
 
@@ -89,13 +83,7 @@ export function registerVaultRequestRoutes(app: FastifyInstance, { store, auth }
         throw new ApiError(400, 'REQUEST_CANNOT_BE_CANCELLED');
       }
       found.status = 'CANCELLED';
-      const held = new Set(found.items.map((item) => item.id));
-      for (const item of store.data.vaultItems) {
-        if (held.has(item.id) && item.ownerUid === uid && item.status === 'FULFILMENT') {
-          item.status = 'AVAILABLE';
-          item.eligibleToSell = true;
-        }
-      }
+      releaseItems(store, found);
       return publicRequest(found);
     });
   }

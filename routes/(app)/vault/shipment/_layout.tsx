@@ -1,5 +1,1 @@
-import { DefaultStack } from '@/ui/navigation/DefaultStack';
-
-export default function VaultShipmentLayout() {
-  return <DefaultStack initialRouteName="select-items" />;
-}
+export { ShipmentFlowLayout as default } from '@/features/vault/flows/shipment/ShipmentFlowLayout';

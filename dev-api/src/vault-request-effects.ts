@@ -1,0 +1,58 @@
+import type { Store } from './store';
+import type { AnyVaultRequest, VaultRequestKind } from './vault-request-records';
+
+const requestTypes = { transfer: 'TRANSFER', shipment: 'SHIPMENT', 'pick-up': 'PICK_UP' } as const;
+
+function heldItems(store: Store, request: AnyVaultRequest) {
+  const ids = new Set(request.items.map((item) => item.id));
+  return store.data.vaultItems.filter(
+    (item) => ids.has(item.id) && item.ownerUid === request.ownerUid && item.status === 'FULFILMENT',
+  );
+}
+
+/** A new request takes its items out of the available ones until it is cancelled or done. */
+export function holdItems(store: Store, kind: keyof typeof requestTypes, request: AnyVaultRequest): void {
+  for (const item of store.data.vaultItems) {
+    if (!request.items.some((held) => held.id === item.id) || item.ownerUid !== request.ownerUid) continue;
+    item.status = 'FULFILMENT';
+    item.eligibleToSell = false;
+    item.requestType = requestTypes[kind];
+    item.requestStatus = request.status;
+  }
+}
+
+/** A cancelled request gives its items back. */
+export function releaseItems(store: Store, request: AnyVaultRequest): void {
+  for (const item of heldItems(store, request)) {
+    item.status = 'AVAILABLE';
+    item.eligibleToSell = true;
+    delete item.requestType;
+    delete item.requestStatus;
+  }
+}
+
+/** What the backend does once a request is paid; a paid transfer hands its items over. */
+export function markPaid(store: Store, kind: VaultRequestKind, request: AnyVaultRequest): void {
+  request.isPaid = true;
+  if (kind === 'archive') {
+    request.status = 'PAID';
+    return;
+  }
+  request.status = kind === 'transfer' ? 'COMPLETED' : 'IN_PREPARATION';
+  const items = heldItems(store, request);
+  if (kind !== 'transfer') {
+    for (const item of items) item.requestStatus = request.status;
+    return;
+  }
+  const toVaultId = 'toVaultId' in request ? request.toVaultId : undefined;
+  const receiver = store.data.accounts.find((account) => account.record?.vaultId === toVaultId);
+  if (!receiver) return;
+  for (const item of items) {
+    item.ownerUid = receiver.uid;
+    item.status = 'AVAILABLE';
+    item.eligibleToSell = true;
+    item.isFavorite = false;
+    delete item.requestType;
+    delete item.requestStatus;
+  }
+}

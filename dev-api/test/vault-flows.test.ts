@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/server';
+import { Store } from '../src/store';
+import { bearer, fakeVerifier } from './fakes';
+
+let app: FastifyInstance;
+let store: Store;
+
+beforeEach(async () => {
+  store = new Store();
+  app = await buildServer({ store, verifier: fakeVerifier() });
+});
+
+const headers = (token = 'token-complete') => ({ ...bearer(token), 'x-api-version': '2' });
+const address = { firstName: 'Camille', lastName: 'Durand', phone: '+33612345678' };
+const post = (url: string, payload: object, token?: string) =>
+  app.inject({ method: 'POST', url, headers: headers(token), payload });
+const confirm = (secret: string) =>
+  app.inject({ method: 'POST', url: `/__payments__/intents/${encodeURIComponent(secret)}/confirm` });
+const amountOf = async (secret: string) =>
+  (await app.inject({ url: `/__payments__/intents/${encodeURIComponent(secret)}` })).json().amount;
+const item = (id: string) => store.data.vaultItems.find((candidate) => candidate.id === id)!;
+const vaultIds = async (query: string, token?: string) =>
+  (await app.inject({ url: `/vault?${query}`, headers: headers(token) }))
+    .json()
+    .map((i: { id: string }) => i.id);
+
+const shipment = {
+  itemIds: ['item-cendrelune', 'item-roselame'],
+  providerId: 'DHL',
+  billingAddress: address,
+  shippingAddress: address,
+  withPriorityShipping: true,
+  withFragileStickers: true,
+  withExtraPackaging: false,
+  packOf10Sleeves: 0,
+  packOf4Sleeves: 1,
+};
+
+describe('GET /vault for the item pickers', () => {
+  it('offers available items, and fixed-price ones only when asked, within the declared-value range', async () => {
+    const picker = 'eligibleToSellOnly=false&showAvailable=true&showFixedPriceOnSale=false';
+    assert.deepEqual(await vaultIds(`${picker}&prices[1]=1000000000`), [
+      'item-flammeche',
+      'item-dormeur',
+      'item-cendrelune',
+      'item-roselame',
+    ]);
+    assert.deepEqual(await vaultIds(`${picker}&prices[0]=200&prices[1]=400`), ['item-roselame']);
+    assert.deepEqual(
+      await vaultIds('eligibleToSellOnly=true&showAvailable=true&showFixedPriceOnSale=true', 'token-seller'),
+      ['item-voltkit'],
+    );
+  });
+});
+
+describe('POST /vault/shipment', () => {
+  it('holds the items, lists the request and asks for what the summary shows', async () => {
+    const reply = await post('/vault/shipment', shipment);
+    assert.equal(reply.statusCode, 200);
+    const { id, paymentIntent } = reply.json();
+    assert.equal(await amountOf(paymentIntent), 4200);
+    assert.equal(item('item-roselame').status, 'FULFILMENT');
+    assert.equal(item('item-roselame').requestType, 'SHIPMENT');
+    assert.equal(item('item-roselame').requestStatus, 'WAITING_FOR_PAYMENT');
+
+    const listed = (await app.inject({ url: '/vault/shipment?isPaid=false', headers: headers() })).json();
+    const created = listed.find((request: { id: number }) => request.id === id);
+    assert.equal(created.insuranceFee, 5);
+    assert.equal(created.status, 'WAITING_FOR_PAYMENT');
+    await confirm(paymentIntent);
+    assert.equal(item('item-roselame').requestStatus, 'IN_PREPARATION');
+  });
+
+  it('refuses what the user may not ship', async () => {
+    const cases: [object, number, string][] = [
+      [{ itemIds: ['item-emberwing'] }, 404, 'ITEM_NOT_FOUND'],
+      [{ itemIds: ['item-braisillon'] }, 400, 'ITEM_NOT_AVAILABLE'],
+      [{ itemIds: ['item-roselame', 'item-roselame'] }, 400, 'DUPLICATE_ITEMS'],
+      [{ itemIds: [] }, 400, 'VALIDATION_ERROR'],
+      [{ providerId: 'UPS' }, 400, 'VALIDATION_ERROR'],
+    ];
+    for (const [change, status, message] of cases) {
+      const reply = await post('/vault/shipment', { ...shipment, ...change });
+      assert.deepEqual([reply.statusCode, reply.json().message], [status, message]);
+    }
+    assert.equal(item('item-roselame').status, 'AVAILABLE');
+  });
+
+  it('refuses the same items twice, and the first version', async () => {
+    assert.equal((await post('/vault/shipment', shipment)).statusCode, 200);
+    assert.equal((await post('/vault/shipment', shipment)).json().message, 'ITEM_NOT_AVAILABLE');
+    const unversioned = await app.inject({
+      method: 'POST',
+      url: '/vault/shipment',
+      headers: bearer('token-complete'),
+      payload: shipment,
+    });
+    assert.equal(unversioned.statusCode, 400);
+  });
+});
