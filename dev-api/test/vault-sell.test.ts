@@ -81,3 +81,57 @@ describe('POST /vault/sell/create-request-event-auction', () => {
     assert.equal(request.ownerUid, store.accountByEmail('complete@kyv.test')?.uid);
   });
 });
+
+describe('POST /vault/sell/create-private-auction', () => {
+  const day = 86_400_000;
+  const proposal = (fields: object = {}) => ({
+    title: 'My sale',
+    imageKey: 'private_cover',
+    startDate: new Date(Date.now() + day).toISOString(),
+    endDate: new Date(Date.now() + 4 * day).toISOString(),
+    auctionItems: ['item-solaris'],
+    fixedPriceItems: [{ id: 'item-mistral', price: 40, minimumOffer: 1 }],
+    giveawayItemId: 'item-cendrelune',
+    ...fields,
+  });
+  const propose = (body: object, headers: object = { 'x-api-version': '2' }) =>
+    app.inject({
+      method: 'POST',
+      url: '/vault/sell/create-private-auction',
+      payload: body,
+      headers: { ...bearer('token-complete'), ...headers },
+    });
+
+  it('records a pending private request with its three lists', async () => {
+    assert.equal((await propose(proposal())).statusCode, 201);
+    const [request] = store.data.auctionRequests.private;
+    assert.equal(request.status, 'PENDING');
+    assert.deepEqual(
+      [request.auctionItemIds, request.giveawayItemId, request.fixedPriceItems.map(({ id }) => id)],
+      [['item-solaris'], 'item-cendrelune', ['item-mistral']],
+    );
+  });
+
+  const refusals: [string, object, string][] = [
+    ['no item', { auctionItems: [] }, 'VALIDATION_ERROR'],
+    ['an item in two lists', { giveawayItemId: 'item-solaris' }, 'ITEMS_NOT_ELIGIBLE'],
+    ['another user’s item', { auctionItems: ['item-emberwing'] }, 'ITEMS_NOT_ELIGIBLE'],
+    [
+      'more than ten days',
+      { endDate: new Date(Date.now() + 13 * day).toISOString() },
+      'PRIVATE_AUCTION_MAX_DURATION',
+    ],
+  ];
+  for (const [name, fields, code] of refusals) {
+    it(`refuses ${name}`, async () => {
+      const answer = await propose(proposal(fields));
+      assert.equal(answer.statusCode, 400);
+      assert.equal(answer.json().message, code);
+      assert.equal(store.data.auctionRequests.private.length, 0);
+    });
+  }
+
+  it('speaks the second version only', async () => {
+    assert.equal((await propose(proposal(), {})).statusCode, 400);
+  });
+});

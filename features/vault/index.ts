@@ -1,5 +1,6 @@
 export { vaultKeys } from './api/vault-keys';
 export { getUserVaultItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
+export { getUserVaultItemDetails, useGetUserVaultItemDetails } from './api/use-get-user-vault-item-details';
 export type {
   Collectible,
   GradingCompany,

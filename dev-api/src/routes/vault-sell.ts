@@ -74,6 +74,54 @@ function upcomingAuction(store: Store, auctionId: string) {
   return auction;
 }
 
+const DAY = 86_400_000;
+const PRIVATE_AUCTION_MAX_DAYS = 10;
+
+type PrivateAuctionBody = {
+  title: string;
+  imageKey: string;
+  startDate: string;
+  endDate: string;
+  auctionItems: string[];
+  fixedPriceItems: { id: string; price: number; minimumOffer?: number }[];
+  giveawayItemId?: string;
+};
+
+const privateAuctionSchema = {
+  body: {
+    type: 'object',
+    required: ['title', 'imageKey', 'startDate', 'endDate', 'auctionItems', 'fixedPriceItems'],
+    properties: {
+      title: { type: 'string', minLength: 1 },
+      imageKey: { type: 'string' },
+      startDate: { type: 'string', format: 'date-time' },
+      endDate: { type: 'string', format: 'date-time' },
+      auctionItems: { type: 'array', minItems: 1, items: { type: 'string', minLength: 1 } },
+      fixedPriceItems: {
+        type: 'array',
+        items: {
+          type: 'object',
+          required: ['id', 'price'],
+          properties: {
+            id: { type: 'string', minLength: 1 },
+            price: { type: 'integer', minimum: 1 },
+            minimumOffer: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+      giveawayItemId: { type: 'string', minLength: 1 },
+    },
+  },
+};
+
+function checkPrivateAuctionDates(startDate: string, endDate: string): void {
+  const [start, end] = [Date.parse(startDate), Date.parse(endDate)];
+  if (start > end) throw new ApiError(400, 'START_DATE_AFTER_END_DATE');
+  if (Math.floor((end - start) / DAY) > PRIVATE_AUCTION_MAX_DAYS) {
+    throw new ApiError(400, 'PRIVATE_AUCTION_MAX_DURATION');
+  }
+}
+
 export function registerVaultSellRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
   app.post<{ Body: AuctionItemsBody }>(
     '/vault/sell/add-items-to-auction',
@@ -125,6 +173,38 @@ export function registerVaultSellRoutes(app: FastifyInstance, { store, auth }: R
         itemIds: items.map(({ id }) => id),
       };
       store.data.auctionRequests.event.push(record);
+      return reply.code(201).send({ id: record.id, status: record.status });
+    },
+  );
+
+  app.post<{ Body: PrivateAuctionBody }>(
+    '/vault/sell/create-private-auction',
+    { schema: privateAuctionSchema },
+    async (request, reply) => {
+      const { uid } = await auth.requireUser(request);
+      if (request.headers['x-api-version'] !== '2') throw new ApiError(400, 'UNSUPPORTED_API_VERSION');
+      const body = request.body;
+      checkPrivateAuctionDates(body.startDate, body.endDate);
+      const giveaway = body.giveawayItemId ? [body.giveawayItemId] : [];
+      const all = [...body.auctionItems, ...body.fixedPriceItems.map(({ id }) => id), ...giveaway];
+      // An item stands in one list only.
+      if (new Set(all).size !== all.length) throw new ApiError(400, 'ITEMS_NOT_ELIGIBLE');
+      ownEligibleItems(store, uid, all);
+      const record = {
+        id: `private-request-${store.data.auctionRequests.private.length + 1}`,
+        ownerUid: uid,
+        status: 'PENDING' as const,
+        adminResponse: '',
+        createdAt: new Date(store.now()).toISOString(),
+        title: body.title,
+        imageKey: body.imageKey,
+        startDateTime: body.startDate,
+        endDateTime: body.endDate,
+        auctionItemIds: body.auctionItems,
+        giveawayItemId: body.giveawayItemId ?? null,
+        fixedPriceItems: body.fixedPriceItems,
+      };
+      store.data.auctionRequests.private.push(record);
       return reply.code(201).send({ id: record.id, status: record.status });
     },
   );

@@ -14,7 +14,11 @@ type PrivateAuctionPickerProps = {
 };
 
 /** One of the proposal's three item pickers; an item stands in one list only. */
-export function PrivateAuctionPicker({ titleKey, descriptionKey, ...pickerProps }: PrivateAuctionPickerProps) {
+export function PrivateAuctionPicker({
+  titleKey,
+  descriptionKey,
+  ...pickerProps
+}: PrivateAuctionPickerProps) {
   const { t } = useTranslation('vaultSell');
   return (
     <PageWrapper className="bg-gray500" safePaddingBottom={false}>

@@ -25,7 +25,9 @@ const SHEET_HEIGHT = 540;
 function useCalendarLanguage() {
   const language = getSavedLanguage();
   const locale = language === 'fr' ? fr : enUS;
-  const months = Array.from({ length: 12 }, (_, month) => format(new Date(2000, month, 1), 'LLLL', { locale }));
+  const months = Array.from({ length: 12 }, (_, month) =>
+    format(new Date(2000, month, 1), 'LLLL', { locale }),
+  );
   const days = Array.from({ length: 7 }, (_, day) => format(new Date(2000, 0, 2 + day), 'EEEE', { locale }));
   LocaleConfig.locales[language] = {
     monthNames: months,

@@ -16,7 +16,10 @@ export const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
 /** Every day of the range, marked for the calendar's period drawing. */
 export function markedDays({ start, end }: DayRange, color: string, textColor: string) {
   if (!start) return {};
-  const marks: Record<string, { color: string; textColor: string; startingDay?: boolean; endingDay?: boolean }> = {};
+  const marks: Record<
+    string,
+    { color: string; textColor: string; startingDay?: boolean; endingDay?: boolean }
+  > = {};
   let day = parseISO(start);
   const last = parseISO(end ?? start);
   while (day <= last) {

@@ -53,11 +53,22 @@ function TimeSelect({ label, testID, value, onChange }: TimeSelectProps) {
   );
 }
 
-type OptionRowProps = { testID: string; title: string; description: string; chosen?: string; onPress: () => void };
+type OptionRowProps = {
+  testID: string;
+  title: string;
+  description: string;
+  chosen?: string;
+  onPress: () => void;
+};
 
 function OptionRow({ testID, title, description, chosen, onPress }: OptionRowProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} className="flex-row items-center gap-3 py-3">
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      className="flex-row items-center gap-3 py-3"
+    >
       <View className="flex-1 gap-1">
         <Typography className="font-segment-semibold">{title}</Typography>
         <Typography className="text-sm text-gray200">{description}</Typography>
@@ -152,7 +163,9 @@ export function NewPrivateAuction() {
             placeholder={t('private.details.form.start-end-date.placeholder')}
             confirmButtonText={t('private.details.form.start-end-date.select')}
             selectedDates={startEndDates}
-            setSelectedDates={([first, last]) => setDates([atMinutes(first, startTime), atMinutes(last, endTime)])}
+            setSelectedDates={([first, last]) =>
+              setDates([atMinutes(first, startTime), atMinutes(last, endTime)])
+            }
             minDate={limits.minDate}
             maxDate={limits.maxDate}
           />

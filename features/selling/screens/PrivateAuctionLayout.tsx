@@ -4,7 +4,11 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { DefaultStack } from '@/ui/navigation/DefaultStack';
 
-import { privateAuctionDefaults, privateAuctionFormSchema, type PrivateAuctionForm } from '../private-auction-form';
+import {
+  privateAuctionDefaults,
+  privateAuctionFormSchema,
+  type PrivateAuctionForm,
+} from '../private-auction-form';
 
 /** The proposal's one form lives as long as its stack; its default dates come from the day it opens. */
 export function PrivateAuctionLayout() {

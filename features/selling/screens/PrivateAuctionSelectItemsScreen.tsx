@@ -9,7 +9,11 @@ import { toggleSelectedItem } from '../selection';
 const ids = (items: { id: string }[]) => items.map(({ id }) => id);
 
 /** First step of a private auction proposal: the items of the sale itself. */
-export function PrivateAuctionSelectItemsScreen({ minCount = PRIVATE_AUCTION_MIN_COUNT }: { minCount?: number }) {
+export function PrivateAuctionSelectItemsScreen({
+  minCount = PRIVATE_AUCTION_MIN_COUNT,
+}: {
+  minCount?: number;
+}) {
   const { t } = useTranslation('vaultSell');
   const router = useRouter();
   const { control, setValue } = useFormContext<PrivateAuctionForm>();
@@ -27,7 +31,9 @@ export function PrivateAuctionSelectItemsScreen({ minCount = PRIVATE_AUCTION_MIN
       showFixedPriceOnSale
       hideItems={[...ids(fixedPriceItems), ...ids(giveawayItem)]}
       selectedItems={ids(auctionItems)}
-      selectItem={(item) => setValue('auctionItems', toggleSelectedItem(auctionItems, item), { shouldValidate: true })}
+      selectItem={(item) =>
+        setValue('auctionItems', toggleSelectedItem(auctionItems, item), { shouldValidate: true })
+      }
       buttonProps={{
         testID: 'private-items-confirm',
         title: t('private.select-items.cta', { count, minCount }),

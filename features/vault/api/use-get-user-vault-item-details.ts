@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import { pathSegment } from '@/core/http/path-segment';
+import type { UserVaultItem } from '@/features/vault/model';
+
+import { vaultKeys } from './vault-keys';
+
+/** The id comes from a link: it travels percent-encoded, while the cache key keeps it as given. */
+export async function getUserVaultItemDetails(itemId: string): Promise<UserVaultItem> {
+  const { data } = await apiClient.get<UserVaultItem>(`/vault/details/${pathSegment(itemId)}`);
+  return data;
+}
+
+export function useGetUserVaultItemDetails(itemId: string) {
+  return useQuery<UserVaultItem, ApiError>({
+    queryKey: vaultKeys.detail(itemId),
+    queryFn: () => getUserVaultItemDetails(itemId),
+  });
+}
