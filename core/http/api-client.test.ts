@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { fakeAuth } from '@/test/fakes/firebase-auth';
@@ -30,6 +31,19 @@ describe('failures', () => {
     server.onGet('/user').reply(401, { message: 'UNAUTHORIZED', extra: 1 });
     await expect(apiClient.get('/user')).rejects.toEqual({ message: 'UNAUTHORIZED', extra: 1 });
     expect(fakeAuth.signOutCalls).toBe(1);
+  });
+
+  it('signs nobody out for a 401 to a request sent without a token', async () => {
+    let answer: (() => void) | undefined;
+    server
+      .onGet('/vault/waiting-lines')
+      .reply(() => new Promise((resolve) => (answer = () => resolve([401, { message: 'UNAUTHORIZED' }]))));
+    const visitorRequest = apiClient.get('/vault/waiting-lines');
+    await waitFor(() => expect(answer).toBeDefined());
+    fakeAuth.signIn('u1');
+    answer!();
+    await expect(visitorRequest).rejects.toEqual({ message: 'UNAUTHORIZED' });
+    expect(fakeAuth.signOutCalls).toBe(0);
   });
 
   it.each([

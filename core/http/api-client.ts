@@ -24,7 +24,9 @@ apiClient.interceptors.request.use(async (request) => {
 
 apiClient.interceptors.response.use(undefined, (error: unknown) => {
   if (error instanceof AxiosError && error.response) {
-    if (error.response.status === 401) {
+    // Only a request that carried a token can learn that the token is stale: a visitor's 401
+    // must not sign out a user who signed in while it was on its way.
+    if (error.response.status === 401 && AxiosHeaders.from(error.config?.headers).has('Authorization')) {
       void signOutOfFirebase().catch(() => undefined);
     }
     return Promise.reject(error.response.data);

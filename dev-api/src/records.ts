@@ -94,15 +94,30 @@ export type VaultItem = {
   population?: number;
   isFresh: boolean;
   status: 'AVAILABLE' | 'FOR_SALE' | 'FULFILMENT';
-  /** The request holding the item, while one does. */
-  requestType?: 'TRANSFER' | 'SHIPMENT' | 'PICK_UP';
-  requestStatus?: string;
   eligibleToSell: boolean;
   declaredValue: number;
   createdAt: string;
   isFavorite: boolean;
   isSigned?: boolean;
   articleSerialNumber?: number;
+  /** Days of limited storage; absent: no limit. */
+  vaultStorageLimitDays?: number;
+  vaultStorageExpiresAt?: string;
+};
+
+/** A batch received by the operator, waiting to enter its owner's Vault. */
+export type WaitingLine = {
+  id: number;
+  ownerUid: string;
+  numberOfArticles: number;
+  receptionDate: string;
+  friendlyEstimatedDaysLeft: string;
+  position: number;
+  origin: 'DIRECT_SHIPMENT' | 'PSA' | 'EVENT';
+  eventName?: string;
+  psaOrderId?: string;
+  pgOrderId?: string;
+  status: 'WAITING' | 'COMPLETED';
 };
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';

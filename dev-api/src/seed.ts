@@ -10,11 +10,13 @@ import type {
   StoredNotification,
   User,
   VaultItem,
+  WaitingLine,
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import type { AuctionRequestRecords } from './auction-request-records';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedSellItems } from './seed-sell-items';
+import { seedVaultCollection } from './seed-vault-collection';
 import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
@@ -46,6 +48,7 @@ export type SeedData = {
   listings: Listing[];
   vaultItems: VaultItem[];
   vaultRequests: VaultRequests;
+  waitingLines: WaitingLine[];
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
   notifications: StoredNotification[];
@@ -485,6 +488,12 @@ export function createSeedData(now: Date): SeedData {
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
+  const collection = seedVaultCollection({
+    at,
+    ownerUid: complete.uid,
+    makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
+  });
+  vaultItems.push(...collection.items);
   vaultItems.push(
     ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
   );
@@ -526,6 +535,7 @@ export function createSeedData(now: Date): SeedData {
     listings,
     vaultItems,
     vaultRequests,
+    waitingLines: collection.waitingLines,
     basketBlocks: basket.blocks,
     offers,
     notifications,

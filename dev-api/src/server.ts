@@ -28,6 +28,7 @@ import { registerSalesReportRoutes } from './routes/sales-reports';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/user';
+import { registerVaultRoutes } from './routes/vault';
 import { registerVaultFlowRoutes } from './routes/vault-flows';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
 import { registerVaultSellRoutes } from './routes/vault-sell';
@@ -55,6 +56,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
   registerAuctionRoutes,
+  registerVaultRoutes,
   registerVaultRequestRoutes,
   registerVaultFlowRoutes,
   registerBasketRoutes,

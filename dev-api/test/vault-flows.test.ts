@@ -30,7 +30,7 @@ const vaultIds = async (query: string, token?: string) =>
     .map((i: { id: string }) => i.id);
 
 const shipment = {
-  itemIds: ['item-cendrelune', 'item-roselame'],
+  itemIds: ['item-lunelame', 'item-roselame'],
   providerId: 'DHL',
   billingAddress: address,
   shippingAddress: address,
@@ -47,10 +47,16 @@ describe('GET /vault for the item pickers', () => {
     assert.deepEqual(await vaultIds(`${picker}&prices[1]=1000000000`), [
       'item-flammeche',
       'item-dormeur',
-      'item-cendrelune',
+      'item-ondine',
+      'item-cendrier',
+      'item-givrelle',
+      'item-lunelame',
       'item-roselame',
     ]);
-    assert.deepEqual(await vaultIds(`${picker}&prices[0]=200&prices[1]=400`), ['item-roselame']);
+    assert.deepEqual(await vaultIds(`${picker}&prices[0]=200&prices[1]=400`), [
+      'item-givrelle',
+      'item-roselame',
+    ]);
     assert.deepEqual(
       await vaultIds('eligibleToSellOnly=true&showAvailable=true&showFixedPriceOnSale=true', 'token-seller'),
       ['item-voltkit'],
@@ -64,16 +70,21 @@ describe('POST /vault/shipment', () => {
     assert.equal(reply.statusCode, 200);
     const { id, paymentIntent } = reply.json();
     assert.equal(await amountOf(paymentIntent), 4200);
-    assert.equal(item('item-roselame').status, 'FULFILMENT');
-    assert.equal(item('item-roselame').requestType, 'SHIPMENT');
-    assert.equal(item('item-roselame').requestStatus, 'WAITING_FOR_PAYMENT');
+    const held = async () =>
+      (await app.inject({ url: '/vault', headers: headers() }))
+        .json()
+        .find((i: { id: string }) => i.id === 'item-roselame');
+    assert.deepEqual(
+      [(await held()).status, (await held()).requestType, (await held()).requestStatus],
+      ['FULFILMENT', 'SHIPMENT', 'WAITING_FOR_PAYMENT'],
+    );
 
     const listed = (await app.inject({ url: '/vault/shipment?isPaid=false', headers: headers() })).json();
     const created = listed.find((request: { id: number }) => request.id === id);
     assert.equal(created.insuranceFee, 5);
     assert.equal(created.status, 'WAITING_FOR_PAYMENT');
     await confirm(paymentIntent);
-    assert.equal(item('item-roselame').requestStatus, 'IN_PREPARATION');
+    assert.equal((await held()).requestStatus, 'IN_PREPARATION');
   });
 
   it('refuses what the user may not ship', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
 import { listingView } from '../listing-views';
+import { vaultItemView } from '../vault-views';
 import {
   matchesFilters,
   readSearchQuery,
@@ -62,15 +63,19 @@ export function registerListingSearchRoutes(app: FastifyInstance, { store, auth 
   });
 
   app.get<{ Querystring: RawQuery }>('/vault', async (request) => {
-    const { uid } = await auth.requireUser(request);
+    const owner = await auth.requireUser(request);
     if (request.headers['x-api-version'] !== '2') throw new ApiError(400, 'UNSUPPORTED_API_VERSION');
     const query = readSearchQuery(request.query);
+    const favoritesOnly = query.values.get('isFavorite') === 'true';
     const now = new Date();
-    return store.data.vaultItems.filter(
-      (item) =>
-        item.ownerUid === uid &&
-        matchesFilters({ item }, query, { viewerUid: uid, now }) &&
-        matchesPickerFlags(item, activeListing(store, item.id), query),
-    );
+    return store.data.vaultItems
+      .filter(
+        (item) =>
+          item.ownerUid === owner.uid &&
+          (!favoritesOnly || item.isFavorite) &&
+          matchesFilters({ item }, query, { viewerUid: owner.uid, now }) &&
+          matchesPickerFlags(item, activeListing(store, item.id), query),
+      )
+      .map((item) => vaultItemView(store, item, owner));
   });
 }

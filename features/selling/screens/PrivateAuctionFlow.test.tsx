@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
-import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { Text } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
@@ -31,7 +32,10 @@ const vaultItem = (id: string) => ({
 
 const formProbe: { form?: ReturnType<typeof useFormContext<PrivateAuctionForm>> } = {};
 function Probe() {
-  formProbe.form = useFormContext<PrivateAuctionForm>();
+  const form = useFormContext<PrivateAuctionForm>();
+  useEffect(() => {
+    formProbe.form = form;
+  });
   return null;
 }
 

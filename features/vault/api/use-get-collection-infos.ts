@@ -1,0 +1,22 @@
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import type { CollectionInfos } from '@/features/vault/model';
+
+import { vaultKeys } from './vault-keys';
+
+export async function getCollectionInfos(): Promise<CollectionInfos> {
+  const { data } = await apiClient.get<CollectionInfos>('/vault/collection-infos');
+  return data;
+}
+
+const NO_COLLECTION: CollectionInfos = { totalValue: 0, totalItems: 0 };
+
+/** The collection's value and item count; zero until the first answer, never pending. */
+export function useGetCollectionInfos() {
+  return useSignedInQuery<CollectionInfos, ApiError>({
+    queryKey: vaultKeys.collectionInfos(),
+    queryFn: getCollectionInfos,
+    initialData: NO_COLLECTION,
+  });
+}

@@ -1,0 +1,146 @@
+import { act, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/core/http/api-client';
+import { storage } from '@/core/storage/storage';
+import { fakeAuth } from '@/test/fakes/firebase-auth';
+import { createTestProviders } from '@/test/render';
+
+import { useGetCollectionInfos } from './use-get-collection-infos';
+import { useGetExpiringVaultItems } from './use-get-expiring-vault-items';
+import { useGetUserVaultItemDetails } from './use-get-user-vault-item-details';
+import { useGetUserVaultItems } from './use-get-user-vault-items';
+import { useGetUserWaitingLines } from './use-get-user-waiting-lines';
+import { vaultKeys } from './vault-keys';
+
+const server = new MockAdapter(apiClient);
+
+beforeEach(() => {
+  server.reset();
+  fakeAuth.reset();
+  storage.clearAll();
+  server.onGet('/vault').reply(200, [{ id: 'a' }]);
+  server.onGet('/vault/expiring-soon').reply(200, []);
+  server.onGet('/vault/collection-infos').reply(200, { totalValue: 1250, totalItems: 3 });
+  server.onGet('/vault/waiting-lines').reply(200, { numberOfArticles: 2, waitingLines: [] });
+  server.onGet(/\/vault\/details\/.*/).reply(200, { id: 'x' });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const paths = () => server.history.get.map((request) => request.url);
+
+async function renderScreen(Screen: () => React.ReactElement, signedIn: boolean) {
+  const providers = createTestProviders({ signedInAs: signedIn ? 'u1' : undefined });
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: Screen,
+      other: () => <Text>Other</Text>,
+    },
+    { initialUrl: '/', wrapper: providers.wrapper },
+  );
+  await act(async () => undefined);
+  return providers;
+}
+
+describe('the item list', () => {
+  it.each([
+    ['signed in, no options: sent', true, undefined, true],
+    ['signed in, options without enabled: sent', true, {}, true],
+    ['signed in, enabled: sent', true, { enabled: true }, true],
+    ['signed in, disabled: not sent', true, { enabled: false }, false],
+    ['signed out: not sent', false, { enabled: true }, false],
+  ])('%s', async (_, signedIn, options, sent) => {
+    function Screen() {
+      useGetUserVaultItems({ isFavorite: true }, options);
+      return <Text>list</Text>;
+    }
+    await renderScreen(Screen, signedIn);
+    expect(paths().filter((path) => path === '/vault')).toHaveLength(sent ? 1 : 0);
+  });
+
+  it('sends the query whole with the version header, and keeps the old list while a new one loads', async () => {
+    let answer: (() => void) | undefined;
+    server
+      .onGet('/vault')
+      .reply((request) =>
+        request.params.searchText === 'new'
+          ? new Promise((resolve) => (answer = () => resolve([200, [{ id: 'new' }]])))
+          : [200, [{ id: 'old' }]],
+      );
+    let setText: (text: string) => void = () => undefined;
+    function Screen() {
+      const [text, set] = useState('');
+      setText = set;
+      const { data, isPending } = useGetUserVaultItems({ prices: ['1', '100000'], searchText: text });
+      return <Text>{isPending ? 'pending' : data!.map((item) => item.id).join(',')}</Text>;
+    }
+    await renderScreen(Screen, true);
+    await screen.findByText('old');
+    expect(server.history.get[0]).toMatchObject({
+      params: { prices: ['1', '100000'], searchText: '' },
+      headers: expect.objectContaining({ 'X-API-Version': '2' }),
+    });
+
+    act(() => setText('new'));
+    await act(async () => undefined);
+    expect(screen.getByText('old')).toBeTruthy();
+    act(() => answer!());
+    expect(await screen.findByText('new')).toBeTruthy();
+  });
+});
+
+describe('the other vault reads', () => {
+  it('reads zero figures until the answer, and asks none of the signed-in reads for a visitor', async () => {
+    function Screen() {
+      const { data, isPending } = useGetCollectionInfos();
+      useGetExpiringVaultItems();
+      useGetUserWaitingLines();
+      return <Text>{`${isPending}:${data.totalValue}:${data.totalItems}`}</Text>;
+    }
+    await renderScreen(Screen, false);
+    expect(screen.getByText('false:0:0')).toBeTruthy();
+    expect(paths().sort()).toEqual(['/vault/expiring-soon', '/vault/waiting-lines']);
+    expect(server.history.get.find((r) => r.url === '/vault/waiting-lines')?.headers?.Authorization).toBe(
+      undefined,
+    );
+  });
+
+  it('gives the figures of the answer to a signed-in user', async () => {
+    function Screen() {
+      const { data } = useGetCollectionInfos();
+      return <Text>{`${data.totalValue}:${data.totalItems}`}</Text>;
+    }
+    await renderScreen(Screen, true);
+    expect(await screen.findByText('1250:3')).toBeTruthy();
+  });
+
+  it('asks for the waiting lines only while their screen is focused', async () => {
+    function Screen() {
+      const { data } = useGetUserWaitingLines();
+      return <Text>{`waiting ${data?.numberOfArticles ?? '-'}`}</Text>;
+    }
+    const { queryClient } = await renderScreen(Screen, true);
+    await screen.findByText('waiting 2');
+    act(() => router.push('/other'));
+    await screen.findByText('Other');
+    await act(async () => queryClient.invalidateQueries({ queryKey: vaultKeys.all }));
+    expect(paths().filter((path) => path === '/vault/waiting-lines')).toHaveLength(1);
+  });
+
+  it('puts an id from a link into the detail path percent-encoded, and keys the cache by the id as given', async () => {
+    function Screen() {
+      useGetUserVaultItemDetails('a/b?c');
+      return <Text>detail</Text>;
+    }
+    const { queryClient } = await renderScreen(Screen, false);
+    await act(async () => undefined);
+    expect(paths()).toEqual(['/vault/details/a%2Fb%3Fc']);
+    expect(queryClient.getQueryData(vaultKeys.detail('a/b?c'))).toEqual({ id: 'x' });
+  });
+});
