@@ -91,7 +91,7 @@ describe('POST /vault/sell/create-private-auction', () => {
     endDate: new Date(Date.now() + 4 * day).toISOString(),
     auctionItems: ['item-solaris'],
     fixedPriceItems: [{ id: 'item-mistral', price: 40, minimumOffer: 1 }],
-    giveawayItemId: 'item-cendrelune',
+    giveawayItemId: 'item-roselame',
     ...fields,
   });
   const propose = (body: object, headers: object = { 'x-api-version': '2' }) =>
@@ -108,7 +108,7 @@ describe('POST /vault/sell/create-private-auction', () => {
     assert.equal(request.status, 'PENDING');
     assert.deepEqual(
       [request.auctionItemIds, request.giveawayItemId, request.fixedPriceItems.map(({ id }) => id)],
-      [['item-solaris'], 'item-cendrelune', ['item-mistral']],
+      [['item-solaris'], 'item-roselame', ['item-mistral']],
     );
   });
 
