@@ -13,7 +13,9 @@ import type {
   WaitingLine,
 } from './records';
 import { seededAccounts } from './seed-accounts';
+import type { AuctionRequestRecords } from './auction-request-records';
 import { seedBasketBlocks } from './seed-basket-blocks';
+import { seedSellItems } from './seed-sell-items';
 import { seedVaultCollection } from './seed-vault-collection';
 import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
@@ -50,6 +52,7 @@ export type SeedData = {
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
   notifications: StoredNotification[];
+  auctionRequests: AuctionRequestRecords;
   /** SMS codes sent, latest last. */
   /** Payout onboarding pages handed out, by their secret token. */
   onboardingLinks: Map<string, OnboardingLink>;
@@ -501,6 +504,7 @@ export function createSeedData(now: Date): SeedData {
   vaultItems.push(
     ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
   );
+  vaultItems.push(...seedSellItems((id, title, fields) => vaultItem(id, title, complete.uid, fields)));
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({
@@ -542,6 +546,7 @@ export function createSeedData(now: Date): SeedData {
     basketBlocks: basket.blocks,
     offers,
     notifications,
+    auctionRequests: { event: [], private: [] },
     onboardingLinks: new Map(),
     salesReportPdfs: new Map(),
   };

@@ -31,6 +31,7 @@ import { registerUserRoutes } from './routes/user';
 import { registerVaultRoutes } from './routes/vault';
 import { registerVaultFlowRoutes } from './routes/vault-flows';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
+import { registerVaultSellRoutes } from './routes/vault-sell';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -67,6 +68,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerSalesReportRoutes,
   registerOnSellItemRoutes,
   registerPurchaseRoutes,
+  registerVaultSellRoutes,
 ];
 
 export async function buildServer({

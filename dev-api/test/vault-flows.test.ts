@@ -52,6 +52,8 @@ describe('GET /vault for the item pickers', () => {
       'item-givrelle',
       'item-lunelame',
       'item-roselame',
+      'item-solaris',
+      'item-mistral',
     ]);
     assert.deepEqual(await vaultIds(`${picker}&prices[0]=200&prices[1]=400`), [
       'item-givrelle',

@@ -9,3 +9,5 @@ export { SellAuctionLayout } from './screens/SellAuctionLayout';
 export { financeKeys } from './api/finance-keys';
 export { getBalance, useGetBalance } from './api/use-get-balance';
 export type { Balance } from './model';
+export { SummaryPage } from './components/SummaryPage';
+export type { SummaryPageButton, SummaryPageProps } from './components/SummaryPage';

@@ -1,3 +1,5 @@
+import type { AuctionStatus, AuctionType, OnSellItem } from '@/features/listings';
+
 /** The seller's balances, in cents; `currency` is a lower-case code such as "eur". */
 export type Balance = {
   pendingBalanceInCents: number;
@@ -12,3 +14,26 @@ export type SalesReportEntry = { date: string; isAvailable: boolean };
 export type SalesReportList = { salesReports?: SalesReportEntry[] };
 
 export type SalesReportPdf = { url?: string };
+
+/** The body of both requests that put vault items into an operator auction. */
+export type AuctionItemsSubmission = { auctionId: string; selectedItems: { id: string }[] };
+
+/** One auction in which the signed-in seller has listings, with those listings in every state. */
+export type UserAuction = {
+  id: string;
+  title: string;
+  imageKey: string;
+  dominantColor?: string | null;
+  type: AuctionType;
+  status: AuctionStatus;
+  startDateTime: string;
+  endDateTime: string;
+  /** The auction's commission, in cents. */
+  fee?: number | null;
+  onSellItems: OnSellItem[];
+};
+
+export type UserAuctionFilters = { status?: AuctionStatus[] };
+
+/** The number of pending offers received on the seller's fixed-price listings. */
+export type FixedPriceOfferCount = { pendingOffersCount: number };
