@@ -14,6 +14,7 @@ import type {
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import type { AuctionRequestRecords } from './auction-request-records';
+import { seedAuctionRequests } from './seed-auction-requests';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedSellItems } from './seed-sell-items';
 import { seedVaultCollection } from './seed-vault-collection';
@@ -546,7 +547,7 @@ export function createSeedData(now: Date): SeedData {
     basketBlocks: basket.blocks,
     offers,
     notifications,
-    auctionRequests: { event: [], private: [] },
+    auctionRequests: seedAuctionRequests({ at, ownerUid: complete.uid }),
     onboardingLinks: new Map(),
     salesReportPdfs: new Map(),
   };

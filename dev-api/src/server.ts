@@ -8,6 +8,7 @@ import { parseQueryString } from './query-string';
 import { registerAddressRoutes } from './routes/addresses';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
+import { registerAuctionRequestRoutes } from './routes/auction-requests';
 import { registerAuctionRoutes } from './routes/auctions';
 import { registerBasketRoutes } from './routes/basket';
 import type { RouteDeps } from './routes/deps';
@@ -56,6 +57,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
   registerAuctionRoutes,
+  registerAuctionRequestRoutes,
   registerVaultRoutes,
   registerVaultRequestRoutes,
   registerVaultFlowRoutes,

@@ -72,3 +72,4 @@ export { CollapsableCard } from './steps/CollapsableCard';
 export type { CollapsableCardProps } from './steps/CollapsableCard';
 export { StepHeader } from './steps/StepHeader';
 export type { StepHeaderProps } from './steps/StepHeader';
+export { GiveawaySelectedItemCard } from './giveaway/GiveawaySelectedItemCard';
