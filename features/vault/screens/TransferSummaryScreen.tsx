@@ -2,9 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
-import { AddressOverview } from '@/features/account';
 import {
   TransferSummaryCard,
   useCancelTransferRequest,
@@ -12,8 +10,7 @@ import {
 } from '@/features/basket';
 import { useCreateTransferRequest } from '@/features/vault/api/use-create-transfer-request';
 import { overviewAddress } from '@/features/vault/components/request-flow/flow-address';
-import { FlowStep } from '@/features/vault/components/request-flow/FlowStep';
-import { SummaryFooter } from '@/features/vault/components/request-flow/SummaryFooter';
+import { SummaryAddress, SummaryStep } from '@/features/vault/components/request-flow/SummaryStep';
 import { useRequestSummary } from '@/features/vault/components/request-flow/useRequestSummary';
 import { vaultActionFees } from '@/features/vault/components/request-flow/vault-action-fees';
 import {
@@ -21,7 +18,6 @@ import {
   toTransferRequestCreate,
   type TransferFlowForm,
 } from '@/features/vault/flows/transfer/transfer-form';
-import { Typography } from '@/ui';
 
 export function TransferSummaryScreen() {
   const { t } = useTranslation('transfer');
@@ -50,31 +46,16 @@ export function TransferSummaryScreen() {
   });
 
   return (
-    <FlowStep
-      t={t}
-      title={t('summary.title')}
-      handleCancel={summary.onCancel}
-      isPendingCancel={summary.isCancelDisabled}
-    >
-      <ScrollView contentContainerClassName="gap-4 pt-4">
-        <TransferSummaryCard
-          type="new"
-          selectedItems={values.selectedItems}
-          feePerItem={vaultActionFees.transfer.feePerItem}
-          fixedFee={vaultActionFees.transfer.fixedFee}
-          toVaultId={values.vaultId}
-          createdAt={createdAt}
-        />
-        <Typography variant="section">{t('summary.billing')}</Typography>
-        <AddressOverview address={overviewAddress(values.billingAddress)} disabled />
-        <SummaryFooter
-          errorText={summary.errorText}
-          title={t('summary.continue')}
-          onPress={summary.onContinue}
-          isBusy={summary.isContinueBusy}
-          disabled={summary.isContinueDisabled}
-        />
-      </ScrollView>
-    </FlowStep>
+    <SummaryStep t={t} summary={summary}>
+      <TransferSummaryCard
+        type="new"
+        selectedItems={values.selectedItems}
+        feePerItem={vaultActionFees.transfer.feePerItem}
+        fixedFee={vaultActionFees.transfer.fixedFee}
+        toVaultId={values.vaultId}
+        createdAt={createdAt}
+      />
+      <SummaryAddress title={t('summary.billing')} address={overviewAddress(values.billingAddress)} />
+    </SummaryStep>
   );
 }
