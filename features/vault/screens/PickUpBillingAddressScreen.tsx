@@ -4,5 +4,13 @@ import { BillingAddressStep } from '@/features/vault/components/request-flow/Bil
 
 export function PickUpBillingAddressScreen() {
   const { t } = useTranslation('pickUp');
-  return <BillingAddressStep t={t} check="form" next="/vault/pick-up/summary" />;
+  return (
+    <BillingAddressStep
+      t={t}
+      title={t('billing-address.title')}
+      continueTitle={t('billing-address.continue')}
+      check="form"
+      next="/vault/pick-up/summary"
+    />
+  );
 }

@@ -7,6 +7,8 @@ export function PickUpSelectItemsScreen() {
   return (
     <SelectItemsStep
       t={t}
+      title={t('selection.title')}
+      ctaTitle={(count) => t('selection.cta', { count })}
       field="selectedItems"
       entryOf={({ id, rectoImageKey }) => ({ id, rectoImageKey })}
       next="/vault/pick-up/select-pick-up"

@@ -32,7 +32,7 @@ export function PickUpSummaryScreen() {
   });
 
   return (
-    <SummaryStep t={t} summary={summary}>
+    <SummaryStep t={t} title={t('summary.title')} continueTitle={t('summary.continue')} summary={summary}>
       <PickUpSummaryCard
         type="new"
         selectedItems={values.selectedItems}

@@ -7,6 +7,8 @@ export function ShipmentSelectItemsScreen() {
   return (
     <SelectItemsStep
       t={t}
+      title={t('selection.title')}
+      ctaTitle={(count) => t('selection.cta', { count })}
       field="itemIds"
       entryOf={({ id, rectoImageKey, declaredValue }) => ({
         id,

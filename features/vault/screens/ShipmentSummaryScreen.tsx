@@ -43,7 +43,7 @@ function ShipmentSummary({ values, provider }: { values: ShipmentFlowForm; provi
   });
 
   return (
-    <SummaryStep t={t} summary={summary}>
+    <SummaryStep t={t} title={t('summary.title')} continueTitle={t('summary.continue')} summary={summary}>
       <ShipmentSummaryCard
         type="new"
         itemIds={values.itemIds}

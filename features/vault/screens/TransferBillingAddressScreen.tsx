@@ -4,5 +4,13 @@ import { BillingAddressStep } from '@/features/vault/components/request-flow/Bil
 
 export function TransferBillingAddressScreen() {
   const { t } = useTranslation('transfer');
-  return <BillingAddressStep t={t} check="billingAddress" next="/vault/transfer/summary" />;
+  return (
+    <BillingAddressStep
+      t={t}
+      title={t('billing-address.title')}
+      continueTitle={t('billing-address.continue')}
+      check="billingAddress"
+      next="/vault/transfer/summary"
+    />
+  );
 }

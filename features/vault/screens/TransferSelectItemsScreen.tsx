@@ -7,6 +7,8 @@ export function TransferSelectItemsScreen() {
   return (
     <SelectItemsStep
       t={t}
+      title={t('selection.title')}
+      ctaTitle={(count) => t('selection.cta', { count })}
       field="selectedItems"
       entryOf={({ id, rectoImageKey }) => ({ id, rectoImageKey })}
       next="/vault/transfer/set-vault-id/no-error"

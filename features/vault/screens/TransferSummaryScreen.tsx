@@ -46,7 +46,7 @@ export function TransferSummaryScreen() {
   });
 
   return (
-    <SummaryStep t={t} summary={summary}>
+    <SummaryStep t={t} title={t('summary.title')} continueTitle={t('summary.continue')} summary={summary}>
       <TransferSummaryCard
         type="new"
         selectedItems={values.selectedItems}

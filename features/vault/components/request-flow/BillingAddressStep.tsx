@@ -9,15 +9,17 @@ import { Button } from '@/ui';
 import { FlowStep } from './FlowStep';
 
 type BillingAddressStepProps = {
-  /** The flow's translator, with its `billing-address` texts. */
+  /** The flow's translator, for the header. */
   t: TFunction;
+  title: string;
+  continueTitle: string;
   /** What must pass before the flow goes on: the address alone, or the whole form. */
   check: 'billingAddress' | 'form';
   next: Href;
 };
 
 /** The billing address of a pick-up or a transfer, checked before the summary. */
-export function BillingAddressStep({ t, check, next }: BillingAddressStepProps) {
+export function BillingAddressStep({ t, title, continueTitle, check, next }: BillingAddressStepProps) {
   const router = useRouter();
   const { trigger } = useFormContext();
 
@@ -27,10 +29,10 @@ export function BillingAddressStep({ t, check, next }: BillingAddressStepProps) 
   };
 
   return (
-    <FlowStep t={t} title={t('billing-address.title')}>
+    <FlowStep t={t} title={title}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-6 pb-10 pt-4">
         <AddressForm name="billingAddress" showNameField showSaveAddress showSelectExisitingAddress />
-        <Button onPress={onContinue}>{t('billing-address.continue')}</Button>
+        <Button onPress={onContinue}>{continueTitle}</Button>
       </ScrollView>
     </FlowStep>
   );

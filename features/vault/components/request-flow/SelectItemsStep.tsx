@@ -10,8 +10,11 @@ import { FlowStep } from './FlowStep';
 type Chosen = { id: string };
 
 type SelectItemsStepProps<Entry extends Chosen> = {
-  /** The flow's translator, with its `selection` texts. */
+  /** The flow's translator, for the header. */
   t: TFunction;
+  title: string;
+  /** The floating button's title for a number of chosen items. */
+  ctaTitle: (count: number) => string;
   /** The form's list of chosen entries. */
   field: string;
   /** What the form keeps of a tapped item. */
@@ -22,6 +25,8 @@ type SelectItemsStepProps<Entry extends Chosen> = {
 /** A flow's first step: a tap adds the item at the end, or takes it out when already chosen. */
 export function SelectItemsStep<Entry extends Chosen>({
   t,
+  title,
+  ctaTitle,
   field,
   entryOf,
   next,
@@ -40,14 +45,14 @@ export function SelectItemsStep<Entry extends Chosen>({
   };
 
   return (
-    <FlowStep t={t} title={t('selection.title')}>
+    <FlowStep t={t} title={title}>
       <VaultItemsSelectableList
         className="-mx-5 mt-4"
         showFixedPriceOnSale={false}
         selectedItems={chosen.map((entry) => entry.id)}
         selectItem={selectItem}
         buttonProps={{
-          title: t('selection.cta', { count: chosen.length }),
+          title: ctaTitle(chosen.length),
           disabled: chosen.length === 0,
           onPress: () => router.push(next),
         }}

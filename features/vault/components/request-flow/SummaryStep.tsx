@@ -11,26 +11,23 @@ import { SummaryFooter } from './SummaryFooter';
 import type { useRequestSummary } from './useRequestSummary';
 
 type SummaryStepProps = {
-  /** The flow's translator, with its `summary` texts. */
+  /** The flow's translator, for the header. */
   t: TFunction;
+  title: string;
+  continueTitle: string;
   summary: ReturnType<typeof useRequestSummary>;
   children: ReactNode;
 };
 
 /** A flow's last step: its card and addresses, the last failure, and Continue; Cancel is the summary's own. */
-export function SummaryStep({ t, summary, children }: SummaryStepProps) {
+export function SummaryStep({ t, title, continueTitle, summary, children }: SummaryStepProps) {
   return (
-    <FlowStep
-      t={t}
-      title={t('summary.title')}
-      handleCancel={summary.onCancel}
-      isPendingCancel={summary.isCancelDisabled}
-    >
+    <FlowStep t={t} title={title} handleCancel={summary.onCancel} isPendingCancel={summary.isCancelDisabled}>
       <ScrollView contentContainerClassName="gap-4 pt-4">
         {children}
         <SummaryFooter
           errorText={summary.errorText}
-          title={t('summary.continue')}
+          title={continueTitle}
           onPress={summary.onContinue}
           isBusy={summary.isContinueBusy}
           disabled={summary.isContinueDisabled}
