@@ -5,6 +5,8 @@ export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
     readonly code: string,
+    /** Further fields of the body, beside the code. */
+    readonly details: Record<string, unknown> = {},
   ) {
     super(code);
   }
@@ -13,7 +15,7 @@ export class ApiError extends Error {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
-      return reply.code(error.statusCode).send({ message: error.code });
+      return reply.code(error.statusCode).send({ ...error.details, message: error.code });
     }
     if ('validation' in error && error.validation) {
       return reply.code(400).send({ message: 'VALIDATION_ERROR' });

@@ -99,9 +99,6 @@ export type VaultItem = {
   population?: number;
   isFresh: boolean;
   status: 'AVAILABLE' | 'FOR_SALE' | 'FULFILMENT';
-  /** The request holding the item, while one does. */
-  requestType?: 'TRANSFER' | 'SHIPMENT' | 'PICK_UP';
-  requestStatus?: string;
   eligibleToSell: boolean;
   declaredValue: number;
   createdAt: string;

@@ -8,7 +8,7 @@ type SeedTools = {
 /** Available items of small declared values, for the shipment, pick-up and transfer flows. */
 export function seedVaultFlowItems({ makeItem }: SeedTools): VaultItem[] {
   return [
-    makeItem('item-cendrelune', 'Cendrelune', { status: 'AVAILABLE', declaredValue: 150 }),
+    makeItem('item-lunelame', 'Lunelame', { status: 'AVAILABLE', declaredValue: 150 }),
     makeItem('item-roselame', 'Roselame', { status: 'AVAILABLE', declaredValue: 350 }),
   ];
 }

@@ -15,12 +15,15 @@ import type {
   WaitingLine,
 } from './records';
 import { seededAccounts } from './seed-accounts';
+import type { AuctionRequestRecords } from './auction-request-records';
+import { seedAuctionRequests } from './seed-auction-requests';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedGiveaways } from './seed-giveaways';
 import type { StoredGiveaway } from './giveaway-records';
 import { seedOfferLists } from './seed-offer-lists';
 import { seedVaultCollection } from './seed-vault-collection';
 import { seedSearchListings } from './seed-search-listings';
+import { seedSellItems } from './seed-sell-items';
 import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
@@ -62,6 +65,7 @@ export type SeedData = {
   liveAuctions: LiveAuctionRecord[];
   /** The Firestore stand-in's chat and presence documents. */
   chatDocuments: StandInCollections;
+  auctionRequests: AuctionRequestRecords;
   /** SMS codes sent, latest last. */
   /** Payout onboarding pages handed out, by their secret token. */
   onboardingLinks: Map<string, OnboardingLink>;
@@ -512,9 +516,6 @@ export function createSeedData(now: Date): SeedData {
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
-  vaultItems.push(
-    ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
-  );
   const collection = seedVaultCollection({
     at,
     ownerUid: complete.uid,
@@ -523,6 +524,10 @@ export function createSeedData(now: Date): SeedData {
   });
   vaultItems.push(...collection.items);
   listings.push(...collection.listings);
+  vaultItems.push(
+    ...seedVaultFlowItems({ makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields) }),
+  );
+  vaultItems.push(...seedSellItems((id, title, fields) => vaultItem(id, title, complete.uid, fields)));
 
   const ended = auctions[3];
   const basket = seedBasketBlocks({
@@ -589,6 +594,7 @@ export function createSeedData(now: Date): SeedData {
     notifications,
     liveAuctions: createSeedLiveAuctions(now),
     chatDocuments: new Map(),
+    auctionRequests: seedAuctionRequests({ at, ownerUid: complete.uid }),
     onboardingLinks: new Map(),
     salesReportPdfs: new Map(),
   };

@@ -9,6 +9,7 @@ import { registerAddressRoutes } from './routes/addresses';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
 import { attachFirestoreStandIn, registerFirestoreStandInRoutes } from './routes/firestore-stand-in';
+import { registerAuctionRequestRoutes } from './routes/auction-requests';
 import { registerAuctionRoutes } from './routes/auctions';
 import { registerBasketRoutes } from './routes/basket';
 import type { RouteDeps } from './routes/deps';
@@ -36,6 +37,7 @@ import { registerVaultRoutes } from './routes/vault';
 import { registerVaultItemRoutes } from './routes/vault-items';
 import { registerVaultFlowRoutes } from './routes/vault-flows';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
+import { registerVaultSellRoutes } from './routes/vault-sell';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -62,6 +64,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerLiveAuctionRoutes,
   registerAuctionRoutes,
   registerGiveawayRoutes,
+  registerAuctionRequestRoutes,
   registerVaultRoutes,
   registerVaultRequestRoutes,
   registerVaultItemRoutes,
@@ -77,6 +80,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerOnSellItemRoutes,
   registerPurchaseRoutes,
   registerFirestoreStandInRoutes,
+  registerVaultSellRoutes,
 ];
 
 export async function buildServer({

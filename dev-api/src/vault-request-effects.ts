@@ -1,8 +1,6 @@
 import type { Store } from './store';
 import type { AnyVaultRequest, VaultRequestKind } from './vault-request-records';
 
-const requestTypes = { transfer: 'TRANSFER', shipment: 'SHIPMENT', 'pick-up': 'PICK_UP' } as const;
-
 function heldItems(store: Store, request: AnyVaultRequest) {
   const ids = new Set(request.items.map((item) => item.id));
   return store.data.vaultItems.filter(
@@ -11,13 +9,11 @@ function heldItems(store: Store, request: AnyVaultRequest) {
 }
 
 /** A new request takes its items out of the available ones until it is cancelled or done. */
-export function holdItems(store: Store, kind: keyof typeof requestTypes, request: AnyVaultRequest): void {
+export function holdItems(store: Store, request: AnyVaultRequest): void {
   for (const item of store.data.vaultItems) {
     if (!request.items.some((held) => held.id === item.id) || item.ownerUid !== request.ownerUid) continue;
     item.status = 'FULFILMENT';
     item.eligibleToSell = false;
-    item.requestType = requestTypes[kind];
-    item.requestStatus = request.status;
   }
 }
 
@@ -26,8 +22,6 @@ export function releaseItems(store: Store, request: AnyVaultRequest): void {
   for (const item of heldItems(store, request)) {
     item.status = 'AVAILABLE';
     item.eligibleToSell = true;
-    delete item.requestType;
-    delete item.requestStatus;
   }
 }
 
@@ -39,11 +33,8 @@ export function markPaid(store: Store, kind: VaultRequestKind, request: AnyVault
     return;
   }
   request.status = kind === 'transfer' ? 'COMPLETED' : 'IN_PREPARATION';
+  if (kind !== 'transfer') return;
   const items = heldItems(store, request);
-  if (kind !== 'transfer') {
-    for (const item of items) item.requestStatus = request.status;
-    return;
-  }
   const toVaultId = 'toVaultId' in request ? request.toVaultId : undefined;
   const receiver = store.data.accounts.find((account) => account.record?.vaultId === toVaultId);
   if (!receiver) return;
@@ -52,7 +43,5 @@ export function markPaid(store: Store, kind: VaultRequestKind, request: AnyVault
     item.status = 'AVAILABLE';
     item.eligibleToSell = true;
     item.isFavorite = false;
-    delete item.requestType;
-    delete item.requestStatus;
   }
 }

@@ -120,7 +120,7 @@ describe('GET /vault', () => {
     const headers = { ...bearer('token-complete'), 'x-api-version': '2' };
     assert.equal((await get('/vault', bearer('token-complete'))).status, 400);
     assert.equal((await get('/vault', { 'x-api-version': '2' })).status, 401);
-    assert.equal((await get('/vault', headers)).body.length, 23);
+    assert.equal((await get('/vault', headers)).body.length, 26);
     const { body } = await get(`/vault?${q({ sets: ['Deep forest'], prices: ['1', '100000'] })}`, headers);
     assert.deepEqual(
       body.map((item: { id: string }) => item.id),
@@ -158,7 +158,7 @@ describe('GET /search/field-occurrence', () => {
     assert.equal((await occurrences({ fieldName: 'languages', currentPage: 'vault' })).status, 401);
     const vault = await occurrences({ fieldName: 'sets', currentPage: 'vault' }, bearer('token-complete'));
     assert.deepEqual(vault.body, [
-      { id: 'First wave', n: 22 },
+      { id: 'First wave', n: 25 },
       { id: 'Deep forest', n: 1 },
     ]);
     assert.equal((await occurrences({ fieldName: 'ownerUid' })).status, 400);

@@ -30,7 +30,7 @@ const vaultIds = async (query: string, token?: string) =>
     .map((i: { id: string }) => i.id);
 
 const shipment = {
-  itemIds: ['item-cendrelune', 'item-roselame'],
+  itemIds: ['item-lunelame', 'item-roselame'],
   providerId: 'DHL',
   billingAddress: address,
   shippingAddress: address,
@@ -47,10 +47,18 @@ describe('GET /vault for the item pickers', () => {
     assert.deepEqual(await vaultIds(`${picker}&prices[1]=1000000000`), [
       'item-flammeche',
       'item-dormeur',
-      'item-cendrelune',
+      'item-ondine',
+      'item-cendrier',
+      'item-givrelle',
+      'item-lunelame',
+      'item-roselame',
+      'item-solaris',
+      'item-mistral',
+    ]);
+    assert.deepEqual(await vaultIds(`${picker}&prices[0]=200&prices[1]=400`), [
+      'item-givrelle',
       'item-roselame',
     ]);
-    assert.deepEqual(await vaultIds(`${picker}&prices[0]=200&prices[1]=400`), ['item-roselame']);
     const shelf = Array.from({ length: 17 }, (_, index) => `item-shelf-${index + 1}`);
     assert.deepEqual(
       await vaultIds('eligibleToSellOnly=true&showAvailable=true&showFixedPriceOnSale=true', 'token-seller'),
@@ -74,16 +82,21 @@ describe('POST /vault/shipment', () => {
     assert.equal(reply.statusCode, 200);
     const { id, paymentIntent } = reply.json();
     assert.equal(await amountOf(paymentIntent), 4200);
-    assert.equal(item('item-roselame').status, 'FULFILMENT');
-    assert.equal(item('item-roselame').requestType, 'SHIPMENT');
-    assert.equal(item('item-roselame').requestStatus, 'WAITING_FOR_PAYMENT');
+    const held = async () =>
+      (await app.inject({ url: '/vault', headers: headers() }))
+        .json()
+        .find((i: { id: string }) => i.id === 'item-roselame');
+    assert.deepEqual(
+      [(await held()).status, (await held()).requestType, (await held()).requestStatus],
+      ['FULFILMENT', 'SHIPMENT', 'WAITING_FOR_PAYMENT'],
+    );
 
     const listed = (await app.inject({ url: '/vault/shipment?isPaid=false', headers: headers() })).json();
     const created = listed.find((request: { id: number }) => request.id === id);
     assert.equal(created.insuranceFee, 5);
     assert.equal(created.status, 'WAITING_FOR_PAYMENT');
     await confirm(paymentIntent);
-    assert.equal(item('item-roselame').requestStatus, 'IN_PREPARATION');
+    assert.equal((await held()).requestStatus, 'IN_PREPARATION');
   });
 
   it('refuses what the user may not ship', async () => {
@@ -111,5 +124,47 @@ describe('POST /vault/shipment', () => {
       payload: shipment,
     });
     assert.equal(unversioned.statusCode, 400);
+  });
+});
+
+describe('POST /vault/pick-up', () => {
+  it('prices the pick-up as the summary does and lists it', async () => {
+    const reply = await post('/vault/pick-up', {
+      itemIds: ['item-lunelame', 'item-roselame', 'item-flammeche'],
+      pickUpLocation: 'KYV_FRANCE',
+      billingAddress: address,
+      withExpressPreparation: true,
+      packOf10Sleeves: 1,
+      packOf4Sleeves: 2,
+    });
+    const { id, paymentIntent } = reply.json();
+    assert.equal(await amountOf(paymentIntent), 3645);
+    const listed = (await app.inject({ url: '/vault/pick-up?isPaid=false', headers: headers() })).json();
+    assert.ok(listed.some((request: { id: number }) => request.id === id));
+    assert.equal(item('item-flammeche').status, 'FULFILMENT');
+  });
+});
+
+describe('POST /vault/transfer', () => {
+  const transfer = (vaultId: string) =>
+    post('/vault/transfer', {
+      itemIds: ['item-lunelame', 'item-roselame'],
+      vaultId,
+      billingAddress: address,
+    });
+
+  it('refuses an unknown Vault ID and the user’s own, holding nothing', async () => {
+    assert.equal((await transfer('KYV9999999')).json().message, 'VAULT_ID_NOT_FOUND');
+    assert.equal((await transfer('KYV0000001')).json().message, 'CANNOT_TRANSFER_TO_YOURSELF');
+    assert.equal(item('item-lunelame').status, 'AVAILABLE');
+  });
+
+  it('hands the items to the receiving user once paid', async () => {
+    const { paymentIntent } = (await transfer('KYV0000002')).json();
+    assert.equal(await amountOf(paymentIntent), 2000);
+    assert.deepEqual(await vaultIds('searchText=lame', 'token-seller'), []);
+    await confirm(paymentIntent);
+    assert.deepEqual(await vaultIds('searchText=lame', 'token-seller'), ['item-lunelame', 'item-roselame']);
+    assert.deepEqual(await vaultIds('searchText=lame'), []);
   });
 });

@@ -17,12 +17,15 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** A page in a fresh browser context (empty storage), with its errors collected; `locale` sets the device language. */
+/**
+ * A page in a fresh browser context (empty storage), with its errors collected; `locale` sets the
+ * device language and `timezoneId` its time zone.
+ */
 export async function newAppPage(
   browser: Browser,
-  { locale }: { locale?: string } = {},
+  { locale, timezoneId }: { locale?: string; timezoneId?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale, timezoneId });
   const page = await context.newPage();
   return { page, errors: collectPageErrors(page) };
 }

@@ -8,7 +8,6 @@ export { SelectAuctionScreen } from './screens/SelectAuctionScreen';
 export { SellAuctionLayout } from './screens/SellAuctionLayout';
 export { financeKeys } from './api/finance-keys';
 export { getBalance, useGetBalance } from './api/use-get-balance';
-export type { Balance } from './model';
 export { FixedPriceOfferCard } from './offers/FixedPriceOfferCard';
 export type { FixedPriceOfferCardProps } from './offers/FixedPriceOfferCard';
 export { FixedPriceOfferStatusBadge } from './offers/FixedPriceOfferStatusBadge';
@@ -26,5 +25,15 @@ export {
   newFixedPriceItem,
 } from './fixed-price/fixed-price-item';
 export type { FixedPriceItem, FixedPriceListing, FixedPriceSellForm } from './fixed-price/fixed-price-item';
+export type {
+  AuctionRequestKind,
+  AuctionRequests,
+  AuctionRequestStatus,
+  Balance,
+  EventAuctionRequest,
+  PrivateAuctionRequest,
+} from './model';
+export { auctionRequestKeys } from './api/auction-request-keys';
+export { getAuctionRequests, useGetAuctionRequests } from './api/use-get-auction-requests';
 export { SummaryPage } from './components/SummaryPage';
 export type { SummaryPageButton, SummaryPageProps } from './components/SummaryPage';

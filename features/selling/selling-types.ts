@@ -122,3 +122,17 @@ export const sellingTypes: readonly SellingTypeInfo[] = [
     informationsKey: factKeys('private'),
   },
 ];
+
+/** Where the details sheet's "Learn more" leads, in the guides' selling-options block. */
+export const SELLING_GUIDE_BLOCK_ID = 'discover-selling-options';
+
+export const sellingTypeGuideCategory: Record<SellingTypeId, string> = {
+  MONTHLY: 'monthly-auction',
+  PREMIUM: 'premium-auction',
+  EVENT: 'event-auction',
+  FIXED_PRICE: 'fixed-priced',
+  PRIVATE: 'private-auction',
+};
+
+/** What every sell flow's summary states as its commission. */
+export const COMMISSION_RATE_TEXT = '6,9%';

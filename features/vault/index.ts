@@ -34,3 +34,4 @@ export type { OptionCheckboxProps } from './components/request-flow/OptionCheckb
 export { OptionRange } from './components/request-flow/OptionRange';
 export type { OptionRangeProps } from './components/request-flow/OptionRange';
 export { vaultActionFees } from './components/request-flow/vault-action-fees';
+export { ShopSvg } from './components/icons';

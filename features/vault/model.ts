@@ -107,4 +107,5 @@ export type VaultSubmission = {
 
 /** The answer to a vault request's creation: what the payment sheet needs, and the new request's id. */
 export type CreatedRequest = PaymentSheetParams & { id: RequestId };
+
 export type VaultSubmissionList = { numberOfArticles: number; waitingLines: VaultSubmission[] };

@@ -75,7 +75,7 @@ export function registerVaultFlowRoutes(app: FastifyInstance, { store, auth }: R
       ...fields(items),
     } as AnyVaultRequest;
     (store.data.vaultRequests[kind] as AnyVaultRequest[]).push(request);
-    holdItems(store, kind, request);
+    holdItems(store, request);
     const params = createPaymentIntent(store, {
       uid,
       amount: requestAmountCents(kind, request),

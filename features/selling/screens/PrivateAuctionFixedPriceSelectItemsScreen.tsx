@@ -1,5 +1,44 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { useRouter } from 'expo-router';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
+import { PrivateAuctionPicker } from '../components/PrivateAuctionPicker';
+import { newFixedPriceItem } from '../fixed-price-item';
+import type { PrivateAuctionForm } from '../private-auction-form';
+
+const ids = (items: { id: string }[]) => items.map(({ id }) => id);
+
+/** Items listed at a fixed price within the private sale; one taken out and chosen again starts over. */
 export function PrivateAuctionFixedPriceSelectItemsScreen() {
-  return <PendingScreen name="(app)/vault/sell/private-auction/fixed-price/select-items" />;
+  const { t } = useTranslation('vaultSell');
+  const router = useRouter();
+  const { control, setValue } = useFormContext<PrivateAuctionForm>();
+  const [auctionItems, fixedPriceItems, giveawayItem] = useWatch({
+    control,
+    name: ['auctionItems', 'fixedPriceItems', 'giveawayItem'],
+  });
+
+  return (
+    <PrivateAuctionPicker
+      titleKey="private.select-fixed-price.title"
+      descriptionKey="private.select-fixed-price.description"
+      showFixedPriceOnSale={false}
+      hideItems={[...ids(auctionItems), ...ids(giveawayItem)]}
+      selectedItems={ids(fixedPriceItems)}
+      selectItem={(item) =>
+        setValue(
+          'fixedPriceItems',
+          fixedPriceItems.some(({ id }) => id === item.id)
+            ? fixedPriceItems.filter(({ id }) => id !== item.id)
+            : [...fixedPriceItems, newFixedPriceItem(item)],
+        )
+      }
+      buttonProps={{
+        testID: 'fixed-price-extras-confirm',
+        title: t('private.select-fixed-price.cta', { count: fixedPriceItems.length }),
+        disabled: fixedPriceItems.length === 0,
+        onPress: () => router.push('/vault/sell/private-auction/fixed-price/define-pricing'),
+      }}
+    />
+  );
 }

@@ -23,7 +23,7 @@ export function ExpiringBanner({ count }: { count: number }) {
         <View className="flex-1">
           <BoldText
             ns="vault"
-            i18nKey="vault-storage-limit.banner.title"
+            i18nKey="vault:vault-storage-limit.banner.title"
             count={count}
             className="font-segment-regular text-xs text-baseWhite"
           />

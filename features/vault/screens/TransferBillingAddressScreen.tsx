@@ -1,5 +1,16 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { useTranslation } from 'react-i18next';
+
+import { BillingAddressStep } from '@/features/vault/components/request-flow/BillingAddressStep';
 
 export function TransferBillingAddressScreen() {
-  return <PendingScreen name="(app)/vault/transfer/billing-address" />;
+  const { t } = useTranslation('transfer');
+  return (
+    <BillingAddressStep
+      t={t}
+      title={t('billing-address.title')}
+      continueTitle={t('billing-address.continue')}
+      check="billingAddress"
+      next="/vault/transfer/summary"
+    />
+  );
 }

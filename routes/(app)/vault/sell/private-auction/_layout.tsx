@@ -1,5 +1,1 @@
-import { DefaultStack } from '@/ui/navigation/DefaultStack';
-
-export default function VaultSellPrivateAuctionLayout() {
-  return <DefaultStack initialRouteName="select-items" />;
-}
+export { PrivateAuctionLayout as default } from '@/features/selling/screens/PrivateAuctionLayout';

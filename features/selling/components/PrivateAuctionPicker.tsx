@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+
+import { VaultItemsSelectableList, type PickerButtonProps, type UserVaultItem } from '@/features/vault';
+import { PageHeader, PageWrapper, Typography } from '@/ui';
+
+type PrivateAuctionPickerProps = {
+  titleKey: string;
+  descriptionKey: string;
+  showFixedPriceOnSale: boolean;
+  hideItems: string[];
+  selectedItems: string[];
+  selectItem: (item: UserVaultItem) => void;
+  buttonProps: PickerButtonProps;
+};
+
+/** One of the proposal's three item pickers; an item stands in one list only. */
+export function PrivateAuctionPicker({
+  titleKey,
+  descriptionKey,
+  ...pickerProps
+}: PrivateAuctionPickerProps) {
+  const { t } = useTranslation('vaultSell');
+  return (
+    <PageWrapper className="bg-gray500" safePaddingBottom={false}>
+      <PageHeader />
+      <Typography variant="screen-title">{t(titleKey)}</Typography>
+      <Typography variant="subtitle" containerClassName="mb-4">
+        {t(descriptionKey)}
+      </Typography>
+      <VaultItemsSelectableList elibigleToSellOnly {...pickerProps} />
+    </PageWrapper>
+  );
+}

@@ -1,0 +1,32 @@
+import { fixedPriceListingEntry } from './fixed-price-item';
+import type { PrivateAuctionForm } from './private-auction-form';
+
+export type PrivateAuctionCreate = {
+  title: string;
+  imageKey: string;
+  startDate: string;
+  endDate: string;
+  auctionItems: string[];
+  fixedPriceItems: { id: string; minimumOffer?: number; price: number }[];
+  giveawayItemId?: string;
+};
+
+/** The proposal as sent: dates in UTC, and the giveaway only when one was chosen. */
+export function privateAuctionCreateOf({
+  details,
+  auctionItems,
+  fixedPriceItems,
+  giveawayItem,
+}: PrivateAuctionForm): PrivateAuctionCreate {
+  const [start, end] = details.startEndDates;
+  const giveaway = giveawayItem[0];
+  return {
+    title: details.title,
+    imageKey: details.imageKey,
+    startDate: start.toISOString(),
+    endDate: end.toISOString(),
+    auctionItems: auctionItems.map(({ id }) => id),
+    fixedPriceItems: fixedPriceItems.map(fixedPriceListingEntry),
+    ...(giveaway ? { giveawayItemId: giveaway.id } : {}),
+  };
+}

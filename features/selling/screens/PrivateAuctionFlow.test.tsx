@@ -1,0 +1,292 @@
+import MockAdapter from 'axios-mock-adapter';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { Text } from 'react-native';
+import { CalendarList } from 'react-native-calendars';
+
+import { SearchFiltersProvider } from '@/core/filters';
+import { apiClient } from '@/core/http/api-client';
+import DetailsRoute from '@/routes/(app)/vault/sell/private-auction/details';
+import FinalRoute from '@/routes/(app)/vault/sell/private-auction/final';
+import DefinePricingRoute from '@/routes/(app)/vault/sell/private-auction/fixed-price/define-pricing';
+import FixedPriceSelectItemsRoute from '@/routes/(app)/vault/sell/private-auction/fixed-price/select-items';
+import LayoutRoute from '@/routes/(app)/vault/sell/private-auction/_layout';
+import SelectGiveawayRoute from '@/routes/(app)/vault/sell/private-auction/select-giveaway-item';
+import SummaryRoute from '@/routes/(app)/vault/sell/private-auction/summary';
+import { createTestProviders } from '@/test/render';
+
+import type { PrivateAuctionForm } from '../private-auction-form';
+import { PrivateAuctionSelectItemsScreen } from './PrivateAuctionSelectItemsScreen';
+
+const server = new MockAdapter(apiClient);
+
+const vaultItem = (id: string) => ({
+  id,
+  title: `Item ${id}`,
+  rectoImageKey: `recto_${id}`,
+  isFresh: false,
+  collectible: { type: 'CARDS' },
+});
+
+const formProbe: { form?: ReturnType<typeof useFormContext<PrivateAuctionForm>> } = {};
+function Probe() {
+  const form = useFormContext<PrivateAuctionForm>();
+  useEffect(() => {
+    formProbe.form = form;
+  });
+  return null;
+}
+
+function renderFlow({ minCount = 1, items = ['a', 'b', 'c', 'd'] } = {}) {
+  server.onGet('/vault').reply(200, items.map(vaultItem));
+  const { wrapper } = createTestProviders({ signedInAs: 'uid-seller' });
+  const SelectItems = () => (
+    <>
+      <Probe />
+      <PrivateAuctionSelectItemsScreen minCount={minCount} />
+    </>
+  );
+  return renderRouter(
+    {
+      _layout: () => (
+        <SearchFiltersProvider>
+          <Slot />
+        </SearchFiltersProvider>
+      ),
+      'vault/sell/private-auction/_layout': LayoutRoute,
+      'vault/sell/private-auction/select-items': SelectItems,
+      'vault/sell/private-auction/details': DetailsRoute,
+      'vault/sell/private-auction/select-giveaway-item': SelectGiveawayRoute,
+      'vault/sell/private-auction/fixed-price/select-items': FixedPriceSelectItemsRoute,
+      'vault/sell/private-auction/fixed-price/define-pricing': DefinePricingRoute,
+      'vault/sell/private-auction/summary': SummaryRoute,
+      'vault/sell/private-auction/final': FinalRoute,
+      'bottom-tabs/vault/logged': () => <Text>vault tab</Text>,
+    },
+    { initialUrl: '/vault/sell/private-auction/select-items', wrapper },
+  );
+}
+
+const tap = (id: string) => fireEvent.press(screen.getByTestId(`vault-tile-${id}`));
+const shown = () => ['a', 'b', 'c', 'd'].filter((id) => screen.queryByTestId(`vault-tile-${id}`) !== null);
+
+beforeEach(() => server.reset());
+
+describe('the auction items picker', () => {
+  it.each([
+    [24, true],
+    [25, false],
+  ])('with 25 as the minimum, %s items keep the button disabled: %s', async (count, disabled) => {
+    const ids = Array.from({ length: 25 }, (_, index) => `i${index}`);
+    renderFlow({ minCount: 25, items: ids });
+    await screen.findByTestId('vault-tile-i0');
+    ids.slice(0, count).forEach((id) => tap(id));
+    expect(screen.getByText(`${count} selected / 25 | Confirm`)).toBeOnTheScreen();
+    expect(screen.getByTestId('private-items-confirm')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled }),
+    );
+  });
+
+  it('asks for eligible items with the fixed-price ones and toggles by id in order', async () => {
+    renderFlow();
+    await screen.findByTestId('vault-tile-a');
+    expect(screen.getByText('No items selected')).toBeOnTheScreen();
+    tap('c');
+    tap('a');
+    tap('c');
+    tap('b');
+    expect(formProbe.form!.getValues('auctionItems').map(({ id }) => id)).toEqual(['a', 'b']);
+    expect(server.history.get[0].params).toMatchObject({
+      eligibleToSellOnly: true,
+      showFixedPriceOnSale: true,
+    });
+  });
+});
+
+async function toDetails(app: ReturnType<typeof renderFlow>, items = ['a']) {
+  await screen.findByTestId('vault-tile-a');
+  items.forEach(tap);
+  fireEvent.press(screen.getByTestId('private-items-confirm'));
+  await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/details'));
+}
+
+describe('the giveaway and fixed-price pickers', () => {
+  it('hide the items of the other lists, the giveaway holding one item at most', async () => {
+    const app = renderFlow();
+    await toDetails(app);
+    fireEvent.press(screen.getByTestId('private-auction-giveaway'));
+    await screen.findByTestId('vault-tile-b');
+    expect(shown()).toEqual(['b', 'c', 'd']);
+    tap('b');
+    tap('c');
+    expect(formProbe.form!.getValues('giveawayItem').map(({ id }) => id)).toEqual(['c']);
+    tap('c');
+    expect(screen.getByTestId('giveaway-confirm')).toBeDisabled();
+    tap('d');
+    expect(screen.getByText('1 Giveaway added | Confirm')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('giveaway-confirm'));
+    await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/details'));
+    expect(screen.getByText('1 selected')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('private-auction-fixed-price'));
+    await screen.findByTestId('vault-tile-b');
+    expect(shown()).toEqual(['b', 'c']);
+    expect(server.history.get.at(-1)?.params).toMatchObject({ showFixedPriceOnSale: false });
+  });
+
+  it('starts an extra chosen again over, and comes back to the details once every price is valid', async () => {
+    const app = renderFlow();
+    await toDetails(app);
+    fireEvent.press(screen.getByTestId('private-auction-fixed-price'));
+    await screen.findByTestId('vault-tile-b');
+    tap('b');
+    act(() => formProbe.form!.setValue('fixedPriceItems.0.price', '99'));
+    tap('b');
+    tap('b');
+    expect(formProbe.form!.getValues('fixedPriceItems')).toEqual([
+      { id: 'b', rectoImageKey: 'recto_b', title: 'Item b', price: '', acceptOffer: false, minimumOffer: '' },
+    ]);
+    tap('c');
+    fireEvent.press(screen.getByTestId('fixed-price-extras-confirm'));
+    await screen.findByTestId('define-pricing-price');
+    fireEvent.press(screen.getByTestId('define-pricing-forward'));
+    expect(await screen.findByText('This field must be a number')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('define-pricing-price'), '40');
+    fireEvent.press(screen.getByTestId('define-pricing-forward'));
+    await waitFor(() => expect(screen.getByTestId('define-pricing-price')).toHaveProp('value', ''));
+    fireEvent.changeText(screen.getByTestId('define-pricing-price'), '60');
+    fireEvent.press(screen.getByTestId('define-pricing-allow-offers'));
+    fireEvent.changeText(screen.getByTestId('define-pricing-minimum-offer'), '40');
+    fireEvent.press(screen.getByTestId('define-pricing-forward'));
+    await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/details'));
+    expect(screen.getByText('2 selected')).toBeOnTheScreen();
+    expect(
+      formProbe.form!.getValues('fixedPriceItems').map(({ price, minimumOffer }) => [price, minimumOffer]),
+    ).toEqual([
+      ['40', ''],
+      ['60', '40'],
+    ]);
+  });
+});
+
+describe('the details step', () => {
+  const fillCoverAndTitle = () =>
+    act(() => {
+      formProbe.form!.setValue('details.imageKey', 'cover');
+      formProbe.form!.setValue('details.title', 'My sale');
+    });
+  const pickTime = (select: string, label: string) => {
+    fireEvent.press(screen.getByTestId(select));
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+  };
+  const pickRange = (first: string, last: string) => {
+    fireEvent.press(screen.getByTestId('range-date-picker'));
+    const calendar = screen.UNSAFE_getByType(CalendarList);
+    act(() => calendar.props.onDayPress({ dateString: first }));
+    act(() => calendar.props.onDayPress({ dateString: last }));
+    fireEvent.press(screen.getByTestId('range-confirm'));
+  };
+
+  it('asks for the cover and the title before anything', async () => {
+    const app = renderFlow();
+    await toDetails(app);
+    fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
+    expect(await screen.findAllByText('This field is mandatory')).toHaveLength(2);
+    expect(app).toHavePathname('/vault/sell/private-auction/details');
+  });
+
+  it('limits the calendar to today up to the same day three months on', async () => {
+    jest.useFakeTimers({ now: new Date(2031, 0, 31, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const app = renderFlow();
+      await toDetails(app);
+      fireEvent.press(screen.getByTestId('range-date-picker'));
+      const calendar = screen.UNSAFE_getByType(CalendarList);
+      expect([calendar.props.minDate, calendar.props.maxDate, calendar.props.firstDay]).toEqual([
+        '2031-01-31',
+        '2031-04-30',
+        1,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sets the chosen times on the chosen days, midnight included, and refuses a start after the end', async () => {
+    const app = renderFlow();
+    await toDetails(app);
+    fillCoverAndTitle();
+    pickTime('private-auction-start-time', '14:30');
+    pickTime('private-auction-end-time', '10:00');
+    const tomorrow = formProbe.form!.getValues('details.startEndDates')[0];
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    pickRange(day, day);
+    const [start, end] = formProbe.form!.getValues('details.startEndDates');
+    expect([start.getHours(), start.getMinutes(), end.getHours()]).toEqual([14, 30, 10]);
+    fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
+    expect(await screen.findByText('The start date must be before the end date')).toBeOnTheScreen();
+
+    pickTime('private-auction-start-time', '00:00');
+    expect(formProbe.form!.getValues('details.startEndDates')[0].getHours()).toBe(0);
+    fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
+    await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/summary'));
+  });
+});
+
+describe('the summary', () => {
+  async function toSummary(answer: [number, object]) {
+    server.onPost('/vault/sell/create-private-auction').reply(...answer);
+    const app = renderFlow();
+    await toDetails(app, ['b', 'a']);
+    act(() => {
+      formProbe.form!.setValue('details.imageKey', 'cover');
+      formProbe.form!.setValue('details.title', ' My sale');
+      formProbe.form!.setValue('details.startEndDates', [
+        new Date(2031, 5, 2, 14, 30),
+        new Date(2031, 5, 5, 9, 0),
+      ]);
+    });
+    fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
+    await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/summary'));
+    fireEvent.press(screen.getByTestId('summary-terms'));
+    return app;
+  }
+
+  it('shows the dates on the 24-hour clock, sends the proposal once and ends on its success', async () => {
+    const app = await toSummary([201, {}]);
+    expect(screen.getByText('02/06/2031 14:30 - 05/06/2031 09:00')).toBeOnTheScreen();
+    expect(screen.queryByText('My fixed price selection')).toBeNull();
+    expect(screen.queryByTestId('summary-card-giveaway')).toBeNull();
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/final'));
+    const [post] = server.history.post;
+    expect(server.history.post).toHaveLength(1);
+    expect(post.headers?.['X-API-Version']).toBe('2');
+    expect(JSON.parse(post.data)).toEqual({
+      title: ' My sale',
+      imageKey: 'cover',
+      startDate: new Date(2031, 5, 2, 14, 30).toISOString(),
+      endDate: new Date(2031, 5, 5, 9, 0).toISOString(),
+      auctionItems: ['b', 'a'],
+      fixedPriceItems: [],
+    });
+    expect(
+      screen.getByText(
+        'Your private auction request has been sent. KYV staff will review and confirm your submission soon',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue on application'));
+    expect(app).toHavePathname('/bottom-tabs/vault/logged');
+  });
+
+  it('shows a failure code above the button and lets the user try again', async () => {
+    await toSummary([400, { message: 'ITEMS_NOT_ELIGIBLE' }]);
+    fireEvent.press(screen.getByTestId('summary-confirm'));
+    expect(await screen.findByText('ITEMS_NOT_ELIGIBLE')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-confirm')).toBeEnabled();
+  });
+});
