@@ -57,4 +57,7 @@ export const settings = {
   FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL ?? '',
   TERMS_OF_SALE_URL: process.env.EXPO_PUBLIC_TERMS_OF_SALE_URL ?? '',
   PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
+  /** The app's pages in the two stores, which the update prompt opens. */
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
 };

@@ -49,16 +49,22 @@ export { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
 export { CrossSvg } from '@/ui/icons/CrossSvg';
 export { SearchSvg } from '@/ui/icons/SearchSvg';
 export {
+  CheckSvg,
+  ChevronDownSvg,
+  ChevronRightSvg,
   CollectibleCardSvg,
   CreditCardSvg,
   DownloadSvg,
   FileSvg,
+  GiftSvg,
+  InfoCircleSvg,
   GavelSvg,
   MarkerPinSvg,
   PackageSvg,
   PhoneSvg,
   PlusSvg,
   PriceTagSvg,
+  ShareSvg,
   TransferSvg,
 } from '@/ui/icons/lineIcons';
 export type { LineIconProps } from '@/ui/icons/lineIcons';
@@ -139,3 +145,5 @@ export { openInAppBrowser } from '@/ui/cards/openInAppBrowser';
 export { BottomSheet, bottomSheetStyles } from '@/ui/sheets/BottomSheet';
 export type { BottomSheetProps, BottomSheetRef } from '@/ui/sheets/BottomSheet';
 export { useKeyboardHandlerAnimation } from '@/ui/sheets/useKeyboardHandlerAnimation';
+export { LottiePlayer } from '@/ui/media/LottiePlayer';
+export type { LottiePlayerProps, LottiePlayerRef } from '@/ui/media/LottiePlayer';

@@ -138,6 +138,9 @@ export type Auction = {
   createdByUser: { username: string; profilePictureKey: string | null } | null;
   isTopSales: boolean;
   likedItemsCount: number;
+  /** Present when the auction holds a giveaway. */
+  giveaway?: { auctionId: string };
+  isFeatured?: boolean;
   floorPrice: number;
   extendedBiddingWindow: number;
 };

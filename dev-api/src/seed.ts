@@ -18,6 +18,8 @@ import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedSellItems } from './seed-sell-items';
 import { seedVaultCollection } from './seed-vault-collection';
 import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
+import { seedGiveaways } from './seed-giveaways';
+import type { StoredGiveaway } from './giveaway-records';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
 
@@ -30,6 +32,8 @@ export type Account = {
   /** Absent until the user completes the profile set-up. */
   record?: User;
   basketCount: number;
+  /** A saved card, which taking part in a giveaway needs. */
+  hasPaymentMethod?: boolean;
   /** The push token the app registered, once it has. */
   expoToken?: string;
   /** The seller's balances, in cents. */
@@ -51,6 +55,7 @@ export type SeedData = {
   waitingLines: WaitingLine[];
   basketBlocks: StoredBasketBlock[];
   offers: Offer[];
+  giveaways: StoredGiveaway[];
   notifications: StoredNotification[];
   auctionRequests: AuctionRequestRecords;
   /** SMS codes sent, latest last. */
@@ -155,6 +160,7 @@ export function createSeedData(now: Date): SeedData {
         ...user('Camille', 'Durand', 'camille', complete.email, 'KYV0000001', 1),
         connectedAccount: { isCompleted: true },
       },
+      hasPaymentMethod: true,
       basketCount: 1,
       balance: noBalance(),
     },
@@ -231,6 +237,13 @@ export function createSeedData(now: Date): SeedData {
     // Upcoming ones, so that every operator type can be sold into.
     auction('auction-monthly-next', 'Next monthly auction', 'MONTHLY', 'SOON', 6 * DAY, 13 * DAY),
     auction('auction-event-next', 'Paris card show', 'EVENT', 'SOON', 3 * DAY, 4 * DAY),
+    // Private sales of the seller's: one in its last day with a giveaway, one upcoming.
+    {
+      ...auction('auction-private-giveaway', "Hugo's giveaway sale", 'PRIVATE', 'LIVE', -DAY, 20 * HOUR),
+      isFeatured: true,
+      likedItemsCount: 3,
+    },
+    auction('auction-private-next', "Hugo's next private sale", 'PRIVATE', 'SOON', DAY, 6 * DAY),
   ];
 
   const vaultItem = (
@@ -526,6 +539,7 @@ export function createSeedData(now: Date): SeedData {
   const remoteConfig = { app_version_ios: '1.0.0', app_version_android: '1.0.0' };
 
   const offers = createSeedOffers(now);
+  const giveaways = seedGiveaways({ auctions, sellerUid: seller.uid, winnerUid: complete.uid });
   const notifications = createSeedNotifications(now, { listings, vaultItems });
 
   return {
@@ -538,6 +552,7 @@ export function createSeedData(now: Date): SeedData {
     waitingLines: collection.waitingLines,
     basketBlocks: basket.blocks,
     offers,
+    giveaways,
     notifications,
     auctionRequests: { event: [], private: [] },
     onboardingLinks: new Map(),

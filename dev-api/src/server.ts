@@ -11,6 +11,7 @@ import { registerDocumentRoutes } from './documents';
 import { registerAuctionRoutes } from './routes/auctions';
 import { registerBasketRoutes } from './routes/basket';
 import type { RouteDeps } from './routes/deps';
+import { registerGiveawayRoutes } from './routes/giveaways';
 import { registerImageUploadRoutes } from './routes/image-upload';
 import { registerListingSearchRoutes } from './routes/listing-search';
 import { registerMediaRoutes } from './routes/media';
@@ -57,6 +58,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerImageUploadRoutes,
   registerAuctionRoutes,
   registerVaultRoutes,
+  registerGiveawayRoutes,
   registerVaultRequestRoutes,
   registerVaultFlowRoutes,
   registerBasketRoutes,

@@ -24,7 +24,7 @@ async function listIds(query: string): Promise<string[]> {
 
 describe('GET /auction', () => {
   it('answers a visitor without a token with every auction', async () => {
-    assert.equal((await listIds('')).length, 6);
+    assert.equal((await listIds('')).length, 8);
   });
 
   it('filters by comma-separated states and types', async () => {
@@ -32,6 +32,8 @@ describe('GET /auction', () => {
     assert.deepEqual(await listIds('status=SOON%2CLIVE&auctionType=EVENT%2CPRIVATE'), [
       'auction-event',
       'auction-event-next',
+      'auction-private-giveaway',
+      'auction-private-next',
     ]);
   });
 
@@ -43,22 +45,33 @@ describe('GET /auction', () => {
 
   it('orders by the soonest end', async () => {
     assert.deepEqual(await listIds('status=SOON%2CLIVE&orderBy=END_DATE_ASC'), [
+      'auction-private-giveaway',
       'auction-event',
       'auction-event-next',
       'auction-monthly',
+      'auction-private-next',
       'auction-premium',
       'auction-monthly-next',
     ]);
   });
 
   it('keeps only featured or giveaway auctions when asked', async () => {
-    const [monthly, premium] = store.data.auctions;
-    const featured = { ...monthly, id: 'featured', isFeatured: true };
-    const withGiveaway = { ...premium, id: 'with-giveaway', giveaway: { id: 'g1' } };
-    store.data.auctions.push(featured, withGiveaway);
-    assert.deepEqual(await listIds('isFeatured=true'), ['featured']);
-    assert.deepEqual(await listIds('withGiveaway=true&status=SOON'), ['with-giveaway']);
+    assert.deepEqual(await listIds('isFeatured=true'), ['auction-private-giveaway']);
+    assert.deepEqual(await listIds('withGiveaway=true'), ['auction-private', 'auction-private-giveaway']);
+    assert.deepEqual(await listIds('status=SOON%2CLIVE&withGiveaway=true'), ['auction-private-giveaway']);
     assert.equal((await listIds('isFeatured=false&withGiveaway=false')).length, 8);
+  });
+
+  it('lists an auction for every home preset', async () => {
+    const presets = [
+      'status=SOON%2CLIVE&orderBy=END_DATE_ASC&auctionType=MONTHLY%2CPREMIUM%2CEVENT%2CPRIVATE',
+      'status=SOON%2CLIVE&orderBy=END_DATE_ASC&auctionType=PRIVATE',
+      'status=SOON%2CLIVE&auctionType=MONTHLY%2CPREMIUM%2CEVENT',
+      'status=SOON%2CLIVE&orderBy=END_DATE_ASC&auctionType=PRIVATE&isFeatured=true',
+      'status=SOON%2CLIVE&orderBy=END_DATE_ASC&auctionType=PRIVATE&withGiveaway=true',
+      'status=SOON%2CLIVE&auctionType=PREMIUM%2CMONTHLY%2CEVENT',
+    ];
+    for (const preset of presets) assert.ok((await listIds(preset)).length > 0, preset);
   });
 
   it('refuses a sort order it does not know', async () => {

@@ -123,3 +123,22 @@ export type ViewerItemStatus =
 export type LiveAuctionStatus = string;
 
 export type LiveAuctionStatusUpdate = { id: string; status: LiveAuctionStatus };
+
+/** The viewer's own entry in a giveaway. */
+export type GiveawayParticipation = { shareToken: string; hasClickedToday: boolean; points: number };
+
+export type GiveawayWinner = { uid: string; username: string; profilePictureKey: string | null };
+
+/** The prize draw of one auction. */
+export type Giveaway = {
+  auctionId: string;
+  createdByUsername?: string;
+  createdByMe: boolean;
+  participantsProfilePictureKeys: string[];
+  numberOfParticipants: number;
+  item: UserVaultItem;
+  /** ISO 8601 date-time. */
+  endTime: string;
+  winnerUser: GiveawayWinner | null;
+  user?: GiveawayParticipation | null;
+};

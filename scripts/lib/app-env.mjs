@@ -22,5 +22,6 @@ export function appEnv({ apiUrl, authEmulatorHost }) {
     EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: PLACEHOLDER_STRIPE_KEY,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${apiUrl}/__dev__/remote-config`,
     EXPO_PUBLIC_VAULT_POSTAL_ADDRESS: SAMPLE_VAULT_POSTAL_ADDRESS,
+    EXPO_PUBLIC_APP_WEB_URL: 'https://kyv.example',
   };
 }

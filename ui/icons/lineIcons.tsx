@@ -57,3 +57,24 @@ export const GavelSvg = lineIcon(
 );
 export const PriceTagSvg = lineIcon(['M3 12V3h9l9 9-9 9z', 'M7.5 7.5h.01'], 'PriceTagSvg');
 export const CollectibleCardSvg = lineIcon(['M6 2h12v20H6z', 'M9 6h6v7H9z', 'M9 17h6'], 'CollectibleCardSvg');
+export const ShareSvg = lineIcon(
+  ['M12 3v12', 'M8 7l4-4 4 4', 'M5 12v7a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-7'],
+  'ShareSvg',
+);
+export const GiftSvg = lineIcon(
+  [
+    'M20 12v9H4v-9',
+    'M2 7h20v5H2z',
+    'M12 21V7',
+    'M12 7H7.5a2.5 2.5 0 0 1 0-5C11 2 12 7 12 7z',
+    'M12 7h4.5a2.5 2.5 0 0 0 0-5C13 2 12 7 12 7z',
+  ],
+  'GiftSvg',
+);
+export const InfoCircleSvg = lineIcon(
+  ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 16v-4', 'M12 8h.01'],
+  'InfoCircleSvg',
+);
+export const CheckSvg = lineIcon(['M20 6L9 17l-5-5'], 'CheckSvg');
+export const ChevronDownSvg = lineIcon(['M6 9l6 6 6-6'], 'ChevronDownSvg');
+export const ChevronRightSvg = lineIcon(['M9 6l6 6-6 6'], 'ChevronRightSvg');

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
-import type { Auction } from '../records';
 import type { RouteDeps } from './deps';
 
 type AuctionListQuery = {
@@ -11,9 +10,6 @@ type AuctionListQuery = {
   isFeatured?: boolean;
   withGiveaway?: boolean;
 };
-
-// Marks the seeded records do not carry yet; an auction without them is neither featured nor with a giveaway.
-type ListedAuction = Auction & { isFeatured?: boolean; giveaway?: unknown };
 
 /** The app sends lists as one comma-separated value. */
 const listOf = (value: string | undefined) => (value === undefined ? undefined : value.split(','));
@@ -40,7 +36,7 @@ export function registerAuctionRoutes(app: FastifyInstance, { store }: RouteDeps
       const { orderBy, isFeatured, withGiveaway } = request.query;
       const statuses = listOf(request.query.status);
       const types = listOf(request.query.auctionType);
-      const auctions = (store.data.auctions as ListedAuction[]).filter(
+      const auctions = [...store.data.auctions].filter(
         (auction) =>
           (!statuses || statuses.includes(auction.status)) &&
           (!types || types.includes(auction.type)) &&

@@ -49,6 +49,10 @@ const sorts: Record<string, (a: Listing, b: Listing) => number> = {
   NEWEST: (a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt),
   OLDEST: (a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt),
   MOST_LIKED: (a, b) => b.likes - a.likes,
+  // The home feed's ranked rows.
+  HIGHEST_BIDS: (a, b) => (b.price ?? 0) - (a.price ?? 0),
+  MOST_BIDS: (a, b) => b.bidsNumber - a.bidsNumber,
+  MOST_WATCHED: (a, b) => b.likes - a.likes,
   SOLD_LAST: (a, b) => Date.parse(b.soldAt ?? '') - Date.parse(a.soldAt ?? ''),
 };
 

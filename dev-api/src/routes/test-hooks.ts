@@ -6,6 +6,7 @@ import { ownNotifications } from '../notification-views';
 import type { StoredNotification } from '../records';
 import type { NotificationChange, Store } from '../store';
 import { applyListingUpdate } from '../listing-views';
+import { drawGiveawayWinner } from './giveaways';
 
 export type TestHookDeps = {
   store: Store;
@@ -167,6 +168,11 @@ export function registerTestHooks(
           if (typeof update === 'object' && update !== null)
             applyListingUpdate(store, update as Record<string, unknown>);
         }
+      }
+      // A winner announced is a winner drawn.
+      if (event === 'giveaway_winner' && typeof request.body === 'object' && request.body !== null) {
+        const { auctionId } = request.body as { auctionId?: unknown };
+        if (typeof auctionId === 'string') drawGiveawayWinner(store, auctionId);
       }
       app.io.emit(event, request.body);
       return reply.code(204).send();

@@ -1,7 +1,8 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { Redirect } from 'expo-router';
 
 type AuctionScreenProps = { id: string };
 
-export function AuctionScreen(params: AuctionScreenProps) {
-  return <PendingScreen name="auction/[id]" params={params} />;
+/** A shared auction link: on to the auction page, without the link's query (its share token). */
+export function AuctionScreen({ id }: AuctionScreenProps) {
+  return <Redirect href={`/bottom-tabs/home/auction/${encodeURIComponent(id)}`} />;
 }

@@ -3,6 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { AuctionPageScreen } from '@/features/listings/screens/AuctionPageScreen';
 
 export default function AuctionPageRoute() {
-  const { auctionId } = useLocalSearchParams<{ auctionId: string }>();
-  return <AuctionPageScreen auctionId={auctionId} />;
+  const { auctionId, dominantColor } = useLocalSearchParams<{ auctionId: string; dominantColor?: string }>();
+  return <AuctionPageScreen auctionId={auctionId} dominantColor={dominantColor} />;
 }

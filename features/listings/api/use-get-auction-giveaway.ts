@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import { pathSegment } from '@/core/http/path-segment';
+import type { Giveaway } from '@/features/listings/model';
+
+import { giveawayKeys } from './giveaway-keys';
+
+// The id comes from a route or a shared link.
+export async function getAuctionGiveaway(auctionId: string): Promise<Giveaway> {
+  const { data } = await apiClient.get<Giveaway>(`/auction/giveaway/${pathSegment(auctionId)}`);
+  return data;
+}
+
+export function useGetAuctionGiveaway(auctionId: string, { enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery<Giveaway, ApiError>({
+    queryKey: giveawayKeys.detail(auctionId),
+    queryFn: () => getAuctionGiveaway(auctionId),
+    enabled,
+  });
+}

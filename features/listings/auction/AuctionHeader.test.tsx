@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { anAuction } from '@/test/fixtures/auctions';
+import { renderWithProviders } from '@/test/render';
+
+import type { Auction } from '../model';
+import { AuctionHeader } from './AuctionHeader';
+import { AuctionTimeStatusBadge } from './AuctionTimeStatusBadge';
+import type { HeroPageContext } from './hero-page-context';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
+
+function Hero({ auction, pageContext }: { auction: Auction; pageContext: HeroPageContext }) {
+  const offset = useSharedValue(0);
+  return (
+    <AuctionHeader auction={auction} scrollYOffset={offset} index={0} isFocused pageContext={pageContext} />
+  );
+}
+
+const showHero = (fields: Partial<Auction>, pageContext: HeroPageContext = 'AUCTION_DETAILS') =>
+  renderWithProviders(<Hero auction={anAuction(fields)} pageContext={pageContext} />);
+
+describe('AuctionHeader', () => {
+  it('has back and share buttons on the auction page, neither in the carousel', () => {
+    showHero({});
+    expect(screen.getByTestId('share-auction')).toBeOnTheScreen();
+    screen.unmount();
+    showHero({}, 'HOME');
+    expect(screen.queryByTestId('share-auction')).toBeNull();
+  });
+
+  it('shares the auction link with its title', () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    showHero({ id: 'auction-7', title: 'Summer sale' });
+    fireEvent.press(screen.getByTestId('share-auction'));
+    expect(share).toHaveBeenCalledWith(
+      { title: 'Summer sale', message: 'Summer sale', url: 'https://kyv.test/auction/auction-7' },
+      expect.anything(),
+    );
+  });
+
+  it('shows a monthly auction with its fixed words and never an organiser', () => {
+    showHero({ type: 'MONTHLY', createdByUser: { username: 'hugo', profilePictureKey: null } });
+    expect(screen.getByText(/Monthly\s+Auctions/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('auction-organiser')).toBeNull();
+  });
+
+  it('shows a private auction with its picture and organiser', () => {
+    showHero({ type: 'PRIVATE', createdByUser: { username: 'hugo', profilePictureKey: null } });
+    expect(screen.getByTestId('private-auction-picture')).toBeOnTheScreen();
+    expect(screen.getByText('@hugo')).toBeOnTheScreen();
+  });
+
+  it('shows no event logo without an icon key', () => {
+    showHero({ type: 'EVENT', iconImageKey: '' });
+    expect(screen.queryByTestId('event-logo')).toBeNull();
+  });
+
+  it('draws a chip only for companies with a logo', () => {
+    showHero({ sortedGradingCompanies: ['SFG', 'PSA'] });
+    expect(screen.getByTestId('tcg-block-PSA')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tcg-block-SFG')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'SOON', 'Starts 01/03 @ 18h00'],
+    ['fr', 'LIVE', 'Fin le 09/03 @ 03h30'],
+  ] as const)('writes the date in the fixed pattern (%s, %s)', (language, status, text) => {
+    // Tests run in Tokyo time.
+    renderWithProviders(<Hero auction={anAuction({ status })} pageContext="AUCTION_DETAILS" />, { language });
+    expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
+  });
+});
+
+describe('AuctionTimeStatusBadge', () => {
+  it.each([
+    ['LIVE', 'LIVE', true],
+    ['SOON', 'SOON', false],
+    ['ENDED', 'ENDED', false],
+    ['PAUSED', 'LIVE', true],
+  ])('reads %s as %s', (status, text, dot) => {
+    renderWithProviders(<AuctionTimeStatusBadge status={status as Auction['status']} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(!!screen.queryByTestId('live-dot')).toBe(dot);
+  });
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Auction } from '@/features/listings/model';
+import { Colors, getImageUrl, LottiePlayer, type LottiePlayerRef } from '@/ui';
+
+import { heroArt } from './hero-art';
+
+type HeaderBackgroundProps = { auction: Auction; isFocused: boolean };
+
+const ART_SPEED = 0.6;
+
+/** Only the hero on screen plays its animation. */
+function TypeAnimation({ source, isFocused }: { source: AnimationObject; isFocused: boolean }) {
+  const player = useRef<LottiePlayerRef>(null);
+  useEffect(() => {
+    if (isFocused) player.current?.play();
+    else player.current?.pause();
+  }, [isFocused]);
+  return <LottiePlayer ref={player} source={source} loop speed={ART_SPEED} style={StyleSheet.absoluteFill} />;
+}
+
+export function HeaderBackground({ auction, isFocused }: HeaderBackgroundProps) {
+  const art = auction.type === 'MONTHLY' || auction.type === 'PREMIUM' ? heroArt[auction.type] : undefined;
+  return (
+    <View
+      testID="hero-background"
+      style={[StyleSheet.absoluteFill, !art && { backgroundColor: auction.dominantColor }]}
+    >
+      {art && (
+        <>
+          <TypeAnimation source={art.animation} isFocused={isFocused} />
+          <Image
+            source={art.picture}
+            contentFit="contain"
+            contentPosition="right bottom"
+            transition={400}
+            style={{ position: 'absolute', right: 0, bottom: 0, width: '90%', height: '90%' }}
+          />
+        </>
+      )}
+      {auction.type === 'EVENT' && (
+        <Image
+          source={{ uri: getImageUrl(auction.largeImageKey, 700) }}
+          recyclingKey={auction.largeImageKey}
+          priority="high"
+          contentFit="cover"
+          transition={400}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      <LinearGradient
+        colors={['transparent', Colors.gray500]}
+        locations={[0.6, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}

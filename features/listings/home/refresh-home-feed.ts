@@ -1,0 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { auctionKeys } from '@/features/listings/api/auction-keys';
+import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
+import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
+
+/** The feed's lists again, one kind after the other: listings, auctions, live auctions. */
+export async function refreshHomeFeed(queryClient: QueryClient): Promise<void> {
+  for (const queryKey of [onSellItemKeys.lists(), auctionKeys.all, liveAuctionKeys.all]) {
+    // A failed list shows as empty; the refresh goes on with the next kind.
+    await queryClient.invalidateQueries({ queryKey }, { throwOnError: false });
+  }
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { lastDismissedVersionAtom, remoteVersionAtom } from '@/core/app-version/version-atoms';
+import { storage } from '@/core/storage/storage';
+import { renderWithProviders } from '@/test/render';
+
+import { shouldPrompt, shouldUpdate } from './should-update';
+import { UpdateModal } from './UpdateModal';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0' }));
+
+describe('shouldUpdate', () => {
+  it.each([
+    ['1.9.9', '2.0', true],
+    ['1.2.0', '1.2', false],
+    ['1.9.5', '1.10.0', true],
+    ['2.0.0', '1.9.9', false],
+    ['1.0', '1.x', false],
+    ['1.0.0', '', false],
+    ['1.0.0', '1.0.0.1', true],
+  ])('installed %s, announced %s: %s', (current, remote, expected) => {
+    expect(shouldUpdate(current, remote)).toBe(expected);
+  });
+
+  it('compares the dismissed version as plain text', () => {
+    expect(shouldPrompt('1.0.0', '1.2', '1.2.0')).toBe(true);
+    expect(shouldPrompt('1.0.0', '1.2', '1.2')).toBe(false);
+    expect(shouldPrompt('1.0.0', null, null)).toBe(false);
+  });
+});
+
+describe('the update prompt', () => {
+  beforeEach(() => storage.clearAll());
+
+  it('shows once per announced version and remembers each way of closing', () => {
+    const { store } = renderWithProviders(<UpdateModal />);
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+
+    act(() => store.set(remoteVersionAtom, '2.0'));
+    expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    expect(store.get(lastDismissedVersionAtom)).toBe('2.0');
+
+    // Announced again: no prompt, in this run and the next.
+    act(() => store.set(remoteVersionAtom, '2.0'));
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    screen.unmount();
+    renderWithProviders(<UpdateModal />);
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+  });
+
+  it('opens the store page and counts the version as dismissed', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store } = renderWithProviders(<UpdateModal />);
+    act(() => store.set(remoteVersionAtom, '2.0.1'));
+    fireEvent.press(screen.getByText('Update'));
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/(apps\.apple|play\.google)\.test\/kyv$/),
+    );
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    expect(store.get(lastDismissedVersionAtom)).toBe('2.0.1');
+  });
+
+  it('stores nothing when closed after the version turned unknown', () => {
+    const { store } = renderWithProviders(<UpdateModal />);
+    act(() => store.set(remoteVersionAtom, '3.0'));
+    act(() => store.set(remoteVersionAtom, null));
+    expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('update-backdrop'));
+    expect(store.get(lastDismissedVersionAtom)).toBeNull();
+  });
+});
