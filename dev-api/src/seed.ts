@@ -16,6 +16,7 @@ import { seededAccounts } from './seed-accounts';
 import type { AuctionRequestRecords } from './auction-request-records';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedSellItems } from './seed-sell-items';
+import { seedSellerAuctions } from './seed-seller-auctions';
 import { seedVaultCollection } from './seed-vault-collection';
 import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedGiveaways } from './seed-giveaways';
@@ -531,6 +532,17 @@ export function createSeedData(now: Date): SeedData {
   });
   vaultItems.push(...basket.items);
   listings.push(...basket.listings);
+
+  const sellerAuctions = seedSellerAuctions({
+    at,
+    makeAuction: auction,
+    makeItem: (id, title, fields) => vaultItem(id, title, OTHER_BIDDER_UID, fields),
+    makeListing: (id, itemId, sold, fields) => listing(id, itemId, sold.type, sold.id, fields),
+    buyerUid: OTHER_BIDDER_UID,
+  });
+  auctions.push(...sellerAuctions.auctions);
+  vaultItems.push(...sellerAuctions.items);
+  listings.push(...sellerAuctions.listings);
 
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;

@@ -33,6 +33,8 @@ import { registerVaultRoutes } from './routes/vault';
 import { registerVaultFlowRoutes } from './routes/vault-flows';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
 import { registerVaultSellRoutes } from './routes/vault-sell';
+import { registerUserAuctionRoutes } from './routes/user-auctions';
+import { registerAuctionRequestRoutes } from './routes/auction-requests';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -71,6 +73,8 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerOnSellItemRoutes,
   registerPurchaseRoutes,
   registerVaultSellRoutes,
+  registerUserAuctionRoutes,
+  registerAuctionRequestRoutes,
 ];
 
 export async function buildServer({

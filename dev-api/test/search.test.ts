@@ -40,7 +40,7 @@ describe('GET /on-sell-item/count', () => {
   });
 
   const cases: [string, Record<string, string | string[]>, number][] = [
-    ['sold turns into the sold states', { status: 'SOLD' }, 11],
+    ['sold turns into the sold states', { status: 'SOLD' }, 14],
     ['a value list', { status: 'ON_SALE', categories: ['Trainer cards'] }, 1],
     [
       'two lists together',

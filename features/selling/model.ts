@@ -37,3 +37,41 @@ export type UserAuctionFilters = { status?: AuctionStatus[] };
 
 /** The number of pending offers received on the seller's fixed-price listings. */
 export type FixedPriceOfferCount = { pendingOffersCount: number };
+
+/** Spelled so on the wire. */
+export type AuctionRequestStatus = 'PENDING' | 'APPROUVED' | 'DECLINED';
+
+type RequestItem = { id: string; rectoImageKey: string; title?: string };
+
+export type EventAuctionRequest = {
+  type: 'event';
+  id: string;
+  status: AuctionRequestStatus;
+  adminResponse: string;
+  createdAt: string;
+  items: RequestItem[];
+  auction?: {
+    title: string;
+    description: string;
+    startDateTime: string;
+    endDateTime: string;
+    imageKey: string;
+    onSellItems?: OnSellItem[];
+  };
+};
+
+export type PrivateAuctionRequest = {
+  type: 'private';
+  id: string;
+  status: AuctionRequestStatus;
+  adminResponse: string;
+  createdAt: string;
+  title: string;
+  startDateTime: string;
+  endDateTime: string;
+  imageKey: string;
+  privateAuctionRequestItems: { isGiveaway: boolean; item: RequestItem }[];
+  auction?: { onSellItems?: OnSellItem[] };
+};
+
+export type AuctionRequests = { eventRequests: EventAuctionRequest[]; privateRequests: PrivateAuctionRequest[] };
