@@ -74,4 +74,7 @@ export type PrivateAuctionRequest = {
   auction?: { onSellItems?: OnSellItem[] };
 };
 
-export type AuctionRequests = { eventRequests: EventAuctionRequest[]; privateRequests: PrivateAuctionRequest[] };
+export type AuctionRequests = {
+  eventRequests: EventAuctionRequest[];
+  privateRequests: PrivateAuctionRequest[];
+};

@@ -2,7 +2,8 @@ import type { OnSellItem, OnSellItemStatus } from '@/features/listings';
 
 import { calculateTotal, countedListings, monthlyAverage, paidPercentage } from './seller-totals';
 
-const listing = (status: OnSellItemStatus, price: number) => ({ id: `${status}-${price}`, status, price }) as OnSellItem;
+const listing = (status: OnSellItemStatus, price: number) =>
+  ({ id: `${status}-${price}`, status, price }) as OnSellItem;
 const totalsOf = (listings: OnSellItem[], fee?: number) => calculateTotal({ fee }, countedListings(listings));
 
 describe('seller auction totals', () => {
@@ -10,7 +11,12 @@ describe('seller auction totals', () => {
     ['all unsold or cancelled', [listing('NOT_SOLD', 40), listing('CANCELLED', 30)], 0, 0],
     ['one still on sale, in gross only', [listing('ON_SALE', 100), listing('SOLD', 50)], 150, 50],
     ['one unsold being processed, in gross', [listing('NOT_SOLD_PROCESSING', 90)], 90, 0],
-    ['one awaiting payment, not paid', [listing('WAITING_FOR_PAYMENT', 70), listing('SOLD_PROCESSING', 30)], 100, 0],
+    [
+      'one awaiting payment, not paid',
+      [listing('WAITING_FOR_PAYMENT', 70), listing('SOLD_PROCESSING', 30)],
+      100,
+      0,
+    ],
     ['decimals added exactly', [listing('SOLD', 0.1), listing('SOLD', 0.2)], 0.3, 0.3],
   ])('%s', (_case, listings, gross, paid) => {
     const { totalBrut, totalPaid } = totalsOf(listings);

@@ -22,7 +22,10 @@ export function SellerBasketBlockSummaryCard({ userAuction }: { userAuction: Use
   const { totalBrut } = calculateTotal(userAuction, countedListings(userAuction.onSellItems));
   // "Start" and "End" stay in English in both languages.
   const dates = `Start ${getAuctionFormatDate(new Date(userAuction.startDateTime))} - End ${getAuctionFormatDate(new Date(userAuction.endDateTime))}`;
-  const thumbnails = userAuction.onSellItems.map(({ item }) => ({ id: item.id, rectoImageKey: item.rectoImageKey }));
+  const thumbnails = userAuction.onSellItems.map(({ item }) => ({
+    id: item.id,
+    rectoImageKey: item.rectoImageKey,
+  }));
 
   return (
     <SummaryCardContainer testID={`seller-auction-${userAuction.id}`}>
@@ -46,7 +49,10 @@ export function SellerBasketBlockSummaryCard({ userAuction }: { userAuction: Use
         itemsCountText={t('seller-block.total-items', { count: userAuction.onSellItems.length })}
         selectedItems={thumbnails}
         onPressItemsRow={() =>
-          router.push({ pathname: '/profile/details/seller/[auctionId]', params: { auctionId: userAuction.id } })
+          router.push({
+            pathname: '/profile/details/seller/[auctionId]',
+            params: { auctionId: userAuction.id },
+          })
         }
       />
       <SummaryCardSeparator />

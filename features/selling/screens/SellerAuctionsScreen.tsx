@@ -34,9 +34,8 @@ export function SellerAuctionsScreen() {
   const { t } = useTranslation('sellings');
   const router = useRouter();
   const [tab, setTab] = useState<Tab>('ALL');
-  const { data, isPending, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = useGetUserAuctionsInfinite(
-    userAuctionFilters(tab),
-  );
+  const { data, isPending, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
+    useGetUserAuctionsInfinite(userAuctionFilters(tab));
 
   const header = (
     <View className="gap-2 pb-4">
