@@ -74,3 +74,15 @@ export async function emitRealtime(event: string, payload: unknown): Promise<voi
     body: JSON.stringify(payload),
   });
 }
+
+/** Completes the payout account of `account` on the dev-api's stand-in onboarding page, as the provider would. */
+export async function completePayoutAccount(account: SeededAccountName): Promise<void> {
+  const headers = { authorization: `Bearer ${await idTokenOf(account)}` };
+  const link = await (await call('/user/stripe-setup-link', { headers })).text();
+  const response = await fetch(`${link}/complete`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    redirect: 'manual',
+  });
+  if (response.status !== 303) throw new Error(`Completing the payout account answered ${response.status}`);
+}
