@@ -68,6 +68,7 @@ export {
   TransferSvg,
 } from '@/ui/icons/lineIcons';
 export type { LineIconProps } from '@/ui/icons/lineIcons';
+export { PencilSvg } from '@/ui/icons/PencilSvg';
 export { VaultSvg } from '@/ui/icons/VaultSvg';
 export type { VaultSvgProps } from '@/ui/icons/VaultSvg';
 
