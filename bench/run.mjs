@@ -14,8 +14,9 @@ import * as bundleSize from './figures/bundle-size.mjs';
 import * as centreMarkRead from './figures/centre-mark-read.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
 import * as startUp from './figures/start-up.mjs';
+import * as vaultTab from './figures/vault-tab.mjs';
 
-const figures = [startUp, bundleSize, centreMarkRead, realtimeMerge];
+const figures = [startUp, bundleSize, centreMarkRead, realtimeMerge, vaultTab];
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -51,6 +51,8 @@ export const settings = {
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',
   VAULT_POSTAL_ADDRESS: process.env.EXPO_PUBLIC_VAULT_POSTAL_ADDRESS ?? '',
+  /** The pick-up premises in three lines: street, postal code, city. */
+  PICK_UP_PREMISES_ADDRESS: process.env.EXPO_PUBLIC_PICK_UP_PREMISES_ADDRESS ?? '',
   SUPPORT_INSTAGRAM_URL: process.env.EXPO_PUBLIC_SUPPORT_INSTAGRAM_URL ?? '',
   SUPPORT_MESSENGER_URL: process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_URL ?? '',
   INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL ?? '',

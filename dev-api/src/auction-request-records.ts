@@ -20,6 +20,10 @@ export type PrivateAuctionRequestRecord = RequestBase & {
   auctionItemIds: string[];
   giveawayItemId: string | null;
   fixedPriceItems: { id: string; price: number; minimumOffer?: number }[];
+  /** The private auction, once the staff approved it. */
+  auctionId?: string;
+  /** The items as the staff's tool stored them, giveaway marks included, when they differ from the lists above. */
+  requestItems?: { itemId: string; isGiveaway: boolean }[];
 };
 
 export type AuctionRequestRecords = {

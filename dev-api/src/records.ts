@@ -91,6 +91,10 @@ export type VaultItem = {
   serialNumber: string;
   rectoImageKey: string;
   versoImageKey?: string;
+  otherImageKey1?: string;
+  otherImageKey2?: string;
+  otherImageKey3?: string;
+  otherImageKey4?: string;
   population?: number;
   isFresh: boolean;
   status: 'AVAILABLE' | 'FOR_SALE' | 'FULFILMENT';
@@ -100,6 +104,7 @@ export type VaultItem = {
   isFavorite: boolean;
   isSigned?: boolean;
   articleSerialNumber?: number;
+  articleTotalMade?: number;
   /** Days of limited storage; absent: no limit. */
   vaultStorageLimitDays?: number;
   vaultStorageExpiresAt?: string;

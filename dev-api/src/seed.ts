@@ -14,6 +14,7 @@ import type {
 } from './records';
 import { seededAccounts } from './seed-accounts';
 import type { AuctionRequestRecords } from './auction-request-records';
+import { seedAuctionRequests } from './seed-auction-requests';
 import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedSellItems } from './seed-sell-items';
 import { seedSellerAuctions } from './seed-seller-auctions';
@@ -292,6 +293,11 @@ export function createSeedData(now: Date): SeedData {
     }),
     vaultItem('item-voltkit', 'Voltkit Illustrator', seller.uid, {
       gradingCompany: 'PCA',
+      articleSerialNumber: 7,
+      articleTotalMade: 25,
+      population: 3,
+      vaultStorageLimitDays: 30,
+      otherImageKey1: 'item_other_item-voltkit',
       collectible: {
         category: 'Trainer cards',
         language: 'Japanese',
@@ -339,6 +345,7 @@ export function createSeedData(now: Date): SeedData {
     vaultItem('item-grimroot', 'Grimroot', seller.uid, { collectible: { attribute: 'Grass' } }),
     vaultItem('item-origins-pack', 'Origins booster pack', seller.uid, {
       grade: undefined,
+      isFresh: true,
       collectible: { type: 'BOOSTER_PACKS', reference: '', rarity: '' },
     }),
     vaultItem('item-stormjaw', 'Stormjaw', seller.uid, { collectible: { attribute: 'Lightning' } }),
@@ -419,8 +426,9 @@ export function createSeedData(now: Date): SeedData {
     listing('listing-stormjaw', 'item-stormjaw', 'WEEKLY', 'auction-monthly', {
       price: 60,
       nextPrice: 65,
-      endTime: at(HOUR),
-      extendedBiddingStartTime: at(HOUR - 120_000),
+      // Inside its extended-bidding window when the data is (re)seeded: 90 s of 120 left.
+      endTime: at(90_000),
+      extendedBiddingStartTime: at(-30_000),
     }),
     listing('listing-psyra', 'item-psyra', 'PREMIUM', 'auction-premium', {
       price: 1,
@@ -566,7 +574,7 @@ export function createSeedData(now: Date): SeedData {
     offers,
     giveaways,
     notifications,
-    auctionRequests: { event: [], private: [] },
+    auctionRequests: seedAuctionRequests({ at, ownerUid: complete.uid }),
     onboardingLinks: new Map(),
     salesReportPdfs: new Map(),
   };

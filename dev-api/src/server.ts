@@ -8,6 +8,7 @@ import { parseQueryString } from './query-string';
 import { registerAddressRoutes } from './routes/addresses';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
+import { registerAuctionRequestRoutes } from './routes/auction-requests';
 import { registerAuctionRoutes } from './routes/auctions';
 import { registerBasketRoutes } from './routes/basket';
 import type { RouteDeps } from './routes/deps';
@@ -34,7 +35,6 @@ import { registerVaultFlowRoutes } from './routes/vault-flows';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
 import { registerVaultSellRoutes } from './routes/vault-sell';
 import { registerUserAuctionRoutes } from './routes/user-auctions';
-import { registerAuctionRequestRoutes } from './routes/auction-requests';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -59,6 +59,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPaymentMethodRoutes,
   registerImageUploadRoutes,
   registerAuctionRoutes,
+  registerAuctionRequestRoutes,
   registerVaultRoutes,
   registerGiveawayRoutes,
   registerVaultRequestRoutes,
@@ -74,7 +75,6 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPurchaseRoutes,
   registerVaultSellRoutes,
   registerUserAuctionRoutes,
-  registerAuctionRequestRoutes,
 ];
 
 export async function buildServer({

@@ -116,3 +116,45 @@ describe('POST /vault/shipment', () => {
     assert.equal(unversioned.statusCode, 400);
   });
 });
+
+describe('POST /vault/pick-up', () => {
+  it('prices the pick-up as the summary does and lists it', async () => {
+    const reply = await post('/vault/pick-up', {
+      itemIds: ['item-lunelame', 'item-roselame', 'item-flammeche'],
+      pickUpLocation: 'KYV_FRANCE',
+      billingAddress: address,
+      withExpressPreparation: true,
+      packOf10Sleeves: 1,
+      packOf4Sleeves: 2,
+    });
+    const { id, paymentIntent } = reply.json();
+    assert.equal(await amountOf(paymentIntent), 3645);
+    const listed = (await app.inject({ url: '/vault/pick-up?isPaid=false', headers: headers() })).json();
+    assert.ok(listed.some((request: { id: number }) => request.id === id));
+    assert.equal(item('item-flammeche').status, 'FULFILMENT');
+  });
+});
+
+describe('POST /vault/transfer', () => {
+  const transfer = (vaultId: string) =>
+    post('/vault/transfer', {
+      itemIds: ['item-lunelame', 'item-roselame'],
+      vaultId,
+      billingAddress: address,
+    });
+
+  it('refuses an unknown Vault ID and the user’s own, holding nothing', async () => {
+    assert.equal((await transfer('KYV9999999')).json().message, 'VAULT_ID_NOT_FOUND');
+    assert.equal((await transfer('KYV0000001')).json().message, 'CANNOT_TRANSFER_TO_YOURSELF');
+    assert.equal(item('item-lunelame').status, 'AVAILABLE');
+  });
+
+  it('hands the items to the receiving user once paid', async () => {
+    const { paymentIntent } = (await transfer('KYV0000002')).json();
+    assert.equal(await amountOf(paymentIntent), 2000);
+    assert.deepEqual(await vaultIds('searchText=lame', 'token-seller'), []);
+    await confirm(paymentIntent);
+    assert.deepEqual(await vaultIds('searchText=lame', 'token-seller'), ['item-lunelame', 'item-roselame']);
+    assert.deepEqual(await vaultIds('searchText=lame'), []);
+  });
+});

@@ -75,7 +75,8 @@ describe('POST /vault/sell/create-request-event-auction', () => {
       selectedItems: [{ id: 'item-solaris' }],
     });
     assert.equal(answer.statusCode, 201);
-    const [request] = store.data.auctionRequests.event;
+    // The seeded requests come first.
+    const request = store.data.auctionRequests.event.at(-1)!;
     assert.equal(request.status, 'PENDING');
     assert.deepEqual(request.itemIds, ['item-solaris']);
     assert.equal(request.ownerUid, store.accountByEmail('complete@kyv.test')?.uid);
@@ -104,7 +105,7 @@ describe('POST /vault/sell/create-private-auction', () => {
 
   it('records a pending private request with its three lists', async () => {
     assert.equal((await propose(proposal())).statusCode, 201);
-    const [request] = store.data.auctionRequests.private;
+    const request = store.data.auctionRequests.private.at(-1)!;
     assert.equal(request.status, 'PENDING');
     assert.deepEqual(
       [request.auctionItemIds, request.giveawayItemId, request.fixedPriceItems.map(({ id }) => id)],
@@ -124,10 +125,11 @@ describe('POST /vault/sell/create-private-auction', () => {
   ];
   for (const [name, fields, code] of refusals) {
     it(`refuses ${name}`, async () => {
+      const seeded = store.data.auctionRequests.private.length;
       const answer = await propose(proposal(fields));
       assert.equal(answer.statusCode, 400);
       assert.equal(answer.json().message, code);
-      assert.equal(store.data.auctionRequests.private.length, 0);
+      assert.equal(store.data.auctionRequests.private.length, seeded);
     });
   }
 

@@ -54,7 +54,7 @@ describe('private auction proposal', () => {
     await page.getByText('Propose your sale', { exact: true }).click();
     await page.getByText('Private auctions', { exact: true }).click();
 
-    await visible(page, 'vault-item-item-solaris').click();
+    await visible(page, 'vault-tile-item-solaris').click();
     await page.getByText('1 selected / 1 | Confirm', { exact: true }).click();
 
     await page.getByText('Set up your sale', { exact: true }).waitFor();
@@ -78,12 +78,12 @@ describe('private auction proposal', () => {
     await visible(page, 'range-confirm').click();
 
     await visible(page, 'private-auction-giveaway').click();
-    await visible(page, 'vault-item-item-mistral').click();
+    await visible(page, 'vault-tile-item-mistral').click();
     await page.getByText('1 Giveaway added | Confirm', { exact: true }).click();
     await page.getByText('1 selected', { exact: true }).waitFor();
 
     await visible(page, 'private-auction-fixed-price').click();
-    await visible(page, 'vault-item-item-roselame').click();
+    await visible(page, 'vault-tile-item-roselame').click();
     await page.getByText('1 selected | Confirm', { exact: true }).click();
     await visible(page, 'define-pricing-price').fill('40');
     await visible(page, 'define-pricing-allow-offers').click();

@@ -40,10 +40,10 @@ describe('realtime listing updates', () => {
     await emberwing.getByLabel('Emberwing', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/item/listing-emberwing');
     const listingPage = page.getByTestId('listing-page');
-    await listingPage.getByText("4'100 €").waitFor();
+    await listingPage.getByText("4'100€").waitFor();
     const afterPageFetch = listingRequests();
     await emitRealtime('update_on_sell_item', [{ id: 'listing-emberwing', price: 4300 }]);
-    await listingPage.getByText("4'300 €").waitFor();
+    await listingPage.getByText("4'300€").waitFor();
     assert.equal(listingRequests(), afterPageFetch);
 
     // Back on the list, which may fetch again as it shows: the closed lot leaves it without a fetch.

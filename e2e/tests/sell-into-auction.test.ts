@@ -16,7 +16,7 @@ async function openChooserFromProfileTab(page: Page): Promise<void> {
 
 const pickerItems = (page: Page) =>
   page
-    .locator('[data-testid^="vault-item-"]')
+    .locator('[data-testid^="vault-tile-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
 describe('selling into an operator auction', () => {
@@ -34,8 +34,8 @@ describe('selling into an operator auction', () => {
 
     await page.getByText('Monthly auctions', { exact: true }).click();
     await page.getByText('Next monthly auction', { exact: true }).click();
-    await page.getByTestId('vault-item-item-solaris').click();
-    await page.getByTestId('vault-item-item-mistral').click();
+    await page.getByTestId('vault-tile-item-solaris').click();
+    await page.getByTestId('vault-tile-item-mistral').click();
     await page.getByText('2 selected | Confirm', { exact: true }).click();
 
     await page.getByText('Summary', { exact: true }).waitFor();
@@ -60,8 +60,8 @@ describe('selling into an operator auction', () => {
 
     await page.getByText('Premium auctions', { exact: true }).click();
     await page.getByText('Premium auction', { exact: true }).click();
-    await page.getByTestId('vault-item-item-solaris').waitFor();
-    assert.deepEqual(await pickerItems(page), ['vault-item-item-solaris']);
+    await page.getByTestId('vault-tile-item-solaris').waitFor();
+    assert.deepEqual(await pickerItems(page), ['vault-tile-item-solaris']);
     assert.deepEqual(errors, []);
   });
 

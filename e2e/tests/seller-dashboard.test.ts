@@ -17,7 +17,9 @@ const sum = (listings: Listing[]) => listings.reduce((total, { price }) => total
 async function waitForText(page: Page, testId: string, text: string) {
   await page.waitForFunction(
     ([id, expected]) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.textContent === expected),
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (node) => node.textContent === expected,
+      ),
     [testId, text],
   );
 }

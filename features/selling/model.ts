@@ -1,4 +1,5 @@
 import type { AuctionStatus, AuctionType, OnSellItem } from '@/features/listings';
+import type { UserVaultItem } from '@/features/vault';
 
 /** The seller's balances, in cents; `currency` is a lower-case code such as "eur". */
 export type Balance = {
@@ -38,43 +39,55 @@ export type UserAuctionFilters = { status?: AuctionStatus[] };
 /** The number of pending offers received on the seller's fixed-price listings. */
 export type FixedPriceOfferCount = { pendingOffersCount: number };
 
-/** Spelled so on the wire. */
+/** Where a seller's auction request stands; `APPROUVED` is spelled so on the wire. */
 export type AuctionRequestStatus = 'PENDING' | 'APPROUVED' | 'DECLINED';
 
-type RequestItem = { id: string; rectoImageKey: string; title?: string };
+/** The kind the accessor tags each request with. */
+export type AuctionRequestKind = 'event' | 'private';
 
-export type EventAuctionRequest = {
-  type: 'event';
+type AuctionRequestBase = {
   id: string;
   status: AuctionRequestStatus;
-  adminResponse: string;
+  /** The staff's feedback. */
+  adminResponse?: string | null;
+  /** ISO 8601 date-time. */
   createdAt: string;
+};
+
+type RequestItem = Pick<UserVaultItem, 'id' | 'rectoImageKey'> & Partial<UserVaultItem>;
+
+export type EventAuctionRequest = AuctionRequestBase & {
   items: RequestItem[];
-  auction?: {
+  auction: {
     title: string;
-    description: string;
+    description?: string | null;
     startDateTime: string;
     endDateTime: string;
     imageKey: string;
-    onSellItems?: OnSellItem[];
+    onSellItems?: OnSellItem[] | null;
   };
 };
 
-export type PrivateAuctionRequest = {
-  type: 'private';
-  id: string;
-  status: AuctionRequestStatus;
-  adminResponse: string;
-  createdAt: string;
+export type PrivateAuctionRequest = AuctionRequestBase & {
   title: string;
   startDateTime: string;
   endDateTime: string;
   imageKey: string;
-  privateAuctionRequestItems: { isGiveaway: boolean; item: RequestItem }[];
-  auction?: { onSellItems?: OnSellItem[] };
+  privateAuctionRequestItems: { isGiveaway: boolean; item: UserVaultItem }[];
+  /** Absent until the auction exists. */
+  auction?: { onSellItems?: OnSellItem[] | null } | null;
 };
 
+/** The answer of GET /user/auction-requests. */
 export type AuctionRequests = {
   eventRequests: EventAuctionRequest[];
   privateRequests: PrivateAuctionRequest[];
+};
+
+export type TaggedEventAuctionRequest = EventAuctionRequest & { type: 'event' };
+export type TaggedPrivateAuctionRequest = PrivateAuctionRequest & { type: 'private' };
+
+export type TaggedAuctionRequests = {
+  eventRequests: TaggedEventAuctionRequest[];
+  privateRequests: TaggedPrivateAuctionRequest[];
 };

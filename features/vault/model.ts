@@ -14,6 +14,7 @@ type CatalogueValue = string | number | null;
 export type Collectible = {
   type: ItemType;
   category?: CatalogueValue;
+  /** The language's English name. */
   language?: CatalogueValue;
   extension?: CatalogueValue;
   set?: CatalogueValue;

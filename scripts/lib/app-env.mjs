@@ -12,6 +12,9 @@ const SAMPLE_VAULT_POSTAL_ADDRESS = [
   '75011 Paris',
 ].join('\n');
 
+// Made-up pick-up premises in the setting's three lines: street, postal code, city.
+const SAMPLE_PICK_UP_PREMISES_ADDRESS = ['8 quai des Cartes', '69002', 'Lyon'].join('\n');
+
 export function appEnv({ apiUrl, authEmulatorHost }) {
   return {
     EXPO_PUBLIC_API_URL: apiUrl,
@@ -23,5 +26,6 @@ export function appEnv({ apiUrl, authEmulatorHost }) {
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${apiUrl}/__dev__/remote-config`,
     EXPO_PUBLIC_VAULT_POSTAL_ADDRESS: SAMPLE_VAULT_POSTAL_ADDRESS,
     EXPO_PUBLIC_APP_WEB_URL: 'https://kyv.example',
+    EXPO_PUBLIC_PICK_UP_PREMISES_ADDRESS: SAMPLE_PICK_UP_PREMISES_ADDRESS,
   };
 }

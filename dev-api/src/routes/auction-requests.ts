@@ -1,60 +1,86 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { AuctionRequestStatus } from '../auction-request-records';
+import type { EventAuctionRequestRecord, PrivateAuctionRequestRecord } from '../auction-request-records';
 import { listingView } from '../listing-views';
+import type { Account } from '../seed';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 
 type Query = { status?: string; id?: string };
 
-const itemView = (store: Store, id: string) => {
-  const item = store.data.vaultItems.find((candidate) => candidate.id === id);
-  return item
-    ? { id: item.id, title: item.title, rectoImageKey: item.rectoImageKey }
-    : { id, rectoImageKey: '' };
-};
+/** A stored item as a request shows it: its descriptive fields, without its owner. */
+function itemView(store: Store, itemId: string) {
+  const stored = store.data.vaultItems.find((item) => item.id === itemId);
+  if (!stored) return undefined;
+  const { ownerUid: _owner, ...item } = stored;
+  return item;
+}
+
+function listingsOf(store: Store, auctionId: string, viewer: Account, itemIds?: string[]) {
+  return store.data.listings
+    .filter((listing) => listing.auctionId === auctionId && (!itemIds || itemIds.includes(listing.itemId)))
+    .map((listing) => listingView(store, listing, viewer));
+}
+
+function eventView(store: Store, record: EventAuctionRequestRecord, viewer: Account) {
+  const { ownerUid: _owner, auctionId, itemIds, ...fields } = record;
+  const auction = store.data.auctions.find((candidate) => candidate.id === auctionId);
+  return {
+    ...fields,
+    items: itemIds.flatMap((id) => itemView(store, id) ?? []),
+    auction: auction && {
+      title: auction.title,
+      description: `${auction.title}: the operator's event auction`,
+      startDateTime: auction.startDateTime,
+      endDateTime: auction.endDateTime,
+      imageKey: auction.imageKey,
+      // Listed only once the staff accepted the items.
+      onSellItems: fields.status === 'APPROUVED' ? listingsOf(store, auction.id, viewer, itemIds) : [],
+    },
+  };
+}
+
+function privateView(store: Store, record: PrivateAuctionRequestRecord, viewer: Account) {
+  const {
+    ownerUid: _owner,
+    auctionItemIds,
+    giveawayItemId,
+    fixedPriceItems,
+    auctionId,
+    requestItems,
+    ...fields
+  } = record;
+  const entries = requestItems ?? [
+    ...(giveawayItemId ? [{ itemId: giveawayItemId, isGiveaway: true }] : []),
+    ...[...auctionItemIds, ...fixedPriceItems.map(({ id }) => id)].map((itemId) => ({
+      itemId,
+      isGiveaway: false,
+    })),
+  ];
+  return {
+    ...fields,
+    privateAuctionRequestItems: entries.flatMap(({ itemId, isGiveaway }) => {
+      const item = itemView(store, itemId);
+      return item ? [{ isGiveaway, item }] : [];
+    }),
+    auction: auctionId ? { onSellItems: listingsOf(store, auctionId, viewer) } : null,
+  };
+}
 
 export function registerAuctionRequestRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
-  // The seller's requests to the staff, by status (ALL for every one) or by id.
+  // The seller's requests by status (ALL for every one) or by id; any other field is ignored.
   app.get<{ Querystring: Query }>('/user/auction-requests', async (request) => {
-    const { uid } = await auth.requireUser(request);
-    const viewer = store.data.accounts.find((account) => account.uid === uid) ?? null;
+    const viewer = await auth.requireUser(request);
+    const uid = viewer.uid;
     const { status, id } = request.query;
-    const wanted = <T extends { ownerUid: string; status: AuctionRequestStatus; id: string }>(record: T) =>
+    const wanted = (record: { ownerUid: string; status: string; id: string }) =>
       record.ownerUid === uid &&
       (status === undefined || status === 'ALL' || record.status === status) &&
       (id === undefined || record.id === id);
-    const listingsOf = (auctionId: string) =>
-      store.data.listings
-        .filter((listing) => listing.auctionId === auctionId && listing.userUid === uid)
-        .map((listing) => listingView(store, listing, viewer));
-
-    const eventRequests = store.data.auctionRequests.event
-      .filter(wanted)
-      .map(({ ownerUid: _owner, auctionId, itemIds, ...record }) => {
-        const auction = store.data.auctions.find((candidate) => candidate.id === auctionId);
-        return {
-          ...record,
-          items: itemIds.map((itemId) => itemView(store, itemId)),
-          auction: auction && {
-            title: auction.title,
-            description: '',
-            startDateTime: auction.startDateTime,
-            endDateTime: auction.endDateTime,
-            imageKey: auction.imageKey,
-            onSellItems: listingsOf(auction.id),
-          },
-        };
-      });
-    const privateRequests = store.data.auctionRequests.private
-      .filter(wanted)
-      .map(({ ownerUid: _owner, auctionItemIds, giveawayItemId, fixedPriceItems: _extras, ...record }) => ({
-        ...record,
-        privateAuctionRequestItems: [
-          ...auctionItemIds.map((itemId) => ({ isGiveaway: false, item: itemView(store, itemId) })),
-          ...(giveawayItemId ? [{ isGiveaway: true, item: itemView(store, giveawayItemId) }] : []),
-        ],
-      }));
-    return { eventRequests, privateRequests };
+    const { event, private: privates } = store.data.auctionRequests;
+    return {
+      eventRequests: event.filter(wanted).map((record) => eventView(store, record, viewer)),
+      privateRequests: privates.filter(wanted).map((record) => privateView(store, record, viewer)),
+    };
   });
 }

@@ -16,9 +16,9 @@ export function HeartSvg({ size, isLiked }: { size: number; isLiked: boolean }) 
   );
 }
 
-export function SparklingStarsSvg() {
+export function SparklingStarsSvg({ size = 16 }: { size?: number }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill={Colors.gray300}>
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill={Colors.gray300}>
       <Path d="M6 1l1.2 3.8L11 6 7.2 7.2 6 11 4.8 7.2 1 6l3.8-1.2z" />
       <Path d="M12 9l.7 1.8 1.8.7-1.8.7L12 14l-.7-1.8-1.8-.7 1.8-.7z" />
     </Svg>

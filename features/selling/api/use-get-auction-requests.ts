@@ -1,33 +1,42 @@
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import type { AuctionRequests, TaggedAuctionRequests } from '@/features/selling/model';
 
-import type { AuctionRequests } from '../model';
 import { auctionRequestKeys } from './auction-request-keys';
 
-export type AuctionRequestFilter = { status?: string; id?: string };
+export type AuctionRequestFilter = Record<string, string>;
 
-/** The filter's fields as name=value pairs, percent-encoded, in the object's order. */
-export const auctionRequestQuery = (filter: AuctionRequestFilter = {}) =>
-  Object.entries(filter)
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+/** The filter's fields as encoded name=value pairs, in the object's order; empty without a filter. */
+export function auctionRequestsQueryText(filter: AuctionRequestFilter = {}): string {
+  return Object.entries(filter)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
+}
 
 export async function getAuctionRequests(query: string): Promise<AuctionRequests> {
   const { data } = await apiClient.get<AuctionRequests>(`/user/auction-requests?${query}`);
+  return data;
+}
+
+export function tagAuctionRequests({
+  eventRequests,
+  privateRequests,
+}: AuctionRequests): TaggedAuctionRequests {
   return {
-    eventRequests: data.eventRequests.map((request) => ({ ...request, type: 'event' as const })),
-    privateRequests: data.privateRequests.map((request) => ({ ...request, type: 'private' as const })),
+    eventRequests: eventRequests.map((request) => ({ ...request, type: 'event' as const })),
+    privateRequests: privateRequests.map((request) => ({ ...request, type: 'private' as const })),
   };
 }
 
-/** The seller's requests to the staff, tagged by kind. */
+/** The seller's requests matching `filter` ({status} or {id}), each tagged with its kind. */
 export function useGetAuctionRequests(filter?: AuctionRequestFilter) {
-  const query = auctionRequestQuery(filter);
-  return useSignedInQuery<AuctionRequests, ApiError>({
+  const query = auctionRequestsQueryText(filter);
+  return useSignedInQuery<AuctionRequests, ApiError, TaggedAuctionRequests>({
     queryKey: auctionRequestKeys.list(query),
     queryFn: () => getAuctionRequests(query),
+    select: tagAuctionRequests,
+    // Nothing invalidates these lists: each screen that shows one asks again when it opens.
     staleTime: 0,
   });
 }

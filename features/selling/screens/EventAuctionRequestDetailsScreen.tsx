@@ -1,7 +1,14 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { AuctionRequestDetailsPage } from '@/features/selling/auction-requests/AuctionRequestDetailsPage';
+import { EventAuctionRequestSummaryCard } from '@/features/selling/components/auction-requests/EventAuctionRequestSummaryCard';
 
-type EventAuctionRequestDetailsScreenProps = { id: string };
-
-export function EventAuctionRequestDetailsScreen(params: EventAuctionRequestDetailsScreenProps) {
-  return <PendingScreen name="(app)/profile/details/event-auction-request/[id]" params={params} />;
+export function EventAuctionRequestDetailsScreen({ id }: { id: string }) {
+  return (
+    <AuctionRequestDetailsPage
+      id={id}
+      pick={(requests) => requests.eventRequests[0]}
+      renderCard={(request) => (
+        <EventAuctionRequestSummaryCard eventAuctionRequest={request} isDetailedView />
+      )}
+    />
+  );
 }

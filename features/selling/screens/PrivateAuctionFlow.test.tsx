@@ -69,8 +69,8 @@ function renderFlow({ minCount = 1, items = ['a', 'b', 'c', 'd'] } = {}) {
   );
 }
 
-const tap = (id: string) => fireEvent.press(screen.getByTestId(`vault-item-${id}`));
-const shown = () => ['a', 'b', 'c', 'd'].filter((id) => screen.queryByTestId(`vault-item-${id}`) !== null);
+const tap = (id: string) => fireEvent.press(screen.getByTestId(`vault-tile-${id}`));
+const shown = () => ['a', 'b', 'c', 'd'].filter((id) => screen.queryByTestId(`vault-tile-${id}`) !== null);
 
 beforeEach(() => server.reset());
 
@@ -81,7 +81,7 @@ describe('the auction items picker', () => {
   ])('with 25 as the minimum, %s items keep the button disabled: %s', async (count, disabled) => {
     const ids = Array.from({ length: 25 }, (_, index) => `i${index}`);
     renderFlow({ minCount: 25, items: ids });
-    await screen.findByTestId('vault-item-i0');
+    await screen.findByTestId('vault-tile-i0');
     ids.slice(0, count).forEach((id) => tap(id));
     expect(screen.getByText(`${count} selected / 25 | Confirm`)).toBeOnTheScreen();
     expect(screen.getByTestId('private-items-confirm')).toHaveProp(
@@ -92,7 +92,7 @@ describe('the auction items picker', () => {
 
   it('asks for eligible items with the fixed-price ones and toggles by id in order', async () => {
     renderFlow();
-    await screen.findByTestId('vault-item-a');
+    await screen.findByTestId('vault-tile-a');
     expect(screen.getByText('No items selected')).toBeOnTheScreen();
     tap('c');
     tap('a');
@@ -107,7 +107,7 @@ describe('the auction items picker', () => {
 });
 
 async function toDetails(app: ReturnType<typeof renderFlow>, items = ['a']) {
-  await screen.findByTestId('vault-item-a');
+  await screen.findByTestId('vault-tile-a');
   items.forEach(tap);
   fireEvent.press(screen.getByTestId('private-items-confirm'));
   await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/details'));
@@ -118,7 +118,7 @@ describe('the giveaway and fixed-price pickers', () => {
     const app = renderFlow();
     await toDetails(app);
     fireEvent.press(screen.getByTestId('private-auction-giveaway'));
-    await screen.findByTestId('vault-item-b');
+    await screen.findByTestId('vault-tile-b');
     expect(shown()).toEqual(['b', 'c', 'd']);
     tap('b');
     tap('c');
@@ -132,7 +132,7 @@ describe('the giveaway and fixed-price pickers', () => {
     expect(screen.getByText('1 selected')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('private-auction-fixed-price'));
-    await screen.findByTestId('vault-item-b');
+    await screen.findByTestId('vault-tile-b');
     expect(shown()).toEqual(['b', 'c']);
     expect(server.history.get.at(-1)?.params).toMatchObject({ showFixedPriceOnSale: false });
   });
@@ -141,7 +141,7 @@ describe('the giveaway and fixed-price pickers', () => {
     const app = renderFlow();
     await toDetails(app);
     fireEvent.press(screen.getByTestId('private-auction-fixed-price'));
-    await screen.findByTestId('vault-item-b');
+    await screen.findByTestId('vault-tile-b');
     tap('b');
     act(() => formProbe.form!.setValue('fixedPriceItems.0.price', '99'));
     tap('b');

@@ -1,7 +1,14 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { AuctionRequestDetailsPage } from '@/features/selling/auction-requests/AuctionRequestDetailsPage';
+import { PrivateAuctionRequestSummaryCard } from '@/features/selling/components/auction-requests/PrivateAuctionRequestSummaryCard';
 
-type PrivateAuctionRequestDetailsScreenProps = { id: string };
-
-export function PrivateAuctionRequestDetailsScreen(params: PrivateAuctionRequestDetailsScreenProps) {
-  return <PendingScreen name="(app)/profile/details/private-auction-request/[id]" params={params} />;
+export function PrivateAuctionRequestDetailsScreen({ id }: { id: string }) {
+  return (
+    <AuctionRequestDetailsPage
+      id={id}
+      pick={(requests) => requests.privateRequests[0]}
+      renderCard={(request) => (
+        <PrivateAuctionRequestSummaryCard privateAuctionRequest={request} isDetailedView />
+      )}
+    />
+  );
 }

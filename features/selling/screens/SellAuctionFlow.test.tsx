@@ -67,13 +67,13 @@ async function openItems(auctionType: string) {
     { initialUrl: `/vault/sell/${auctionType}/select-auction`, wrapper },
   );
   fireEvent.press(await screen.findByText('Spring sale'));
-  await screen.findByTestId('vault-item-i1');
+  await screen.findByTestId('vault-tile-i1');
   return { app, queryClient };
 }
 
 async function openSummary(auctionType: string, itemIds = ['i2', 'i1']) {
   const opened = await openItems(auctionType);
-  for (const id of itemIds) fireEvent.press(screen.getByTestId(`vault-item-${id}`));
+  for (const id of itemIds) fireEvent.press(screen.getByTestId(`vault-tile-${id}`));
   fireEvent.press(screen.getByTestId('select-items-confirm'));
   await screen.findByText('Spring sale');
   fireEvent.press(screen.getByTestId('summary-terms'));
@@ -114,11 +114,11 @@ describe('select-items', () => {
     const button = () => screen.getByTestId('select-items-confirm');
     expect(screen.getByText('No items selected')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('vault-item-i3'));
+    fireEvent.press(screen.getByTestId('vault-tile-i3'));
     expect(screen.getByText('1 selected | Confirm')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('vault-item-i1'));
-    fireEvent.press(screen.getByTestId('vault-item-i2'));
-    fireEvent.press(screen.getByTestId('vault-item-i1'));
+    fireEvent.press(screen.getByTestId('vault-tile-i1'));
+    fireEvent.press(screen.getByTestId('vault-tile-i2'));
+    fireEvent.press(screen.getByTestId('vault-tile-i1'));
     expect(screen.getByText('2 selected | Confirm')).toBeOnTheScreen();
     expect(button()).toBeEnabled();
   });
@@ -186,7 +186,7 @@ describe('summary', () => {
     await screen.findByText('AUCTION_NOT_FOUND');
     act(() => router.back());
     await waitFor(() => expect(app).toHavePathname('/vault/sell/MONTHLY/select-items'));
-    fireEvent.press(screen.getByTestId('vault-item-i3'));
+    fireEvent.press(screen.getByTestId('vault-tile-i3'));
     fireEvent.press(screen.getByTestId('select-items-confirm'));
     expect(await screen.findByText('AUCTION_NOT_FOUND')).toBeOnTheScreen();
   });
@@ -209,9 +209,9 @@ describe('summary', () => {
   it('shows nothing until the auction has arrived', async () => {
     server.onGet('/auction/a1').reply(() => new Promise(() => undefined));
     await openItems('MONTHLY');
-    fireEvent.press(screen.getByTestId('vault-item-i1'));
+    fireEvent.press(screen.getByTestId('vault-tile-i1'));
     fireEvent.press(screen.getByTestId('select-items-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('vault-item-i1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('vault-tile-i1')).toBeNull());
     expect(screen.queryByText('Summary')).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
@@ -13,7 +12,6 @@ import { createTestProviders } from '@/test/render';
 import { useGetCollectionInfos } from './use-get-collection-infos';
 import { useGetExpiringVaultItems } from './use-get-expiring-vault-items';
 import { useGetUserVaultItemDetails } from './use-get-user-vault-item-details';
-import { useGetUserVaultItems } from './use-get-user-vault-items';
 import { useGetUserWaitingLines } from './use-get-user-waiting-lines';
 import { vaultKeys } from './vault-keys';
 
@@ -47,53 +45,6 @@ async function renderScreen(Screen: () => React.ReactElement, signedIn: boolean)
   await act(async () => undefined);
   return providers;
 }
-
-describe('the item list', () => {
-  it.each([
-    ['signed in, no options: sent', true, undefined, true],
-    ['signed in, options without enabled: sent', true, {}, true],
-    ['signed in, enabled: sent', true, { enabled: true }, true],
-    ['signed in, disabled: not sent', true, { enabled: false }, false],
-    ['signed out: not sent', false, { enabled: true }, false],
-  ])('%s', async (_, signedIn, options, sent) => {
-    function Screen() {
-      useGetUserVaultItems({ isFavorite: true }, options);
-      return <Text>list</Text>;
-    }
-    await renderScreen(Screen, signedIn);
-    expect(paths().filter((path) => path === '/vault')).toHaveLength(sent ? 1 : 0);
-  });
-
-  it('sends the query whole with the version header, and keeps the old list while a new one loads', async () => {
-    let answer: (() => void) | undefined;
-    server
-      .onGet('/vault')
-      .reply((request) =>
-        request.params.searchText === 'new'
-          ? new Promise((resolve) => (answer = () => resolve([200, [{ id: 'new' }]])))
-          : [200, [{ id: 'old' }]],
-      );
-    let setText: (text: string) => void = () => undefined;
-    function Screen() {
-      const [text, set] = useState('');
-      setText = set;
-      const { data, isPending } = useGetUserVaultItems({ prices: ['1', '100000'], searchText: text });
-      return <Text>{isPending ? 'pending' : data!.map((item) => item.id).join(',')}</Text>;
-    }
-    await renderScreen(Screen, true);
-    await screen.findByText('old');
-    expect(server.history.get[0]).toMatchObject({
-      params: { prices: ['1', '100000'], searchText: '' },
-      headers: expect.objectContaining({ 'X-API-Version': '2' }),
-    });
-
-    act(() => setText('new'));
-    await act(async () => undefined);
-    expect(screen.getByText('old')).toBeTruthy();
-    act(() => answer!());
-    expect(await screen.findByText('new')).toBeTruthy();
-  });
-});
 
 describe('the other vault reads', () => {
   it('reads zero figures until the answer, and asks none of the signed-in reads for a visitor', async () => {

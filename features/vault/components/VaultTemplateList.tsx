@@ -1,72 +1,153 @@
-import { FlashList } from '@shopify/flash-list';
-import { useRouter } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
+import type { FlashListProps } from '@shopify/flash-list';
 import { scale } from 'react-native-size-matters';
 
-import { CustomImage, getImageUrl } from '@/ui';
-import { AppRefreshControl } from '@/ui/lists/refreshSpinner';
+import type { UserVaultItem } from '@/features/vault/model';
+import {
+  AnimatedFlashList,
+  type AnimatedFlashListProps,
+  ClockArrowUpSvg,
+  Colors,
+  CustomImage,
+  getImageUrl,
+  SellingTypeIcon,
+  useSafeAreaInsetsCustom,
+} from '@/ui';
 
-export type VaultTemplateListItem = { id: string; rectoImageKey: string };
+import { CheckCircleSvg } from './icons';
 
-export type VaultTemplateListProps<Item extends VaultTemplateListItem> = {
-  items: Item[];
-  selectItem?: (item: Item) => void;
+export type VaultGridItem = Pick<UserVaultItem, 'id' | 'rectoImageKey'> &
+  Partial<Pick<UserVaultItem, 'sellingType' | 'vaultStorageLimitDays'>>;
+
+export type VaultTemplateListProps<T extends VaultGridItem> = {
+  items: T[];
+  selectItem?: (item: T) => void;
   selectedItemsIds?: string[];
   onRefresh?: () => void;
   refreshing?: boolean;
   paddingBottom?: number;
+  showFixedPriceBadge?: boolean;
+  onScroll?: AnimatedFlashListProps<T>['onScroll'];
 };
 
-const CELL_HEIGHT = scale(175);
+export const CELL_HEIGHT = 175;
+const BADGE_BOTTOM = 16;
+const STACKED_BADGE_BOTTOM = 52;
+const NO_SELECTION: string[] = [];
 
-/** The three-column grid of vault items; a tap opens the item's page unless the caller decides. */
-export function VaultTemplateList<Item extends VaultTemplateListItem>({
+function openItemPage(item: VaultGridItem) {
+  router.push({ pathname: '/item/user-vault-item/[itemId]', params: { itemId: item.id } });
+}
+
+/** Where a tile's badges stand above its bottom edge; the fixed-price one climbs over the storage one. */
+export function badgePositions(item: VaultGridItem, showFixedPriceBadge: boolean) {
+  const storageLimit = Boolean(item.vaultStorageLimitDays);
+  const fixedPrice = showFixedPriceBadge && item.sellingType === 'FIXED_PRICE';
+  return {
+    storageLimit: storageLimit ? BADGE_BOTTOM : null,
+    fixedPrice: fixedPrice ? (storageLimit ? STACKED_BADGE_BOTTOM : BADGE_BOTTOM) : null,
+  };
+}
+
+function Badge({ bottom, testID, children }: { bottom: number; testID: string; children: React.ReactNode }) {
+  return (
+    <View testID={testID} style={{ position: 'absolute', bottom, left: 0, right: 0, alignItems: 'center' }}>
+      <View className="flex-row items-center gap-1 rounded-full bg-black525 px-2 py-1">{children}</View>
+    </View>
+  );
+}
+
+/** The three-column grid of a collection's pictures. */
+export function VaultTemplateList<T extends VaultGridItem>({
   items,
-  selectItem,
-  selectedItemsIds = [],
+  selectItem = openItemPage,
+  selectedItemsIds = NO_SELECTION,
   onRefresh,
   refreshing = false,
-  paddingBottom = 0,
-}: VaultTemplateListProps<Item>) {
-  const router = useRouter();
-  const openItem = useCallback(
-    (item: Item) => router.push({ pathname: '/item/user-vault-item/[itemId]', params: { itemId: item.id } }),
-    [router],
+  paddingBottom,
+  showFixedPriceBadge = true,
+  onScroll,
+}: VaultTemplateListProps<T>) {
+  const { t } = useTranslation('vault');
+  const insets = useSafeAreaInsetsCustom();
+  const cellHeight = scale(CELL_HEIGHT);
+
+  // Rebuilt only when what a cell draws can change.
+  const renderItem = useCallback<NonNullable<FlashListProps<T>['renderItem']>>(
+    ({ item }) => {
+      const badges = badgePositions(item, showFixedPriceBadge);
+      const selected = selectedItemsIds.includes(item.id);
+      return (
+        <Pressable
+          testID={`vault-tile-${item.id}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          onPress={() => selectItem(item)}
+          style={{ height: cellHeight, marginBottom: 8, marginHorizontal: 3 }}
+        >
+          <CustomImage
+            source={{ uri: getImageUrl(item.rectoImageKey, 500) }}
+            recyclingKey={item.rectoImageKey}
+            contentFit="contain"
+            style={{ width: '100%', height: '100%' }}
+          />
+          {badges.storageLimit !== null && (
+            <Badge bottom={badges.storageLimit} testID="storage-limit-badge">
+              <ClockArrowUpSvg width={12} height={12} />
+              <Text className="font-segment-medium text-[10px] text-baseWhite">
+                {t('select-items.storage-limit')}
+              </Text>
+            </Badge>
+          )}
+          {badges.fixedPrice !== null && (
+            <Badge bottom={badges.fixedPrice} testID="fixed-price-badge">
+              <SellingTypeIcon type="FIXED_PRICE" width={12} height={12} />
+              <Text className="font-segment-medium text-[10px] text-baseWhite">
+                {t('select-items.fixed-price-badge')}
+              </Text>
+            </Badge>
+          )}
+          {selected && (
+            <View
+              testID="selected-overlay"
+              className="absolute inset-0 items-center justify-center rounded-md border-2 border-primary500"
+              style={{ backgroundColor: 'rgba(22, 86, 164, 0.35)' }}
+            >
+              <CheckCircleSvg />
+            </View>
+          )}
+        </Pressable>
+      );
+    },
+    [cellHeight, selectItem, selectedItemsIds, showFixedPriceBadge, t],
   );
-  const onTap = selectItem ?? openItem;
 
   return (
-    <FlashList<Item>
+    <AnimatedFlashList<T>
       data={items}
       numColumns={3}
       keyExtractor={(item) => item.id}
-      extraData={selectedItemsIds}
-      contentContainerStyle={{ paddingTop: 10, paddingHorizontal: 6, paddingBottom }}
-      refreshControl={
-        onRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-      }
-      renderItem={({ item }) => {
-        const selected = selectedItemsIds.includes(item.id);
-        return (
-          <TouchableOpacity
-            testID={`vault-item-${item.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => onTap(item)}
-            style={{ height: CELL_HEIGHT, marginBottom: 8, paddingHorizontal: 4 }}
-          >
-            <CustomImage
-              source={{ uri: getImageUrl(item.rectoImageKey, 500) }}
-              recyclingKey={item.rectoImageKey}
-              style={{ flex: 1 }}
-            />
-            {selected && (
-              <View className="absolute inset-x-1 inset-y-0 rounded border-2 border-primary500 bg-primary500/30" />
-            )}
-          </TouchableOpacity>
-        );
+      renderItem={renderItem}
+      onScroll={onScroll}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{
+        paddingTop: 10,
+        paddingHorizontal: 6,
+        paddingBottom: paddingBottom ?? insets.bottom,
       }}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Colors.baseWhite}
+            colors={[Colors.baseWhite]}
+          />
+        ) : undefined
+      }
     />
   );
 }

@@ -1,5 +1,43 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
 
+import { SIGN_IN_INVITATION } from '@/features/vault/components/VaultActionButtons';
+import { VaultFullPage } from '@/features/vault/components/VaultFullPage';
+import { VaultTemplateList } from '@/features/vault/components/VaultTemplateList';
+import { DEMO_COLLECTION_VALUE, DEMO_ITEMS, DEMO_ITEMS_BY_TAB } from '@/features/vault/tab/demo-collection';
+import { VAULT_STATUS_TABS } from '@/features/vault/tab/vault-tabs';
+
+const COUNTS = VAULT_STATUS_TABS.map((status) => DEMO_ITEMS_BY_TAB[status].length);
+const GRID_BOTTOM_SPACE = 150;
+
+const inviteToSignIn = () => router.push(SIGN_IN_INVITATION);
+
+/** A visitor's vault tab: a demonstration collection whose every action invites to sign in. */
 export function NonLoggedVaultScreen() {
-  return <PendingScreen name="(app)/bottom-tabs/vault/non-logged" />;
+  const [activeTab, setActiveTab] = useState(0);
+  const [favoritesOnly, setFavoritesOnly] = useState(false);
+  // Typed text and the star change nothing here: they show how the tab behaves.
+  const [searchText, setSearchText] = useState('');
+
+  return (
+    <VaultFullPage
+      visitor
+      searchText={searchText}
+      setSearchText={setSearchText}
+      onPressFilter={inviteToSignIn}
+      itemsInVault={DEMO_ITEMS.length}
+      collectionValue={DEMO_COLLECTION_VALUE}
+      activeTab={activeTab}
+      setActiveTab={setActiveTab}
+      counts={COUNTS}
+      favoritesOnly={favoritesOnly}
+      toggleFavorites={() => setFavoritesOnly((value) => !value)}
+    >
+      <VaultTemplateList
+        items={DEMO_ITEMS_BY_TAB[VAULT_STATUS_TABS[activeTab]]}
+        selectItem={inviteToSignIn}
+        paddingBottom={GRID_BOTTOM_SPACE}
+      />
+    </VaultFullPage>
+  );
 }

@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { useTranslation } from 'react-i18next';
+
+import { BillingAddressStep } from '@/features/vault/components/request-flow/BillingAddressStep';
 
 export function PickUpBillingAddressScreen() {
-  return <PendingScreen name="(app)/vault/pick-up/billing-address" />;
+  const { t } = useTranslation('pickUp');
+  return <BillingAddressStep t={t} check="form" next="/vault/pick-up/summary" />;
 }

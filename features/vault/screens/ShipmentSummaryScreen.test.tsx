@@ -4,29 +4,16 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { shipmentFormDefaults, type ShipmentFlowForm } from '@/features/vault/flows/shipment/shipment-form';
+import { savedAddress, stripeSheet } from '@/test/fixtures/flow-address';
 import { renderFlowStep } from '@/test/router/renderFlowStep';
 
 import { ShipmentSummaryScreen } from './ShipmentSummaryScreen';
 
 const stripe: { presentPaymentSheet: jest.Mock } = jest.requireMock('@stripe/stripe-react-native');
 const server = new MockAdapter(apiClient);
-const sheet = { paymentIntent: 'pi_1_secret', ephemeralKey: 'ek_1', customer: 'cus_1' };
+const sheet = stripeSheet;
 
-const home = {
-  id: 1,
-  name: 'Home',
-  firstName: 'Camille',
-  lastName: 'Durand',
-  street: '12 rue des Collectionneurs',
-  city: 'Lyon',
-  postalCode: '69002',
-  country: 'FR',
-  phone: '+33612345678',
-  phoneCountryCode: '+33',
-  phoneNationalNumber: '612345678',
-  email: 'camille@kyv.test',
-  isPrimary: true,
-};
+const home = savedAddress;
 
 function form(change: Partial<ShipmentFlowForm> = {}): ShipmentFlowForm {
   return {

@@ -2,9 +2,7 @@ import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
-import { AddressOverview } from '@/features/account';
 import {
   PROVIDERS,
   ShipmentSummaryCard,
@@ -14,15 +12,13 @@ import {
 } from '@/features/basket';
 import { useCreateShipmentRequest } from '@/features/vault/api/use-create-shipment-request';
 import { overviewAddress } from '@/features/vault/components/request-flow/flow-address';
-import { FlowStep } from '@/features/vault/components/request-flow/FlowStep';
-import { SummaryFooter } from '@/features/vault/components/request-flow/SummaryFooter';
+import { SummaryAddress, SummaryStep } from '@/features/vault/components/request-flow/SummaryStep';
 import { useRequestSummary } from '@/features/vault/components/request-flow/useRequestSummary';
 import { insuranceFee } from '@/features/vault/flows/shipment/insurance-fee';
 import {
   toShipmentRequestCreate,
   type ShipmentFlowForm,
 } from '@/features/vault/flows/shipment/shipment-form';
-import { Typography } from '@/ui';
 
 export function ShipmentSummaryScreen() {
   const { getValues } = useFormContext<ShipmentFlowForm>();
@@ -47,38 +43,25 @@ function ShipmentSummary({ values, provider }: { values: ShipmentFlowForm; provi
   });
 
   return (
-    <FlowStep
-      t={t}
-      title={t('summary.title')}
-      handleCancel={summary.onCancel}
-      isPendingCancel={summary.isCancelDisabled}
-    >
-      <ScrollView contentContainerClassName="gap-4 pt-4">
-        <ShipmentSummaryCard
-          type="new"
-          itemIds={values.itemIds}
-          providerId={provider.id}
-          providerFee={provider.basePrice}
-          insuranceFee={insuranceFee(values.itemIds)}
-          withPriorityShipping={values.withPriorityShipping}
-          withFragileStickers={values.withFragileStickers}
-          withExtraPackaging={values.withExtraPackaging}
-          packOf10Sleeves={values.packOf10Sleeves}
-          packOf4Sleeves={values.packOf4Sleeves}
-          createdAt={createdAt}
-        />
-        <Typography variant="section">{t('summary.shipping-address')}</Typography>
-        <AddressOverview address={overviewAddress(values.shippingAddress)} disabled />
-        <Typography variant="section">{t('summary.billing-address')}</Typography>
-        <AddressOverview address={overviewAddress(values.billingAddress)} disabled />
-        <SummaryFooter
-          errorText={summary.errorText}
-          title={t('summary.continue')}
-          onPress={summary.onContinue}
-          isBusy={summary.isContinueBusy}
-          disabled={summary.isContinueDisabled}
-        />
-      </ScrollView>
-    </FlowStep>
+    <SummaryStep t={t} summary={summary}>
+      <ShipmentSummaryCard
+        type="new"
+        itemIds={values.itemIds}
+        providerId={provider.id}
+        providerFee={provider.basePrice}
+        insuranceFee={insuranceFee(values.itemIds)}
+        withPriorityShipping={values.withPriorityShipping}
+        withFragileStickers={values.withFragileStickers}
+        withExtraPackaging={values.withExtraPackaging}
+        packOf10Sleeves={values.packOf10Sleeves}
+        packOf4Sleeves={values.packOf4Sleeves}
+        createdAt={createdAt}
+      />
+      <SummaryAddress
+        title={t('summary.shipping-address')}
+        address={overviewAddress(values.shippingAddress)}
+      />
+      <SummaryAddress title={t('summary.billing-address')} address={overviewAddress(values.billingAddress)} />
+    </SummaryStep>
   );
 }

@@ -1,5 +1,8 @@
-import { PendingScreen } from '@/ui/placeholder/PendingScreen';
+import { useTranslation } from 'react-i18next';
+
+import { BillingAddressStep } from '@/features/vault/components/request-flow/BillingAddressStep';
 
 export function TransferBillingAddressScreen() {
-  return <PendingScreen name="(app)/vault/transfer/billing-address" />;
+  const { t } = useTranslation('transfer');
+  return <BillingAddressStep t={t} check="billingAddress" next="/vault/transfer/summary" />;
 }

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/http/api-client';
 import { i18n } from '@/core/i18n/i18n';
@@ -74,11 +74,33 @@ describe('the add-to-vault sheet', () => {
     expect(copyButtons()).toHaveLength(1);
   });
 
-  it('gives a visitor the same steps with an empty vault id', async () => {
+  it('gives a visitor the same steps, with every copy button disabled while the vault id is unknown', async () => {
     await renderSheet({ signedIn: false });
-    fireEvent.press(copyButtons()[0]);
-    expect(clipboard.setStringAsync).toHaveBeenLastCalledWith(postalBlock(''));
+    fireEvent.press(screen.getByText('Insert Vault ID'));
+    expect(copyButtons()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Transfer from another Vault'));
+    expect(copyButtons()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Ship collectibles to KYV'));
+    fireEvent.press(screen.getByText('Insert Vault ID'));
+    for (const button of copyButtons()) {
+      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(button);
+    }
+    expect(clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(server.history.get).toHaveLength(0);
+  });
+
+  it('keeps the copy buttons disabled until the user record gives the vault id', async () => {
+    let answer: (() => void) | undefined;
+    server
+      .onGet('/user')
+      .reply(
+        () => new Promise((resolve) => (answer = () => resolve([200, { vaultId: 'KYV-042', phone: '' }]))),
+      );
+    await renderSheet({ signedIn: true });
+    expect(copyButtons()[0].props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => answer!());
+    await waitFor(() => expect(copyButtons()[0].props.accessibilityState).toMatchObject({ disabled: false }));
   });
 
   it('keeps the "Vault ID" caption in English in French', async () => {

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { settings } from '@/core/config';
+import { CollapsableCard, StepHeader } from '@/features/listings';
 import { useGetUser } from '@/core/user/use-get-user';
 import { CopyableText } from '@/ui/cards/CopyableText';
 import { TabBar, type TabId } from '@/ui/frames/TabBar';
 import { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';
 
-import { VaultAddItemStepCard } from './VaultAddItemStepCard';
 import { VaultAddItemVaultIdCard } from './VaultAddItemVaultIdCard';
 
 const SHIP = 0;
@@ -47,7 +47,7 @@ export function VaultAddItemScreen() {
             body: (
               <>
                 <StepText>{t(key('second-step-content'))}</StepText>
-                <CopyableText textToCopy={postalBlock(vaultId)}>
+                <CopyableText textToCopy={postalBlock(vaultId)} disabled={!vaultId}>
                   <Text className="font-segment-regular text-[10px] leading-[20px] text-baseWhite">
                     {postalBlock(vaultId)}
                   </Text>
@@ -96,14 +96,12 @@ export function VaultAddItemScreen() {
         </View>
         {steps.map((step, index) => (
           // Keyed by tab: switching tabs shows the other tab's cards as they are at first.
-          <VaultAddItemStepCard
+          <CollapsableCard
             key={`${tab}-${index}`}
-            index={index + 1}
-            title={t(step.title)}
-            initiallyOpen={index < 2}
-          >
-            {step.body}
-          </VaultAddItemStepCard>
+            header={<StepHeader index={index + 1} title={t(step.title)} />}
+            body={step.body}
+            openByDefault={index < 2}
+          />
         ))}
       </ScrollView>
     </BottomSheet>

@@ -39,10 +39,10 @@ afterEach(() => act(() => resetUserMemory(store)));
 describe('the vault item picker', () => {
   it('leaves hidden items out and hands the whole tapped item to the caller, every tap', async () => {
     const { selectItem } = renderPicker({ hideItems: ['b'] });
-    await screen.findByTestId('vault-item-a');
-    expect(screen.queryByTestId('vault-item-b')).toBeNull();
-    fireEvent.press(screen.getByTestId('vault-item-c'));
-    fireEvent.press(screen.getByTestId('vault-item-c'));
+    await screen.findByTestId('vault-tile-a');
+    expect(screen.queryByTestId('vault-tile-b')).toBeNull();
+    fireEvent.press(screen.getByTestId('vault-tile-c'));
+    fireEvent.press(screen.getByTestId('vault-tile-c'));
     expect(selectItem.mock.calls).toEqual([[item('c')], [item('c')]]);
     expect(vaultRequests()[0].params).not.toHaveProperty('hideItems');
   });
@@ -52,7 +52,7 @@ describe('the vault item picker', () => {
     [false, 0],
   ])('shows the fixed-price notice only when asked to (%s)', async (showFixedPriceOnSale, notices) => {
     renderPicker({ showFixedPriceOnSale });
-    await screen.findByTestId('vault-item-a');
+    await screen.findByTestId('vault-tile-a');
     expect(screen.queryAllByTestId('fixed-price-notice')).toHaveLength(notices);
     expect(vaultRequests()[0].params.showFixedPriceOnSale).toBe(showFixedPriceOnSale);
   });

@@ -41,7 +41,7 @@ export type ShipmentFlowForm = Omit<
   billingAddress: FlowAddressValue;
 };
 
-export function shipmentFormDefaults(user: User | null | undefined): ShipmentFlowForm {
+export function shipmentFormDefaults(user: User | undefined): ShipmentFlowForm {
   return {
     providerId: '',
     itemIds: [],

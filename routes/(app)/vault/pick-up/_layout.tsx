@@ -1,5 +1,1 @@
-import { DefaultStack } from '@/ui/navigation/DefaultStack';
-
-export default function VaultPickUpLayout() {
-  return <DefaultStack initialRouteName="select-items" />;
-}
+export { PickUpFlowLayout as default } from '@/features/vault/flows/pick-up/PickUpFlowLayout';

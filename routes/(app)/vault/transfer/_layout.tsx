@@ -1,5 +1,1 @@
-import { DefaultStack } from '@/ui/navigation/DefaultStack';
-
-export default function VaultTransferLayout() {
-  return <DefaultStack initialRouteName="select-items" />;
-}
+export { TransferFlowLayout as default } from '@/features/vault/flows/transfer/TransferFlowLayout';

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { resetData } from '../support/backend';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { e2eEnv } from '../support/env';
+import { signInThroughApp } from '../support/sign-in';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+describe('items arriving in and leaving the vault', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(resetData);
+
+  it('opens the expiring items, the waiting line with its tracker, and copies the postal block', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2eEnv.webUrl });
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
+    await page.getByRole('tab', { name: 'Vault' }).click();
+
+    await visible(page, 'expiring-banner').click();
+    await page.waitForURL(/\/vault\/expiring-items$/);
+    await visibleText(page, '1 day of storage remaining').waitFor();
+    await visibleText(page, '3 days of storage remaining').waitFor();
+    await page.goBack();
+
+    await visibleText(page, '6 articles awaiting entry').click();
+    await page.waitForURL(/\/vault\/waiting-line$/);
+    await visibleText(page, 'You have 3 Vault submissions awaiting entry').waitFor();
+    await visible(page, 'submission-42').click();
+    await page.waitForURL(/\/vault\/waiting-line\/42$/);
+    await visibleText(page, 'Vault submission #00042').waitFor();
+    await visibleText(page, 'Your Vault submission will be processed soon.').waitFor();
+    await page.goBack();
+    await page.goBack();
+
+    await visible(page, 'vault-action-add').click();
+    await page.waitForURL(/\/bottom-sheet\/vault-add-item$/);
+    await visible(page, 'copy-button').first().click();
+    await page.waitForFunction(async () => {
+      const lines = (await navigator.clipboard.readText()).split('\n');
+      return lines.length === 5 && lines[2] === 'Vault ID KYV0000001';
+    });
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { resetData } from '../support/backend';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { signInThroughApp } from '../support/sign-in';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openVaultTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Vault' }).click();
+  await page.waitForURL(/\/bottom-tabs\/vault\//);
+}
+
+describe('the vault tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(resetData);
+
+  it('shows a visitor the demonstration collection and invites to sign in from Sell', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await openVaultTab(page);
+    await page.getByText("13'550", { exact: true }).waitFor();
+    await visible(page, 'vault-tile-0').waitFor();
+    await visible(page, 'vault-action-sell').click();
+    await page.waitForURL(/\/bottom-sheet\/error\/USER_NOT_LOGGED_INVITATION$/);
+    // The waiting lines are asked for without a token, and refused: the tab shows no link for them.
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('status of 401')),
+      [],
+    );
+  });
+
+  it("shows the owner's figures, narrows the grid by title, opens a tile, and keeps the value hidden", async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
+    await openVaultTab(page);
+    await page.getByText("11'630", { exact: true }).waitFor();
+    await page.getByText('24 Items', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: /^All\s*24$/ }).waitFor();
+    await page.getByRole('tab', { name: /^Fulfillment\s*16$/ }).waitFor();
+
+    await page.getByPlaceholder('Search').filter({ visible: true }).fill('Ondine');
+    // The old grid stays until the narrowed answer replaces it.
+    assert.equal(await visible(page, 'vault-tile-item-dormeur').count(), 1);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="vault-tile-"]').length === 1 &&
+        document.querySelector('[data-testid="vault-tile-item-ondine"]') !== null,
+    );
+    await visible(page, 'vault-tile-item-ondine').click();
+    await page.waitForURL(/\/item\/user-vault-item\/item-ondine$/);
+    await page.goBack();
+
+    await visible(page, 'collection-value').click();
+    await page.getByText('*****', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByText('*****', { exact: true }).waitFor();
+    assert.equal(await page.getByText("11'630", { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { OnSaleItemCardBuyerView, type OnSellItem } from '@/features/listings';
+import { CustomScrollView } from '@/ui';
+
+/** An accepted request's listings, as small buyer cards without the heart. */
+export function SummaryCardOnSaleItemsRow({ onSellItems }: { onSellItems: OnSellItem[] }) {
+  return (
+    <CustomScrollView testID="summary-card-on-sale-items">
+      <View style={{ gap: 12 }}>
+        {onSellItems.map((onSellItem) => (
+          <OnSaleItemCardBuyerView
+            key={onSellItem.id}
+            onSellItem={onSellItem}
+            size="small"
+            showLikeIcon={false}
+          />
+        ))}
+      </View>
+    </CustomScrollView>
+  );
+}

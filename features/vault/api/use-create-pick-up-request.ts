@@ -1,0 +1,31 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient, apiVersion2 } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import type { AddressPayload } from '@/features/account';
+import type { CreatedRequest } from '@/features/vault/model';
+
+import { vaultKeys } from './vault-keys';
+
+export type PickUpRequestCreate = {
+  itemIds: string[];
+  pickUpLocation: string;
+  billingAddress: AddressPayload;
+  withExpressPreparation: boolean;
+  packOf10Sleeves: number;
+  packOf4Sleeves: number;
+};
+
+export async function createPickUpRequest(body: PickUpRequestCreate): Promise<CreatedRequest> {
+  const { data } = await apiClient.post<CreatedRequest>('/vault/pick-up', body, { headers: apiVersion2 });
+  return data;
+}
+
+export function useCreatePickUpRequest() {
+  const queryClient = useQueryClient();
+  return useMutation<CreatedRequest, ApiError, PickUpRequestCreate>({
+    mutationFn: createPickUpRequest,
+    // Not awaited: the payment sheet must not wait for the vault to be fetched again.
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: vaultKeys.all }),
+  });
+}

@@ -1,0 +1,24 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { apiClient, apiVersion2 } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import type { AddressPayload } from '@/features/account';
+import type { CreatedRequest } from '@/features/vault/model';
+
+import { vaultKeys } from './vault-keys';
+
+export type TransferRequestCreate = { itemIds: string[]; vaultId: string; billingAddress: AddressPayload };
+
+export async function createTransferRequest(body: TransferRequestCreate): Promise<CreatedRequest> {
+  const { data } = await apiClient.post<CreatedRequest>('/vault/transfer', body, { headers: apiVersion2 });
+  return data;
+}
+
+export function useCreateTransferRequest() {
+  const queryClient = useQueryClient();
+  return useMutation<CreatedRequest, ApiError, TransferRequestCreate>({
+    mutationFn: createTransferRequest,
+    // Not awaited: the payment sheet must not wait for the vault to be fetched again.
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: vaultKeys.all }),
+  });
+}
