@@ -15,6 +15,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// Skia draws through a native canvas that Jest does not have: its pieces draw nothing here.
+jest.mock('@shopify/react-native-skia', () => ({
+  Canvas: () => null,
+  RoundedRect: () => null,
+  SweepGradient: () => null,
+  vec: (x: number, y: number) => ({ x, y }),
+}));
+
 // Native SDKs without a Jest build: stand-ins at the library boundary.
 // The provider's own mock, for every test: a test sets its answers through jest.requireMock. Its
 // StripeProvider draws nothing; ours passes the screens through, as the real one does.

@@ -149,6 +149,8 @@ export type Auction = {
   isFeatured?: boolean;
   floorPrice: number;
   extendedBiddingWindow: number;
+  /** The operator's commission on the auction, in cents. */
+  fee?: number;
 };
 
 export type Listing = {

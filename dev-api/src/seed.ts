@@ -21,9 +21,10 @@ import { seedBasketBlocks } from './seed-basket-blocks';
 import { seedGiveaways } from './seed-giveaways';
 import type { StoredGiveaway } from './giveaway-records';
 import { seedOfferLists } from './seed-offer-lists';
+import { seedSellItems } from './seed-sell-items';
+import { seedSellerAuctions } from './seed-seller-auctions';
 import { seedVaultCollection } from './seed-vault-collection';
 import { seedSearchListings } from './seed-search-listings';
-import { seedSellItems } from './seed-sell-items';
 import { seedBillingAddress, seedVaultFlowItems } from './seed-vault-flows';
 import { seedVaultRequests } from './seed-vault-requests';
 import type { VaultRequests } from './vault-request-records';
@@ -569,6 +570,16 @@ export function createSeedData(now: Date): SeedData {
   });
   vaultItems.push(...searched.items);
   listings.push(...searched.listings);
+  const sellerAuctions = seedSellerAuctions({
+    at,
+    makeAuction: auction,
+    makeItem: (id, title, fields) => vaultItem(id, title, OTHER_BIDDER_UID, fields),
+    makeListing: (id, itemId, sold, fields) => listing(id, itemId, sold.type, sold.id, fields),
+    buyerUid: OTHER_BIDDER_UID,
+  });
+  auctions.push(...sellerAuctions.auctions);
+  vaultItems.push(...sellerAuctions.items);
+  listings.push(...sellerAuctions.listings);
 
   for (const a of auctions) {
     a.onSellItemsNumber = listings.filter((l) => l.auctionId === a.id).length;

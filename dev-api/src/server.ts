@@ -38,6 +38,7 @@ import { registerVaultItemRoutes } from './routes/vault-items';
 import { registerVaultFlowRoutes } from './routes/vault-flows';
 import { registerVaultRequestRoutes } from './routes/vault-requests';
 import { registerVaultSellRoutes } from './routes/vault-sell';
+import { registerUserAuctionRoutes } from './routes/user-auctions';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -81,6 +82,7 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerPurchaseRoutes,
   registerFirestoreStandInRoutes,
   registerVaultSellRoutes,
+  registerUserAuctionRoutes,
 ];
 
 export async function buildServer({

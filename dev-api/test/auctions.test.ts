@@ -24,7 +24,7 @@ async function listIds(query: string): Promise<string[]> {
 
 describe('GET /auction', () => {
   it('answers a visitor without a token with every auction', async () => {
-    assert.equal((await listIds('')).length, 8);
+    assert.equal((await listIds('')).length, 25);
   });
 
   it('filters by comma-separated states and types', async () => {
@@ -59,7 +59,7 @@ describe('GET /auction', () => {
     assert.deepEqual(await listIds('isFeatured=true'), ['auction-private-giveaway']);
     assert.deepEqual(await listIds('withGiveaway=true'), ['auction-private', 'auction-private-giveaway']);
     assert.deepEqual(await listIds('status=SOON%2CLIVE&withGiveaway=true'), ['auction-private-giveaway']);
-    assert.equal((await listIds('isFeatured=false&withGiveaway=false')).length, 8);
+    assert.equal((await listIds('isFeatured=false&withGiveaway=false')).length, 25);
   });
 
   it('lists an auction for every home preset', async () => {

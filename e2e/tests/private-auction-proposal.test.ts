@@ -71,7 +71,7 @@ describe('private auction proposal', () => {
 
     const [first, last] = [parisDay(1), parisDay(4)];
     await pickTime(page, 'private-auction-start-time', '10:00');
-    await pickTime(page, 'private-auction-end-time', '18:30');
+    await pickTime(page, 'private-auction-end-time', '09:30');
     await visible(page, 'range-date-picker').click();
     await page.locator(`[data-testid$=".day_${first}"]`).filter({ visible: true }).first().click();
     await page.locator(`[data-testid$=".day_${last}"]`).filter({ visible: true }).first().click();
@@ -95,7 +95,7 @@ describe('private auction proposal', () => {
     await page.getByText('Winter sale', { exact: true }).waitFor();
     const [y1, m1, d1] = first.split('-');
     const [y2, m2, d2] = last.split('-');
-    await page.getByText(`${d1}/${m1}/${y1} 10:00 - ${d2}/${m2}/${y2} 18:30`, { exact: true }).waitFor();
+    await page.getByText(`${d1}/${m1}/${y1} 10:00 - ${d2}/${m2}/${y2} 09:30`, { exact: true }).waitFor();
     await page.getByText('My giveaway', { exact: true }).waitFor();
     await page.getByText('My fixed price selection', { exact: true }).waitFor();
 

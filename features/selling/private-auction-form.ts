@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { config, type Config } from '@/core/config';
 
-import { fixedPriceItemSchema } from './fixed-price-item';
+import { fixedPriceItemSchema } from './fixed-price/fixed-price-item';
 
 const chosenItem = z.object({ id: z.string().min(1), rectoImageKey: z.string() });
 

@@ -1,4 +1,4 @@
-import { newFixedPriceItem, fixedPriceItemSchema } from './fixed-price-item';
+import { newFixedPriceItem } from './fixed-price/fixed-price-item';
 import { privateAuctionDefaults, type PrivateAuctionForm } from './private-auction-form';
 import { privateAuctionCreateOf } from './private-auction-submission';
 
@@ -57,32 +57,5 @@ describe('the private auction request body', () => {
 
   it('sends the dates in UTC with milliseconds: 10:00 in Tokyo is 01:00Z', () => {
     expect(privateAuctionCreateOf(form({})).startDate).toBe('2031-01-06T01:00:00.000Z');
-  });
-});
-
-describe('a fixed-price entry', () => {
-  const issues = (fields: Partial<ReturnType<typeof newFixedPriceItem>>) => {
-    const result = fixedPriceItemSchema.safeParse(extra('x', fields));
-    return result.success ? [] : result.error.issues.map((issue) => [issue.path.join('.'), issue.message]);
-  };
-
-  it.each([
-    ['150', {}, []],
-    ['an empty price', { price: '' }, [['price', 'this-must-be-an-integer']]],
-    ['0150', { price: '0150' }, [['price', 'this-must-be-an-integer']]],
-    ['offers without a minimum', { price: '150', acceptOffer: true, minimumOffer: '' }, []],
-    [
-      'a minimum equal to the price',
-      { price: '150', acceptOffer: true, minimumOffer: '150' },
-      [['minimumOffer', 'the-minimum-offer-must-be-lower-than-the-price']],
-    ],
-    ['a minimum typed with offers off', { price: '150', acceptOffer: false, minimumOffer: 'abc' }, []],
-    [
-      'letters with a minimum of 5',
-      { price: 'abc', acceptOffer: true, minimumOffer: '5' },
-      [['price', 'this-must-be-an-integer']],
-    ],
-  ])('%s', (_case, fields, expected) => {
-    expect(issues(fields)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { fixedPriceListingEntry } from './fixed-price-item';
+import { fixedPriceListing } from './fixed-price/fixed-price-item';
 import type { PrivateAuctionForm } from './private-auction-form';
 
 export type PrivateAuctionCreate = {
@@ -26,7 +26,7 @@ export function privateAuctionCreateOf({
     startDate: start.toISOString(),
     endDate: end.toISOString(),
     auctionItems: auctionItems.map(({ id }) => id),
-    fixedPriceItems: fixedPriceItems.map(fixedPriceListingEntry),
+    fixedPriceItems: fixedPriceListing(fixedPriceItems).selectedItems,
     ...(giveaway ? { giveawayItemId: giveaway.id } : {}),
   };
 }

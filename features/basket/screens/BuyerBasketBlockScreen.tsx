@@ -3,18 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import { BasketBlockGate } from '@/features/basket/components/basket-block/BasketBlockGate';
 import { headerColor, paddedBasketNumber } from '@/features/basket/components/basket-block/headerColor';
 import { cardDate } from '@/features/basket/components/cardDate';
 import { InformationRow } from '@/features/basket/components/InformationRow';
+import { PICTURE_SIZE, usePictureStretch } from '@/features/basket/components/picture-stretch';
 import { SummaryCardItemsRow } from '@/features/basket/components/summary-card/SummaryCardItemsRow';
 import type { BasketBlockDetails } from '@/features/basket/model';
 import { AnimatedHeader } from '@/features/listings';
@@ -36,19 +32,9 @@ import {
   useSafeAreaInsetsCustom,
 } from '@/ui';
 
-const PICTURE_SIZE = scale(150);
-
 const chevron = (
   <ChevronLeftSvg size={16} strokeColor={Colors.gray300} style={{ transform: [{ rotate: '180deg' }] }} />
 );
-
-/** Pulled down past the page's top (y < 0), the floating picture grows and follows half as much. */
-function usePictureStretch(scrollY: SharedValue<number>) {
-  return useAnimatedStyle(() => {
-    const y = Math.min(scrollY.get(), 0);
-    return { transform: [{ translateY: y / 4 }, { scale: 1 - y / (2 * PICTURE_SIZE) }] };
-  });
-}
 
 function SectionTitle({ children }: { children: string }) {
   return <Text className="mb-2 mt-10 font-segment-semibold text-[18px] text-baseWhite">{children}</Text>;

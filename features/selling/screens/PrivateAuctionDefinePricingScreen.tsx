@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PageHeader, PageWrapper, Typography } from '@/ui';
 
-import { DefinePricing } from '../components/DefinePricing';
+import { DefinePricing } from '../fixed-price/DefinePricing';
 
 /** Prices of the fixed-price extras; once all are valid, back to the details step. */
 export function PrivateAuctionDefinePricingScreen() {

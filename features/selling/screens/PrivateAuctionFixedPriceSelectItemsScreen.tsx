@@ -3,7 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { PrivateAuctionPicker } from '../components/PrivateAuctionPicker';
-import { newFixedPriceItem } from '../fixed-price-item';
+import { newFixedPriceItem } from '../fixed-price/fixed-price-item';
 import type { PrivateAuctionForm } from '../private-auction-form';
 
 const ids = (items: { id: string }[]) => items.map(({ id }) => id);

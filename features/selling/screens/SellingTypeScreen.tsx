@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -10,7 +10,8 @@ import { TemplateScrollableList } from '@/ui/lists/TemplateScrollableList';
 import { Typography } from '@/ui/typography/Typography';
 
 import { AuctionTypeCard } from '../components/AuctionTypeCard';
-import { sellingTypes, type SellingTypeInfo } from '../selling-types';
+import { sellingTypeFirstStep } from '../selling-type-routes';
+import { sellingTypes } from '../selling-types';
 
 const NON_PRIVATE = 'NON_PRIVATE';
 const PRIVATE = 'PRIVATE';
@@ -18,17 +19,6 @@ const PRIVATE = 'PRIVATE';
 // The chooser cuts the table by position: the operator's sales first, the private auction last.
 const existingSales = sellingTypes.slice(0, 4);
 const proposedSales = sellingTypes.slice(4, 5);
-
-function firstStepOf({ id }: SellingTypeInfo): Href {
-  switch (id) {
-    case 'FIXED_PRICE':
-      return '/vault/sell/fixed-price/select-items';
-    case 'PRIVATE':
-      return '/vault/sell/private-auction/select-items';
-    default:
-      return { pathname: '/vault/sell/[auctionType]/select-auction', params: { auctionType: id } };
-  }
-}
 
 /** The first step of selling from the Vault: pick a way of selling. */
 export function SellingTypeScreen() {
@@ -62,7 +52,7 @@ export function SellingTypeScreen() {
           keyExtractor: (sellingType) => sellingType.id,
           ItemSeparatorComponent: () => <View className="h-4" />,
           renderItem: ({ item }) => (
-            <AuctionTypeCard sellingType={item} onPress={() => router.push(firstStepOf(item))} />
+            <AuctionTypeCard sellingType={item} onPress={() => router.push(sellingTypeFirstStep(item.id))} />
           ),
         }}
       />
