@@ -15,7 +15,17 @@ import * as centreMarkRead from './figures/centre-mark-read.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
 import * as startUp from './figures/start-up.mjs';
 
-const figures = [startUp, bundleSize, centreMarkRead, realtimeMerge];
+const allFigures = {
+  'start-up': startUp,
+  'bundle-size': bundleSize,
+  'centre-mark-read': centreMarkRead,
+  'realtime-merge': realtimeMerge,
+};
+// `npm run bench -- start-up` measures the figures whose names contain "start-up".
+const only = process.argv.slice(2);
+const figures = Object.entries(allFigures)
+  .filter(([name]) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map(([, figure]) => figure);
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 
