@@ -19,7 +19,21 @@ import * as searchTab from './figures/search-tab.mjs';
 import * as startUp from './figures/start-up.mjs';
 import * as vaultTab from './figures/vault-tab.mjs';
 
-const figures = [startUp, homeFeed, bundleSize, centreMarkRead, realtimeMerge, searchTab, exploreTab, vaultTab];
+const allFigures = {
+  'start-up': startUp,
+  'home-feed': homeFeed,
+  'bundle-size': bundleSize,
+  'centre-mark-read': centreMarkRead,
+  'realtime-merge': realtimeMerge,
+  'search-tab': searchTab,
+  'explore-tab': exploreTab,
+  'vault-tab': vaultTab,
+};
+// `npm run bench -- start-up` measures the figures whose names contain "start-up".
+const only = process.argv.slice(2);
+const figures = Object.entries(allFigures)
+  .filter(([name]) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map(([, figure]) => figure);
 
 const baselineDir = join(rootDir, 'bench', 'baseline');
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useGetCountWaitingForPayment } from '@/features/basket';
-import { useGetUnreadNotificationCount } from '@/features/notifications';
+import { useGetCountWaitingForPayment } from '@/features/basket/api/use-get-count-waiting-for-payment';
+import { useGetUnreadNotificationCount } from '@/features/notifications/api/use-get-unread-notification-count';
 
 import { setAppBadge } from './set-app-badge';
 

@@ -5,8 +5,8 @@ import { useRemoteConfigAppVersion } from '@/core/app-version/use-remote-config-
 import { useAuth } from '@/core/auth/auth-atom';
 import { useSetBadgeCount } from '@/shell/badge/use-set-badge-count';
 import { errorCode, isTransportFailure } from '@/core/http/api-error';
-import { useGetUser } from '@/core/user';
-import { useNotification } from '@/features/notifications';
+import { useGetUser } from '@/core/user/use-get-user';
+import { useNotification } from '@/features/notifications/push/notification-context';
 import { LoadingBlock } from '@/ui/frames/LoadingBlock';
 
 import { BaseTabBar } from './BaseTabBar';

@@ -11,7 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { SearchFiltersProvider } from '@/core/filters';
-import { NotificationProvider } from '@/features/notifications';
+import { NotificationProvider } from '@/features/notifications/push/NotificationProvider';
 
 import { PaymentProvider } from './PaymentProvider';
 import { navigationTheme } from './navigation-theme';

@@ -6,7 +6,7 @@ import { appFonts } from '@/assets/fonts';
 import { persistOptions, queryClient } from '@/core/query/query-client';
 import '@/core/realtime/socket';
 import { appStore } from '@/core/store';
-import { useRefreshOnSellItems } from '@/features/listings';
+import { useRefreshOnSellItems } from '@/features/listings/realtime/use-refresh-on-sell-items';
 
 import { AppProviders } from './AppProviders';
 import { RootStack } from './RootStack';

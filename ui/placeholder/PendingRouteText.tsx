@@ -1,4 +1,4 @@
-import { Typography } from '@/ui';
+import { Typography } from '@/ui/typography/Typography';
 
 export type PendingRouteProps = {
   name: string;

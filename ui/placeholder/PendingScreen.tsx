@@ -1,5 +1,6 @@
 import { PendingRouteText, type PendingRouteProps } from '@/ui/placeholder/PendingRouteText';
-import { PageHeader, PageWrapper } from '@/ui';
+import { PageHeader } from '@/ui/frames/PageHeader';
+import { PageWrapper } from '@/ui/frames/PageWrapper';
 
 export function PendingScreen(props: PendingRouteProps) {
   return (
