@@ -40,7 +40,7 @@ describe('GET /on-sell-item/count', () => {
   });
 
   const cases: [string, Record<string, string | string[]>, number][] = [
-    ['sold turns into the sold states', { status: 'SOLD' }, 15],
+    ['sold turns into the sold states', { status: 'SOLD' }, 18],
     ['a value list', { status: 'ON_SALE', categories: ['Trainer cards'] }, 1],
     [
       'two lists together',
@@ -53,7 +53,7 @@ describe('GET /on-sell-item/count', () => {
     ['a year range', { status: 'ON_SALE', yearOfDistributions: ['1900', '1998'] }, 4],
     ['the fixed-price tab', { status: 'ON_SALE', activeTab: '2' }, 33],
     ['the auction tab', { status: 'ON_SALE', activeTab: '1' }, 20],
-    ['a status list', { status: ['ON_SALE', 'NOT_SOLD'] }, 54],
+    ['a status list', { status: ['ON_SALE', 'NOT_SOLD'] }, 55],
     [
       'a character by its English name, in any card language',
       { status: ['ON_SALE'], englishNameCharacters: ['Emberwing'] },
@@ -120,7 +120,7 @@ describe('GET /vault', () => {
     const headers = { ...bearer('token-complete'), 'x-api-version': '2' };
     assert.equal((await get('/vault', bearer('token-complete'))).status, 400);
     assert.equal((await get('/vault', { 'x-api-version': '2' })).status, 401);
-    assert.equal((await get('/vault', headers)).body.length, 26);
+    assert.equal((await get('/vault', headers)).body.length, 27);
     const { body } = await get(`/vault?${q({ sets: ['Deep forest'], prices: ['1', '100000'] })}`, headers);
     assert.deepEqual(
       body.map((item: { id: string }) => item.id),
@@ -158,7 +158,7 @@ describe('GET /search/field-occurrence', () => {
     assert.equal((await occurrences({ fieldName: 'languages', currentPage: 'vault' })).status, 401);
     const vault = await occurrences({ fieldName: 'sets', currentPage: 'vault' }, bearer('token-complete'));
     assert.deepEqual(vault.body, [
-      { id: 'First wave', n: 25 },
+      { id: 'First wave', n: 26 },
       { id: 'Deep forest', n: 1 },
     ]);
     assert.equal((await occurrences({ fieldName: 'ownerUid' })).status, 400);

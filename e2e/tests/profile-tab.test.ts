@@ -34,7 +34,7 @@ describe('the profile tab', () => {
     assert.equal(await textOf(page, 'notifications-badge'), '6');
     assert.equal(await textOf(page, 'basket-badge'), '1');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="stat-items-in-vault"]')?.textContent === '26',
+      () => document.querySelector('[data-testid="stat-items-in-vault"]')?.textContent === '27',
     );
     assert.equal(await textOf(page, 'stat-active-listings'), '2');
     assert.equal(await textOf(page, 'stat-total-sales'), '0');

@@ -9,7 +9,6 @@ import { anAuction } from '@/test/fixtures/auctions';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
-import type { AuctionListQuery } from '../model';
 import { auctionsQueryText } from '../api/use-get-auctions';
 import { HomeScreen } from '../screens/HomeScreen';
 import { auctionBlockFilters, CAROUSEL_FILTER, DEFAULT_AUCTION_LIST_FILTER } from './auction-block-filters';
