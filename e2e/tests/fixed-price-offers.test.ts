@@ -46,7 +46,7 @@ describe('offers on a fixed-price listing', () => {
     await shown(buyer.page, 'Your offer has been sent').waitFor();
     await buyer.page.goBack();
     await buyer.page.waitForURL(new RegExp(`/item/${LISTING}$`));
-    await shown(buyer.page, '200 €').waitFor();
+    await visible(buyer.page, 'item-details-sale-block').getByText('200 €', { exact: true }).waitFor();
     assert.equal(await shown(buyer.page, 'Make offer').count(), 0);
 
     const pending = await getAs<ReceivedOffer[]>('seller', '/on-sell-item/fixed-price?status%5B0%5D=PENDING');

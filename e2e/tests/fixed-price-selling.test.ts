@@ -37,7 +37,7 @@ describe('selling at a fixed price', () => {
       ['Ferrowing', 'item-spare-2'],
     ]) {
       await page.getByPlaceholder('Search').filter({ visible: true }).fill(title);
-      await visible(page, `vault-item-${id}`).click();
+      await visible(page, `vault-tile-${id}`).click();
     }
     await shown(page, '2 selected | Confirm').click();
 

@@ -12,7 +12,7 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openOwnItem(page: Page, itemId: string): Promise<void> {
-  await visible(page, `vault-item-${itemId}`).click();
+  await visible(page, `vault-tile-${itemId}`).click();
   await page.waitForURL(new RegExp(`/item/user-vault-item/${itemId}$`));
   await visible(page, 'tabs-block').waitFor();
 }
@@ -76,7 +76,7 @@ describe("the owner's item page", () => {
       .getByRole('tab', { name: /^Available/ })
       .filter({ visible: true })
       .click();
-    await visible(page, 'vault-item-item-volute').waitFor();
+    await visible(page, 'vault-tile-item-volute').waitFor();
     assert.deepEqual(errors, []);
   });
 });

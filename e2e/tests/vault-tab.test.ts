@@ -27,7 +27,7 @@ describe('the vault tab', () => {
     await openPath(page, '/bottom-tabs/home');
     await openVaultTab(page);
     await page.getByText("13'550", { exact: true }).waitFor();
-    await visible(page, 'vault-item-0').waitFor();
+    await visible(page, 'vault-tile-0').waitFor();
     await visible(page, 'vault-action-sell').click();
     await page.waitForURL(/\/bottom-sheet\/error\/USER_NOT_LOGGED_INVITATION$/);
     // The waiting lines are asked for without a token, and refused: the tab shows no link for them.
@@ -49,13 +49,13 @@ describe('the vault tab', () => {
 
     await page.getByPlaceholder('Search').filter({ visible: true }).fill('Ondine');
     // The old grid stays until the narrowed answer replaces it.
-    assert.equal(await visible(page, 'vault-item-item-dormeur').count(), 1);
+    assert.equal(await visible(page, 'vault-tile-item-dormeur').count(), 1);
     await page.waitForFunction(
       () =>
-        document.querySelectorAll('[data-testid^="vault-item-"]').length === 1 &&
-        document.querySelector('[data-testid="vault-item-item-ondine"]') !== null,
+        document.querySelectorAll('[data-testid^="vault-tile-"]').length === 1 &&
+        document.querySelector('[data-testid="vault-tile-item-ondine"]') !== null,
     );
-    await visible(page, 'vault-item-item-ondine').click();
+    await visible(page, 'vault-tile-item-ondine').click();
     await page.waitForURL(/\/item\/user-vault-item\/item-ondine$/);
     await page.goBack();
 

@@ -51,8 +51,8 @@ describe('the grid', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getAllByTestId('selected-overlay')).toHaveLength(1);
-    expect(screen.getByTestId('vault-item-b').props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(screen.getByTestId('vault-item-b'));
+    expect(screen.getByTestId('vault-tile-b').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('vault-tile-b'));
     expect(selectItem).toHaveBeenCalledWith({ id: 'b', rectoImageKey: 'kb' });
   });
 });

@@ -82,7 +82,7 @@ export function VaultTemplateList<T extends VaultGridItem>({
       const selected = selectedItemsIds.includes(item.id);
       return (
         <Pressable
-          testID={`vault-item-${item.id}`}
+          testID={`vault-tile-${item.id}`}
           accessibilityRole="button"
           accessibilityState={{ selected }}
           onPress={() => selectItem(item)}

@@ -93,8 +93,8 @@ describe('the signed-in vault tab', () => {
     expect(tabTexts()).toEqual(['All 4', 'Available 2', 'For sale 1', 'Fulfillment 1']);
 
     fireEvent.press(screen.getAllByRole('tab')[3]);
-    expect(screen.getByTestId('vault-item-d')).toBeTruthy();
-    expect(screen.queryByTestId('vault-item-a')).toBeNull();
+    expect(screen.getByTestId('vault-tile-d')).toBeTruthy();
+    expect(screen.queryByTestId('vault-tile-a')).toBeNull();
     expect(screen.getByTestId('expiring-banner')).toBeTruthy();
     expect(vaultRequests()).toHaveLength(1);
 
@@ -102,7 +102,7 @@ describe('the signed-in vault tab', () => {
     // This grid leaves the fixed-price badge out: the storage one alone shows.
     expect(screen.getByTestId('storage-limit-badge')).toBeTruthy();
     expect(screen.queryByTestId('fixed-price-badge')).toBeNull();
-    fireEvent.press(screen.getByTestId('vault-item-a'));
+    fireEvent.press(screen.getByTestId('vault-tile-a'));
     expect(await screen.findByText('item page')).toBeTruthy();
     expect(screen).toHavePathname('/item/user-vault-item/a');
   });
@@ -150,7 +150,7 @@ describe('the signed-in vault tab', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zz');
     await act(async () => jest.advanceTimersByTime(999));
     expect(vaultRequests()).toHaveLength(1);
-    expect(screen.getByTestId('vault-item-a')).toBeTruthy();
+    expect(screen.getByTestId('vault-tile-a')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(1));
     await act(async () => undefined);
@@ -160,7 +160,7 @@ describe('the signed-in vault tab', () => {
     fireEvent.press(screen.getByText('Clear search'));
     await act(async () => undefined);
     expect(vaultRequests().at(-1)?.params).toMatchObject({ searchText: '' });
-    expect(await screen.findByTestId('vault-item-a')).toBeTruthy();
+    expect(await screen.findByTestId('vault-tile-a')).toBeTruthy();
   });
 
   it('refetches the list, the figures and the expiring items on a pull, without holding the indicator', async () => {
@@ -208,7 +208,7 @@ describe('the visitor vault tab', () => {
       'vault-action-sell',
       'vault-action-transfer',
       'filter-circle-button',
-      'vault-item-0',
+      'vault-tile-0',
     ]) {
       fireEvent.press(screen.getByTestId(control));
       expect(await screen.findByText('invitation')).toBeTruthy();
