@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 /** Drags a card's flash-bid thumb to the end of its track, as a finger would. */
 export async function slideFlashBid(page: Page, card: Locator): Promise<void> {
+  await card.getByTestId('flash-bid-thumb').scrollIntoViewIfNeeded();
   const thumb = await card.getByTestId('flash-bid-thumb').boundingBox();
   const track = await card.getByTestId('flash-bid-slider').boundingBox();
   if (!thumb || !track) throw new Error('the flash-bid slider is not on screen');

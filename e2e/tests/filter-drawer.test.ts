@@ -39,7 +39,7 @@ describe('the filter drawer on the search tab', () => {
       await shown(page, title).waitFor();
     }
     assert.equal(await shown(page, 'Date added').count(), 0);
-    await shown(page, 'Ending soon').waitFor();
+    await page.getByRole('button', { name: 'Sort Ending soon' }).filter({ visible: true }).waitFor();
     await shown(page, 'From 1 € to 100000 €').waitFor();
     await drawer(page).getByText(resultLabel(all), { exact: true }).waitFor();
     assert.equal(await page.getByTestId('filter-dot').count(), 0);
