@@ -84,9 +84,12 @@ describe('the search tab', () => {
     await shown(page, 'Confirm').click();
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/search');
     await page.getByTestId('fake-search-bar').getByText('Completed Sales', { exact: true }).waitFor();
+    await card(page, 'listing-stormjaw').waitFor({ state: 'detached' });
+    // Completed sales come newest first: the seeded one may sit below the first screen.
+    await scrollUntil(page, 'listing-search-ashwing');
+    await page.getByTestId('listing-listing-search-ashwing').first().scrollIntoViewIfNeeded();
     const ashwing = card(page, 'listing-search-ashwing');
     await ashwing.waitFor();
-    await card(page, 'listing-stormjaw').waitFor({ state: 'detached' });
 
     await emitRealtime('update_on_sell_item', [
       { id: 'listing-search-ashwing', status: 'WAITING_FOR_PAYMENT', price: 777 },

@@ -59,7 +59,7 @@ describe('selling into an operator auction', () => {
     await openChooserFromProfileTab(page);
 
     await page.getByText('Premium auctions', { exact: true }).click();
-    await page.getByText('Premium auction', { exact: true }).click();
+    await page.getByRole('button', { name: /^Premium auction Starts/ }).click();
     await page.getByTestId('vault-tile-item-solaris').waitFor();
     assert.deepEqual(await pickerItems(page), ['vault-tile-item-solaris']);
     assert.deepEqual(errors, []);

@@ -104,8 +104,8 @@ export function DefinePricing({ prefix, onLastItem }: DefinePricingProps) {
           horizontal
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={(event) =>
+          // Read where a scroll ends, not while it runs: a throttled event from mid-animation would win.
+          onMomentumScrollEnd={(event) =>
             setPosition(
               currentCardAt(event.nativeEvent.contentOffset.x, { windowWidth, count: entries.length }),
             )
