@@ -42,9 +42,9 @@ describe('the vault tab', () => {
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'complete');
     await openVaultTab(page);
-    await page.getByText("15'730", { exact: true }).waitFor();
-    await page.getByText('26 Items', { exact: true }).waitFor();
-    await page.getByRole('tab', { name: /^All\s*26$/ }).waitFor();
+    await page.getByText("15'880", { exact: true }).waitFor();
+    await page.getByText('27 Items', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: /^All\s*27$/ }).waitFor();
     await page.getByRole('tab', { name: /^Fulfillment\s*16$/ }).waitFor();
 
     await page.getByPlaceholder('Search').filter({ visible: true }).fill('Ondine');
@@ -63,7 +63,7 @@ describe('the vault tab', () => {
     await page.getByText('*****', { exact: true }).waitFor();
     await page.reload();
     await page.getByText('*****', { exact: true }).waitFor();
-    assert.equal(await page.getByText("15'730", { exact: true }).count(), 0);
+    assert.equal(await page.getByText("15'880", { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
   });
 });
