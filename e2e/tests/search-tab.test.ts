@@ -86,9 +86,8 @@ describe('the search tab', () => {
     await page.getByTestId('fake-search-bar').getByText('Completed Sales', { exact: true }).waitFor();
     await card(page, 'listing-stormjaw').waitFor({ state: 'detached' });
     // Completed sales come newest first: the seeded one may sit below the first screen.
-    await scrollUntil(page, 'listing-search-ashwing');
-    await page.getByTestId('listing-listing-search-ashwing').first().scrollIntoViewIfNeeded();
     const ashwing = card(page, 'listing-search-ashwing');
+    for (let turn = 0; turn < 30 && (await ashwing.count()) === 0; turn += 1) await page.mouse.wheel(0, 400);
     await ashwing.waitFor();
 
     await emitRealtime('update_on_sell_item', [
