@@ -85,10 +85,10 @@ describe('the search tab', () => {
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/search');
     await page.getByTestId('fake-search-bar').getByText('Completed Sales', { exact: true }).waitFor();
     await card(page, 'listing-stormjaw').waitFor({ state: 'detached' });
-    // The list may still be scrolled where the on-sale pages left it: wheel back up to the sale.
+    // Completed sales come newest first: the seeded one sits below the first screen.
     const ashwing = card(page, 'listing-search-ashwing');
-    for (let turn = 0; turn < 40 && (await ashwing.count()) === 0; turn += 1) await page.mouse.wheel(0, -400);
-    for (let turn = 0; turn < 40 && (await ashwing.count()) === 0; turn += 1) await page.mouse.wheel(0, 400);
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 30 && (await ashwing.count()) === 0; turn += 1) await page.mouse.wheel(0, 400);
     await ashwing.waitFor();
 
     await emitRealtime('update_on_sell_item', [
