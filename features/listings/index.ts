@@ -53,7 +53,7 @@ export {
   PRIVATE_AUCTION_DETAILS_CARD_HEIGHT,
 } from './auction/auction-hero-sizes';
 export { createShareURL } from './auction/create-share-url';
-export { MonthlyAuctionArtwork } from './auction/MonthlyAuctionArtwork';
+export { heroArt } from './auction/hero-art';
 export { Countdown } from './countdown/Countdown';
 export { CountdownBlock } from './countdown/CountdownBlock';
 export { calculateStartValueAndDuration, handleCountdownAnimation } from './countdown/countdown-animation';

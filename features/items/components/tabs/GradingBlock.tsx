@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { gradingServiceUrl } from '@/core/config';
-import { MonthlyAuctionArtwork } from '@/features/listings';
+import { heroArt } from '@/features/listings';
 import type { UserVaultItem } from '@/features/vault';
 import { openInAppBrowser, Separator as Hairline } from '@/ui';
 
@@ -69,7 +69,11 @@ export function GradingBlock({ item }: { item: UserVaultItem }) {
             </Text>
             <View className="overflow-hidden rounded-2xl bg-baseWhite">
               <View className="absolute left-[20%] right-0 top-0 h-28">
-                <MonthlyAuctionArtwork width="100%" height="100%" />
+                <Image
+                  source={heroArt.MONTHLY.picture}
+                  resizeMode="cover"
+                  style={{ width: '100%', height: '100%' }}
+                />
               </View>
               <View className="min-h-28 flex-row">
                 <View className="w-1/2 gap-1 p-4">
