@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -19,10 +20,26 @@ describe('not-found screen', () => {
   });
 });
 
-it('opens the home tab for the empty path', async () => {
-  const router = renderRouter(
-    { '+not-found': NotFoundScreen, 'bottom-tabs/home': () => <Text>home</Text> },
-    { initialUrl: '/' },
-  );
-  await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home'));
+describe('the empty path', () => {
+  it('opens the home tab', async () => {
+    const router = renderRouter(
+      { '+not-found': NotFoundScreen, 'bottom-tabs/home': () => <Text>home</Text> },
+      { initialUrl: '/' },
+    );
+    await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home'));
+  });
+
+  it('keeps a single home tab when the app group is the first route of the root stack', async () => {
+    const router = renderRouter(
+      {
+        _layout: { default: () => <Stack />, unstable_settings: { initialRouteName: '(app)' } },
+        '+not-found': NotFoundScreen,
+        '(app)/_layout': () => <Stack />,
+        '(app)/bottom-tabs/home': () => <Text>home</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home'));
+    expect(screen.getAllByText('home', { includeHiddenElements: true })).toHaveLength(1);
+  });
 });

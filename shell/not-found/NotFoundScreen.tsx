@@ -1,4 +1,5 @@
-import { Redirect, router, usePathname } from 'expo-router';
+import { router, usePathname } from 'expo-router';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,12 +11,19 @@ import { Typography } from '@/ui/typography/Typography';
 
 const logo = require('@/assets/images/logo.png');
 
+// Under this screen the root stack already holds the app's first route, drawing the home tab:
+// going back to it keeps one home feed where a replace would mount a second one beneath.
+function HomeTabRedirect() {
+  useEffect(() => router.dismissTo(HOME_TAB_PATH), []);
+  return null;
+}
+
 export function NotFoundScreen() {
   const { t } = useTranslation('error');
   const pathname = usePathname();
   const goBack = () => (router.canGoBack() ? router.back() : router.replace(HOME_TAB_PATH));
   // The web build has no link rewriting: its empty path must still open the home tab.
-  if (pathname === '/') return <Redirect href={HOME_TAB_PATH} />;
+  if (pathname === '/') return <HomeTabRedirect />;
   return (
     <PageWrapper>
       <PageHeader />
