@@ -1,5 +1,4 @@
 import '../global.css';
-import '@/shell/startup/start-fonts';
 
 import { boot } from '@/shell/startup/boot';
 import { RootLayout } from '@/shell/startup/RootLayout';

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RedirectLogin } from '@/features/account/screens/RedirectLogin';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const RedirectLogin = lazyScreen('RedirectLogin');
 
 export default function RedirectLoginRoute() {
   const { firstName, lastName } = useLocalSearchParams<{ firstName?: string; lastName?: string }>();

@@ -1,1 +1,3 @@
-export { TypingOverlay as default } from '@/features/search/screens/TypingOverlay';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('TypingOverlay');

@@ -35,13 +35,8 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: async () => true,
   getString: () => '',
 }));
-// Skia's canvas needs its native module: under Jest its drawings render nothing.
-jest.mock('@shopify/react-native-skia', () => ({
-  Canvas: () => null,
-  RoundedRect: () => null,
-  SweepGradient: () => null,
-  vec: (x: number, y: number) => ({ x, y }),
-}));
+// The video player's native view: no picture under Jest.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('socket.io-client', () => ({ io: () => require('@/test/fakes/socket-io').createFakeSocket() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },

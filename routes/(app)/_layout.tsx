@@ -1,6 +1,8 @@
 import { DefaultStack } from '@/ui/navigation/DefaultStack';
 import { FilterDrawer } from '@/shell/drawer/FilterDrawer';
-import { DrawerContent } from '@/features/search';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const DrawerContent = lazyScreen('DrawerContent');
 
 const renderDrawerContent = () => <DrawerContent />;
 

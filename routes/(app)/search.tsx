@@ -1,1 +1,3 @@
-export { SearchScreen as default } from '@/features/search/screens/SearchScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SearchScreen');

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuctionScreen } from '@/features/listings/screens/AuctionScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const AuctionScreen = lazyScreen('AuctionScreen');
 
 export default function AuctionRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

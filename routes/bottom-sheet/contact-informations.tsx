@@ -1,1 +1,3 @@
-export { ContactInformationsBottomSheet as default } from '@/ui/error-sheet/ContactInformationsBottomSheet';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ContactInformationsBottomSheet');

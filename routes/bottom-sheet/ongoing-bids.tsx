@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OngoingBidsBottomSheet } from '@/features/listings/bid-sheet/OngoingBidsBottomSheet';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const OngoingBidsBottomSheet = lazyScreen('OngoingBidsBottomSheet');
 
 export default function OngoingBidsBottomSheetRoute() {
   const { type, onSellItemId, haveBeenConfirmed } = useLocalSearchParams<{

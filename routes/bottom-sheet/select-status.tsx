@@ -1,1 +1,3 @@
-export { SelectStatusBottomSheet as default } from '@/features/search/screens/SelectStatusBottomSheet';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SelectStatusBottomSheet');

@@ -1,1 +1,3 @@
-export { VaultAddItemScreen as default } from '@/features/vault/screens/VaultAddItemScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('VaultAddItemScreen');

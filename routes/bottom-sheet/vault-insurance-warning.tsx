@@ -1,1 +1,3 @@
-export { VaultInsuranceWarningBottomSheet as default } from '@/features/vault/screens/VaultInsuranceWarningBottomSheet';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('VaultInsuranceWarningBottomSheet');

@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -18,13 +18,18 @@ export function FilterDrawer({ renderContent, children }: FilterDrawerProps) {
   const pathname = usePathname();
   const { drawerOpen, openDrawer, closeDrawer } = useDrawerActions();
   useDrawerBackHandler();
+  // The content is drawn from the first opening on (a swipe starts one), so that it loads with the
+  // screens that open it rather than at start.
+  const [contentDrawn, setContentDrawn] = useState(drawerOpen);
+  if (drawerOpen && !contentDrawn) setContentDrawn(true);
 
   return (
     <Drawer
       open={drawerOpen}
       onOpen={openDrawer}
       onClose={closeDrawer}
-      renderDrawerContent={renderContent}
+      onTransitionStart={() => setContentDrawn(true)}
+      renderDrawerContent={contentDrawn ? renderContent : renderNothing}
       drawerPosition="right"
       drawerType="front"
       drawerStyle={{ width: '85%', backgroundColor: 'transparent' }}
@@ -38,6 +43,8 @@ export function FilterDrawer({ renderContent, children }: FilterDrawerProps) {
     </Drawer>
   );
 }
+
+const renderNothing = () => null;
 
 // The closed panel waits beyond the right edge; in a browser it must not widen the page.
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });

@@ -6,7 +6,6 @@ import { renderFlowStep } from '@/test/router/renderFlowStep';
 import { TransferSetVaultIdScreen } from './TransferSetVaultIdScreen';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
 const clipboard: { getStringAsync: jest.Mock } = jest.requireMock('expo-clipboard');
 

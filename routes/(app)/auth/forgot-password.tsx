@@ -1,1 +1,3 @@
-export { ForgotPasswordScreen as default } from '@/features/account/screens/ForgotPasswordScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ForgotPasswordScreen');

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LoginScreen } from '@/features/account/screens/LoginScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const LoginScreen = lazyScreen('LoginScreen');
 
 export default function LoginRoute() {
   const { errorMessage } = useLocalSearchParams<{ errorMessage?: string }>();

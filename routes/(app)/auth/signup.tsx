@@ -1,1 +1,3 @@
-export { SignupScreen as default } from '@/features/account/screens/SignupScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SignupScreen');

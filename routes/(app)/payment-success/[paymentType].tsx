@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaymentSuccessScreen } from '@/features/basket/screens/PaymentSuccessScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const PaymentSuccessScreen = lazyScreen('PaymentSuccessScreen');
 
 export default function PaymentSuccessRoute() {
   const { paymentType } = useLocalSearchParams<{ paymentType: string }>();

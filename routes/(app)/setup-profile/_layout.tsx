@@ -1,1 +1,3 @@
-export { SetupProfileLayout as default } from '@/features/account/screens/SetupProfileLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupProfileLayout');

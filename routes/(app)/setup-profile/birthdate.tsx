@@ -1,1 +1,3 @@
-export { SetupBirthdateScreen as default } from '@/features/account/screens/SetupBirthdateScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupBirthdateScreen');

@@ -1,1 +1,3 @@
-export { SetupProfileFinalScreen as default } from '@/features/account/screens/SetupProfileFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupProfileFinalScreen');

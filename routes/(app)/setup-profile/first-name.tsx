@@ -1,1 +1,3 @@
-export { SetupFirstNameScreen as default } from '@/features/account/screens/SetupFirstNameScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupFirstNameScreen');

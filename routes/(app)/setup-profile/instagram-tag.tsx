@@ -1,1 +1,3 @@
-export { SetupInstagramTagScreen as default } from '@/features/account/screens/SetupInstagramTagScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupInstagramTagScreen');

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SetupPhoneScreen } from '@/features/account/screens/SetupPhoneScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SetupPhoneScreen = lazyScreen('SetupPhoneScreen');
 
 export default function SetupPhoneRoute() {
   const { firstName, lastName } = useLocalSearchParams<{ firstName?: string; lastName?: string }>();

@@ -1,1 +1,3 @@
-export { SetupProfilePictureScreen as default } from '@/features/account/screens/SetupProfilePictureScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupProfilePictureScreen');

@@ -1,1 +1,3 @@
-export { SetupUsernameScreen as default } from '@/features/account/screens/SetupUsernameScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupUsernameScreen');

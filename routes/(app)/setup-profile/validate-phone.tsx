@@ -1,1 +1,3 @@
-export { SetupValidatePhoneScreen as default } from '@/features/account/screens/SetupValidatePhoneScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupValidatePhoneScreen');

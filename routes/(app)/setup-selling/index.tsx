@@ -1,1 +1,3 @@
-export { SetupSellingScreen as default } from '@/features/selling/screens/SetupSellingScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupSellingScreen');

@@ -1,1 +1,3 @@
-export { SetupSellingRefreshScreen as default } from '@/features/selling/screens/SetupSellingRefreshScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupSellingRefreshScreen');

@@ -1,1 +1,3 @@
-export { SetupSellingReturnScreen as default } from '@/features/selling/screens/SetupSellingReturnScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupSellingReturnScreen');

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ErrorSheet } from '@/ui/error-sheet/ErrorSheet';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const ErrorSheet = lazyScreen('ErrorSheet');
 
 export default function ErrorSheetRoute() {
   const { message } = useLocalSearchParams<{ message?: string }>();

@@ -1,1 +1,3 @@
-export { GiveawayComebackLaterBottomSheet as default } from '@/features/listings/screens/GiveawayComebackLaterBottomSheet';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('GiveawayComebackLaterBottomSheet');

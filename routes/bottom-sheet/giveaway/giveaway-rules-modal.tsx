@@ -1,1 +1,3 @@
-export { GiveawayRulesBottomSheet as default } from '@/features/listings/screens/GiveawayRulesBottomSheet';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('GiveawayRulesBottomSheet');

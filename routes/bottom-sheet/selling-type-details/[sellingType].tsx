@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SellingTypeDetailsBottomSheet } from '@/features/selling/screens/SellingTypeDetailsBottomSheet';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SellingTypeDetailsBottomSheet = lazyScreen('SellingTypeDetailsBottomSheet');
 
 export default function SellingTypeDetailsBottomSheetRoute() {
   const { sellingType } = useLocalSearchParams<{ sellingType: string }>();

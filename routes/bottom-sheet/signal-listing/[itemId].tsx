@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SignalListingError } from '@/features/items/screens/SignalListingError';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SignalListingError = lazyScreen('SignalListingError');
 
 export default function SignalListingErrorRoute() {
   const { itemId } = useLocalSearchParams<{ itemId?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OnSellItemScreen } from '@/features/items/screens/OnSellItemScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const OnSellItemScreen = lazyScreen('OnSellItemScreen');
 
 export default function OnSellItemRoute() {
   const { onSellItemId } = useLocalSearchParams<{ onSellItemId: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { UserVaultItemScreen } from '@/features/vault/screens/UserVaultItemScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const UserVaultItemScreen = lazyScreen('UserVaultItemScreen');
 
 export default function UserVaultItemRoute() {
   const { itemId } = useLocalSearchParams<{ itemId: string }>();

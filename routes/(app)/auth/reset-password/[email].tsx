@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResetPasswordScreen } from '@/features/account/screens/ResetPasswordScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const ResetPasswordScreen = lazyScreen('ResetPasswordScreen');
 
 export default function ResetPasswordRoute() {
   const { email } = useLocalSearchParams<{ email: string }>();

@@ -1,1 +1,3 @@
-export { ResetPasswordFinalScreen as default } from '@/features/account/screens/ResetPasswordFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ResetPasswordFinalScreen');

@@ -1,1 +1,3 @@
-export { ExploreScreen as default } from '@/features/search/screens/ExploreScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ExploreScreen');

@@ -1,1 +1,3 @@
-export { LoggedProfileScreen as default } from '@/features/account/screens/LoggedProfileScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('LoggedProfileScreen');

@@ -1,1 +1,3 @@
-export { NonLoggedProfileScreen as default } from '@/features/account/screens/NonLoggedProfileScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('NonLoggedProfileScreen');

@@ -1,1 +1,3 @@
-export { SearchTabScreen as default } from '@/features/search/screens/SearchTabScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SearchTabScreen');

@@ -1,1 +1,3 @@
-export { ProfileTabLayout as default } from '@/features/account/screens/ProfileTabLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ProfileTabLayout');

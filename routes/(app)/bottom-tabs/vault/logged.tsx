@@ -1,1 +1,3 @@
-export { LoggedVaultScreen as default } from '@/features/vault/screens/LoggedVaultScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('LoggedVaultScreen');

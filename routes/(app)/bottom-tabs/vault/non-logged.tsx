@@ -1,1 +1,3 @@
-export { NonLoggedVaultScreen as default } from '@/features/vault/screens/NonLoggedVaultScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('NonLoggedVaultScreen');

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LiveAuctionLayout } from '@/features/listings/live/LiveAuctionLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const LiveAuctionLayout = lazyScreen('LiveAuctionLayout');
 
 export default function LiveAuctionLayoutRoute() {
   const { liveAuctionId } = useLocalSearchParams<{ liveAuctionId: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LiveAudienceScreen } from '@/features/listings/screens/LiveAudienceScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const LiveAudienceScreen = lazyScreen('LiveAudienceScreen');
 
 export default function LiveAudienceRoute() {
   const { liveAuctionId } = useLocalSearchParams<{ liveAuctionId: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LiveHostScreen } from '@/features/listings/screens/LiveHostScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const LiveHostScreen = lazyScreen('LiveHostScreen');
 
 export default function LiveHostRoute() {
   const { liveAuctionId } = useLocalSearchParams<{ liveAuctionId: string }>();

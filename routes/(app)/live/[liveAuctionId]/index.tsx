@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LiveAuctionScreen } from '@/features/listings/screens/LiveAuctionScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const LiveAuctionScreen = lazyScreen('LiveAuctionScreen');
 
 export default function LiveAuctionRoute() {
   const { liveAuctionId } = useLocalSearchParams<{ liveAuctionId: string }>();

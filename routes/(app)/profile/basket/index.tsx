@@ -1,1 +1,3 @@
-export { BasketScreen as default } from '@/features/basket/screens/BasketScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('BasketScreen');

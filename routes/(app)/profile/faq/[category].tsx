@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FaqCategoryScreen } from '@/features/help/screens/FaqCategoryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const FaqCategoryScreen = lazyScreen('FaqCategoryScreen');
 
 export default function FaqCategoryRoute() {
   const { category } = useLocalSearchParams<{ category: string }>();

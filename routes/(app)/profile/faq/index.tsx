@@ -1,1 +1,3 @@
-export { FaqScreen as default } from '@/features/help/screens/FaqScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('FaqScreen');

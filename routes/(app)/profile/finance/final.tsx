@@ -1,1 +1,3 @@
-export { FinanceFinalScreen as default } from '@/features/selling/screens/FinanceFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('FinanceFinalScreen');

@@ -1,1 +1,3 @@
-export { FinanceScreen as default } from '@/features/selling/screens/FinanceScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('FinanceScreen');

@@ -1,1 +1,3 @@
-export { SendFundsScreen as default } from '@/features/selling/screens/SendFundsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SendFundsScreen');

@@ -1,1 +1,3 @@
-export { GuidesScreen as default } from '@/features/help/screens/GuidesScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('GuidesScreen');

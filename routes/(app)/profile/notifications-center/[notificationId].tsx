@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NotificationDetailsScreen } from '@/features/notifications/screens/NotificationDetailsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const NotificationDetailsScreen = lazyScreen('NotificationDetailsScreen');
 
 export default function NotificationDetailsRoute() {
   const { notificationId } = useLocalSearchParams<{ notificationId: string }>();

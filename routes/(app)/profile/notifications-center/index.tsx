@@ -1,1 +1,3 @@
-export { NotificationsCenterScreen as default } from '@/features/notifications/screens/NotificationsCenterScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('NotificationsCenterScreen');

@@ -1,1 +1,3 @@
-export { RequestsScreen as default } from '@/features/basket/screens/RequestsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('RequestsScreen');

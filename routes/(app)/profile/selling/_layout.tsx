@@ -1,1 +1,3 @@
-export { ConnectedAccountGate as default } from '@/features/selling';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ConnectedAccountGate');

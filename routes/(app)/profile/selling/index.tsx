@@ -1,1 +1,3 @@
-export { SellingDashboardScreen as default } from '@/features/selling/screens/SellingDashboardScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SellingDashboardScreen');

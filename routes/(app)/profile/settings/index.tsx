@@ -1,1 +1,3 @@
-export { SettingsScreen as default } from '@/features/account/screens/SettingsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SettingsScreen');

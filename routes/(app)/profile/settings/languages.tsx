@@ -1,1 +1,3 @@
-export { LanguagesScreen as default } from '@/features/account/screens/LanguagesScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('LanguagesScreen');

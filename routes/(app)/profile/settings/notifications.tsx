@@ -1,1 +1,3 @@
-export { NotificationSettingsScreen as default } from '@/features/account/screens/NotificationSettingsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('NotificationSettingsScreen');

@@ -1,1 +1,3 @@
-export { VaultExpiration as default } from '@/features/vault/screens/VaultExpiration';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('VaultExpiration');

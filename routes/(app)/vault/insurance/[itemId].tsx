@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InsuranceScreen } from '@/features/vault/screens/InsuranceScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const InsuranceScreen = lazyScreen('InsuranceScreen');
 
 export default function InsuranceRoute() {
   const { itemId } = useLocalSearchParams<{ itemId: string }>();

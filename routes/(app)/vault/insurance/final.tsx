@@ -1,1 +1,3 @@
-export { InsuranceFinalScreen as default } from '@/features/vault/screens/InsuranceFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('InsuranceFinalScreen');

@@ -1,1 +1,3 @@
-export { PickUpFlowLayout as default } from '@/features/vault/flows/pick-up/PickUpFlowLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PickUpFlowLayout');

@@ -1,1 +1,3 @@
-export { PickUpBillingAddressScreen as default } from '@/features/vault/screens/PickUpBillingAddressScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PickUpBillingAddressScreen');

@@ -1,1 +1,3 @@
-export { PickUpFinalScreen as default } from '@/features/vault/screens/PickUpFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PickUpFinalScreen');

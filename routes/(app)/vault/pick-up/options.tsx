@@ -1,1 +1,3 @@
-export { PickUpOptionsScreen as default } from '@/features/vault/screens/PickUpOptionsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PickUpOptionsScreen');

@@ -1,1 +1,3 @@
-export { PickUpSelectItemsScreen as default } from '@/features/vault/screens/PickUpSelectItemsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PickUpSelectItemsScreen');

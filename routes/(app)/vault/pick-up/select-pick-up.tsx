@@ -1,1 +1,3 @@
-export { SelectPickUpScreen as default } from '@/features/vault/screens/SelectPickUpScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SelectPickUpScreen');

@@ -1,1 +1,3 @@
-export { PickUpSummaryScreen as default } from '@/features/vault/screens/PickUpSummaryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PickUpSummaryScreen');

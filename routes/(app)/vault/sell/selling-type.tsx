@@ -1,1 +1,3 @@
-export { SellingTypeScreen as default } from '@/features/selling/screens/SellingTypeScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SellingTypeScreen');

@@ -1,1 +1,3 @@
-export { ShipmentFlowLayout as default } from '@/features/vault/flows/shipment/ShipmentFlowLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ShipmentFlowLayout');

@@ -1,1 +1,3 @@
-export { ShipmentAddressScreen as default } from '@/features/vault/screens/ShipmentAddressScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ShipmentAddressScreen');

@@ -1,1 +1,3 @@
-export { ShipmentFinalScreen as default } from '@/features/vault/screens/ShipmentFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ShipmentFinalScreen');

@@ -1,1 +1,3 @@
-export { ShipmentOptionsScreen as default } from '@/features/vault/screens/ShipmentOptionsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ShipmentOptionsScreen');

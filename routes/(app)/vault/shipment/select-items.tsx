@@ -1,1 +1,3 @@
-export { ShipmentSelectItemsScreen as default } from '@/features/vault/screens/ShipmentSelectItemsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ShipmentSelectItemsScreen');

@@ -1,1 +1,3 @@
-export { ShipmentSelectProviderScreen as default } from '@/features/vault/screens/ShipmentSelectProviderScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ShipmentSelectProviderScreen');

@@ -1,1 +1,3 @@
-export { ShipmentSummaryScreen as default } from '@/features/vault/screens/ShipmentSummaryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ShipmentSummaryScreen');

@@ -1,1 +1,3 @@
-export { TransferFlowLayout as default } from '@/features/vault/flows/transfer/TransferFlowLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('TransferFlowLayout');

@@ -1,1 +1,3 @@
-export { TransferBillingAddressScreen as default } from '@/features/vault/screens/TransferBillingAddressScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('TransferBillingAddressScreen');

@@ -1,1 +1,3 @@
-export { TransferFinalScreen as default } from '@/features/vault/screens/TransferFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('TransferFinalScreen');

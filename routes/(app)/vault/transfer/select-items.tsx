@@ -1,1 +1,3 @@
-export { TransferSelectItemsScreen as default } from '@/features/vault/screens/TransferSelectItemsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('TransferSelectItemsScreen');

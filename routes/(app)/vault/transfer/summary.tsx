@@ -1,1 +1,3 @@
-export { TransferSummaryScreen as default } from '@/features/vault/screens/TransferSummaryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('TransferSummaryScreen');

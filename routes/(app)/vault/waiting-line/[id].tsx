@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WaitingLine } from '@/features/vault/screens/WaitingLine';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const WaitingLine = lazyScreen('WaitingLine');
 
 export default function WaitingLineRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,4 +1,6 @@
-import { WaitingLine } from '@/features/vault/screens/WaitingLine';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const WaitingLine = lazyScreen('WaitingLine');
 
 export default function VaultWaitingLineIndexRoute() {
   return <WaitingLine />;

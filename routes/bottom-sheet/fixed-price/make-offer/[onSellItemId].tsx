@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MakeOfferFixedPrice } from '@/features/items/screens/MakeOfferFixedPrice';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const MakeOfferFixedPrice = lazyScreen('MakeOfferFixedPrice');
 
 export default function MakeOfferFixedPriceRoute() {
   const { onSellItemId } = useLocalSearchParams<{ onSellItemId: string }>();

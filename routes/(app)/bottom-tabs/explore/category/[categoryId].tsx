@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ExploreCategoryScreen } from '@/features/search/screens/ExploreCategoryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const ExploreCategoryScreen = lazyScreen('ExploreCategoryScreen');
 
 export default function ExploreCategoryRoute() {
   const { categoryId } = useLocalSearchParams<{ categoryId: string }>();

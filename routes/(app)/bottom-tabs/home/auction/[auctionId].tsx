@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuctionPageScreen } from '@/features/listings/screens/AuctionPageScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const AuctionPageScreen = lazyScreen('AuctionPageScreen');
 
 export default function AuctionPageRoute() {
   const { auctionId, dominantColor } = useLocalSearchParams<{ auctionId: string; dominantColor?: string }>();

@@ -1,1 +1,3 @@
-export { ShowMore as default } from '@/features/listings/screens/ShowMore';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ShowMore');

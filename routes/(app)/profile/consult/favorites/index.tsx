@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FavoritesScreen } from '@/features/items/screens/FavoritesScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const FavoritesScreen = lazyScreen('FavoritesScreen');
 
 export default function FavoritesRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

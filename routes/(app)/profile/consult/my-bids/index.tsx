@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MyBidsScreen } from '@/features/items/screens/MyBidsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const MyBidsScreen = lazyScreen('MyBidsScreen');
 
 export default function MyBidsRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MyOffersScreen } from '@/features/items/screens/MyOffersScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const MyOffersScreen = lazyScreen('MyOffersScreen');
 
 export default function MyOffersRoute() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();

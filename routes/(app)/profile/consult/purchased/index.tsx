@@ -1,1 +1,3 @@
-export { PurchasedScreen as default } from '@/features/items/screens/PurchasedScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PurchasedScreen');

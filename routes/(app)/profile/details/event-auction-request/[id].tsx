@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EventAuctionRequestDetailsScreen } from '@/features/selling/screens/EventAuctionRequestDetailsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const EventAuctionRequestDetailsScreen = lazyScreen('EventAuctionRequestDetailsScreen');
 
 export default function EventAuctionRequestDetailsRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PrivateAuctionRequestDetailsScreen } from '@/features/selling/screens/PrivateAuctionRequestDetailsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const PrivateAuctionRequestDetailsScreen = lazyScreen('PrivateAuctionRequestDetailsScreen');
 
 export default function PrivateAuctionRequestDetailsRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SellerAuctionDetailsScreen } from '@/features/selling/screens/SellerAuctionDetailsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SellerAuctionDetailsScreen = lazyScreen('SellerAuctionDetailsScreen');
 
 export default function SellerAuctionDetailsRoute() {
   const { auctionId } = useLocalSearchParams<{ auctionId: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { GuidesCategoryScreen } from '@/features/help/screens/GuidesCategoryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const GuidesCategoryScreen = lazyScreen('GuidesCategoryScreen');
 
 export default function GuidesCategoryRoute() {
   const { categoryId, blockId } = useLocalSearchParams<{ categoryId: string; blockId?: string }>();

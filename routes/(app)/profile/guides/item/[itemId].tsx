@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { GuideItemScreen } from '@/features/help/screens/GuideItemScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const GuideItemScreen = lazyScreen('GuideItemScreen');
 
 export default function GuideItemRoute() {
   const { itemId, blockId, categoryId } = useLocalSearchParams<{

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ArchivingRequestsScreen } from '@/features/basket/screens/ArchivingRequestsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const ArchivingRequestsScreen = lazyScreen('ArchivingRequestsScreen');
 
 export default function ArchivingRequestsRoute() {
   const { status } = useLocalSearchParams<{ status?: string }>();

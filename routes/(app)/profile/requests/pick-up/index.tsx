@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PickUpRequestsScreen } from '@/features/basket/screens/PickUpRequestsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const PickUpRequestsScreen = lazyScreen('PickUpRequestsScreen');
 
 export default function PickUpRequestsRoute() {
   const { status } = useLocalSearchParams<{ status?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ShipmentRequestsScreen } from '@/features/basket/screens/ShipmentRequestsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const ShipmentRequestsScreen = lazyScreen('ShipmentRequestsScreen');
 
 export default function ShipmentRequestsRoute() {
   const { status } = useLocalSearchParams<{ status?: string }>();

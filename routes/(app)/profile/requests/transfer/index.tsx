@@ -1,1 +1,3 @@
-export { TransferRequestsScreen as default } from '@/features/basket/screens/TransferRequestsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('TransferRequestsScreen');

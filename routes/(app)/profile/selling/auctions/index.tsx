@@ -1,1 +1,3 @@
-export { SellerAuctionsScreen as default } from '@/features/selling/screens/SellerAuctionsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SellerAuctionsScreen');

@@ -1,1 +1,3 @@
-export { ItemsOnSaleScreen as default } from '@/features/selling/screens/ItemsOnSaleScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ItemsOnSaleScreen');

@@ -1,1 +1,3 @@
-export { ItemsSoldScreen as default } from '@/features/selling/screens/ItemsSoldScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ItemsSoldScreen');

@@ -1,1 +1,3 @@
-export { ReceivedOffersScreen as default } from '@/features/selling/screens/ReceivedOffersScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ReceivedOffersScreen');

@@ -1,1 +1,3 @@
-export { SalesReport as default } from '@/features/selling/screens/SalesReport';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SalesReport');

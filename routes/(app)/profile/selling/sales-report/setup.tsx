@@ -1,1 +1,3 @@
-export { SetupUser as default } from '@/features/selling/screens/SetupUser';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SetupUser');

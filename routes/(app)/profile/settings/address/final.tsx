@@ -1,1 +1,3 @@
-export { AddressFinalScreen as default } from '@/features/account/screens/AddressFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('AddressFinalScreen');

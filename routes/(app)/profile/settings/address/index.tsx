@@ -1,1 +1,3 @@
-export { AddressesScreen as default } from '@/features/account/screens/AddressesScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('AddressesScreen');

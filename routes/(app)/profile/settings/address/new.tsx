@@ -1,1 +1,3 @@
-export { NewAddressScreen as default } from '@/features/account/screens/NewAddressScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('NewAddressScreen');

@@ -1,1 +1,3 @@
-export { PersonalInformationLayout as default } from '@/features/account/screens/PersonalInformationLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PersonalInformationLayout');

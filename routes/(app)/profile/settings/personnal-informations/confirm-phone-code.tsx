@@ -1,1 +1,3 @@
-export { ConfirmPhoneCodeScreen as default } from '@/features/account/screens/ConfirmPhoneCodeScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('ConfirmPhoneCodeScreen');

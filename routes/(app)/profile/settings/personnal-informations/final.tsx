@@ -1,1 +1,3 @@
-export { PersonalInformationsFinalScreen as default } from '@/features/account/screens/PersonalInformationsFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PersonalInformationsFinalScreen');

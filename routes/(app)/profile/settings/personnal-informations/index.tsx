@@ -1,1 +1,3 @@
-export { PersonalInformationsScreen as default } from '@/features/account/screens/PersonalInformationsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PersonalInformationsScreen');

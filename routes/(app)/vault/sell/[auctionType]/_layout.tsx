@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SellAuctionLayout } from '@/features/selling';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SellAuctionLayout = lazyScreen('SellAuctionLayout');
 
 export default function SellAuctionRouteLayout() {
   const { auctionType } = useLocalSearchParams<{ auctionType: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SellAuctionFinalScreen } from '@/features/selling/screens/SellAuctionFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SellAuctionFinalScreen = lazyScreen('SellAuctionFinalScreen');
 
 export default function SellAuctionFinalRoute() {
   const { auctionType } = useLocalSearchParams<{ auctionType: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SelectAuctionScreen } from '@/features/selling';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SelectAuctionScreen = lazyScreen('SelectAuctionScreen');
 
 export default function SelectAuctionRoute() {
   const { auctionType } = useLocalSearchParams<{ auctionType: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SellAuctionSelectItemsScreen } from '@/features/selling/screens/SellAuctionSelectItemsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SellAuctionSelectItemsScreen = lazyScreen('SellAuctionSelectItemsScreen');
 
 export default function SellAuctionSelectItemsRoute() {
   const { auctionType } = useLocalSearchParams<{ auctionType: string }>();

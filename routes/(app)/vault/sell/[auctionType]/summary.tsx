@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { SellAuctionSummaryScreen } from '@/features/selling/screens/SellAuctionSummaryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const SellAuctionSummaryScreen = lazyScreen('SellAuctionSummaryScreen');
 
 export default function SellAuctionSummaryRoute() {
   const { auctionType } = useLocalSearchParams<{ auctionType: string }>();

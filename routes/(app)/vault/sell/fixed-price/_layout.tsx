@@ -1,1 +1,3 @@
-export { FixedPriceSellLayout as default } from '@/features/selling/fixed-price/FixedPriceSellLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('FixedPriceSellLayout');

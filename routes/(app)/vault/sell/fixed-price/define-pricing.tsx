@@ -1,1 +1,3 @@
-export { FixedPriceDefinePricingScreen as default } from '@/features/selling/screens/FixedPriceDefinePricingScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('FixedPriceDefinePricingScreen');

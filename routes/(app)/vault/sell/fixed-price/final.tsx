@@ -1,1 +1,3 @@
-export { FixedPriceFinalScreen as default } from '@/features/selling/screens/FixedPriceFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('FixedPriceFinalScreen');

@@ -1,1 +1,3 @@
-export { FixedPriceSelectItemsScreen as default } from '@/features/selling/screens/FixedPriceSelectItemsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('FixedPriceSelectItemsScreen');

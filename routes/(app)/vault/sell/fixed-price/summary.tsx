@@ -1,1 +1,3 @@
-export { FixedPriceSummaryScreen as default } from '@/features/selling/screens/FixedPriceSummaryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('FixedPriceSummaryScreen');

@@ -1,1 +1,3 @@
-export { PrivateAuctionLayout as default } from '@/features/selling/screens/PrivateAuctionLayout';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PrivateAuctionLayout');

@@ -1,1 +1,3 @@
-export { NewPrivateAuction as default } from '@/features/selling/screens/NewPrivateAuction';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('NewPrivateAuction');

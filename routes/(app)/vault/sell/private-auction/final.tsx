@@ -1,1 +1,3 @@
-export { PrivateAuctionFinalScreen as default } from '@/features/selling/screens/PrivateAuctionFinalScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PrivateAuctionFinalScreen');

@@ -1,1 +1,3 @@
-export { SelectGiveawayItemScreen as default } from '@/features/selling/screens/SelectGiveawayItemScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('SelectGiveawayItemScreen');

@@ -1,1 +1,3 @@
-export { PrivateAuctionSelectItemsScreen as default } from '@/features/selling/screens/PrivateAuctionSelectItemsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PrivateAuctionSelectItemsScreen');

@@ -1,1 +1,3 @@
-export { PrivateAuctionSummaryScreen as default } from '@/features/selling/screens/PrivateAuctionSummaryScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PrivateAuctionSummaryScreen');

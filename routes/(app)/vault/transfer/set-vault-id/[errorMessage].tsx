@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { TransferSetVaultIdScreen } from '@/features/vault/screens/TransferSetVaultIdScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const TransferSetVaultIdScreen = lazyScreen('TransferSetVaultIdScreen');
 
 export default function TransferSetVaultIdRoute() {
   const { errorMessage } = useLocalSearchParams<{ errorMessage: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ModifyFixedPrice } from '@/features/items/screens/ModifyFixedPrice';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const ModifyFixedPrice = lazyScreen('ModifyFixedPrice');
 
 export default function ModifyFixedPriceRoute() {
   const { onSellItemId } = useLocalSearchParams<{ onSellItemId: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProcessOffer } from '@/features/items/screens/ProcessOffer';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const ProcessOffer = lazyScreen('ProcessOffer');
 
 export default function ProcessOfferRoute() {
   const { offerId, type } = useLocalSearchParams<{ offerId: string; type?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BuyerBasketBlockScreen } from '@/features/basket/screens/BuyerBasketBlockScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const BuyerBasketBlockScreen = lazyScreen('BuyerBasketBlockScreen');
 
 export default function BuyerBasketBlockRoute() {
   const { basketBlockId } = useLocalSearchParams<{ basketBlockId: string }>();

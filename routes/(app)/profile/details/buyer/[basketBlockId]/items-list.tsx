@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BuyerBasketBlockItemsScreen } from '@/features/basket/screens/BuyerBasketBlockItemsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const BuyerBasketBlockItemsScreen = lazyScreen('BuyerBasketBlockItemsScreen');
 
 export default function BuyerBasketBlockItemsRoute() {
   const { basketBlockId } = useLocalSearchParams<{ basketBlockId: string }>();

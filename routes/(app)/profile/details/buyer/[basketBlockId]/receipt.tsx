@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BuyerBasketBlockReceiptScreen } from '@/features/basket/screens/BuyerBasketBlockReceiptScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const BuyerBasketBlockReceiptScreen = lazyScreen('BuyerBasketBlockReceiptScreen');
 
 export default function BuyerBasketBlockReceiptRoute() {
   const { basketBlockId } = useLocalSearchParams<{ basketBlockId: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuctionRequestsScreen } from '@/features/selling/screens/AuctionRequestsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const AuctionRequestsScreen = lazyScreen('AuctionRequestsScreen');
 
 export default function AuctionRequestsRoute() {
   const { tab } = useLocalSearchParams<{ tab: string }>();

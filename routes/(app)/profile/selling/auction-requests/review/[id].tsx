@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AuctionRequestReviewScreen } from '@/features/selling/screens/AuctionRequestReviewScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const AuctionRequestReviewScreen = lazyScreen('AuctionRequestReviewScreen');
 
 export default function AuctionRequestReviewRoute() {
   const { feedback, type } = useLocalSearchParams<{ id: string; feedback?: string; type?: string }>();

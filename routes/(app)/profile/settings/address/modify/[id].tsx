@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ModifyAddressScreen } from '@/features/account/screens/ModifyAddressScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+const ModifyAddressScreen = lazyScreen('ModifyAddressScreen');
 
 export default function ModifyAddressRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,1 +1,3 @@
-export { PrivateAuctionDefinePricingScreen as default } from '@/features/selling/screens/PrivateAuctionDefinePricingScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PrivateAuctionDefinePricingScreen');

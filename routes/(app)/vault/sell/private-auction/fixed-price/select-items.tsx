@@ -1,1 +1,3 @@
-export { PrivateAuctionFixedPriceSelectItemsScreen as default } from '@/features/selling/screens/PrivateAuctionFixedPriceSelectItemsScreen';
+import { lazyScreen } from '@/shell/lazy/lazy-screen';
+
+export default lazyScreen('PrivateAuctionFixedPriceSelectItemsScreen');

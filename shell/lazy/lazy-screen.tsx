@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import type * as screens from './screens';
+
+type Screens = typeof screens;
+
+/** On phones every screen is in the one bundle; its modules still run only when it is first shown. */
+export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
+  function LazyScreen(props: object) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first show, not at start
+    const Screen = (require('./screens') as Screens)[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  return LazyScreen as Screens[K];
+}

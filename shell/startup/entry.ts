@@ -1,0 +1,3 @@
+// The faces are requested before the router runs its route files, alongside that work.
+import './start-fonts';
+import 'expo-router/entry';
