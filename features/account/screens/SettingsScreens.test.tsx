@@ -20,6 +20,7 @@ jest.mock('@stripe/stripe-react-native', () => ({
 }));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
+  setNotificationHandler: jest.fn(),
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
 }));
 
