@@ -14,6 +14,8 @@ import * as bundleSize from './figures/bundle-size.mjs';
 import * as centreMarkRead from './figures/centre-mark-read.mjs';
 import * as exploreTab from './figures/explore-tab.mjs';
 import * as homeFeed from './figures/home-feed.mjs';
+import * as itemPage from './figures/item-page.mjs';
+import * as itemPageLike from './figures/item-page-like.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
 import * as searchTab from './figures/search-tab.mjs';
 import * as startUp from './figures/start-up.mjs';
@@ -28,6 +30,8 @@ const allFigures = {
   'search-tab': searchTab,
   'explore-tab': exploreTab,
   'vault-tab': vaultTab,
+  'item-page': itemPage,
+  'item-page-like': itemPageLike,
 };
 // `npm run bench -- start-up` measures the figures whose names contain "start-up".
 const only = process.argv.slice(2);

@@ -1,6 +1,8 @@
 // The search tab in the web build, signed out: the time from the tab press to its first card, and
 // the frames drawn while the list scrolls through 100 cards as its pages load. The backend's pages
 // are widened to 25 copies of its first listing each, so that there are 100 cards to scroll.
+import { median, startFrames, stopFrames } from '../lib/frames.mjs';
+
 const RUNS = 5;
 const CARDS = 100;
 const PAGE_SIZE = 25;
@@ -19,18 +21,6 @@ async function servePages(page) {
   });
 }
 
-function watchFrames() {
-  window.__frames = [];
-  let last = performance.now();
-  const tick = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    if (window.__recording) requestAnimationFrame(tick);
-  };
-  window.__recording = true;
-  requestAnimationFrame(tick);
-}
-
 const failed = { firstCard: NaN, medianFrame: NaN, slowFrame: NaN };
 
 async function run(browser, build) {
@@ -47,31 +37,19 @@ async function run(browser, build) {
     const firstCard = (await page.evaluate(() => performance.now())) - started;
 
     await page.mouse.move(195, 500);
-    await page.evaluate(watchFrames);
+    await startFrames(page);
     const last = page.getByTestId(`listing-bench-${CARDS - 1}`);
     const deadline = Date.now() + TIMEOUT_MS;
     while ((await last.count()) === 0 && Date.now() < deadline) await page.mouse.wheel(0, 600);
-    const frames = await page.evaluate(() => {
-      window.__recording = false;
-      return window.__frames.slice(1).sort((a, b) => a - b);
-    });
-    if ((await last.count()) === 0 || frames.length === 0) return failed;
-    return {
-      firstCard,
-      medianFrame: frames[Math.floor(frames.length / 2)],
-      slowFrame: frames[Math.floor(frames.length * 0.95)],
-    };
+    const frames = await stopFrames(page);
+    if ((await last.count()) === 0 || !frames) return failed;
+    return { firstCard, ...frames };
   } catch {
     return failed;
   } finally {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
 
 export async function measure({ browser, builds }) {
   const samples = [];

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -23,7 +24,8 @@ export type StatusBadgeProps = {
 
 const key = (name: string) => `auction-block.pre-item.status.${name}`;
 
-export function StatusBadge({
+// Its inputs are a few plain values: a like that redraws the listing page leaves it as drawn.
+export const StatusBadge = memo(function StatusBadge({
   status,
   userMaxBid,
   isDetailView = true,
@@ -105,4 +107,4 @@ export function StatusBadge({
       )}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -8,8 +9,11 @@ import { GradientBadge } from './GradientBadge';
 
 const isSet = (value: number | null | undefined): value is number => value !== null && value !== undefined;
 
-/** The item's title, catalogue line, extra line and its serial, population and fresh badges. */
-export function InformationsBlock({ item }: { item: UserVaultItem }) {
+/**
+ * The item's title, catalogue line, extra line and its serial, population and fresh badges; drawn
+ * again only when the item changes.
+ */
+export const InformationsBlock = memo(function InformationsBlock({ item }: { item: UserVaultItem }) {
   const { t } = useTranslation('itemDetails');
   const { title, subtitle, additionalInformation } = getItemInformations(item);
   const { articleSerialNumber, articleTotalMade, population } = item;
@@ -50,4 +54,4 @@ export function InformationsBlock({ item }: { item: UserVaultItem }) {
       )}
     </View>
   );
-}
+});

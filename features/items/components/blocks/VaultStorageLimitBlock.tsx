@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -6,8 +7,15 @@ import { ClockArrowUpSvg, Pill } from '@/ui';
 
 import { Separator } from '../section/Separator';
 
-/** The notice of an item whose stay in the Vault is limited; nothing for an unlimited one. */
-export function VaultStorageLimitBlock({ item }: { item?: UserVaultItem | null }) {
+/**
+ * The notice of an item whose stay in the Vault is limited; nothing for an unlimited one. Drawn
+ * again only when the item changes.
+ */
+export const VaultStorageLimitBlock = memo(function VaultStorageLimitBlock({
+  item,
+}: {
+  item?: UserVaultItem | null;
+}) {
   const { t } = useTranslation('itemDetails');
   const days = item?.vaultStorageLimitDays;
   if (!days) return null;
@@ -32,4 +40,4 @@ export function VaultStorageLimitBlock({ item }: { item?: UserVaultItem | null }
       </View>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
@@ -12,8 +13,11 @@ export type ItemDetailsHeaderProps = {
   carouselInFullScreen: boolean;
 };
 
-/** The header floating over an item page: it turns opaque with its title as the page scrolls past the pictures. */
-export function ItemDetailsHeader({
+/**
+ * The header floating over an item page: it turns opaque with its title as the page scrolls past
+ * the pictures. Its inputs are the title and the page's motion, so a like leaves it as drawn.
+ */
+export const ItemDetailsHeader = memo(function ItemDetailsHeader({
   itemTitle,
   scrollYOffset,
   carouselFullScreenProgress,
@@ -56,7 +60,7 @@ export function ItemDetailsHeader({
       <Animated.View style={[styles.hairline, fade]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },

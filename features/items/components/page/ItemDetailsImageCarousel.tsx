@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -64,13 +64,14 @@ export function ItemDetailsImageCarousel(props: ItemDetailsImageCarouselProps) {
   });
   const dotsStyle = useAnimatedStyle(() => ({ transform: [{ translateY: dotsLift(progress.get()) }] }));
 
-  const onTap = () => {
+  // One function for the page's life, so that the pictures do not draw again with the heart.
+  const onTap = useCallback(() => {
     scheduleOnUI(() => {
       'worklet';
       scrollTo(animatedRef, 0, 0, true);
     });
     progress.set(withTiming(progress.get() === 0 ? 1 : 0, { duration: CAROUSEL_TRANSITION_MS }));
-  };
+  }, [animatedRef, progress]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.max(0, Math.floor(event.nativeEvent.contentOffset.x / WINDOW_WIDTH + 0.01));
     if (index !== currentIndex) setCurrentIndex(index);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -14,9 +15,16 @@ export type ZoomablePictureProps = {
 
 /**
  * One page of the carousel. Pinch and two-finger pan work only in full screen; a single finger
- * is left to the paging list. The single tap works in both states.
+ * is left to the paging list. The single tap works in both states. Drawn again only when its
+ * inputs change: a like redraws the carousel around it.
  */
-export function ZoomablePicture({ imageKey, width, sideInset, zoomEnabled, onTap }: ZoomablePictureProps) {
+export const ZoomablePicture = memo(function ZoomablePicture({
+  imageKey,
+  width,
+  sideInset,
+  zoomEnabled,
+  onTap,
+}: ZoomablePictureProps) {
   const scale = useSharedValue(1);
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
@@ -66,6 +74,6 @@ export function ZoomablePicture({ imageKey, width, sideInset, zoomEnabled, onTap
       </Animated.View>
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { height: '100%' }, picture: { flex: 1 } });
