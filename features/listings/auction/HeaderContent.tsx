@@ -8,7 +8,11 @@ import { useTranslation } from 'react-i18next';
 import { Countdown } from '@/features/listings/countdown/Countdown';
 import type { Auction } from '@/features/listings/model';
 import { BoldText } from '@/ui/typography/BoldText';
-import { Colors, FR_AUCTION_DATE_PATTERN, getImageUrl, SellingTypeIcon, useSafeAreaInsetsCustom } from '@/ui';
+import Colors from '@/ui/theme/colors';
+import { FR_AUCTION_DATE_PATTERN } from '@/ui/format/getAuctionFormatDate';
+import { getImageUrl } from '@/ui/media/getImageUrl';
+import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
+import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 
 import { AUCTION_DETAILS_CARD_WIDTH } from './auction-hero-sizes';
 import { FLOATING_IMAGE_HEIGHT, type HeroPageContext } from './hero-page-context';

@@ -3,7 +3,11 @@ import { TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { Auction } from '@/features/listings/model';
-import { ChevronLeftSvg, Colors, PageHeader, ShareSvg, useSafeAreaInsetsCustom } from '@/ui';
+import { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
+import Colors from '@/ui/theme/colors';
+import { PageHeader } from '@/ui/frames/PageHeader';
+import { ShareSvg } from '@/ui/icons/lineIcons';
+import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 
 import { AUCTION_DETAILS_CARD_WIDTH } from './auction-hero-sizes';
 import { AuctionTimeStatusBadge } from './AuctionTimeStatusBadge';

@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 
 import type { Auction } from '@/features/listings/model';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
-import { Button, SellingTypeIcon } from '@/ui';
+import Button from '@/ui/buttons/Button';
+import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 
 type SellInAuctionSectionProps = { auction: Auction; isLogged: boolean };
 

@@ -8,7 +8,7 @@ import Animated, {
 import { scale } from 'react-native-size-matters';
 
 import type { GradingCompany } from '@/features/vault';
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 import { getGradingCompanyLogo } from './grading-company-logos';
 

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 export function HeartSvg({ size, isLiked }: { size: number; isLiked: boolean }) {
   return (

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 import { countdownParts, ZERO_PARTS, type CountdownParts } from './countdown-parts';
 

@@ -4,7 +4,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 import { BORDER_RADIUS, BORDER_STOPS, BORDER_STROKE, useBorderTurn } from './animated-border-turn';
 

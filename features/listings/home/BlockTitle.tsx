@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
-import { ChevronRightSvg, Colors } from '@/ui';
+import { ChevronRightSvg } from '@/ui/icons/lineIcons';
+import Colors from '@/ui/theme/colors';
 
 type BlockTitleProps = { title: string; onPress?: () => void; className?: string };
 

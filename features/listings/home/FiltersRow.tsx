@@ -2,7 +2,9 @@ import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
-import { Colors, SellingTypeIcon, selectionTick } from '@/ui';
+import Colors from '@/ui/theme/colors';
+import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
+import { selectionTick } from '@/ui/platform/haptics';
 
 type FiltersRowProps<T extends string> = {
   filterOptions: readonly T[];

@@ -7,7 +7,10 @@ import { Pressable, Text, View } from 'react-native';
 import { HeartSvg } from '@/features/listings/card/card-icons';
 import { getItemImageAspectRatio } from '@/features/listings/card/item-informations';
 import type { OnSellItem, SellingType } from '@/features/listings/model';
-import { formatPrice, getImageUrl, getScreenDimensions, SellingTypeIcon } from '@/ui';
+import { formatPrice } from '@/ui/format/formatPrice';
+import { getImageUrl } from '@/ui/media/getImageUrl';
+import { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
+import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 
 const ENTRY_WIDTH = (getScreenDimensions().width - 40) * 0.75;
 const ROW_HEIGHT = 450;

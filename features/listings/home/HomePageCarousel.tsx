@@ -15,7 +15,7 @@ import {
 } from '@/features/listings/auction/auction-hero-sizes';
 import { AuctionHeader } from '@/features/listings/auction/AuctionHeader';
 import type { Auction } from '@/features/listings/model';
-import { useSafeAreaInsetsCustom } from '@/ui';
+import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 
 import { CAROUSEL_FILTER } from './auction-block-filters';
 import { openAuctionPage } from './open-auction-page';

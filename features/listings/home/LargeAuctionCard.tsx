@@ -9,7 +9,10 @@ import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeS
 import { canSellInAuction, openSellFlow } from '@/features/listings/auction/SellInAuctionSection';
 import { Countdown } from '@/features/listings/countdown/Countdown';
 import type { Auction } from '@/features/listings/model';
-import { Button, FR_AUCTION_DATE_PATTERN, getImageUrl, SellingTypeIcon } from '@/ui';
+import Button from '@/ui/buttons/Button';
+import { FR_AUCTION_DATE_PATTERN } from '@/ui/format/getAuctionFormatDate';
+import { getImageUrl } from '@/ui/media/getImageUrl';
+import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 
 import { AUCTION_CARD_SIZES } from './auction-card-sizes';
 import { openAuctionPage } from './open-auction-page';

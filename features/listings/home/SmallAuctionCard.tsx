@@ -6,7 +6,9 @@ import { twMerge } from 'tailwind-merge';
 
 import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeStatusBadge';
 import type { Auction } from '@/features/listings/model';
-import { getAuctionFormatDate, getImageUrl, GiftSvg } from '@/ui';
+import { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
+import { getImageUrl } from '@/ui/media/getImageUrl';
+import { GiftSvg } from '@/ui/icons/lineIcons';
 
 import { AnimatedBorder } from './AnimatedBorder';
 import { isLastDay } from './last-day';

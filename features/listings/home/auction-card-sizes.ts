@@ -1,4 +1,4 @@
-import { getScreenDimensions } from '@/ui';
+import { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
 
 // Halves round upward, as Math.round does for positive sizes.
 export function auctionCardSizes(screenWidth: number) {

@@ -13,7 +13,9 @@ import { HighlightedCollectiblesBlock } from '@/features/listings/home/Highlight
 import { HomePageCarousel } from '@/features/listings/home/HomePageCarousel';
 import { refreshHomeFeed } from '@/features/listings/home/refresh-home-feed';
 import { UpdateModal } from '@/features/listings/update/UpdateModal';
-import { CustomScrollView, getScreenDimensions, isAndroid } from '@/ui';
+import { CustomScrollView } from '@/ui/lists/CustomScrollView';
+import { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
+import { isAndroid } from '@/ui/platform/platform';
 
 const BLOCK_SPACING = 'mt-10';
 

@@ -5,7 +5,8 @@ import { Linking, Modal, Pressable, Text, View } from 'react-native';
 
 import { lastDismissedVersionAtom, remoteVersionAtom } from '@/core/app-version/version-atoms';
 import { settings } from '@/core/config';
-import { Button, isIOS } from '@/ui';
+import Button from '@/ui/buttons/Button';
+import { isIOS } from '@/ui/platform/platform';
 
 import { getCurrentVersion, shouldPrompt } from './should-update';
 
