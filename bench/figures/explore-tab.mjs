@@ -2,6 +2,7 @@
 // tab press to a fully drawn Highlights grid (17 tiles, each picture decoded), signed out.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { median } from '../lib/median.mjs';
 
 const RUNS = 5;
 const HIGHLIGHTS = 17;
@@ -42,11 +43,6 @@ async function run(browser, build) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
 
 export async function measure({ browser, builds }) {
   const samples = [];

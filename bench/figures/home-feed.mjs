@@ -1,6 +1,8 @@
 // A cold load of the home tab, signed out, until the feed is usable: the seeded auctions drawn as
 // tiles in their blocks and the ranked rows filled. The bare app has no feed: its figure is the
 // time to its first screen, the least any app can take. Medians of several loads, interleaved.
+import { median } from '../lib/median.mjs';
+
 const RUNS = 7;
 const TIMEOUT_MS = 30_000;
 
@@ -32,11 +34,6 @@ async function load(browser, build, isApp) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
 
 export async function measure({ browser, builds }) {
   const samples = { app: [], baseline: [] };

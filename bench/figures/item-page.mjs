@@ -1,7 +1,8 @@
 // The item page in the web build, signed out: the frames drawn while the mouse wheel scrolls the
 // page 600 px, through the header's fade (480 to 550 px), one step a frame. A run counts only if the
 // header ends opaque with its title shown.
-import { median, startFrames, stopFrames } from '../lib/frames.mjs';
+import { startFrames, stopFrames } from '../lib/frames.mjs';
+import { median } from '../lib/median.mjs';
 
 const RUNS = 5;
 const SCROLL = 600;

@@ -1,7 +1,8 @@
 // The search tab in the web build, signed out: the time from the tab press to its first card, and
 // the frames drawn while the list scrolls through 100 cards as its pages load. The backend's pages
 // are widened to 25 copies of its first listing each, so that there are 100 cards to scroll.
-import { median, startFrames, stopFrames } from '../lib/frames.mjs';
+import { startFrames, stopFrames } from '../lib/frames.mjs';
+import { median } from '../lib/median.mjs';
 
 const RUNS = 5;
 const CARDS = 100;

@@ -1,6 +1,7 @@
 // A cold load, signed out, at a phone's viewport: the first frame in which the root shows text, the
 // browser's first contentful paint, the JS fetched before that first screen, and the JS heap once the
 // page has settled (after a forced collection). Medians of several loads, the two builds interleaved.
+import { median } from '../lib/median.mjs';
 import { createSizer } from './gzip-size.mjs';
 
 const RUNS = 7;
@@ -58,11 +59,6 @@ async function load(browser, build) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
 
 export async function measure({ browser, builds }) {
   for (const build of Object.values(builds)) build.size = createSizer(build.distDir);

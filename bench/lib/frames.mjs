@@ -1,5 +1,5 @@
 // Frame times in a page of the web build: the intervals between animation frames from `startFrames`
-// to `stopFrames`, and the median of a figure over several runs.
+// to `stopFrames`.
 function watchFrames() {
   window.__frames = [];
   let last = performance.now();
@@ -26,9 +26,3 @@ export async function stopFrames(page) {
     slowFrame: frames[Math.floor(frames.length * 0.95)],
   };
 }
-
-/** The median of the runs that gave a figure; NaN when none did. */
-export const median = (values) => {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};

@@ -1,4 +1,4 @@
-// The vault tab over 600 items: how long from a tab press to its grid mockDrawn, and how many grid
+// The vault tab over 600 items: how long from a tab press to its grid drawn, and how many grid
 // cells draw again when the tab changes and when the favourites star flips. Writes to BENCH_OUT.
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
@@ -19,7 +19,7 @@ const STATUSES = ['AVAILABLE', 'FOR_SALE', 'FULFILMENT'];
 
 const server = new MockAdapter(apiClient);
 
-// Every grid cell draws one picture: counting the pictures mockDrawn counts the cells.
+// Every grid cell draws one picture: counting the pictures drawn counts the cells.
 const mockDrawn = { count: 0 };
 jest.mock('expo-image', () => {
   const actual = jest.requireActual('expo-image');

@@ -4,7 +4,10 @@ import type * as screens from './screens';
 
 type Screens = typeof screens;
 
-/** On phones every screen is in the one bundle; its modules still run only when it is first shown. */
+/**
+ * On phones every screen is in the one bundle; the screens' modules run when the first of them is
+ * shown, not at start.
+ */
 export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
   function LazyScreen(props: object) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first show, not at start

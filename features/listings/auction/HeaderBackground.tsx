@@ -7,8 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Auction } from '@/features/listings/model';
 import Colors from '@/ui/theme/colors';
 import { getImageUrl } from '@/ui/media/getImageUrl';
-import { LottiePlayer } from '@/ui/media/LottiePlayer';
-import type { LottiePlayerRef } from '@/ui/media/LottiePlayer';
+import { LottiePlayer, type LottiePlayerRef } from '@/ui/media/LottiePlayer';
 
 import { heroArt } from './hero-art';
 
