@@ -63,12 +63,12 @@ it('measures the vault tab', async () => {
       { _layout: Layout, 'bottom-tabs/vault/logged': LoggedVaultScreen },
       { initialUrl: '/bottom-tabs/vault/logged', wrapper },
     );
-    await screen.findByTestId('vault-item-item-0');
+    await screen.findByTestId('vault-tile-item-0');
 
     mockDrawn.count = 0;
     const start = performance.now();
     fireEvent.press(screen.getAllByRole('tab')[2]);
-    await waitFor(() => screen.getByTestId('vault-item-item-1'));
+    await waitFor(() => screen.getByTestId('vault-tile-item-1'));
     pressToGrid.push(performance.now() - start);
     onTabChange.push(mockDrawn.count);
 
