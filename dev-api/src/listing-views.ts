@@ -1,6 +1,5 @@
 import type { Account } from './seed';
 import type { Listing, Offer, OnSellItemView } from './records';
-import { lapseOffers } from './offer-views';
 import type { Store } from './store';
 
 /** The offer that stands for a buyer on a listing: an open one first, else the latest. */
@@ -9,7 +8,6 @@ export function viewerOffer(
   listingId: string,
   uid: string,
 ): Pick<Offer, 'status' | 'price'> | null {
-  lapseOffers(store);
   const own = store.data.offers.filter((o) => o.listingId === listingId && o.buyerUid === uid);
   const standing =
     own.find((o) => o.status === 'PENDING') ?? own.find((o) => o.status === 'ACCEPTED') ?? own.at(-1);

@@ -8,14 +8,6 @@ export const OFFER_LIFETIME_MS = 48 * 3_600_000;
 /** How long a buyer has to pay an accepted offer. */
 export const ACCEPTED_OFFER_PAYMENT_MS = 72 * 3_600_000;
 
-/** Pending offers whose time is up become expired; every offer read goes through this first. */
-export function lapseOffers(store: Store): void {
-  const now = store.now();
-  for (const offer of store.data.offers) {
-    if (offer.status === 'PENDING' && Date.parse(offer.expiresAt) <= now) offer.status = 'EXPIRED';
-  }
-}
-
 /** An offer as the app gets it, with its listing seen by `viewer`. */
 export function offerView(store: Store, offer: Offer, viewer: Account | null) {
   const listing = store.data.listings.find((l) => l.id === offer.listingId);

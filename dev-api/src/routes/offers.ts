@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StoredBasketBlock } from '../basket-block-records';
 import { ApiError } from '../errors';
-import { ACCEPTED_OFFER_PAYMENT_MS, lapseOffers, OFFER_LIFETIME_MS, offerView } from '../offer-views';
+import { ACCEPTED_OFFER_PAYMENT_MS, OFFER_LIFETIME_MS, offerView } from '../offer-views';
 import { wantedStatuses } from '../own-list-filters';
 import type { Listing, Offer } from '../records';
 import { readSearchQuery } from '../search-filters';
@@ -59,7 +59,6 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
     },
     async (request, reply) => {
       const { uid } = await auth.requireUser(request);
-      lapseOffers(store);
       const { onSellItemId, offer: price } = request.body;
       const listing = store.data.listings.find((l) => l.id === onSellItemId);
       if (!listing) throw new ApiError(404, 'NOT_FOUND');
@@ -96,7 +95,6 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
     '/on-sell-item/fixed-price',
     async (request) => {
       const viewer = await auth.requireUser(request);
-      lapseOffers(store);
       const query = readSearchQuery(request.query);
       const statuses = wantedStatuses(query, []);
       const skip = whole(query.values.get('skip'), 0);
@@ -114,7 +112,6 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
   // The buyer and the seller see an offer; to anyone else it does not exist.
   app.get<{ Params: { offerId: string } }>('/on-sell-item/fixed-price/:offerId', async (request) => {
     const viewer = await auth.requireUser(request);
-    lapseOffers(store);
     const offer = store.data.offers.find((o) => o.id === request.params.offerId);
     const listing = offer && store.data.listings.find((l) => l.id === offer.listingId);
     if (!offer || (offer.buyerUid !== viewer.uid && listing?.userUid !== viewer.uid)) {
@@ -137,7 +134,6 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
     },
     async (request) => {
       const { uid } = await auth.requireUser(request);
-      lapseOffers(store);
       const { offerId, acceptOffer } = request.body;
       const offer = store.data.offers.find((o) => o.id === offerId);
       const listing = offer && store.data.listings.find((l) => l.id === offer.listingId);
