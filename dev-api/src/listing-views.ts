@@ -14,6 +14,11 @@ export function viewerOffer(
   return standing ? { status: standing.status, price: standing.price } : null;
 }
 
+/** The item's listing while it is on sale. */
+export function activeListing(store: Store, itemId: string): Listing | undefined {
+  return store.data.listings.find((listing) => listing.itemId === itemId && listing.status === 'ON_SALE');
+}
+
 /** A listing as `viewer` sees it: the viewer's like, maximum bid and offer, and the buyer for the seller. */
 export function listingView(store: Store, listing: Listing, viewer: Account | null): OnSellItemView {
   const { auctionId, itemId, likedByUids, maxBids, ...fields } = listing;

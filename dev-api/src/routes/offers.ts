@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StoredBasketBlock } from '../basket-block-records';
 import { ApiError } from '../errors';
-import { ACCEPTED_OFFER_PAYMENT_MS, OFFER_LIFETIME_MS, offerView } from '../offer-views';
+import { ACCEPTED_OFFER_PAYMENT_MS, acceptedOfferOn, OFFER_LIFETIME_MS, offerView } from '../offer-views';
 import { wantedStatuses } from '../own-list-filters';
 import type { Listing, Offer } from '../records';
 import { readSearchQuery } from '../search-filters';
@@ -20,10 +20,6 @@ const whole = (text: string | undefined, fallback: number) => {
 };
 
 const takesOffers = (listing: Listing) => listing.minimumOffer !== null && listing.minimumOffer !== 0;
-
-/** An accepted offer waiting to be paid keeps the listing for its buyer. */
-const acceptedOffer = (store: Store, listingId: string) =>
-  store.data.offers.find((o) => o.listingId === listingId && o.status === 'ACCEPTED');
 
 /** The buyer's basket block for an accepted offer, paid like any other. */
 function basketBlockFor(store: Store, offer: Offer, listing: Listing): StoredBasketBlock {
@@ -67,7 +63,7 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
       }
       if (listing.userUid === uid) throw new ApiError(403, 'CANNOT_BUY_YOUR_OWN_ITEM');
       if (!takesOffers(listing)) throw new ApiError(400, 'OFFERS_NOT_ALLOWED');
-      if (acceptedOffer(store, listing.id)) throw new ApiError(400, 'INACTIVE_ITEM');
+      if (acceptedOfferOn(store, listing.id)) throw new ApiError(400, 'INACTIVE_ITEM');
       if (
         store.data.offers.some(
           (o) => o.listingId === listing.id && o.buyerUid === uid && o.status === 'PENDING',
