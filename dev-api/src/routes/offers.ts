@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { StoredBasketBlock } from '../basket-block-records';
 import { ApiError } from '../errors';
 import { ACCEPTED_OFFER_PAYMENT_MS, acceptedOfferOn, OFFER_LIFETIME_MS, offerView } from '../offer-views';
-import { wantedStatuses } from '../own-list-filters';
 import type { Listing, Offer } from '../records';
-import { readSearchQuery } from '../search-filters';
+import { whole } from '../query-string';
+import { readSearchQuery, wantedStatuses } from '../search-filters';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -13,11 +13,6 @@ type MakeOfferBody = { onSellItemId: string; offer: number };
 type ProcessOfferBody = { offerId: string; acceptOffer: boolean };
 
 const OFFER_PAGE_SIZE = 30;
-
-const whole = (text: string | undefined, fallback: number) => {
-  const number = Number(text);
-  return text !== undefined && Number.isInteger(number) && number >= 0 ? number : fallback;
-};
 
 const takesOffers = (listing: Listing) => listing.minimumOffer !== null && listing.minimumOffer !== 0;
 
