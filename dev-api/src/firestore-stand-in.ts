@@ -4,7 +4,7 @@ export type StandInDocument = Record<string, unknown>;
 /** The stand-in's documents by collection path ("chats/live-1/messages") and document id. */
 export type StandInCollections = Map<string, Map<string, StandInDocument>>;
 
-export const MAX_MESSAGE_LENGTH = 200;
+const MAX_MESSAGE_LENGTH = 200;
 
 export type StandInWrite = {
   path: string[];

@@ -1,6 +1,5 @@
 import type { Account } from './seed';
 import type { Listing, Offer, OnSellItemView } from './records';
-import { lapseOffers } from './offer-views';
 import type { Store } from './store';
 
 /** The offer that stands for a buyer on a listing: an open one first, else the latest. */
@@ -9,11 +8,15 @@ export function viewerOffer(
   listingId: string,
   uid: string,
 ): Pick<Offer, 'status' | 'price'> | null {
-  lapseOffers(store);
   const own = store.data.offers.filter((o) => o.listingId === listingId && o.buyerUid === uid);
   const standing =
     own.find((o) => o.status === 'PENDING') ?? own.find((o) => o.status === 'ACCEPTED') ?? own.at(-1);
   return standing ? { status: standing.status, price: standing.price } : null;
+}
+
+/** The item's listing while it is on sale. */
+export function activeListing(store: Store, itemId: string): Listing | undefined {
+  return store.data.listings.find((listing) => listing.itemId === itemId && listing.status === 'ON_SALE');
 }
 
 /** A listing as `viewer` sees it: the viewer's like, maximum bid and offer, and the buyer for the seller. */

@@ -8,12 +8,9 @@ export const OFFER_LIFETIME_MS = 48 * 3_600_000;
 /** How long a buyer has to pay an accepted offer. */
 export const ACCEPTED_OFFER_PAYMENT_MS = 72 * 3_600_000;
 
-/** Pending offers whose time is up become expired; every offer read goes through this first. */
-export function lapseOffers(store: Store): void {
-  const now = store.now();
-  for (const offer of store.data.offers) {
-    if (offer.status === 'PENDING' && Date.parse(offer.expiresAt) <= now) offer.status = 'EXPIRED';
-  }
+/** The accepted offer waiting to be paid on a listing, which keeps the listing for its buyer. */
+export function acceptedOfferOn(store: Store, listingId: string): Offer | undefined {
+  return store.data.offers.find((o) => o.listingId === listingId && o.status === 'ACCEPTED');
 }
 
 /** An offer as the app gets it, with its listing seen by `viewer`. */

@@ -1,3 +1,15 @@
+type SentValue = string | string[] | undefined;
+
+/** A value sent once or as a list, as a list; empty text sends none. */
+export const listOf = (value: SentValue): string[] =>
+  value === undefined || value === '' ? [] : Array.isArray(value) ? value : [value];
+
+/** A count sent as text: a whole number from 0, else `fallback`. */
+export function whole(value: SentValue, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
+}
+
 /**
  * Parses a query as the app writes it: lists as `status[0]=A&status[1]=B`, in index order, and
  * plain values otherwise (a missing index leaves a hole). A name repeated without brackets also makes a list.

@@ -1,4 +1,4 @@
-import { ownListSorts, wantedStatuses } from './own-list-filters';
+import { listingSorts } from './listing-sorts';
 import type { Collectible, Listing, VaultItem } from './records';
 
 type RawQuery = Record<string, string | string[] | undefined>;
@@ -29,11 +29,17 @@ export function readSearchQuery(raw: RawQuery): SearchQuery {
   return { values, lists };
 }
 
-const listOf = (query: SearchQuery, name: string): string[] => {
+/** The values sent under a name: the one value sent plain, else the list without its holes. */
+export const queryList = (query: SearchQuery, name: string): string[] => {
   const list = query.lists.get(name) ?? [];
   const single = query.values.get(name);
   return single === undefined ? list.filter((value) => value !== undefined) : [single];
 };
+
+/** The statuses a query asks for: a list as sent, or the search's one "SOLD" mode widened. */
+export function wantedStatuses(query: SearchQuery, soldFamily: readonly string[]): string[] {
+  return query.values.get('status') === 'SOLD' ? [...soldFamily] : queryList(query, 'status');
+}
 
 /** A range's two bounds by their index: a range sent with its upper bound alone keeps it second. */
 const rangeOf = (query: SearchQuery, name: string): string[] => query.lists.get(name) ?? [];
@@ -128,7 +134,7 @@ export function matchesFilters(
   if (!matchesText(searched, value('searchText') ?? '')) return false;
 
   for (const field of valueListFields) {
-    const chosen = listOf(query, field);
+    const chosen = queryList(query, field);
     if (chosen.length && !chosen.includes(fieldValue(searched, field) ?? '')) return false;
   }
 
@@ -149,11 +155,11 @@ export function matchesFilters(
   const statuses = wantedStatuses(query, SOLD_FAMILY);
   if (statuses.length && !statuses.includes(listing.status)) return false;
   const tab = value('activeTab');
-  if (tab === '1' && !listOf(query, 'sellingTypes').length && !AUCTION_TYPES.includes(listing.sellingType))
+  if (tab === '1' && !queryList(query, 'sellingTypes').length && !AUCTION_TYPES.includes(listing.sellingType))
     return false;
   if (tab === '2' && listing.sellingType !== 'FIXED_PRICE') return false;
 
-  const ids = listOf(query, 'ids');
+  const ids = queryList(query, 'ids');
   if (ids.length && !ids.includes(listing.id)) return false;
   const auctionId = value('auctionId');
   if (auctionId !== undefined && listing.auctionId !== auctionId) return false;
@@ -177,20 +183,6 @@ export function matchesFilters(
 
 /** Listings in the order a sort type asks for; an unknown sort keeps the stored order. */
 export function sortListings(items: SearchedItem[], sortType: string | undefined): SearchedItem[] {
-  const time = (text: string | null | undefined) => (text ? Date.parse(text) : 0);
-  const by: Record<string, (a: Listing, b: Listing) => number> = {
-    ENDING_SOON: (a, b) => time(a.endTime) - time(b.endTime),
-    ENDING_LAST: (a, b) => time(b.endTime) - time(a.endTime),
-    SOLD_LAST: (a, b) => time(b.soldAt) - time(a.soldAt),
-    SOLD_FIRST: (a, b) => time(a.soldAt) - time(b.soldAt),
-    PRICE_HIGH_TO_LOW: (a, b) => (b.price ?? 0) - (a.price ?? 0),
-    PRICE_LOW_TO_HIGH: (a, b) => (a.price ?? 0) - (b.price ?? 0),
-    NEWEST: (a, b) => time(b.createdAt) - time(a.createdAt),
-    OLDEST: (a, b) => time(a.createdAt) - time(b.createdAt),
-    MOST_LIKED: (a, b) => b.likes - a.likes,
-    MOST_BIDS: (a, b) => b.bidsNumber - a.bidsNumber,
-    HIGHEST_BIDS: (a, b) => (b.price ?? 0) - (a.price ?? 0),
-  };
-  const compare = sortType ? (by[sortType] ?? ownListSorts[sortType]) : undefined;
+  const compare = sortType ? listingSorts[sortType] : undefined;
   return compare ? [...items].sort((a, b) => compare(a.listing!, b.listing!)) : items;
 }

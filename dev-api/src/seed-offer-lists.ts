@@ -7,9 +7,9 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 /** Fixed-price listings of the seller beside the main seed's, so that the for-sale list has 26. */
-export const SHELF_LISTINGS = 17;
+const SHELF_LISTINGS = 17;
 /** Pending offers beside the main seed's one, so that the received offers hold 31. */
-export const SHELF_PENDING_OFFERS = 30;
+const SHELF_PENDING_OFFERS = 30;
 
 type Tools = {
   at: (offset: number) => string;

@@ -3,7 +3,7 @@ import type { Collectible, GradingCompany, Listing, VaultItem } from './records'
 const DAY = 86_400_000;
 
 /** A seller without an account here, so that the seeded users' own figures stay as they are. */
-export const SEARCH_SELLER_UID = 'uid-search-seller';
+const SEARCH_SELLER_UID = 'uid-search-seller';
 
 type SeedTools = {
   /** An ISO date `offset` milliseconds from now. */

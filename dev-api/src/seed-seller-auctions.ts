@@ -3,7 +3,6 @@ import type { Auction, Listing, VaultItem } from './records';
 const DAY = 86_400_000;
 
 type SeedTools = {
-  at: (offset: number) => string;
   makeAuction: (
     id: string,
     title: string,
@@ -18,14 +17,14 @@ type SeedTools = {
 };
 
 export const PART_PAID_AUCTION_ID = 'auction-seller-part-paid';
-export const UNSOLD_AUCTION_ID = 'auction-seller-unsold';
+const UNSOLD_AUCTION_ID = 'auction-seller-unsold';
 const FILLER_AUCTIONS = 15;
 
 /**
  * Ended auctions the seller took part in: one whose lots all went unsold, one with two of three
  * equal lots paid, and a run of older ones whose only lot was withdrawn (so they show nowhere else).
  */
-export function seedSellerAuctions({ at, makeAuction, makeItem, makeListing, buyerUid }: SeedTools) {
+export function seedSellerAuctions({ makeAuction, makeItem, makeListing, buyerUid }: SeedTools) {
   const auctions: Auction[] = [];
   const items: VaultItem[] = [];
   const listings: Listing[] = [];
@@ -82,5 +81,5 @@ export function seedSellerAuctions({ at, makeAuction, makeItem, makeListing, buy
     auctions.push(auction);
     lot(auction, 1, { status: 'CANCELLED', price: 10 });
   }
-  return { auctions, items, listings, createdAt: at(0) };
+  return { auctions, items, listings };
 }

@@ -571,7 +571,6 @@ export function createSeedData(now: Date): SeedData {
   vaultItems.push(...searched.items);
   listings.push(...searched.listings);
   const sellerAuctions = seedSellerAuctions({
-    at,
     makeAuction: auction,
     makeItem: (id, title, fields) => vaultItem(id, title, OTHER_BIDDER_UID, fields),
     makeListing: (id, itemId, sold, fields) => listing(id, itemId, sold.type, sold.id, fields),

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
 import { type IdentityAdmin, noIdentityAdmin } from './identity-admin';
+import { lapseOffersOnEachRequest } from './offer-lapse';
 import { parseQueryString } from './query-string';
 import { registerAddressRoutes } from './routes/addresses';
 import { attachRealtime } from './realtime';
@@ -102,6 +103,7 @@ export async function buildServer({
   // The web build runs on another origin.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
+  lapseOffersOnEachRequest(app, store);
   const deps: RouteDeps = { store, auth: createAuth(verifier, store), identityAdmin };
   for (const register of routeModules) register(app, deps);
   if (resetAccounts) registerTestHooks(app, { store, verifier, resetAccounts });

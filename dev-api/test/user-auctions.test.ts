@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { PART_PAID_AUCTION_ID } from '../src/seed-seller-auctions';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
 import { bearer, fakeVerifier } from './fakes';
@@ -23,7 +24,7 @@ describe('GET /user/auction', () => {
     const all = await get('/user/auction');
     assert.equal(all.length, 21);
     assert.deepEqual(
-      (await get('/user/auction?id=auction-seller-part-paid'))[0].onSellItems.map(({ status }) => status),
+      (await get(`/user/auction?id=${PART_PAID_AUCTION_ID}`))[0].onSellItems.map(({ status }) => status),
       ['SOLD', 'SOLD', 'WAITING_FOR_PAYMENT'],
     );
     assert.equal((await get('/user/auction?skip=0&take=20&status[0]=ENDED')).length, 21);
@@ -38,7 +39,7 @@ describe('GET /user/auction', () => {
   });
 
   it('answers nothing of another seller', async () => {
-    assert.deepEqual(await get('/user/auction?id=auction-seller-part-paid', bearer('token-complete')), []);
+    assert.deepEqual(await get(`/user/auction?id=${PART_PAID_AUCTION_ID}`, bearer('token-complete')), []);
   });
 });
 

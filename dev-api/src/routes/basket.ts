@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StoredBasketBlock } from '../basket-block-records';
 import { publishPdf } from '../documents';
 import { ApiError } from '../errors';
+import { acceptedOfferOn } from '../offer-views';
 import type { Listing } from '../records';
 import type { Account } from '../seed';
 import type { Store } from '../store';
@@ -17,10 +18,8 @@ function blockListings(store: Store, block: StoredBasketBlock) {
 
 /** What the block's owner pays for a listing: the price of their accepted offer, else its price. */
 function amountOwed(store: Store, block: StoredBasketBlock, listing: Listing): number {
-  const accepted = store.data.offers.find(
-    (o) => o.listingId === listing.id && o.buyerUid === block.ownerUid && o.status === 'ACCEPTED',
-  );
-  return accepted?.price ?? listing.price ?? 0;
+  const accepted = acceptedOfferOn(store, listing.id);
+  return accepted?.buyerUid === block.ownerUid ? accepted.price : (listing.price ?? 0);
 }
 
 function blockTotal(store: Store, block: StoredBasketBlock): number {

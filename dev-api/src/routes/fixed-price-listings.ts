@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
+import { activeListing } from '../listing-views';
 import type { Listing } from '../records';
 import type { RouteDeps } from './deps';
 
@@ -82,8 +83,7 @@ export function registerFixedPriceListingRoutes(app: FastifyInstance, { auth, st
       const entries = request.body.selectedItems.map((entry) => {
         const item = store.data.vaultItems.find((i) => i.id === entry.id);
         if (!item || item.ownerUid !== uid) throw new ApiError(404, 'ITEM_NOT_FOUND');
-        const onSale = store.data.listings.some((l) => l.itemId === item.id && l.status === 'ON_SALE');
-        if (!item.eligibleToSell || item.status === 'FULFILMENT' || onSale) {
+        if (!item.eligibleToSell || item.status === 'FULFILMENT' || activeListing(store, item.id)) {
           throw new ApiError(400, 'ITEM_NOT_ELIGIBLE_TO_SELL');
         }
         checkMinimumOffer(entry.minimumOffer, entry.price);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
-import { listingView } from '../listing-views';
+import { activeListing, listingView } from '../listing-views';
 import { vaultItemView } from '../vault-views';
 import {
   matchesFilters,
@@ -28,11 +28,6 @@ export function listedItems(store: Store): SearchedItem[] {
     const item = store.data.vaultItems.find((candidate) => candidate.id === listing.itemId);
     return item && listing.status !== 'CANCELLED' ? [{ item, listing }] : [];
   });
-}
-
-/** The item's listing while it is on sale. */
-function activeListing(store: Store, itemId: string) {
-  return store.data.listings.find((listing) => listing.itemId === itemId && listing.status === 'ON_SALE');
 }
 
 export function searchListings(store: Store, query: SearchQuery, viewerUid?: string): SearchedItem[] {

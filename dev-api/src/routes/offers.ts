@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StoredBasketBlock } from '../basket-block-records';
 import { ApiError } from '../errors';
-import { ACCEPTED_OFFER_PAYMENT_MS, lapseOffers, OFFER_LIFETIME_MS, offerView } from '../offer-views';
-import { wantedStatuses } from '../own-list-filters';
+import { ACCEPTED_OFFER_PAYMENT_MS, acceptedOfferOn, OFFER_LIFETIME_MS, offerView } from '../offer-views';
 import type { Listing, Offer } from '../records';
-import { readSearchQuery } from '../search-filters';
+import { whole } from '../query-string';
+import { readSearchQuery, wantedStatuses } from '../search-filters';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -14,16 +14,7 @@ type ProcessOfferBody = { offerId: string; acceptOffer: boolean };
 
 const OFFER_PAGE_SIZE = 30;
 
-const whole = (text: string | undefined, fallback: number) => {
-  const number = Number(text);
-  return text !== undefined && Number.isInteger(number) && number >= 0 ? number : fallback;
-};
-
 const takesOffers = (listing: Listing) => listing.minimumOffer !== null && listing.minimumOffer !== 0;
-
-/** An accepted offer waiting to be paid keeps the listing for its buyer. */
-const acceptedOffer = (store: Store, listingId: string) =>
-  store.data.offers.find((o) => o.listingId === listingId && o.status === 'ACCEPTED');
 
 /** The buyer's basket block for an accepted offer, paid like any other. */
 function basketBlockFor(store: Store, offer: Offer, listing: Listing): StoredBasketBlock {
@@ -59,7 +50,6 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
     },
     async (request, reply) => {
       const { uid } = await auth.requireUser(request);
-      lapseOffers(store);
       const { onSellItemId, offer: price } = request.body;
       const listing = store.data.listings.find((l) => l.id === onSellItemId);
       if (!listing) throw new ApiError(404, 'NOT_FOUND');
@@ -68,7 +58,7 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
       }
       if (listing.userUid === uid) throw new ApiError(403, 'CANNOT_BUY_YOUR_OWN_ITEM');
       if (!takesOffers(listing)) throw new ApiError(400, 'OFFERS_NOT_ALLOWED');
-      if (acceptedOffer(store, listing.id)) throw new ApiError(400, 'INACTIVE_ITEM');
+      if (acceptedOfferOn(store, listing.id)) throw new ApiError(400, 'INACTIVE_ITEM');
       if (
         store.data.offers.some(
           (o) => o.listingId === listing.id && o.buyerUid === uid && o.status === 'PENDING',
@@ -96,7 +86,6 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
     '/on-sell-item/fixed-price',
     async (request) => {
       const viewer = await auth.requireUser(request);
-      lapseOffers(store);
       const query = readSearchQuery(request.query);
       const statuses = wantedStatuses(query, []);
       const skip = whole(query.values.get('skip'), 0);
@@ -114,7 +103,6 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
   // The buyer and the seller see an offer; to anyone else it does not exist.
   app.get<{ Params: { offerId: string } }>('/on-sell-item/fixed-price/:offerId', async (request) => {
     const viewer = await auth.requireUser(request);
-    lapseOffers(store);
     const offer = store.data.offers.find((o) => o.id === request.params.offerId);
     const listing = offer && store.data.listings.find((l) => l.id === offer.listingId);
     if (!offer || (offer.buyerUid !== viewer.uid && listing?.userUid !== viewer.uid)) {
@@ -137,7 +125,6 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
     },
     async (request) => {
       const { uid } = await auth.requireUser(request);
-      lapseOffers(store);
       const { offerId, acceptOffer } = request.body;
       const offer = store.data.offers.find((o) => o.id === offerId);
       const listing = offer && store.data.listings.find((l) => l.id === offer.listingId);

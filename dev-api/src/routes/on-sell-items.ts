@@ -2,15 +2,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
 import { listingView, viewerOffer } from '../listing-views';
+import { listingSorts } from '../listing-sorts';
+import { listOf, whole } from '../query-string';
 import type { Listing } from '../records';
 import type { Account } from '../seed';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 
 type Query = Record<string, string | string[] | undefined>;
-
-const listOf = (value: string | string[] | undefined): string[] =>
-  value === undefined || value === '' ? [] : Array.isArray(value) ? value : [value];
 
 const flag = (value: string | string[] | undefined) => value === 'true';
 
@@ -41,26 +40,6 @@ function matches(store: Store, listing: Listing, query: Query, viewer: Account |
   );
 }
 
-const sorts: Record<string, (a: Listing, b: Listing) => number> = {
-  ENDING_SOON: (a, b) => Date.parse(a.endTime) - Date.parse(b.endTime),
-  ENDING_LAST: (a, b) => Date.parse(b.endTime) - Date.parse(a.endTime),
-  PRICE_HIGH_TO_LOW: (a, b) => (b.price ?? 0) - (a.price ?? 0),
-  PRICE_LOW_TO_HIGH: (a, b) => (a.price ?? 0) - (b.price ?? 0),
-  NEWEST: (a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt),
-  OLDEST: (a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt),
-  MOST_LIKED: (a, b) => b.likes - a.likes,
-  // The home feed's ranked rows.
-  HIGHEST_BIDS: (a, b) => (b.price ?? 0) - (a.price ?? 0),
-  MOST_BIDS: (a, b) => b.bidsNumber - a.bidsNumber,
-  MOST_WATCHED: (a, b) => b.likes - a.likes,
-  SOLD_LAST: (a, b) => Date.parse(b.soldAt ?? '') - Date.parse(a.soldAt ?? ''),
-};
-
-const whole = (value: string | string[] | undefined, fallback: number) => {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 0 ? number : fallback;
-};
-
 const titleOf = (store: Store, listing: Listing) =>
   store.data.vaultItems.find((item) => item.id === listing.itemId)?.title ?? '';
 
@@ -70,7 +49,7 @@ export function registerOnSellItemRoutes(app: FastifyInstance, { store, auth }: 
   async function selected(request: FastifyRequest<{ Querystring: Query }>) {
     const viewer = await auth.optionalUser(request);
     const found = store.data.listings.filter((listing) => matches(store, listing, request.query, viewer));
-    const sort = sorts[String(request.query.sortType)];
+    const sort = listingSorts[String(request.query.sortType)];
     if (sort) found.sort(sort);
     return { viewer, found };
   }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { settleBids } from '../bid-ladder';
 import { ApiError } from '../errors';
+import { acceptedOfferOn } from '../offer-views';
 import type { Listing } from '../records';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
@@ -98,14 +99,9 @@ export function registerPurchaseRoutes(app: FastifyInstance, { store, auth }: Ro
         throw new ApiError(400, 'INACTIVE_ITEM');
       }
       if (listing.userUid === uid) throw new ApiError(403, 'CANNOT_BUY_YOUR_OWN_ITEM');
-      const accepted = store.data.offers.find(
-        (o) => o.listingId === listing.id && o.buyerUid === uid && o.status === 'ACCEPTED',
-      );
-      // A listing whose offer was accepted is kept for that buyer.
-      const reserved = store.data.offers.some(
-        (o) => o.listingId === listing.id && o.buyerUid !== uid && o.status === 'ACCEPTED',
-      );
-      if (reserved) throw new ApiError(400, 'INACTIVE_ITEM');
+      // A listing whose offer was accepted is kept for that buyer, at the offer's price.
+      const accepted = acceptedOfferOn(store, listing.id);
+      if (accepted && accepted.buyerUid !== uid) throw new ApiError(400, 'INACTIVE_ITEM');
       const euros = accepted ? accepted.price : (listing.price ?? 0);
       return createPaymentIntent(store, {
         uid,

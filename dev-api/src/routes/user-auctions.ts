@@ -1,17 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { listingView } from '../listing-views';
+import { listOf, whole } from '../query-string';
 import type { RouteDeps } from './deps';
 
 type Query = Record<string, string | string[] | undefined>;
-
-const listOf = (value: string | string[] | undefined): string[] =>
-  value === undefined || value === '' ? [] : Array.isArray(value) ? value : [value];
-
-const whole = (value: string | string[] | undefined, fallback: number) => {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 0 ? number : fallback;
-};
 
 export function registerUserAuctionRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
   // The auctions the signed-in seller has listings in, each with those listings in every state.

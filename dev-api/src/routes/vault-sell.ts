@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
+import { activeListing } from '../listing-views';
 import type { Listing, VaultItem } from '../records';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
@@ -26,7 +27,7 @@ const auctionItemsSchema = {
 };
 
 /** The caller's items that may go on sale, each once; any other id refuses the whole request. */
-export function ownEligibleItems(store: Store, uid: string, ids: string[]): VaultItem[] {
+function ownEligibleItems(store: Store, uid: string, ids: string[]): VaultItem[] {
   const unique = [...new Set(ids)];
   const items = unique.map((id) =>
     store.data.vaultItems.find((item) => item.id === id && item.ownerUid === uid && item.eligibleToSell),
@@ -36,12 +37,9 @@ export function ownEligibleItems(store: Store, uid: string, ids: string[]): Vaul
 }
 
 /** Choosing an item on sale at a fixed price takes it off that sale. */
-export function withdrawFixedPrice(store: Store, itemId: string): void {
-  for (const listing of store.data.listings) {
-    if (listing.itemId === itemId && listing.sellingType === 'FIXED_PRICE' && listing.status === 'ON_SALE') {
-      listing.status = 'CANCELLED';
-    }
-  }
+function withdrawFixedPrice(store: Store, itemId: string): void {
+  const listing = activeListing(store, itemId);
+  if (listing?.sellingType === 'FIXED_PRICE') listing.status = 'CANCELLED';
 }
 
 function auctionListing(store: Store, item: VaultItem, auction: Store['data']['auctions'][number]): Listing {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
+import { activeListing } from '../listing-views';
 import { vaultItemView } from '../vault-views';
 import type { RouteDeps } from './deps';
 
@@ -102,10 +103,8 @@ export function registerVaultRoutes(app: FastifyInstance, { store, auth }: Route
       const { uid } = await auth.requireUser(request);
       const item = ownItems(uid).find((candidate) => candidate.id === request.body.itemId);
       if (!item) throw new ApiError(404, 'VAULT_ITEM_NOT_FOUND');
-      const listing = store.data.listings.find(
-        (l) => l.itemId === item.id && l.sellingType === 'FIXED_PRICE' && l.status === 'ON_SALE',
-      );
-      if (!listing) throw new ApiError(400, 'NO_FIXED_PRICE_LISTING');
+      const listing = activeListing(store, item.id);
+      if (listing?.sellingType !== 'FIXED_PRICE') throw new ApiError(400, 'NO_FIXED_PRICE_LISTING');
       listing.status = 'CANCELLED';
       item.status = 'AVAILABLE';
       app.io.emit('update_on_sell_item', [{ id: listing.id, status: 'CANCELLED' }]);
