@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { completePayoutAccount, getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
-import { signIn } from '../support/session';
+import { signInThroughApp } from '../support/sign-in';
 
 type Listing = { price: number | null };
 
@@ -40,8 +40,8 @@ describe('seller dashboard', () => {
     const total = sum(sold);
 
     const { page, errors } = await newAppPage(browser);
-    await signIn(page, 'seller');
     await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'seller');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText('Sellings', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/profile/selling');
