@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { completePayoutAccount, getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { openManageRow, openSellings } from '../support/sellings';
 import { signInThroughApp } from '../support/sign-in';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -28,7 +29,9 @@ describe('selling at a fixed price', () => {
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'seller');
 
-    await openPath(page, '/vault/sell/selling-type');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await shown(page, 'Sell on the KYV marketplace').click();
+    await page.waitForURL((url) => url.pathname === '/vault/sell/selling-type');
     await shown(page, 'Fixed price').click();
     await page.waitForURL((url) => url.pathname === '/vault/sell/fixed-price/select-items');
     // The seller's vault is long: the search narrows it to the item wanted.
@@ -59,12 +62,17 @@ describe('selling at a fixed price', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).click();
     await shown(page, 'Sale request successful').waitFor();
 
-    await openPath(page, '/profile/selling/item-on-sale');
+    await shown(page, 'Continue on application').click();
+    await page.waitForURL((url) => url.pathname === '/bottom-tabs/vault/logged');
+    await openSellings(page);
+    await openManageRow(page, 'manage-for-sale', '/profile/selling/item-on-sale');
     await tab(page, 'Fixed price').click();
     await shown(page, 'Quartzel').waitFor();
     await shown(page, 'Ferrowing').waitFor();
 
-    await openPath(page, '/profile/selling/offers');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/profile/selling');
+    await openManageRow(page, 'manage-offers', '/profile/selling/offers');
     const accept = page.locator('[data-testid^="accept-offer-"]').filter({ visible: true }).first();
     const offerId = (await accept.getAttribute('data-testid'))!.replace('accept-offer-', '');
     const { onSellItem } = await getAs<{ onSellItem: { id: string } }>(
