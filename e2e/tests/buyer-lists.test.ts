@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { openFromProfileMenu, shown, tab } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-
-async function openFromProfileMenu(page: Page, entry: string, path: RegExp): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await shown(page, entry).click();
-  await page.waitForURL(path);
-}
 
 describe('the buyer lists', () => {
   let browser: Browser;

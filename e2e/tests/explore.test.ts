@@ -6,17 +6,13 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { resetData } from '../support/backend';
 import { asksWith, launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
+import { button, shown, tab } from '../support/locators';
 
 async function listingIds(query: string): Promise<Set<string>> {
   const response = await fetch(`${e2eEnv.apiUrl}/on-sell-item/infinite?${query}&take=100`);
   return new Set(((await response.json()) as { id: string }[]).map((listing) => `listing-${listing.id}`));
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const cards = (page: Page) => page.locator('[data-testid^="listing-"]').filter({ visible: true });
 
 async function shownCardIds(page: Page): Promise<string[]> {
@@ -30,7 +26,7 @@ const listAnswerFor = (text: string) => (response: Response) => {
 };
 
 async function countTiles(page: Page, first: string, expected: number) {
-  await tile(page, first).waitFor();
+  await button(page, first).waitFor();
   const grid = page.getByTestId('explore-grid');
   assert.equal(await grid.getByRole('button').filter({ visible: true }).count(), expected);
 }
@@ -55,7 +51,7 @@ describe('the explore tab', () => {
     await tab(page, 'Grading companies').click();
     await countTiles(page, 'PSA', 11);
 
-    await tile(page, 'PSA').click();
+    await button(page, 'PSA').click();
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/explore/category/PSA');
     await page.getByTestId('explore-category-banner').getByText('PSA', { exact: true }).waitFor();
     await cards(page).first().waitFor();
@@ -89,13 +85,13 @@ describe('the explore tab', () => {
     await page.getByTestId('explore-category-back').filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/explore');
     await tab(page, 'Characters').click();
-    await tile(page, 'Blue eyes white dragon').click();
+    await button(page, 'Blue eyes white dragon').click();
     await page.waitForURL((url) => decodeURIComponent(url.pathname).endsWith('/Blue-Eyes White Dragon'));
     await page.getByTestId('explore-category-banner').getByText('Blue eyes white dragon').waitFor();
 
     await openPath(page, '/bottom-tabs/explore/category/nope');
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/explore');
-    await tile(page, 'Ending soon').waitFor();
+    await button(page, 'Ending soon').waitFor();
     assert.deepEqual(errors, []);
   });
 });

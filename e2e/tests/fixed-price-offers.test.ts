@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { completePayoutAccount, getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath, scrollWhile } from '../support/browser';
+import { openFromProfileMenu, shown, visible } from '../support/locators';
 import { openManageRow, openSellings } from '../support/sellings';
 import { signInThroughApp } from '../support/sign-in';
 
 type ReceivedOffer = { id: string; onSellItem: { id: string } };
 
 const LISTING = 'listing-offer-open';
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openFromProfileMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await shown(page, entry).click();
-}
 
 describe('offers on a fixed-price listing', () => {
   let browser: Browser;

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { completePayoutAccount, getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { shown, tab, visible } from '../support/locators';
 import { openManageRow, openSellings } from '../support/sellings';
 import { signInThroughApp } from '../support/sign-in';
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 describe('selling at a fixed price', () => {
   let browser: Browser;

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
 
 const DAY = 86_400_000;
@@ -29,8 +30,6 @@ const parisOffsetHours = (day: string) =>
       hourCycle: 'h23',
     }),
   ) - 12;
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function pickTime(page: Page, select: string, label: string) {
   await visible(page, select).click();

@@ -6,6 +6,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { emitRealtime, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath, scrollWhile } from '../support/browser';
 import { e2eEnv } from '../support/env';
+import { shown } from '../support/locators';
 
 type Count = { total: number; auctionCount: number; fixedPriceCount: number };
 
@@ -13,7 +14,6 @@ async function api<T>(path: string): Promise<T> {
   return (await (await fetch(`${e2eEnv.apiUrl}${path}`)).json()) as T;
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const card = (page: Page, id: string) => page.getByTestId(`listing-${id}`).filter({ visible: true });
 const saleTab = (page: Page, label: string) =>
   page.getByRole('tab', { name: new RegExp(`^${label}`) }).filter({ visible: true });

@@ -49,12 +49,12 @@ describe('seller dashboard', () => {
     await waitForText(page, 'sale-total', euros(total));
     assert.equal(await textOf(page, 'sale-average'), euros(Math.round(total / 12)));
     assert.equal(await textOf(page, 'sale-last-auction'), euros(sum(auctions[0].onSellItems)));
-    await waitForText(page, 'count-auctions', '21');
+    await waitForText(page, 'count-auctions', String(auctions.length));
     assert.equal(await textOf(page, 'count-for-sale'), String(onSale.length));
     assert.equal(await textOf(page, 'count-sold'), String(sold.length));
 
     await page.getByText('Manage', { exact: true }).click();
-    await waitForText(page, 'manage-auctions-count', '21');
+    await waitForText(page, 'manage-auctions-count', String(auctions.length));
     await page.getByTestId('manage-auctions').click();
     await page.waitForURL((url) => url.pathname === '/profile/selling/auctions');
     await page

@@ -5,9 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { asksWith, launchBrowser, newAppPage, openPath } from '../support/browser';
+import { visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openVaultTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Vault' }).click();
