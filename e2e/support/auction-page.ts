@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { goInApp, openPath } from './browser';
-import { waitForSignedInTabs } from './session';
-
-/** The app on its home tab, then an auction's page, which the home feed does not list yet. */
-export async function openAuctionPage(page: Page, auctionId: string, { signedIn }: { signedIn: boolean }) {
-  await openPath(page, '/bottom-tabs/home');
-  if (signedIn) await waitForSignedInTabs(page);
-  await page.getByRole('tab', { name: 'Explore' }).first().waitFor();
-  await goInApp(page, `/bottom-tabs/home/auction/${auctionId}`);
+/** From the home tab, an auction's page, by its card in the feed's ending-soon block. */
+export async function openAuctionPage(page: Page, auctionId: string): Promise<void> {
+  await page.getByTestId('home-block-ending-soon').getByTestId(`auction-card-${auctionId}`).click();
+  await page.waitForURL((url) => url.pathname === `/bottom-tabs/home/auction/${auctionId}`);
 }

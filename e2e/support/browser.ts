@@ -44,3 +44,25 @@ export async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
   await page.waitForURL((url) => url.pathname === path.split('?')[0]);
 }
+
+/** Waits until the page has drawn two more frames: what a change of state renders is then on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Whether a request asks `pathname` of the API with some parameter valued `value`. */
+export function asksWith(requestUrl: string, pathname: string, value: string): boolean {
+  const url = new URL(requestUrl);
+  return url.pathname === pathname && [...url.searchParams.values()].includes(value);
+}
+
+/** Turns the wheel over the middle of the screen, a drawn frame at a time, while `more` holds, as a user scrolls down. */
+export async function scrollWhile(page: Page, more: () => Promise<boolean>): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 60 && (await more()); turn += 1) {
+    await page.mouse.wheel(0, 1200);
+    await nextFrames(page);
+  }
+}

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openPath } from './browser';
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+import { shown } from './locators';
 
 /**
  * From the search tab, types `searchText` in the typing overlay and opens the listing whose row in
@@ -21,7 +20,7 @@ export async function openListingFromSearch(
   const field = page.getByPlaceholder('Search').filter({ visible: true });
   await field.waitFor();
   await field.pressSequentially(searchText);
-  await visible(page, 'Collectibles').click();
+  await shown(page, 'Collectibles').click();
   await page
     .getByRole('button', { name: new RegExp(`^${title}`) })
     .filter({ visible: true })

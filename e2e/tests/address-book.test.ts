@@ -5,9 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const cards = (page: Page) => visible(page, 'address-overview');
 
 describe('address book', () => {

@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DECLINED_FEEDBACK } from '../../dev-api/src/seed-auction-requests';
 import { resetData } from '../support/backend';
-import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { openManageRow, openSellings } from '../support/sellings';
 import { signInThroughApp } from '../support/sign-in';
 
 const card = (page: Page, id: string) => page.getByTestId(`auction-request-${id}`).filter({ visible: true });
@@ -22,7 +23,8 @@ describe('the auction requests', () => {
     const { page, errors } = await newAppPage(browser);
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'complete');
-    await goInApp(page, '/profile/selling/auction-requests/PENDING');
+    await openSellings(page);
+    await openManageRow(page, 'manage-requests-pending', '/profile/selling/auction-requests/PENDING');
 
     for (const id of ['event-pending', 'private-pending', 'private-two-giveaways'])
       await card(page, id).waitFor();

@@ -5,8 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openAuctionPage } from '../support/auction-page';
 import { emitRealtime, resetData } from '../support/backend';
-import { launchBrowser, newAppPage } from '../support/browser';
-import { signIn } from '../support/session';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { signInThroughApp } from '../support/sign-in';
 
 /** Picks a maximum bid on the price ladder of the sheet and confirms it. */
 async function choosePrice(page: Page, price: string): Promise<void> {
@@ -28,8 +28,9 @@ describe('the bid sheet', () => {
 
   it('keeps two pending bids through a failed confirmation, then confirms them together', async () => {
     const { page, errors } = await newAppPage(browser);
-    await signIn(page, 'complete');
-    await openAuctionPage(page, 'auction-monthly', { signedIn: true });
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
+    await openAuctionPage(page, 'auction-monthly');
 
     const aquarion = page.getByTestId('listing-listing-aquarion');
     await aquarion.getByText('Bid', { exact: true }).click();

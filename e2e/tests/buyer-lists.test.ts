@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { resetData } from '../support/backend';
-import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
-import { signIn } from '../support/session';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { openFromProfileMenu, shown, tab } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-
-async function openFromProfileMenu(page: Page, entry: string, path: RegExp): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await shown(page, entry).click();
-  await page.waitForURL(path);
-}
 
 describe('the buyer lists', () => {
   let browser: Browser;
@@ -38,10 +28,9 @@ describe('the buyer lists', () => {
     await shown(page, 'Mossling').waitFor();
     assert.equal(await shown(page, 'Voltkit Illustrator').count(), 0);
 
-    await goInApp(page, '/profile/consult/offers?tab=ACCEPTED');
+    await tab(page, 'Accepted').click();
     await shown(page, 'Coralis').waitFor();
     assert.equal(await shown(page, 'Voltkit Illustrator').count(), 0);
-    await page.goBack();
     await page.goBack();
 
     await openFromProfileMenu(page, 'Favorites', /\/profile\/consult\/favorites$/);
@@ -63,8 +52,8 @@ describe('the buyer lists', () => {
 
   it('send a user without offers from an empty tab to the search tab', async () => {
     const { page } = await newAppPage(browser);
-    await signIn(page, 'seller');
     await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'seller');
     await openFromProfileMenu(page, 'My offers', /\/profile\/consult\/offers$/);
     await shown(page, 'You don’t have any pending offers').waitFor();
     await shown(page, 'Search on the marketplace').click();

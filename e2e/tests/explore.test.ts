@@ -1,30 +1,32 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 import { resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { asksWith, launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
+import { button, shown, tab } from '../support/locators';
 
 async function listingIds(query: string): Promise<Set<string>> {
   const response = await fetch(`${e2eEnv.apiUrl}/on-sell-item/infinite?${query}&take=100`);
   return new Set(((await response.json()) as { id: string }[]).map((listing) => `listing-${listing.id}`));
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-const tile = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const cards = (page: Page) => page.locator('[data-testid^="listing-"]').filter({ visible: true });
 
 async function shownCardIds(page: Page): Promise<string[]> {
   return cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
 }
 
+/** A listing page answered for the search text `text` ("" when there is none). */
+const listAnswerFor = (text: string) => (response: Response) => {
+  const url = new URL(response.url());
+  return url.pathname === '/on-sell-item/infinite' && (url.searchParams.get('searchText') ?? '') === text;
+};
+
 async function countTiles(page: Page, first: string, expected: number) {
-  await tile(page, first).waitFor();
+  await button(page, first).waitFor();
   const grid = page.getByTestId('explore-grid');
   assert.equal(await grid.getByRole('button').filter({ visible: true }).count(), expected);
 }
@@ -49,7 +51,7 @@ describe('the explore tab', () => {
     await tab(page, 'Grading companies').click();
     await countTiles(page, 'PSA', 11);
 
-    await tile(page, 'PSA').click();
+    await button(page, 'PSA').click();
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/explore/category/PSA');
     await page.getByTestId('explore-category-banner').getByText('PSA', { exact: true }).waitFor();
     await cards(page).first().waitFor();
@@ -57,41 +59,39 @@ describe('the explore tab', () => {
 
     await page.getByTestId('filter-circle-button').filter({ visible: true }).click();
     await shown(page, 'Grading company').click();
+    // The drawer counts the narrowed listings once the choice has settled; the list reads the same filters.
+    const counted = page.waitForResponse((response) =>
+      asksWith(response.url(), '/on-sell-item/count', 'BGS'),
+    );
     await page.getByRole('checkbox', { name: 'BGS' }).click();
+    await counted;
     await page.getByTestId('filter-result-button').filter({ visible: true }).click();
     await page.getByTestId('filter-sub-page').waitFor({ state: 'detached' });
     await page.getByTestId('filter-dot').filter({ visible: true }).waitFor();
-    await page.waitForLoadState('networkidle');
     await cards(page).first().waitFor();
     for (const id of await shownCardIds(page)) assert.ok(psa.has(id), `${id} is not graded by PSA`);
 
     const field = page.getByPlaceholder('Search').filter({ visible: true });
+    const searched = page.waitForResponse(listAnswerFor('Coralisk'));
     await field.fill('Coralisk');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="listing-"]').length === 1,
-      null,
-      { timeout: 5000 },
-    );
+    await searched;
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="listing-"]').length === 1);
     assert.deepEqual(await shownCardIds(page), ['listing-listing-search-coralisk']);
+    const cleared = page.waitForResponse(listAnswerFor(''));
     await page.getByTestId('search-bar-clear').filter({ visible: true }).click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="listing-"]').length > 1,
-      null,
-      {
-        timeout: 900,
-      },
-    );
+    await cleared;
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="listing-"]').length > 1);
 
     await page.getByTestId('explore-category-back').filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/explore');
     await tab(page, 'Characters').click();
-    await tile(page, 'Blue eyes white dragon').click();
+    await button(page, 'Blue eyes white dragon').click();
     await page.waitForURL((url) => decodeURIComponent(url.pathname).endsWith('/Blue-Eyes White Dragon'));
     await page.getByTestId('explore-category-banner').getByText('Blue eyes white dragon').waitFor();
 
     await openPath(page, '/bottom-tabs/explore/category/nope');
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/explore');
-    await tile(page, 'Ending soon').waitFor();
+    await button(page, 'Ending soon').waitFor();
     assert.deepEqual(errors, []);
   });
 });

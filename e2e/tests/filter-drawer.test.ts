@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
+import { shown } from '../support/locators';
 
 async function onSaleCount(query = ''): Promise<number> {
   const response = await fetch(`${e2eEnv.apiUrl}/on-sell-item/count?status=ON_SALE${query}`);
@@ -16,7 +17,6 @@ const resultLabel = (n: number) => (n === 0 ? 'No result' : n === 1 ? 'Show 1 re
 
 const drawer = (page: Page) => page.getByTestId('filter-result-button').filter({ visible: true });
 // The web drawer keeps a hidden copy of some texts: only the shown ones count.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 describe('the filter drawer on the search tab', () => {
   let browser: Browser;

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { completePayoutAccount, getAs, resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { launchBrowser, newAppPage, openPath, scrollWhile } from '../support/browser';
+import { openFromProfileMenu, shown, visible } from '../support/locators';
+import { openManageRow, openSellings } from '../support/sellings';
 import { signInThroughApp } from '../support/sign-in';
 
 type ReceivedOffer = { id: string; onSellItem: { id: string } };
 
 const LISTING = 'listing-offer-open';
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openFromProfileMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await shown(page, entry).click();
-}
 
 describe('offers on a fixed-price listing', () => {
   let browser: Browser;
@@ -56,7 +51,13 @@ describe('offers on a fixed-price listing', () => {
     const seller = await newAppPage(browser);
     await openPath(seller.page, '/bottom-tabs/home');
     await signInThroughApp(seller.page, 'seller');
-    await openPath(seller.page, `/bottom-sheet/fixed-price/seller/process-offer/${offer.id}?type=accept`);
+    await openSellings(seller.page);
+    await openManageRow(seller.page, 'manage-offers', '/profile/selling/offers');
+    // The newest offer comes after the seeded ones, on a later page of the list.
+    const accept = visible(seller.page, `accept-offer-${offer.id}`);
+    await seller.page.locator('[data-testid^="accept-offer-"]').first().waitFor();
+    await scrollWhile(seller.page, async () => (await accept.count()) === 0);
+    await accept.click();
     await shown(seller.page, 'You are about to sell this collectible for 200 €').waitFor();
     await visible(seller.page, 'process-offer-confirm').click();
     await shown(seller.page, 'Offer accepted').waitFor();
@@ -72,7 +73,11 @@ describe('offers on a fixed-price listing', () => {
     await openPath(visitor.page, `/item/${LISTING}`);
     await shown(visitor.page, 'Make offer').waitFor();
 
-    await openPath(seller.page, '/profile/selling/item-on-sale');
+    await seller.page.goBack();
+    await seller.page.waitForURL((url) => url.pathname === '/profile/selling/offers');
+    await seller.page.goBack();
+    await seller.page.waitForURL((url) => url.pathname === '/profile/selling');
+    await openManageRow(seller.page, 'manage-for-sale', '/profile/selling/item-on-sale');
     await seller.page
       .getByRole('tab', { name: 'Fixed price', exact: true })
       .filter({ visible: true })

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { completePayoutAccount, getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { shown, tab, visible } from '../support/locators';
+import { openManageRow, openSellings } from '../support/sellings';
 import { signInThroughApp } from '../support/sign-in';
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 describe('selling at a fixed price', () => {
   let browser: Browser;
@@ -28,7 +25,9 @@ describe('selling at a fixed price', () => {
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'seller');
 
-    await openPath(page, '/vault/sell/selling-type');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await shown(page, 'Sell on the KYV marketplace').click();
+    await page.waitForURL((url) => url.pathname === '/vault/sell/selling-type');
     await shown(page, 'Fixed price').click();
     await page.waitForURL((url) => url.pathname === '/vault/sell/fixed-price/select-items');
     // The seller's vault is long: the search narrows it to the item wanted.
@@ -59,12 +58,17 @@ describe('selling at a fixed price', () => {
     await page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true }).click();
     await shown(page, 'Sale request successful').waitFor();
 
-    await openPath(page, '/profile/selling/item-on-sale');
+    await shown(page, 'Continue on application').click();
+    await page.waitForURL((url) => url.pathname === '/bottom-tabs/vault/logged');
+    await openSellings(page);
+    await openManageRow(page, 'manage-for-sale', '/profile/selling/item-on-sale');
     await tab(page, 'Fixed price').click();
     await shown(page, 'Quartzel').waitFor();
     await shown(page, 'Ferrowing').waitFor();
 
-    await openPath(page, '/profile/selling/offers');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/profile/selling');
+    await openManageRow(page, 'manage-offers', '/profile/selling/offers');
     const accept = page.locator('[data-testid^="accept-offer-"]').filter({ visible: true }).first();
     const offerId = (await accept.getAttribute('data-testid'))!.replace('accept-offer-', '');
     const { onSellItem } = await getAs<{ onSellItem: { id: string } }>(

@@ -5,9 +5,9 @@ import type { Browser } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { openAuctionPage } from '../support/auction-page';
-import { launchBrowser, newAppPage } from '../support/browser';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { slideFlashBid } from '../support/flash-bid';
-import { signIn } from '../support/session';
+import { signInThroughApp } from '../support/sign-in';
 
 describe('a flash bid on a card', () => {
   let browser: Browser;
@@ -19,8 +19,9 @@ describe('a flash bid on a card', () => {
 
   it('is confirmed from the card, shows the maximum bid, then the new price and the lead', async () => {
     const { page, errors } = await newAppPage(browser);
-    await signIn(page, 'complete');
-    await openAuctionPage(page, 'auction-monthly', { signedIn: true });
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
+    await openAuctionPage(page, 'auction-monthly');
     const aquarion = page.getByTestId('listing-listing-aquarion');
     await aquarion.getByText('200 €').waitFor();
 
@@ -36,8 +37,9 @@ describe('a flash bid on a card', () => {
 
   it('on the user’s own lot, opens the error sheet instead', async () => {
     const { page } = await newAppPage(browser);
-    await signIn(page, 'complete');
-    await openAuctionPage(page, 'auction-monthly', { signedIn: true });
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
+    await openAuctionPage(page, 'auction-monthly');
     await page.getByTestId('listing-listing-emberwing').waitFor();
     const own = page.getByTestId('listing-listing-braisillon');
     // Lower in the list: scrolled to, as a thumb would.
@@ -52,7 +54,8 @@ describe('a flash bid on a card', () => {
 
   it('signed out, opens the sign-in sheet', async () => {
     const { page } = await newAppPage(browser);
-    await openAuctionPage(page, 'auction-monthly', { signedIn: false });
+    await openPath(page, '/bottom-tabs/home');
+    await openAuctionPage(page, 'auction-monthly');
     const aquarion = page.getByTestId('listing-listing-aquarion');
     await aquarion.getByTestId('flash-bid-thumb').waitFor();
 

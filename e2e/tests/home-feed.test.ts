@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { publishRemoteConfig, resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { launchBrowser, newAppPage, nextFrames, openPath } from '../support/browser';
 
 describe('the home feed', () => {
   let browser: Browser;
@@ -46,9 +46,13 @@ describe('the home feed', () => {
     await prompt.getByRole('button', { name: 'Close' }).click();
     await prompt.waitFor({ state: 'detached' });
 
+    const published = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/__dev__/remote-config',
+    );
     await page.reload();
     await page.getByTestId('home-block-ending-soon').getByText('Lyon card show').waitFor();
-    await page.waitForLoadState('networkidle');
+    await published;
+    await nextFrames(page);
     assert.equal(await prompt.count(), 0);
     assert.deepEqual(errors, []);
   });

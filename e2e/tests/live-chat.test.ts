@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { VIEWER_COUNT_MILLISECONDS } from '../../features/listings/live/viewer-count-interval';
 import { resetData } from '../support/backend';
 import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
 import { signInThroughApp } from '../support/sign-in';
@@ -38,11 +39,11 @@ describe('a live auction’s chat', () => {
     assert.equal(await input.inputValue(), '');
     await host.page.getByText('camille', { exact: true }).waitFor();
 
-    // Both are counted as watching once the count is read again.
+    // Both are counted as watching once the count is read again, a reading period on.
     await viewer.page
       .getByTestId('viewer-badge')
       .getByText('2', { exact: true })
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: VIEWER_COUNT_MILLISECONDS + 5_000 });
     assert.deepEqual(viewer.errors, []);
     assert.deepEqual(host.errors, []);
   });

@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
-import { signIn } from '../support/session';
+import { visible } from '../support/locators';
+import { signInThroughApp } from '../support/sign-in';
 
 const DAY = 86_400_000;
 const ZONE = 'Europe/Paris';
@@ -30,8 +31,6 @@ const parisOffsetHours = (day: string) =>
     }),
   ) - 12;
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 async function pickTime(page: Page, select: string, label: string) {
   await visible(page, select).click();
   await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
@@ -47,8 +46,8 @@ describe('private auction proposal', () => {
 
   it('proposes a private auction with a cover, dates, a giveaway and a fixed-price extra', async () => {
     const { page, errors } = await newAppPage(browser, { timezoneId: ZONE });
-    await signIn(page, 'complete');
     await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText('Sell on the KYV marketplace', { exact: true }).click();
     await page.getByText('Propose your sale', { exact: true }).click();

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { emitRealtime, resetData } from '../support/backend';
 import { openAuctionPage } from '../support/auction-page';
-import { launchBrowser, newAppPage } from '../support/browser';
+import { launchBrowser, newAppPage, openPath } from '../support/browser';
 
 /** Counts the listing requests the page sends from now on. */
 function countListingRequests(page: Page): () => number {
@@ -26,7 +26,8 @@ describe('realtime listing updates', () => {
 
   it('reach a list and an open listing page without a fetch, and take a closed lot off the list', async () => {
     const { page, errors } = await newAppPage(browser);
-    await openAuctionPage(page, 'auction-monthly', { signedIn: false });
+    await openPath(page, '/bottom-tabs/home');
+    await openAuctionPage(page, 'auction-monthly');
     const emberwing = page.getByTestId('listing-listing-emberwing');
     await emberwing.getByText("3'800 €").waitFor();
     await page.getByTestId('listing-listing-aquarion').waitFor();

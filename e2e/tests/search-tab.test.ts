@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 import { emitRealtime, resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { launchBrowser, newAppPage, openPath, scrollWhile } from '../support/browser';
 import { e2eEnv } from '../support/env';
+import { shown } from '../support/locators';
 
 type Count = { total: number; auctionCount: number; fixedPriceCount: number };
 
@@ -13,20 +14,14 @@ async function api<T>(path: string): Promise<T> {
   return (await (await fetch(`${e2eEnv.apiUrl}${path}`)).json()) as T;
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const card = (page: Page, id: string) => page.getByTestId(`listing-${id}`).filter({ visible: true });
 const saleTab = (page: Page, label: string) =>
   page.getByRole('tab', { name: new RegExp(`^${label}`) }).filter({ visible: true });
 
-/** Turns the wheel over the list until `id` is drawn, as a user scrolls down. */
-async function scrollUntil(page: Page, id: string) {
-  const target = page.getByTestId(`listing-${id}`);
-  for (let turn = 0; turn < 60 && (await target.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForLoadState('networkidle');
-  }
-  await target.first().waitFor();
-}
+const isPageFrom = (skip: number) => (response: Response) => {
+  const url = new URL(response.url());
+  return url.pathname === '/on-sell-item/infinite' && url.searchParams.get('skip') === String(skip);
+};
 
 describe('the search tab', () => {
   let browser: Browser;
@@ -74,8 +69,12 @@ describe('the search tab', () => {
 
     await saleTab(page, 'All').click();
     await card(page, 'listing-stormjaw').waitFor();
-    await page.mouse.move(195, 500);
-    await scrollUntil(page, secondPage[0].id);
+    const secondPageAnswered = page.waitForResponse(isPageFrom(25));
+    await scrollWhile(page, async () => !pages.includes(25));
+    await secondPageAnswered;
+    const firstOfSecondPage = page.getByTestId(`listing-${secondPage[0].id}`);
+    await scrollWhile(page, async () => (await firstOfSecondPage.count()) === 0);
+    await firstOfSecondPage.first().waitFor();
     assert.ok(pages.includes(25), 'the second page was asked for');
 
     await page.getByTestId('fake-search-bar').getByText('For sale', { exact: true }).click();

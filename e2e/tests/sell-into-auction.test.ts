@@ -5,10 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
-import { signIn } from '../support/session';
+import { signInThroughApp } from '../support/sign-in';
 
 async function openChooserFromProfileTab(page: Page): Promise<void> {
-  await openPath(page, '/bottom-tabs/home');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Sell on the KYV marketplace', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/vault/sell/selling-type');
@@ -29,7 +28,8 @@ describe('selling into an operator auction', () => {
 
   it('puts two items into the upcoming monthly auction, which then lists them', async () => {
     const { page, errors } = await newAppPage(browser);
-    await signIn(page, 'complete');
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
     await openChooserFromProfileTab(page);
 
     await page.getByText('Monthly auctions', { exact: true }).click();
@@ -55,7 +55,8 @@ describe('selling into an operator auction', () => {
 
   it('offers only the items of 2500 € or more on a premium auction', async () => {
     const { page, errors } = await newAppPage(browser);
-    await signIn(page, 'complete');
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
     await openChooserFromProfileTab(page);
 
     await page.getByText('Premium auctions', { exact: true }).click();
@@ -67,7 +68,8 @@ describe('selling into an operator auction', () => {
 
   it('opens the facts from a card, and the private auction guide from its tab', async () => {
     const { page, errors } = await newAppPage(browser);
-    await signIn(page, 'complete');
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
     await openChooserFromProfileTab(page);
 
     await page.getByTestId('selling-type-info').first().click();

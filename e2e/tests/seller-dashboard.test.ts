@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { completePayoutAccount, getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
-import { signIn } from '../support/session';
+import { signInThroughApp } from '../support/sign-in';
 
 type Listing = { price: number | null };
 
@@ -40,8 +40,8 @@ describe('seller dashboard', () => {
     const total = sum(sold);
 
     const { page, errors } = await newAppPage(browser);
-    await signIn(page, 'seller');
     await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'seller');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText('Sellings', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/profile/selling');
@@ -49,12 +49,12 @@ describe('seller dashboard', () => {
     await waitForText(page, 'sale-total', euros(total));
     assert.equal(await textOf(page, 'sale-average'), euros(Math.round(total / 12)));
     assert.equal(await textOf(page, 'sale-last-auction'), euros(sum(auctions[0].onSellItems)));
-    await waitForText(page, 'count-auctions', '21');
+    await waitForText(page, 'count-auctions', String(auctions.length));
     assert.equal(await textOf(page, 'count-for-sale'), String(onSale.length));
     assert.equal(await textOf(page, 'count-sold'), String(sold.length));
 
     await page.getByText('Manage', { exact: true }).click();
-    await waitForText(page, 'manage-auctions-count', '21');
+    await waitForText(page, 'manage-auctions-count', String(auctions.length));
     await page.getByTestId('manage-auctions').click();
     await page.waitForURL((url) => url.pathname === '/profile/selling/auctions');
     await page

@@ -5,8 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { shown } from '../support/locators';
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const overlayField = (page: Page) => page.getByPlaceholder('Search').filter({ visible: true });
 const fakeField = (page: Page) => page.getByTestId('fake-search-bar').filter({ visible: true });
 

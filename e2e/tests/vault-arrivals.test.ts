@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
+import { shown, visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 describe('items arriving in and leaving the vault', () => {
   let browser: Browser;
@@ -29,17 +26,17 @@ describe('items arriving in and leaving the vault', () => {
 
     await visible(page, 'expiring-banner').click();
     await page.waitForURL(/\/vault\/expiring-items$/);
-    await visibleText(page, '1 day of storage remaining').waitFor();
-    await visibleText(page, '3 days of storage remaining').waitFor();
+    await shown(page, '1 day of storage remaining').waitFor();
+    await shown(page, '3 days of storage remaining').waitFor();
     await page.goBack();
 
-    await visibleText(page, '6 articles awaiting entry').click();
+    await shown(page, '6 articles awaiting entry').click();
     await page.waitForURL(/\/vault\/waiting-line$/);
-    await visibleText(page, 'You have 3 Vault submissions awaiting entry').waitFor();
+    await shown(page, 'You have 3 Vault submissions awaiting entry').waitFor();
     await visible(page, 'submission-42').click();
     await page.waitForURL(/\/vault\/waiting-line\/42$/);
-    await visibleText(page, 'Vault submission #00042').waitFor();
-    await visibleText(page, 'Your Vault submission will be processed soon.').waitFor();
+    await shown(page, 'Vault submission #00042').waitFor();
+    await shown(page, 'Your Vault submission will be processed soon.').waitFor();
     await page.goBack();
     await page.goBack();
 

@@ -6,11 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { idTokenOf, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
+import { button, visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 type Owned = { id: string; status: string };
 

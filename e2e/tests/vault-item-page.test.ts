@@ -5,11 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { shown, visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openOwnItem(page: Page, itemId: string): Promise<void> {
   await visible(page, `vault-tile-${itemId}`).click();
@@ -43,17 +40,17 @@ describe("the owner's item page", () => {
     await page.waitForURL(/\/vault\/insurance\/item-dormeur$/);
     const field = visible(page, 'new-declared-value');
     await field.fill('200001');
-    await visibleText(page, 'Confirm').click();
-    await visibleText(page, 'The maximum value is 200000 €').waitFor();
+    await shown(page, 'Confirm').click();
+    await shown(page, 'The maximum value is 200000 €').waitFor();
     await field.fill('2500');
-    await visibleText(page, 'Confirm').click();
+    await shown(page, 'Confirm').click();
     await page.waitForURL(/\/vault\/insurance\/final$/);
-    await visibleText(page, 'Continue on application').click();
+    await shown(page, 'Continue on application').click();
     await page.waitForURL(/\/bottom-tabs\/vault\/logged$/);
 
     await openOwnItem(page, 'item-dormeur');
     await openManageTab(page);
-    await visibleText(page, "2'500 €").waitFor();
+    await shown(page, "2'500 €").waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -69,7 +66,7 @@ describe("the owner's item page", () => {
     await openOwnItem(page, 'item-volute');
     await openManageTab(page);
     page.once('dialog', (dialog) => void dialog.accept());
-    await visibleText(page, 'Remove from sale').click();
+    await shown(page, 'Remove from sale').click();
     await page.waitForURL(/\/bottom-tabs\/vault\/logged$/);
 
     await page

@@ -4,10 +4,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { asksWith, launchBrowser, newAppPage, openPath } from '../support/browser';
+import { visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openVaultTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Vault' }).click();
@@ -47,9 +46,20 @@ describe('the vault tab', () => {
     await page.getByRole('tab', { name: /^All\s*27$/ }).waitFor();
     await page.getByRole('tab', { name: /^Fulfillment\s*16$/ }).waitFor();
 
+    // The narrowed answer is held back, to see what shows while it is on its way.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const narrowed = (url: URL) => asksWith(url.href, '/vault', 'Ondine');
+    await page.route(narrowed, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((request) => narrowed(new URL(request.url())));
     await page.getByPlaceholder('Search').filter({ visible: true }).fill('Ondine');
+    await asked;
     // The old grid stays until the narrowed answer replaces it.
     assert.equal(await visible(page, 'vault-tile-item-dormeur').count(), 1);
+    release();
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid^="vault-tile-"]').length === 1 &&
