@@ -111,5 +111,3 @@ export function LargeAuctionCard({ auction }: { auction: Auction }) {
     </Pressable>
   );
 }
-
-export const LARGE_AUCTION_CARD_SIZE = { width: CARD_WIDTH, height: CARD_HEIGHT };
