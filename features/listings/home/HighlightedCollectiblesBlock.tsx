@@ -19,7 +19,7 @@ const rankedBlocks: Record<RankedSortType, { title: string; chips: SellingType[]
   MOST_WATCHED: { title: 'most-watched', chips: ['FIXED_PRICE', ...AUCTION_TYPES] },
 };
 
-export const RANKED_ROW_SIZE = 20;
+const RANKED_ROW_SIZE = 20;
 
 /** The ranked row's request, in this order; the selling types only while a chip is on. */
 export function rankedParameters(type: RankedSortType, selection: SellingType[]) {

@@ -8,7 +8,7 @@ import { formatPrice } from '@/ui';
 import { PersonSvg } from './live-icons';
 import { connectionLogsPath } from './live-paths';
 
-export const VIEWER_COUNT_MILLISECONDS = 10_000;
+const VIEWER_COUNT_MILLISECONDS = 10_000;
 // A viewer whose last presence write is older than this has left.
 const VIEWER_WINDOW_MILLISECONDS = 60_000;
 
