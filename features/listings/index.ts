@@ -19,9 +19,6 @@ export { AUCTION_SELLING_TYPES } from './model';
 export type {
   Auction,
   AuctionListQuery,
-  Giveaway,
-  GiveawayParticipation,
-  GiveawayWinner,
   AuctionStatus,
   AuctionType,
   LiveAuctionStatus,
@@ -72,23 +69,9 @@ export { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from 
 export { OnSaleItemCardBuyerView } from './card/OnSaleItemCardBuyerView';
 export { OnSaleItemCardTemplate } from './card/OnSaleItemCardTemplate';
 export { FixedPriceSaleBlock } from './fixed-price/FixedPriceSaleBlock';
-export { bidIncrementTable, getNextBid } from './bid-sheet/bid-increments';
-export { OnSellItemCardModal } from './bid-sheet/OnSellItemCardModal';
-export type { OngoingBidsSheetState } from './bid-sheet/sheet-params';
 export { AuctionTimeStatusBadge } from './auction/AuctionTimeStatusBadge';
-export type { AuctionTimeStatusBadgeProps } from './auction/AuctionTimeStatusBadge';
-export { AuctionHeader } from './auction/AuctionHeader';
 export { getGradingCompanyLogo } from './auction/grading-company-logos';
-export { giveawayKeys } from './api/giveaway-keys';
-export { getAuctionGiveaway, useGetAuctionGiveaway } from './api/use-get-auction-giveaway';
-export { dailyGiveawayClick, useDailyGiveawayClick } from './api/use-daily-giveaway-click';
 export { GiveawaySelectedItemCard } from './giveaway/GiveawaySelectedItemCard';
 export { CollapsableCard } from './components/CollapsableCard';
 export { StepHeader } from './components/StepHeader';
-export { auctionSearchTextAtom } from './auction/auction-search-text';
-export { auctionBlockFilters } from './home/auction-block-filters';
-export type { AuctionBlockType } from './home/auction-block-filters';
-export { LargeAuctionCard } from './home/LargeAuctionCard';
 export { LargeAuctionCards } from './home/LargeAuctionCards';
-export { SmallAuctionCard } from './home/SmallAuctionCard';
-export { SmallAuctionCards } from './home/SmallAuctionCards';

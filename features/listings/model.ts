@@ -3,6 +3,9 @@ import type { GradingCompany, UserVaultItem } from '@/features/vault';
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
 
+/** Every auction type, in the order lists and filter chips show them. */
+export const AUCTION_TYPES: AuctionType[] = ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE'];
+
 export type AuctionStatus = 'SOON' | 'LIVE' | 'ENDED';
 
 /** One timed sale event. */

@@ -1,6 +1,6 @@
 import i18n from 'i18next';
 
-import { getAuctionFormatDate } from './getAuctionFormatDate';
+import { getAuctionFormatDate, getFrAuctionFormatDate } from './getAuctionFormatDate';
 
 beforeAll(async () => {
   await i18n.init({ lng: 'en', resources: {} });
@@ -19,5 +19,15 @@ describe('getAuctionFormatDate', () => {
   ])('in %s writes %p as %p', async (language, date, text) => {
     await i18n.changeLanguage(language);
     expect(getAuctionFormatDate(date)).toBe(text);
+  });
+});
+
+describe('getFrAuctionFormatDate', () => {
+  it.each([
+    [new Date(2024, 2, 5, 14, 5), '05/03 @ 14h05'],
+    [new Date('not a date'), ''],
+  ])('writes %p as %p in every language', async (date, text) => {
+    await i18n.changeLanguage('en');
+    expect(getFrAuctionFormatDate(date)).toBe(text);
   });
 });

@@ -14,3 +14,8 @@ export function getAuctionFormatDate(date: Date): string {
     ? format(date, FR_AUCTION_DATE_PATTERN, { locale: fr })
     : format(date, "dd/MM '@' hh:mm aa", { locale: enUS });
 }
+
+/** The day and time the French way whatever the language; an invalid date gives an empty text. */
+export function getFrAuctionFormatDate(date: Date): string {
+  return isValid(date) ? format(date, FR_AUCTION_DATE_PATTERN) : '';
+}

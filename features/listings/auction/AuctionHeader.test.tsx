@@ -76,6 +76,16 @@ describe('AuctionHeader', () => {
     renderWithProviders(<Hero auction={anAuction({ status })} pageContext="AUCTION_DETAILS" />, { language });
     expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
   });
+
+  it('leaves the date empty when the end is damaged', () => {
+    renderWithProviders(
+      <Hero
+        auction={anAuction({ status: 'LIVE', endDateTime: 'not a date' })}
+        pageContext="AUCTION_DETAILS"
+      />,
+    );
+    expect(screen.getByText(/Ends\s*$/)).toBeOnTheScreen();
+  });
 });
 
 describe('AuctionTimeStatusBadge', () => {

@@ -14,13 +14,13 @@ export type AuctionTimeStatusBadgeProps = {
 type BadgeLook = 'live' | 'soon' | 'ended';
 
 // Anything the backend adds later reads as live rather than as nothing.
-export function badgeLook(status: string): BadgeLook {
+function badgeLook(status: string): BadgeLook {
   if (status === 'SOON') return 'soon';
   if (status === 'ENDED') return 'ended';
   return 'live';
 }
 
-export const auctionTimeStatusBadgeStyles = tv({
+const auctionTimeStatusBadgeStyles = tv({
   slots: {
     pill: 'flex-row items-center self-start rounded-full px-3',
     dot: 'rounded-full bg-baseWhite',

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -9,11 +8,12 @@ import { Countdown } from '@/features/listings/countdown/Countdown';
 import type { Auction } from '@/features/listings/model';
 import { BoldText } from '@/ui/typography/BoldText';
 import Colors from '@/ui/theme/colors';
-import { FR_AUCTION_DATE_PATTERN } from '@/ui/format/getAuctionFormatDate';
+import { getFrAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 import { getImageUrl } from '@/ui/media/getImageUrl';
 import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 
+import { auctionDateLine } from './auction-date-line';
 import { AUCTION_DETAILS_CARD_WIDTH } from './auction-hero-sizes';
 import { FLOATING_IMAGE_HEIGHT, type HeroPageContext } from './hero-page-context';
 import { contentOpacity, coverOpacity, floatingImageStretch } from './hero-motion';
@@ -138,17 +138,8 @@ export function HeaderContent({
     opacity: contentOpacity(scrollXOffset?.get(), index, AUCTION_DETAILS_CARD_WIDTH),
   }));
 
-  const soon = auction.status === 'SOON';
   // The hero writes its dates the French way in both languages.
-  const line = soon
-    ? t('auction-block.informations-starts-in', {
-        onSellItemsNumber: auction.onSellItemsNumber,
-        startDate: format(new Date(auction.startDateTime), FR_AUCTION_DATE_PATTERN),
-      })
-    : t('auction-block.informations-ends-in', {
-        onSellItemsNumber: auction.onSellItemsNumber,
-        endDate: format(new Date(auction.endDateTime), FR_AUCTION_DATE_PATTERN),
-      });
+  const line = auctionDateLine(auction, 'full', getFrAuctionFormatDate);
   const companies = auction.sortedGradingCompanies ?? [];
   const showOrganiser = auction.type !== 'MONTHLY' && auction.type !== 'PREMIUM' && auction.createdByUser;
 
@@ -162,7 +153,9 @@ export function HeaderContent({
           <TypeArt auction={auction} scrollYOffset={scrollYOffset} delay={ANIMATIONS_DELAY} />
         </View>
         <Animated.View entering={FadeIn.duration(ANIMATIONS_DELAY)} className="items-center gap-3 px-5 pb-4">
-          <Text className="text-center font-segment-medium text-sm text-gray100">{line}</Text>
+          <Text className="text-center font-segment-medium text-sm text-gray100">
+            {t(line.key, line.values)}
+          </Text>
           <Countdown
             to={auction.status === 'LIVE' ? auction.endDateTime : auction.startDateTime}
             backgroundColors={['#1C1C1C', '#2B2929']}

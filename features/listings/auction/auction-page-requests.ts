@@ -1,9 +1,9 @@
 import type { SearchFilters } from '@/core/filters';
-import type { SellingType } from '@/features/listings/model';
+import { AUCTION_TYPES, type SellingType } from '@/features/listings/model';
 
 /** Tab 0 holds the auction lots (no weekly ones), tab 1 the fixed-price listings. */
 export const AUCTION_PAGE_TAB_SELLING_TYPES: Record<0 | 1, SellingType[]> = {
-  0: ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE'],
+  0: AUCTION_TYPES,
   1: ['FIXED_PRICE'],
 };
 

@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import type { OnSellItem } from '@/features/listings/model';
-import { formatPrice } from '@/ui';
-
-import { PencilSvg } from './sheet-icons';
+import { Colors, formatPrice, PencilSvg } from '@/ui';
 
 type BidLinesProps = {
   onSellItem: OnSellItem;
@@ -21,7 +19,7 @@ export function BidLines({ onSellItem, label, maxBid, onPressEdit }: BidLinesPro
   const bid = maxBid !== undefined && (
     <View className="flex-row items-center gap-2">
       <Text className="font-segment-bold text-base text-baseBlack">{`${formatPrice(maxBid)} €`}</Text>
-      {onPressEdit && <PencilSvg />}
+      {onPressEdit && <PencilSvg width={16} height={16} stroke={Colors.baseBlack} />}
     </View>
   );
   return (

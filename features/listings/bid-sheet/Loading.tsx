@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { LoadingAnimation, successNotification, Typography } from '@/ui';
 
 /** How long the placing step shows at least. */
-export const PLACING_MILLISECONDS = 2000;
+const PLACING_MILLISECONDS = 2000;
 
 export type SubmissionOutcome = 'pending' | 'succeeded' | 'failed';
 

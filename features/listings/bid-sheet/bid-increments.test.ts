@@ -1,5 +1,3 @@
-import { getSellingTypeTranslationKey } from '../status/selling-type-key';
-
 import { getNextBid, getPricesList } from './bid-increments';
 
 describe('getNextBid', () => {
@@ -53,20 +51,5 @@ describe('getPricesList', () => {
     ['9.5', 9.5],
   ])('is empty from %s', (_case, price) => {
     expect(getPricesList(price, undefined)).toEqual([]);
-  });
-});
-
-describe('getSellingTypeTranslationKey', () => {
-  it.each([
-    ['FIXED_PRICE', 'selling-type.fixed-price'],
-    ['MONTHLY', 'selling-type.monthly'],
-    ['WEEKLY', 'selling-type.weekly'],
-    ['PREMIUM', 'selling-type.premium'],
-    ['EVENT', 'selling-type.event'],
-    ['PRIVATE', 'selling-type.private'],
-    ['AUCTION', null],
-    ['toString', null],
-  ])('%s → %s', (type, key) => {
-    expect(getSellingTypeTranslationKey(type)).toBe(key);
   });
 });

@@ -1,21 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '@/ui';
-
-export function PencilSvg({ size = 16, color = Colors.baseBlack }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** The summary's tick in a circle. */
 export function SuccessTickSvg({ size = 64 }: { size?: number }) {
   return (

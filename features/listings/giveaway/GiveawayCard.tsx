@@ -56,6 +56,17 @@ function Participants({ giveaway }: { giveaway: Giveaway }) {
   );
 }
 
+function ShareButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button size="small" style="white" onPress={onPress}>
+      <View className="flex-row items-center gap-2">
+        <ShareSvg size={18} strokeColor={Colors.baseBlack} />
+        <Text className="font-segment-medium text-[16px] text-baseBlack">{label}</Text>
+      </View>
+    </Button>
+  );
+}
+
 function MyParticipation({ giveaway, onShare }: { giveaway: Giveaway; onShare: () => void }) {
   const { t } = useTranslation('auction');
   const user = useGetUser();
@@ -82,14 +93,7 @@ function MyParticipation({ giveaway, onShare }: { giveaway: Giveaway; onShare: (
           boldClassName="text-[22px]"
         />
       </View>
-      <Button size="small" style="white" onPress={onShare}>
-        <View className="flex-row items-center gap-2">
-          <ShareSvg size={18} strokeColor={Colors.baseBlack} />
-          <Text className="font-segment-medium text-[16px] text-baseBlack">
-            {t('auction-block.giveaway.share-giveaway')}
-          </Text>
-        </View>
-      </Button>
+      <ShareButton label={t('auction-block.giveaway.share-giveaway')} onPress={onShare} />
     </View>
   );
 }
@@ -149,14 +153,7 @@ export function GiveawayCard({ auctionId }: { auctionId: string }) {
       <GiveawaySelectedItemCard item={giveaway.item} endsIn={giveaway.endTime} />
       <WinnerBlock winnerUser={giveaway.winnerUser} playConfettiAnimation={() => confetti.current?.play()} />
       {buttonCase === 'share-my-giveaway' && (
-        <Button size="small" style="white" onPress={onShare}>
-          <View className="flex-row items-center gap-2">
-            <ShareSvg size={18} strokeColor={Colors.baseBlack} />
-            <Text className="font-segment-medium text-[16px] text-baseBlack">
-              {t('auction-block.giveaway.share-my-giveaway')}
-            </Text>
-          </View>
-        </Button>
+        <ShareButton label={t('auction-block.giveaway.share-my-giveaway')} onPress={onShare} />
       )}
       {buttonCase === 'entry-obtained' && (
         <Button size="small" style="primary" onPress={() => router.push(COMEBACK_LATER_SHEET)}>

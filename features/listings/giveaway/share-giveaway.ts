@@ -2,7 +2,7 @@ import type { Giveaway } from '@/features/listings/model';
 import { auctionSharePath, shareLink } from '@/features/listings/auction/share-auction';
 
 /** A participant's link carries their token, so that the backend credits them with the visit. */
-export function giveawaySharePath(giveaway: Pick<Giveaway, 'auctionId' | 'user'>): string {
+function giveawaySharePath(giveaway: Pick<Giveaway, 'auctionId' | 'user'>): string {
   const path = auctionSharePath(giveaway.auctionId);
   return giveaway.user ? `${path}?shareToken=${giveaway.user.shareToken}` : path;
 }

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import { useGetAuctions } from '@/features/listings/api/use-get-auctions';
-import type { AuctionListQuery, AuctionType } from '@/features/listings/model';
+import { AUCTION_TYPES, type AuctionListQuery, type AuctionType } from '@/features/listings/model';
 
 import { auctionBlockFilters, type AuctionBlockType } from './auction-block-filters';
 import { BlockTitle } from './BlockTitle';
@@ -14,8 +14,6 @@ import { LargeAuctionCards } from './LargeAuctionCards';
 import { SmallAuctionCards } from './SmallAuctionCards';
 
 type BlockProps = { className?: string };
-
-const ENDING_SOON_CHIPS: AuctionType[] = ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE'];
 
 function openShowMore(type: AuctionBlockType) {
   router.push({ pathname: '/bottom-tabs/home/auction/show-more', params: { type } });
@@ -74,7 +72,7 @@ export function EndingSoonBlock({ className }: BlockProps) {
       className={className}
       chips={
         <FiltersRow
-          filterOptions={ENDING_SOON_CHIPS}
+          filterOptions={AUCTION_TYPES}
           selectedFilters={selection}
           setSelectedFilters={setSelection}
         />

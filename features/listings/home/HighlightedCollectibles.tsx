@@ -6,7 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { HeartSvg } from '@/features/listings/card/card-icons';
 import { getItemImageAspectRatio } from '@/features/listings/card/item-informations';
-import type { OnSellItem, SellingType } from '@/features/listings/model';
+import type { OnSellItem } from '@/features/listings/model';
+import { sellingTypeLabel } from '@/features/listings/status/SellingTypeLine';
 import { formatPrice } from '@/ui/format/formatPrice';
 import { getImageUrl } from '@/ui/media/getImageUrl';
 import { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
@@ -15,10 +16,6 @@ import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 const ENTRY_WIDTH = (getScreenDimensions().width - 40) * 0.75;
 const ROW_HEIGHT = 450;
 const PICTURE_WIDTH = ENTRY_WIDTH - 64;
-
-export function rankedSellingTypeLabel(sellingType: SellingType): string {
-  return sellingType === 'FIXED_PRICE' ? 'FIXED PRICE' : `${sellingType} AUCTIONS`;
-}
 
 function RankedEntry({ listing, rank }: { listing: OnSellItem; rank: number }) {
   // The chips line up under the title, past the rank, once its width is known.
@@ -55,8 +52,8 @@ function RankedEntry({ listing, rank }: { listing: OnSellItem; rank: number }) {
       </View>
       <View className="flex-row items-center gap-1">
         <SellingTypeIcon type={listing.sellingType} width={13} height={13} />
-        <Text className="font-segment-medium text-xs uppercase text-gray200">
-          {rankedSellingTypeLabel(listing.sellingType)}
+        <Text className="font-segment-medium text-xs text-gray200">
+          {sellingTypeLabel(listing.sellingType)}
         </Text>
       </View>
       <View className="flex-row items-center gap-2">

@@ -5,7 +5,7 @@ import { twMerge } from 'tailwind-merge';
 
 import type { SortType } from '@/core/filters';
 import { useGetOnSellItems } from '@/features/listings/api/use-get-on-sell-items';
-import type { SellingType } from '@/features/listings/model';
+import { AUCTION_TYPES, type SellingType } from '@/features/listings/model';
 
 import { BlockTitle } from './BlockTitle';
 import { FiltersRow } from './FiltersRow';
@@ -13,15 +13,13 @@ import { HighlightedCollectibles } from './HighlightedCollectibles';
 
 export type RankedSortType = Extract<SortType, 'HIGHEST_BIDS' | 'MOST_BIDS' | 'MOST_WATCHED'>;
 
-const AUCTION_CHIPS: SellingType[] = ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE'];
-
 const rankedBlocks: Record<RankedSortType, { title: string; chips: SellingType[] }> = {
-  HIGHEST_BIDS: { title: 'highest-bid', chips: AUCTION_CHIPS },
-  MOST_BIDS: { title: 'most-bids', chips: AUCTION_CHIPS },
-  MOST_WATCHED: { title: 'most-watched', chips: ['FIXED_PRICE', ...AUCTION_CHIPS] },
+  HIGHEST_BIDS: { title: 'highest-bid', chips: AUCTION_TYPES },
+  MOST_BIDS: { title: 'most-bids', chips: AUCTION_TYPES },
+  MOST_WATCHED: { title: 'most-watched', chips: ['FIXED_PRICE', ...AUCTION_TYPES] },
 };
 
-export const RANKED_ROW_SIZE = 20;
+const RANKED_ROW_SIZE = 20;
 
 /** The ranked row's request, in this order; the selling types only while a chip is on. */
 export function rankedParameters(type: RankedSortType, selection: SellingType[]) {

@@ -24,12 +24,12 @@ const PAGE_WIDTH = AUCTION_DETAILS_CARD_WIDTH;
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 
 /** The carousel's dots fade out over the first three quarters of the hero as the page scrolls. */
-export function dotsOpacity(y: number): number {
+function dotsOpacity(y: number): number {
   'worklet';
   return Math.min(1, Math.max(0, 1 - y / (0.75 * AUCTION_DETAILS_CARD_HEIGHT)));
 }
 
-export function Dot({ isActive }: { isActive: boolean }) {
+function Dot({ isActive }: { isActive: boolean }) {
   return (
     <View
       testID={isActive ? 'carousel-dot-active' : 'carousel-dot'}

@@ -1,16 +1,16 @@
-import { format } from 'date-fns/format';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { auctionDateLine } from '@/features/listings/auction/auction-date-line';
 import { heroArt } from '@/features/listings/auction/hero-art';
 import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeStatusBadge';
 import { canSellInAuction, openSellFlow } from '@/features/listings/auction/SellInAuctionSection';
 import { Countdown } from '@/features/listings/countdown/Countdown';
 import type { Auction } from '@/features/listings/model';
 import Button from '@/ui/buttons/Button';
-import { FR_AUCTION_DATE_PATTERN } from '@/ui/format/getAuctionFormatDate';
+import { getFrAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 import { getImageUrl } from '@/ui/media/getImageUrl';
 import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 
@@ -51,17 +51,8 @@ function TypeBlock({ auction }: { auction: Auction }) {
 export function LargeAuctionCard({ auction }: { auction: Auction }) {
   const { t } = useTranslation('auction');
   const art = auction.type === 'MONTHLY' || auction.type === 'PREMIUM' ? heroArt[auction.type] : undefined;
-  const soon = auction.status === 'SOON';
   // This card writes its dates on the 24-hour clock in every language.
-  const line = soon
-    ? t('auction-block.informations-short-starts-in', {
-        onSellItemsNumber: auction.onSellItemsNumber,
-        startDate: format(new Date(auction.startDateTime), FR_AUCTION_DATE_PATTERN),
-      })
-    : t('auction-block.informations-short-ends-in', {
-        onSellItemsNumber: auction.onSellItemsNumber,
-        endDate: format(new Date(auction.endDateTime), FR_AUCTION_DATE_PATTERN),
-      });
+  const line = auctionDateLine(auction, 'short', getFrAuctionFormatDate);
 
   return (
     <Pressable
@@ -103,7 +94,7 @@ export function LargeAuctionCard({ auction }: { auction: Auction }) {
       </View>
       <View className="flex-1 justify-end gap-3 p-4">
         <TypeBlock auction={auction} />
-        <Text className="font-segment-medium text-sm text-gray100">{line}</Text>
+        <Text className="font-segment-medium text-sm text-gray100">{t(line.key, line.values)}</Text>
         {canSellInAuction(auction) ? (
           <Button size="small" style="white" className="h-[60px]" onPress={() => openSellFlow(auction)}>
             {t('auction-block.sell-in-this-auction')}
@@ -120,5 +111,3 @@ export function LargeAuctionCard({ auction }: { auction: Auction }) {
     </Pressable>
   );
 }
-
-export const LARGE_AUCTION_CARD_SIZE = { width: CARD_WIDTH, height: CARD_HEIGHT };

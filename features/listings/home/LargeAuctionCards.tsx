@@ -3,21 +3,23 @@ import { View } from 'react-native';
 
 import type { Auction } from '@/features/listings/model';
 
-import { LARGE_AUCTION_CARD_SIZE, LargeAuctionCard } from './LargeAuctionCard';
+import { AUCTION_CARD_SIZES } from './auction-card-sizes';
+import { LargeAuctionCard } from './LargeAuctionCard';
 
 const GAP = 12;
+const CARD = AUCTION_CARD_SIZES.large;
 
 /** A horizontal row of large auction cards that snaps card by card. */
 export function LargeAuctionCards({ auctions }: { auctions: Auction[] }) {
   return (
-    <View style={{ height: LARGE_AUCTION_CARD_SIZE.height }}>
+    <View style={{ height: CARD.height }}>
       <FlashList
         horizontal
         data={auctions}
         keyExtractor={(auction) => auction.id}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 20 }}
-        snapToInterval={LARGE_AUCTION_CARD_SIZE.width + GAP}
+        snapToInterval={CARD.width + GAP}
         decelerationRate="fast"
         renderItem={({ item }) => (
           <View style={{ marginRight: GAP }}>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
+import { auctionDateLine } from '@/features/listings/auction/auction-date-line';
 import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeStatusBadge';
 import type { Auction } from '@/features/listings/model';
 import { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
@@ -30,17 +31,6 @@ const shadow = {
   elevation: 6,
 };
 
-/** The tile's date line: the start while upcoming, else the end; the lot count on medium tiles. */
-export function tileDateLine(auction: Auction, cardSize: 'small' | 'medium') {
-  const soon = auction.status === 'SOON';
-  const date = getAuctionFormatDate(new Date(soon ? auction.startDateTime : auction.endDateTime));
-  const size = cardSize === 'small' ? 'tiny' : 'short';
-  return {
-    key: `auction-block.informations-${size}-${soon ? 'starts' : 'ends'}-in`,
-    values: { onSellItemsNumber: auction.onSellItemsNumber, [soon ? 'startDate' : 'endDate']: date },
-  };
-}
-
 /** An auction's square tile with its marks: state, last day, creator, giveaway, top sales, follows. */
 export function SmallAuctionCard({
   auction,
@@ -53,7 +43,8 @@ export function SmallAuctionCard({
   const small = cardSize === 'small';
   const followed = auction.likedItemsCount > 0;
   const lastDay = isLastDay(auction.endDateTime);
-  const line = tileDateLine(auction, cardSize);
+  // The lot count shows on medium tiles only.
+  const line = auctionDateLine(auction, small ? 'tiny' : 'short', getAuctionFormatDate);
   const raised = followed ? { bottom: 40 } : { bottom: 8 };
 
   return (

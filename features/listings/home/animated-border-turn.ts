@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-export const BORDER_TURN_MILLISECONDS = 5000;
+const BORDER_TURN_MILLISECONDS = 5000;
 export const BORDER_STROKE = 4;
 export const BORDER_RADIUS = 19;
 export const BORDER_STOPS = [0, 0.3, 0.5, 0.7, 1];

@@ -1,4 +1,4 @@
-import type { AuctionListQuery } from '@/features/listings/model';
+import { AUCTION_TYPES, type AuctionListQuery } from '@/features/listings/model';
 
 export type AuctionBlockType =
   'ending-soon' | 'exclusive-events' | 'featured-auctions' | 'kyv-favorites' | 'auctions-with-giveaway';
@@ -8,7 +8,7 @@ export const auctionBlockFilters: Readonly<Record<AuctionBlockType, Readonly<Auc
   'ending-soon': {
     status: ['SOON', 'LIVE'],
     orderBy: 'END_DATE_ASC',
-    auctionType: ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE'],
+    auctionType: AUCTION_TYPES,
   },
   'exclusive-events': { status: ['SOON', 'LIVE'], orderBy: 'END_DATE_ASC', auctionType: ['PRIVATE'] },
   'featured-auctions': { status: ['SOON', 'LIVE'], auctionType: ['MONTHLY', 'PREMIUM', 'EVENT'] },

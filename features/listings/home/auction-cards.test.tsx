@@ -98,6 +98,20 @@ describe('a large card', () => {
   });
 });
 
+describe('a damaged date', () => {
+  it.each<[string, ReactElement, RegExp]>([
+    [
+      'a large card',
+      <LargeAuctionCard key="large" auction={anAuction({ status: 'SOON', startDateTime: '' })} />,
+      /^Starts\s+•/,
+    ],
+    ['a tile', tile({ status: 'LIVE', endDateTime: 'garbage' }), /^Ends\s*$/],
+  ])('leaves %s its date empty', (_case, card, text) => {
+    show(card);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
 describe('card sizes', () => {
   it('rounds halves up', () => {
     const sizes = auctionCardSizes(391);

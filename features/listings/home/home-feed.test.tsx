@@ -15,6 +15,7 @@ import { auctionBlockFilters, CAROUSEL_FILTER, DEFAULT_AUCTION_LIST_FILTER } fro
 import { endingSoonFilters } from './AuctionBlocks';
 import { chipLabel, toggleChip } from './FiltersRow';
 import { rankedParameters } from './HighlightedCollectiblesBlock';
+import { refreshHomeFeed } from './refresh-home-feed';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -181,8 +182,6 @@ describe('the home feed', () => {
       order.push(String(filters?.queryKey?.[0]));
       return invalidate(filters, options);
     });
-    const { refreshHomeFeed } =
-      jest.requireActual<typeof import('./refresh-home-feed')>('./refresh-home-feed');
     await act(() => refreshHomeFeed(queryClient));
     expect(order).toEqual(['on-sell-item', 'auctions', 'live-auctions']);
   });

@@ -24,14 +24,6 @@ export function SendSvg({ size = 20, color = Colors.baseWhite }: IconProps) {
   );
 }
 
-export function ShareSvg({ size = 18, color = Colors.baseWhite }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3v12M7 8l5-5 5 5M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6" {...line(color)} />
-    </Svg>
-  );
-}
-
 export function BellSvg({
   size = 18,
   color = Colors.baseWhite,

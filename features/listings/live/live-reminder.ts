@@ -7,7 +7,7 @@ export type LiveReminder = { identifier: string };
 export type ReminderTexts = { title: string; body: string };
 
 // The reminder rings this long before the start.
-export const REMINDER_LEAD_MILLISECONDS = 300_000;
+const REMINDER_LEAD_MILLISECONDS = 300_000;
 
 export async function findLiveReminder(liveAuctionId: string): Promise<LiveReminder | null> {
   const found = await getScheduledNotification({ data: { liveAuctionId } });

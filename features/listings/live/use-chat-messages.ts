@@ -11,7 +11,7 @@ export type ChatMessage = {
   user?: { username: string; profilePictureKey: string };
 };
 
-export const SHOWN_MESSAGES = 100;
+const SHOWN_MESSAGES = 100;
 
 const asMessage = ({ id, content, userUid, user }: StoredDocument): ChatMessage => ({
   id,

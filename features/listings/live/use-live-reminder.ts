@@ -29,7 +29,7 @@ export function useLiveReminder(liveAuction: LiveAuction | undefined) {
     return () => {
       current = false;
     };
-  }, [liveAuction, liveAuctionId]);
+  }, [liveAuctionId]);
 
   const toggle = async () => {
     if (!liveAuction) return;

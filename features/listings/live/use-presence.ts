@@ -5,7 +5,7 @@ import { documentStore } from '@/core/firebase/firestore';
 
 import { connectionLogsPath } from './live-paths';
 
-export const PRESENCE_MILLISECONDS = 30_000;
+const PRESENCE_MILLISECONDS = 30_000;
 
 /**
  * Marks the user as watching while a page of the live auction is in front: at once, then every

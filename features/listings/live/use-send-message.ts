@@ -7,7 +7,7 @@ import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 import { messagesPath } from './live-paths';
 
-export const MAX_MESSAGE_LENGTH = 200;
+const MAX_MESSAGE_LENGTH = 200;
 
 type Draft = { text: string; clearText: () => void; setError: (error: string) => void };
 

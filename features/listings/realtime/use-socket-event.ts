@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { socket } from '@/core/realtime/socket';
 
@@ -13,16 +14,28 @@ type Handler = (payload: unknown) => void;
  * own listener is removed when it goes, never the other listeners of the event.
  */
 export function useSocketEvent(event: SocketEventName, handler: Handler): void {
+  const latest = useLatest(handler);
+  useEffect(() => listen(event, latest), [event, latest]);
+}
+
+/** Like `useSocketEvent`, but only while the calling screen is focused. */
+export function useFocusedSocketEvent(event: SocketEventName, handler: Handler): void {
+  const latest = useLatest(handler);
+  useFocusEffect(useCallback(() => listen(event, latest), [event, latest]));
+}
+
+function useLatest(handler: Handler) {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
+  return latest;
+}
 
-  useEffect(() => {
-    const listener = (payload: unknown) => latest.current(payload);
-    socket.on(event, listener);
-    return () => {
-      socket.off(event, listener);
-    };
-  }, [event]);
+function listen(event: SocketEventName, latest: { current: Handler }) {
+  const listener = (payload: unknown) => latest.current(payload);
+  socket.on(event, listener);
+  return () => {
+    socket.off(event, listener);
+  };
 }

@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAuth } from '@/core/auth/auth-atom';
@@ -75,8 +75,14 @@ export function AuctionPageScreen({ auctionId, dominantColor }: AuctionPageScree
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollYOffset.set(event.contentOffset.y);
-    scheduleOnRN(setDeep, event.contentOffset.y > DEEP_OFFSET);
   });
+  // Hand the depth over to React only when it flips, not on every scroll frame.
+  useAnimatedReaction(
+    () => scrollYOffset.get() > DEEP_OFFSET,
+    (isDeep, wasDeep) => {
+      if (isDeep !== wasDeep) scheduleOnRN(setDeep, isDeep);
+    },
+  );
 
   const data = auction.data;
   const fixedPriceCount = count.data?.fixedPriceCount ?? 0;

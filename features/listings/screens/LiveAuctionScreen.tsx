@@ -16,7 +16,7 @@ import { useAuth } from '@/core/auth/auth-atom';
 import { useGetLiveAuctionDetails } from '@/features/listings/api/use-get-live-auction-details';
 import { Countdown } from '@/features/listings/countdown/Countdown';
 import { ChatBlock } from '@/features/listings/live/ChatBlock';
-import { BellSvg, ShareSvg, VideoSvg } from '@/features/listings/live/live-icons';
+import { BellSvg, VideoSvg } from '@/features/listings/live/live-icons';
 import { NewCircleButton } from '@/features/listings/live/NewCircleButton';
 import { useLiveReminder } from '@/features/listings/live/use-live-reminder';
 import { ViewerBadge } from '@/features/listings/live/ViewerBadge';
@@ -31,6 +31,7 @@ import {
   LoadingBlock,
   PageHeader,
   PageWrapper,
+  ShareSvg,
   Pill,
   Typography,
   useKeyboardHandlerAnimation,
@@ -82,7 +83,7 @@ function HostRow({
       </View>
       <View className="items-center gap-2">
         <ViewerBadge liveAuctionId={liveAuction.id} />
-        {roundButton('share', <ShareSvg size={18} />)}
+        {roundButton('share', <ShareSvg size={18} strokeWidth={1.8} />)}
         {roundButton(
           hasReminder ? 'reminder-set' : 'reminder',
           <BellSvg size={18} ringing={hasReminder} />,

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -17,8 +16,7 @@ import { AnimatedFlashList, HEADER_HEIGHT, NewPageHeader, useSafeAreaInsetsCusto
 const TILE = AUCTION_CARD_SIZES.showMore;
 
 /** Every auction of one home preset, two to a row. */
-export function ShowMore() {
-  const { type } = useLocalSearchParams<{ type?: string }>();
+export function ShowMore({ type }: { type?: string }) {
   const { t } = useTranslation('home');
   const insets = useSafeAreaInsetsCustom();
   const scrollY = useSharedValue(0);

@@ -5,7 +5,7 @@ import type { SellingType } from '@/features/listings/model';
 import { SellingTypeIcon } from '@/ui';
 
 // The same label in every language.
-function sellingTypeLabel(sellingType: SellingType): string {
+export function sellingTypeLabel(sellingType: SellingType): string {
   return sellingType === 'FIXED_PRICE' ? 'FIXED PRICE' : `${sellingType} AUCTIONS`;
 }
 

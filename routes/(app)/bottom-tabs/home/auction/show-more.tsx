@@ -1,3 +1,10 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { lazyScreen } from '@/shell/lazy/lazy-screen';
 
-export default lazyScreen('ShowMore');
+const ShowMore = lazyScreen('ShowMore');
+
+export default function ShowMoreRoute() {
+  const { type } = useLocalSearchParams<{ type?: string }>();
+  return <ShowMore type={type} />;
+}
