@@ -5,10 +5,10 @@ import { Text, View } from 'react-native';
 
 import { FixedPriceOfferCard } from '@/features/selling';
 import { Button, formatPrice, Separator } from '@/ui';
+import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 
 import { useGetFixedPriceOfferDetails } from '../api/use-get-fixed-price-offer-details';
 import { useProcessOffer } from '../api/use-process-offer';
-import { showRefusal } from '../offers/refused-answer';
 import { OfferSheet } from '../offers/OfferSheet';
 import { SheetSpinner } from '../offers/SheetSpinner';
 import { SheetSuccess } from '../offers/SheetSuccess';
@@ -36,8 +36,12 @@ export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isError]);
 
+  // The hook stays silent on a refusal (the notification screen shows none); this sheet says why.
   const answer = () =>
-    process.mutate({ offerId, acceptOffer: action === 'accept' }, { onError: (error) => showRefusal(error) });
+    process.mutate(
+      { offerId, acceptOffer: action === 'accept' },
+      { onError: (error) => openErrorSheet(error, '') },
+    );
 
   const content = () => {
     if (isPending) return <SheetSpinner />;
