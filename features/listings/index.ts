@@ -15,6 +15,7 @@ export {
   useGetOnSellItemsInfinite,
 } from './api/use-get-on-sell-items-infinite';
 export { likeOnSellItem, useLikeOnSellItem } from './api/use-like-on-sell-item';
+export { useGuardedLike, useSignedInGuard } from './api/use-guarded-like';
 export { AUCTION_SELLING_TYPES } from './model';
 export type {
   Auction,
