@@ -16,7 +16,7 @@ export {
 } from './api/use-get-on-sell-items-infinite';
 export { likeOnSellItem, useLikeOnSellItem } from './api/use-like-on-sell-item';
 export { useGuardedLike, useSignedInGuard } from './api/use-guarded-like';
-export { AUCTION_SELLING_TYPES } from './model';
+export { AUCTION_SELLING_TYPES, SOLD_STATUSES } from './model';
 export type {
   Auction,
   AuctionListQuery,

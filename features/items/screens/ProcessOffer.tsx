@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -25,16 +25,15 @@ export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
   const process = useProcessOffer();
   const action = type === 'accept' ? 'accept' : 'decline';
 
-  const leave = () => {
+  // Opened by its address alone, the sheet has nothing to go back to.
+  const leave = useCallback(() => {
     if (router.canGoBack()) router.back();
     else router.replace(RECEIVED_OFFERS);
-  };
+  }, [router]);
 
   useEffect(() => {
     if (isError) leave();
-    // Leaves once, when the load fails.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isError]);
+  }, [isError, leave]);
 
   // The hook stays silent on a refusal (the notification screen shows none); this sheet says why.
   const answer = () =>

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { getGradingCompanyLogo } from '@/features/listings';
 import type { GradingCompany } from '@/features/vault';
 
+import { isFilled } from './fact-filters';
+
 export type GradingCompanyEntry = {
   name: GradingCompany;
   /** Null for a company the app ships no picture of. */
@@ -23,9 +25,6 @@ export const gradingCompanies: readonly GradingCompanyEntry[] = (
 export function findGradingCompany(name: string | null | undefined): GradingCompanyEntry | null {
   return gradingCompanies.find((entry) => entry.name === name) ?? null;
 }
-
-const isFilled = (value: string | number | null | undefined) =>
-  value !== null && value !== undefined && String(value) !== '';
 
 /** The company entry when grade, company and serial number are all there and the company is known. */
 export function gradingFacts(item: {
