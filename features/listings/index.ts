@@ -15,7 +15,8 @@ export {
   useGetOnSellItemsInfinite,
 } from './api/use-get-on-sell-items-infinite';
 export { likeOnSellItem, useLikeOnSellItem } from './api/use-like-on-sell-item';
-export { AUCTION_SELLING_TYPES } from './model';
+export { useGuardedLike, useSignedInGuard } from './api/use-guarded-like';
+export { AUCTION_SELLING_TYPES, SOLD_STATUSES } from './model';
 export type {
   Auction,
   AuctionListQuery,

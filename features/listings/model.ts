@@ -50,6 +50,9 @@ export type OnSellItemStatus =
   | 'NOT_SOLD_PROCESSING'
   | 'CANCELLED';
 
+/** The statuses of a sale that found its buyer, paid or not yet. */
+export const SOLD_STATUSES: OnSellItemStatus[] = ['SOLD', 'SOLD_PROCESSING', 'WAITING_FOR_PAYMENT'];
+
 export type SellingType = 'MONTHLY' | 'WEEKLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE' | 'FIXED_PRICE';
 
 /** What a list asks for when it wants auction lots only, in this order. */

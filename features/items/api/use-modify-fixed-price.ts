@@ -4,6 +4,7 @@ import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { onSellItemKeys } from '@/features/listings';
 import { vaultKeys } from '@/features/vault';
+import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 
 import type { ModifyFixedPriceRequest } from '../model';
 
@@ -21,5 +22,7 @@ export function useModifyFixedPrice() {
       void queryClient.invalidateQueries({ queryKey: onSellItemKeys.all });
       void queryClient.invalidateQueries({ queryKey: vaultKeys.all });
     },
+    // A refusal shows the backend's code, or the sheet's general text.
+    onError: (error) => openErrorSheet(error, ''),
   });
 }

@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient, type QueryFilters, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
+import { patchActiveEntries } from '@/core/query/patch-active-entries';
 import { vaultKeys, type UserVaultItem } from '@/features/vault';
 import { selectionTick } from '@/ui';
 
@@ -32,21 +33,12 @@ export function useToggleFavorite() {
       // A list answer arriving late must not overwrite the flipped flag.
       await queryClient.cancelQueries({ queryKey: vaultKeys.lists() });
       const previousQueries = queryClient.getQueriesData({ queryKey: vaultKeys.lists() });
-      const detailKey = vaultKeys.detail(itemId);
-      const previousDetail = queryClient.getQueryData(detailKey);
-      const onScreen: QueryFilters = {
-        queryKey: vaultKeys.lists(),
-        predicate: (query) => query.getObserversCount() > 0,
-      };
-      queryClient.setQueriesData<unknown>(onScreen, (data: unknown) =>
-        Array.isArray(data)
-          ? data.map((item) => (hasFavoriteFlag(item) && item.id === itemId ? flip(item) : item))
-          : data,
+      const previousDetail = queryClient.getQueryData(vaultKeys.detail(itemId));
+      const flipIn = (data: unknown) => (hasFavoriteFlag(data) && data.id === itemId ? flip(data) : data);
+      patchActiveEntries(queryClient, vaultKeys.lists(), (data) =>
+        Array.isArray(data) ? data.map(flipIn) : data,
       );
-      const detail = queryClient.getQueryCache().find({ queryKey: detailKey, exact: true });
-      if (detail && detail.getObserversCount() > 0 && hasFavoriteFlag(previousDetail)) {
-        queryClient.setQueryData(detailKey, flip(previousDetail));
-      }
+      patchActiveEntries(queryClient, vaultKeys.detail(itemId), flipIn);
       selectionTick();
       return { previousQueries, previousDetail };
     },

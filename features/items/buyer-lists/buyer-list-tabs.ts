@@ -1,4 +1,4 @@
-import type { OnSellItemFilters } from '@/features/listings';
+import { SOLD_STATUSES, type OnSellItemFilters } from '@/features/listings';
 
 export type BuyerListName = 'favorites' | 'bids' | 'offers';
 
@@ -20,8 +20,6 @@ export type BuyerList = {
   searchCaptionKey: string;
   tabs: BuyerListTab[];
 };
-
-const SOLD_STATUSES = ['SOLD', 'SOLD_PROCESSING', 'WAITING_FOR_PAYMENT'] as const;
 
 function onSaleAndSold(flag: 'likedByUserOnly' | 'bidByUserOnly'): BuyerListTab[] {
   return [

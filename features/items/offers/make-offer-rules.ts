@@ -18,12 +18,11 @@ export function takesOffers(listing: Pick<OnSellItem, 'minimumOffer'>): listing 
   return listing.minimumOffer !== null && listing.minimumOffer !== 0;
 }
 
-/** An offer that passed the schema, held against the listing's bounds: minimum ≤ offer < price. */
+/** An offer that passed the schema, held against the bounds of a listing that takes offers: minimum ≤ offer < price. */
 export function checkOffer(
   text: string,
-  listing: Pick<OnSellItem, 'minimumOffer' | 'price'>,
-): OfferCheck | null {
-  if (!takesOffers(listing)) return null;
+  listing: Pick<OnSellItem, 'price'> & { minimumOffer: number },
+): OfferCheck {
   const offer = Number(text);
   if (offer < listing.minimumOffer) {
     // The plain number: a grouped "1'500" would read as another amount here.

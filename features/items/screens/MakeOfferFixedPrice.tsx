@@ -28,9 +28,8 @@ export function MakeOfferFixedPrice({ onSellItemId }: MakeOfferFixedPriceProps) 
   });
 
   const handleConfirm = async () => {
-    if (!(await trigger('offer')) || !listing) return;
+    if (!(await trigger('offer')) || !listing || !takesOffers(listing)) return;
     const check = checkOffer(getValues('offer'), listing);
-    if (!check) return;
     if ('error' in check) {
       setError('offer', { type: CHECKED_ERROR, message: t(check.error.key, check.error.values) });
       return;

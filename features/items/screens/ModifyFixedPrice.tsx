@@ -16,7 +16,6 @@ import {
   modifyPriceSchema,
   type ModifyPriceForm,
 } from '../offers/modify-price-form';
-import { showRefusal } from '../offers/refused-answer';
 import { SheetNumberField } from '../offers/SheetNumberField';
 import { OfferSheet } from '../offers/OfferSheet';
 import { SheetSpinner } from '../offers/SheetSpinner';
@@ -59,12 +58,7 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
       setError(check.field, { message: check.message });
       return;
     }
-    try {
-      await modify.mutateAsync({ onSellItemId, ...check.change });
-      leave();
-    } catch (error) {
-      showRefusal(error);
-    }
+    modify.mutate({ onSellItemId, ...check.change }, { onSuccess: leave });
   };
 
   const form = (

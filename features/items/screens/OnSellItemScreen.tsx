@@ -17,9 +17,8 @@ import { ItemDetailsBlocks } from '@/features/items/components/page/ItemDetailsB
 import { ItemDetailsHeader } from '@/features/items/components/page/ItemDetailsHeader';
 import { ItemDetailsImageCarousel } from '@/features/items/components/page/ItemDetailsImageCarousel';
 import { SimilarOnSellItem } from '@/features/items/components/page/SimilarOnSellItem';
-import { getItemStatus, useLikeOnSellItem, type OnSellItem } from '@/features/listings';
+import { getItemStatus, useGuardedLike, type OnSellItem } from '@/features/listings';
 import { AnimatedFlashList, HOME_TAB_PATH, LoadingBlock, PageHeader, PageWrapper } from '@/ui';
-import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 type OnSellItemScreenProps = { onSellItemId: string };
 
@@ -31,10 +30,9 @@ const NO_SIMILAR: OnSellItem[] = [];
  * progress live on the UI thread; only the full-screen flag comes back.
  */
 export function OnSellItemScreen({ onSellItemId }: OnSellItemScreenProps) {
-  const { userUid, isLogged } = useAuth();
+  const { userUid } = useAuth();
   const { data: onSellItem, isPending } = useGetDetailsOnSellItem(onSellItemId);
   const { data: similar } = useGetSimilarOnSellItems(onSellItem?.item.id);
-  const { mutate: like } = useLikeOnSellItem();
 
   const scrollYOffset = useSharedValue(0);
   const carouselFullScreenProgress = useSharedValue(0);
@@ -73,10 +71,7 @@ export function OnSellItemScreen({ onSellItemId }: OnSellItemScreenProps) {
   );
 
   // Every heart asks a visitor to sign in first, the similar cells' too.
-  const handleLike = useCallback(
-    (id: string) => (isLogged ? like(id) : openErrorSheetWithCode('USER_NOT_LOGGED')),
-    [isLogged, like],
-  );
+  const handleLike = useGuardedLike();
   const renderItem = useCallback<ListRenderItem<OnSellItem>>(
     ({ item, index }) => <SimilarOnSellItem onSellItem={item} handleLike={handleLike} index={index} />,
     [handleLike],

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { FixedPriceOfferCard } from '@/features/selling';
 import { Button, formatPrice, Separator } from '@/ui';
+import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 
 import { useGetFixedPriceOfferDetails } from '../api/use-get-fixed-price-offer-details';
 import { useProcessOffer } from '../api/use-process-offer';
-import { showRefusal } from '../offers/refused-answer';
 import { OfferSheet } from '../offers/OfferSheet';
 import { SheetSpinner } from '../offers/SheetSpinner';
 import { SheetSuccess } from '../offers/SheetSuccess';
@@ -25,19 +25,22 @@ export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
   const process = useProcessOffer();
   const action = type === 'accept' ? 'accept' : 'decline';
 
-  const leave = () => {
+  // Opened by its address alone, the sheet has nothing to go back to.
+  const leave = useCallback(() => {
     if (router.canGoBack()) router.back();
     else router.replace(RECEIVED_OFFERS);
-  };
+  }, [router]);
 
   useEffect(() => {
     if (isError) leave();
-    // Leaves once, when the load fails.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isError]);
+  }, [isError, leave]);
 
+  // The hook stays silent on a refusal (the notification screen shows none); this sheet says why.
   const answer = () =>
-    process.mutate({ offerId, acceptOffer: action === 'accept' }, { onError: (error) => showRefusal(error) });
+    process.mutate(
+      { offerId, acceptOffer: action === 'accept' },
+      { onError: (error) => openErrorSheet(error, '') },
+    );
 
   const content = () => {
     if (isPending) return <SheetSpinner />;

@@ -1,10 +1,4 @@
-import {
-  notifyManager,
-  type InfiniteData,
-  type Query,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 
 import type { OnSellItem, OnSellItemPage } from '@/features/listings/model';
 
@@ -56,26 +50,4 @@ export function mapPagedListings(
     return items === page.items ? page : { ...page, items };
   });
   return pages === data.pages ? data : { ...data, pages };
-}
-
-/**
- * Rewrites the data of every active entry under `prefix` (entries some enabled screen reads).
- * `patch` gives the data back unchanged for entries it leaves alone; those are not touched, and
- * a patched entry keeps its fetch time, since a patch is not a fetch.
- */
-export function patchActiveEntries(
-  queryClient: QueryClient,
-  prefix: QueryKey,
-  patch: (data: unknown, query: Query) => unknown,
-): void {
-  notifyManager.batch(() => {
-    for (const query of queryClient.getQueryCache().findAll({ queryKey: prefix, type: 'active' })) {
-      const data = query.state.data;
-      if (data === undefined) continue;
-      const next = patch(data, query);
-      if (next !== data) {
-        queryClient.setQueryData(query.queryKey, next, { updatedAt: query.state.dataUpdatedAt });
-      }
-    }
-  });
 }

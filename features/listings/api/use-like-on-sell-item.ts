@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { patchActiveEntries } from '@/core/query/patch-active-entries';
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import type { OnSellItem } from '@/features/listings/model';
@@ -12,7 +13,6 @@ import {
   isOnSellItemPages,
   mapKeepingIdentity,
   mapPagedListings,
-  patchActiveEntries,
 } from './cached-listings';
 import { onSellItemKeys } from './on-sell-item-keys';
 

@@ -7,7 +7,7 @@ import { scale } from 'react-native-size-matters';
 import { useAuth } from '@/core/auth/auth-atom';
 import { AuctionSaleBlock } from '@/features/listings/bidding/AuctionSaleBlock';
 import { FixedPriceSaleBlock } from '@/features/listings/fixed-price/FixedPriceSaleBlock';
-import type { OnSellItem } from '@/features/listings/model';
+import { SOLD_STATUSES, type OnSellItem } from '@/features/listings/model';
 import { getItemStatus } from '@/features/listings/status/get-item-status';
 import { NotSoldBlock } from '@/features/listings/status/NotSoldBlock';
 import { SoldBlock } from '@/features/listings/status/SoldBlock';
@@ -28,7 +28,6 @@ export type OnSaleItemCardBuyerViewProps = {
   className?: string;
 };
 
-const SOLD: OnSellItem['status'][] = ['SOLD', 'SOLD_PROCESSING', 'WAITING_FOR_PAYMENT'];
 const NOT_SOLD: OnSellItem['status'][] = ['NOT_SOLD', 'NOT_SOLD_PROCESSING'];
 
 function CardBody({
@@ -42,7 +41,7 @@ function CardBody({
     'onSellItem' | 'showPaymentButtons' | 'redirectOnPaymentSuccess' | 'showBuyerInformation'
   >
 >) {
-  if (SOLD.includes(onSellItem.status)) {
+  if (SOLD_STATUSES.includes(onSellItem.status)) {
     return (
       <SoldBlock
         onSellItem={onSellItem}

@@ -6,9 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scale } from 'react-native-size-matters';
 import { twMerge } from 'tailwind-merge';
 
-import { useAuth } from '@/core/auth/auth-atom';
-import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
-import { useLikeOnSellItem } from '@/features/listings/api/use-like-on-sell-item';
+import { useGuardedLike } from '@/features/listings/api/use-guarded-like';
 import type { OnSellItem } from '@/features/listings/model';
 import { ClockArrowUpSvg, Colors, CustomImage, getImageUrl, PLACEHOLDER_GREY } from '@/ui';
 
@@ -38,8 +36,7 @@ export function OnSaleItemCardTemplate({
   className,
 }: OnSaleItemCardTemplateProps) {
   const { t } = useTranslation('itemDetails');
-  const { isLogged } = useAuth();
-  const like = useLikeOnSellItem();
+  const like = useGuardedLike();
   const { id, item, isLiked } = onSellItem;
   const { title, subtitle, additionalInformation } = getItemInformations(item);
   const freshKey = getTextForIsFresh(item);
@@ -53,10 +50,7 @@ export function OnSaleItemCardTemplate({
   }, [id, shadowOpacity]);
   const shadowStyle = useAnimatedStyle(() => ({ shadowOpacity: shadowOpacity.get() }));
 
-  const onPressLike = () => {
-    if (!isLogged) return openErrorSheetWithCode('USER_NOT_LOGGED');
-    like.mutate(id);
-  };
+  const onPressLike = () => like(id);
 
   const picture = (
     <Animated.View

@@ -2,13 +2,27 @@ import Svg, { Path } from 'react-native-svg';
 
 import Colors from '@/ui/theme/colors';
 
-export function HeartSvg({ size, isLiked }: { size: number; isLiked: boolean }) {
+type HeartSvgProps = {
+  size: number;
+  isLiked: boolean;
+  /** Outline and fill once liked. */
+  likedColor?: string;
+  /** Fill before a like; 'none' leaves the outline alone over a picture. */
+  emptyFill?: string;
+};
+
+export function HeartSvg({
+  size,
+  isLiked,
+  likedColor = Colors.baseBlack,
+  emptyFill = Colors.gray25,
+}: HeartSvgProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M12 21s-7.5-4.6-9.6-9.3C.9 8.2 3 4.5 6.6 4.5c2.1 0 3.5 1.2 4.4 2.6.9-1.4 2.3-2.6 4.4-2.6 3.6 0 5.7 3.7 4.2 7.2C19.5 16.4 12 21 12 21z"
-        stroke={isLiked ? Colors.baseBlack : Colors.gray200}
-        fill={isLiked ? Colors.baseBlack : Colors.gray25}
+        stroke={isLiked ? likedColor : Colors.gray200}
+        fill={isLiked ? likedColor : emptyFill}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />

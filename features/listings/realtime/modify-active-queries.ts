@@ -1,12 +1,12 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 
+import { patchActiveEntries } from '@/core/query/patch-active-entries';
 import {
   isOnSellItem,
   isOnSellItemArray,
   isOnSellItemPages,
   mapKeepingIdentity,
   mapPagedListings,
-  patchActiveEntries,
 } from '@/features/listings/api/cached-listings';
 import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
 import type { OnSellItem, OnSellItemStatus, PartialOnSellItem } from '@/features/listings/model';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { patchActiveEntries } from '@/features/listings/api/cached-listings';
+import { patchActiveEntries } from '@/core/query/patch-active-entries';
 import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
 import type { LiveAuctionStatusUpdate } from '@/features/listings/model';
 

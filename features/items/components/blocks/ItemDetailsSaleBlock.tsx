@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AuctionSaleBlock, Countdown, FixedPriceSaleBlock, type OnSellItem } from '@/features/listings';
 import { Colors, getAuctionFormatDate } from '@/ui';
 
+import { DARK_GRADIENT } from './dark-gradient';
 import { PriceTag } from './PriceTag';
 import { hasSaleStarted } from './sale-timing';
 import { SellingTypeTag } from './SellingTypeTag';
 
 export type ItemDetailsSaleBlockProps = { onSellItem: OnSellItem; showPaymentButtons?: boolean };
-
-const COUNTDOWN_COLORS = ['#1d1d1d', Colors.black525];
 
 /**
  * The listing on sale: price, selling type, the bid count and dates of an auction, its countdown
@@ -42,7 +41,7 @@ export function ItemDetailsSaleBlock({ onSellItem, showPaymentButtons = true }: 
       {isAuction && (
         <Countdown
           to={hasStarted || !start ? endTime : start}
-          backgroundColors={COUNTDOWN_COLORS}
+          backgroundColors={DARK_GRADIENT}
           className="mt-5 h-[60px] justify-center rounded-[10px]"
           style={{ borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray400 }}
         />

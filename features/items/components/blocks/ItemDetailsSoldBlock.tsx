@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OnSellItem } from '@/features/listings';
 import { Colors, Separator as Hairline } from '@/ui';
 
+import { DARK_GRADIENT } from './dark-gradient';
 import { PriceTag } from './PriceTag';
 import { SellingTypeTag } from './SellingTypeTag';
 
@@ -19,7 +20,7 @@ export function ItemDetailsSoldBlock({ onSellItem }: { onSellItem: OnSellItem })
     <View testID="item-details-sold-block">
       <View style={rule} />
       <LinearGradient
-        colors={['#1d1d1d', Colors.black525]}
+        colors={DARK_GRADIENT}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         className="px-5 py-4"

@@ -1,11 +1,9 @@
 import { Pressable, Text } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useAuth } from '@/core/auth/auth-atom';
 import { useToggleFavorite } from '@/features/items/api/use-toggle-favorite';
-import { useLikeOnSellItem, type OnSellItem } from '@/features/listings';
+import { useGuardedLike, useSignedInGuard, type OnSellItem } from '@/features/listings';
 import type { UserVaultItem } from '@/features/vault';
-import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 import { likeBlockOpacity } from './item-page-motion';
 import { LightHeartSvg, StarSvg } from './page-icons';
@@ -18,16 +16,15 @@ export type LikeBlockProps = {
 
 /** A listing's heart with its count, or a stored item's favourite star; neither is awaited. */
 export function LikeBlock({ onSellItem, item, carouselFullScreenProgress }: LikeBlockProps) {
-  const { isLogged } = useAuth();
-  const like = useLikeOnSellItem();
+  const guard = useSignedInGuard();
+  const like = useGuardedLike();
   const toggleFavorite = useToggleFavorite();
   const fade = useAnimatedStyle(() => ({ opacity: likeBlockOpacity(carouselFullScreenProgress.get()) }));
   if (!onSellItem && !item) return null;
 
   const onPress = () => {
-    if (!isLogged) return openErrorSheetWithCode('USER_NOT_LOGGED');
-    if (onSellItem) like.mutate(onSellItem.id);
-    else if (item) toggleFavorite.mutate(item.id);
+    if (onSellItem) like(onSellItem.id);
+    else if (item) guard(() => toggleFavorite.mutate(item.id));
   };
 
   return (

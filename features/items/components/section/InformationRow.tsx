@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
-import { Separator as Hairline } from '@/ui';
-
-import { ChevronRight } from './ChevronRight';
+import { ChevronRightSvg, Colors, Separator as Hairline } from '@/ui';
 
 export type InformationRowProps = Omit<TouchableOpacityProps, 'children'> & {
   leftBlock?: ReactNode;
@@ -55,7 +53,7 @@ export function InformationRow({
           <View
             className={twMerge('pl-3', typeof rightBlock === 'string' && rightBlock !== '' ? '' : 'ml-auto')}
           >
-            <ChevronRight />
+            <ChevronRightSvg size={20} strokeColor={Colors.gray200} />
           </View>
         )}
       </TouchableOpacity>

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { UserVaultItem } from '@/features/vault';
-import { CustomImage, getFlag, getImageUrl, Separator as Hairline } from '@/ui';
+import { ChevronRightSvg, Colors, CustomImage, getFlag, getImageUrl, Separator as Hairline } from '@/ui';
 
-import { ChevronRight } from '../section/ChevronRight';
 import { InformationRow } from '../section/InformationRow';
 import { collectibleRows, factText } from './fact-filters';
 import { useSearchFact } from './use-search-fact';
@@ -57,7 +56,7 @@ export function CollectibleBlock({ item }: { item: UserVaultItem }) {
                 <Text className="font-segment-regular text-[13px] text-gray200">{language}</Text>
               )}
             </View>
-            <ChevronRight />
+            <ChevronRightSvg size={20} strokeColor={Colors.gray200} />
           </TouchableOpacity>
           <Hairline />
         </>

@@ -4,13 +4,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { SellingType } from '@/features/listings';
 import type { UserVaultItem } from '@/features/vault';
-import { Colors, PhoneSvg, SellingTypeIcon, Separator as Hairline, VaultSvg } from '@/ui';
+import { CheckSvg, Colors, PhoneSvg, SellingTypeIcon, Separator as Hairline, VaultSvg } from '@/ui';
 
 import { Accordion } from '../section/Accordion';
 import { InformationRow } from '../section/InformationRow';
 import { Separator } from '../section/Separator';
 import { PaymentMarks } from './PaymentMarks';
-import { CheckBadgeSvg, TickSvg } from './tab-icons';
+import { CheckBadgeSvg } from './tab-icons';
 
 const VAULT = 'details-tab.secured-by-kyv-vault';
 const PERKS = [
@@ -92,7 +92,7 @@ export function DetailsBlock({ item, sellingType }: DetailsBlockProps) {
         <View className="mt-3 gap-2">
           {PERKS.map((perk) => (
             <View key={perk} className="flex-row items-center gap-2">
-              <TickSvg />
+              <CheckSvg size={16} strokeColor={Colors.success400} strokeWidth={2.5} />
               <Text className="font-segment-medium text-[14px] text-baseWhite">
                 {t(`${VAULT}.secure-your-collection.${perk}`)}
               </Text>

@@ -4,13 +4,12 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { gradingServiceUrl } from '@/core/config';
 import { heroArt } from '@/features/listings';
 import type { UserVaultItem } from '@/features/vault';
-import { openInAppBrowser, Separator as Hairline } from '@/ui';
+import { CustomImage, openInAppBrowser, Separator as Hairline } from '@/ui';
 
 import { InformationRow } from '../section/InformationRow';
 import { Separator } from '../section/Separator';
 import { factText } from './fact-filters';
 import { gradingFacts } from './grading-companies';
-import { GradingCompanyLogo } from './GradingCompanyLogo';
 import { ArrowUpRightSvg, CheckBadgeSvg } from './tab-icons';
 import { useSearchFact } from './use-search-fact';
 
@@ -33,7 +32,16 @@ export function GradingBlock({ item }: { item: UserVaultItem }) {
       <View className="px-5 py-6">
         <View className="flex-row items-center gap-4">
           <View>
-            <GradingCompanyLogo name={company.name} />
+            <View className="h-12 w-12 items-center justify-center overflow-hidden rounded-full bg-baseWhite">
+              {company.logo && (
+                <CustomImage
+                  source={company.logo}
+                  contentFit="contain"
+                  accessibilityLabel={company.name}
+                  style={{ width: '70%', height: '70%' }}
+                />
+              )}
+            </View>
             <View className="absolute -bottom-0.5 -right-0.5">
               <CheckBadgeSvg />
             </View>

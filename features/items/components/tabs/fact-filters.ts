@@ -37,6 +37,11 @@ export function factText(value: string | number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** A fact the backend filled in; 0 counts, an empty text does not. */
+export function isFilled(value: string | number | null | undefined): boolean {
+  return factText(value) !== '';
+}
+
 /** The rows of a collectible whose value is not blank, in table order. */
 export function collectibleRows(collectible: Collectible) {
   return COLLECTIBLE_FIELDS.map((row) => ({ ...row, value: factText(collectible[row.field]) })).filter(

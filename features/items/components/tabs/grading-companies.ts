@@ -1,19 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { getGradingCompanyLogo } from '@/features/listings';
 import type { GradingCompany } from '@/features/vault';
 
-export type GradingCompanyEntry = { name: GradingCompany; descriptionKey: string };
+import { isFilled } from './fact-filters';
 
-/** The grading companies the app knows, in display order; their logos are drawn by `GradingCompanyLogo`. */
+export type GradingCompanyEntry = {
+  name: GradingCompany;
+  /** Null for a company the app ships no picture of. */
+  logo: ImageSourcePropType | null;
+  descriptionKey: string;
+};
+
+/** The grading companies the app knows, in display order. */
 export const gradingCompanies: readonly GradingCompanyEntry[] = (
   ['PSA', 'BGS', 'CGC', 'CCC', 'PCA', 'SGS', 'CA', 'AGS', 'SGC', 'SFG', 'PG'] as const
-).map((name) => ({ name, descriptionKey: `grading-tab.grading-company.description.${name.toLowerCase()}` }));
+).map((name) => ({
+  name,
+  logo: getGradingCompanyLogo(name, 'color'),
+  descriptionKey: `grading-tab.grading-company.description.${name.toLowerCase()}`,
+}));
 
 /** The entry named exactly so (case counts), or null. */
 export function findGradingCompany(name: string | null | undefined): GradingCompanyEntry | null {
   return gradingCompanies.find((entry) => entry.name === name) ?? null;
 }
-
-const isFilled = (value: string | number | null | undefined) =>
-  value !== null && value !== undefined && String(value) !== '';
 
 /** The company entry when grade, company and serial number are all there and the company is known. */
 export function gradingFacts(item: {

@@ -183,6 +183,19 @@ describe('TabsBlock', () => {
     },
   );
 
+  it.each([
+    ['BGS', true],
+    ['SFG', false],
+  ])('the %s disc draws the company picture when the app ships one: %j', (company, drawn) => {
+    const graded = aListing({
+      item: anItem({ grade: 9, gradingCompany: company as never, serialNumber: 'SN-2' }),
+    });
+    onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
+    fireEvent.press(tab('Grading'));
+    expect(screen.queryByLabelText(company)).toEqual(drawn ? expect.anything() : null);
+    expect(screen.getByText(company)).toBeOnTheScreen();
+  });
+
   it('an item with only blank facts and no character has an empty Collectible tab', () => {
     onItemPage(<TabsBlock type="on-sell-item" onSellItem={aListing({ item: anItem({}, { set: '  ' }) })} />);
     expect(within(screen.getByTestId('collectible-block')).queryAllByRole('button')).toHaveLength(0);

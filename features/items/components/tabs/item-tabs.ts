@@ -1,5 +1,7 @@
 import type { UserVaultItem } from '@/features/vault';
 
+import { isFilled } from './fact-filters';
+
 export type ItemTabId = 'Collectible' | 'Manage' | 'Grading' | 'Details';
 
 export type ItemTabsType = 'on-sell-item' | 'user-vault-item';
@@ -16,11 +18,10 @@ export function getItemTabs(
   type: ItemTabsType,
   item: Pick<UserVaultItem, 'grade'>,
 ): { id: ItemTabId; labelKey: string }[] {
-  const graded = item.grade !== null && item.grade !== undefined && String(item.grade) !== '';
   const ids: ItemTabId[] = [
     'Collectible',
     ...(type === 'user-vault-item' ? (['Manage'] as const) : []),
-    ...(graded ? (['Grading'] as const) : []),
+    ...(isFilled(item.grade) ? (['Grading'] as const) : []),
     'Details',
   ];
   return ids.map((id) => ({ id, labelKey: LABEL_KEYS[id] }));

@@ -18,15 +18,6 @@ export function CheckBadgeSvg({ size = 16 }: { size?: number }) {
   );
 }
 
-/** A plain tick before each perk. */
-export function TickSvg({ size = 16, color = Colors.success400 }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M3 8.5L6.5 12L13 4.5" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** An arrow pointing up and right: the link leaves the app. */
 export function ArrowUpRightSvg({ size = 14, color = Colors.gray500 }: { size?: number; color?: string }) {
   return (
