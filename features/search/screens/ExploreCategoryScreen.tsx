@@ -17,14 +17,7 @@ import { exploreCategories } from '@/features/search/explore/explore-categories'
 import { getExploreCategoryQuery } from '@/features/search/explore/explore-category-query';
 import { exploreSearchTextAtom } from '@/features/search/explore/explore-search-text';
 import type { ExploreCategory } from '@/features/search/model';
-import {
-  EmptyState,
-  EmptyStateTemplate,
-  FilterCircleButton,
-  LoadingBlock,
-  SearchBar,
-  TemplateScrollableList,
-} from '@/ui';
+import { EmptyState, EmptyStateTemplate, FilterCircleButton, SearchBar, TemplateScrollableList } from '@/ui';
 
 type ExploreCategoryScreenProps = { categoryId: string };
 
@@ -76,7 +69,6 @@ function CategoryList({ category }: { category: ExploreCategory }) {
         style={listStyle}
         header={header}
         isLoading={list.isPending}
-        loadingComponent={<LoadingBlock />}
         emptyComponent={empty}
         refreshFnc={list.refetch}
         listRef={listRef}
