@@ -78,9 +78,7 @@ function CategoryList({ category }: { category: ExploreCategory }) {
           renderItem: ({ item }) => <OnSaleItemCardBuyerView onSellItem={item} className="mb-4" />,
           contentContainerStyle: listContent,
           onEndReachedThreshold: NEXT_PAGE_WITHIN_LIST_HEIGHTS,
-          onEndReached: () => {
-            if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-          },
+          onEndReached: list.loadNextPage,
           maintainVisibleContentPosition: keepNoPosition,
         }}
       />
