@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TemplateScrollableList } from './TemplateScrollableList';
@@ -16,7 +16,12 @@ const inSafeArea = ({ children }: { children: ReactNode }) => (
 
 const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
 
-function renderList(props: { isLoading?: boolean; data?: string[]; refreshFnc?: () => Promise<unknown> }) {
+function renderList(props: {
+  isLoading?: boolean;
+  data?: string[];
+  refreshFnc?: () => Promise<unknown>;
+  headerScrolls?: boolean;
+}) {
   const { data, ...frameProps } = props;
   return render(
     <TemplateScrollableList
@@ -43,6 +48,19 @@ describe('TemplateScrollableList', () => {
     renderList(props);
     await act(async () => {});
     expect(screen.getByText('Header')).toBeTruthy();
+    expect(shown()).toEqual(expected);
+  });
+
+  it.each([
+    ['loading', { isLoading: true, data: ['Item'] }, ['Loading']],
+    ['empty', { data: [] }, ['Empty']],
+    ['filled', { data: ['Item'] }, ['Item']],
+  ])('with a scrolling header, keeps the header inside the list when %s', async (_case, props, expected) => {
+    renderList({ ...props, headerScrolls: true });
+    await act(async () => {});
+    const list = within(screen.UNSAFE_getByType(ScrollView));
+    expect(list.getByText('Header')).toBeTruthy();
+    expect(['Loading', 'Empty', 'Item'].filter((text) => list.queryByText(text) !== null)).toEqual(expected);
     expect(shown()).toEqual(expected);
   });
 

@@ -22,7 +22,8 @@ import { EmptyState, EmptyStateTemplate, FilterCircleButton, SearchBar, Template
 type ExploreCategoryScreenProps = { categoryId: string };
 
 const listStyle = { paddingHorizontal: 0, paddingTop: 0 };
-const listContent = { paddingBottom: 90, paddingHorizontal: 17.5 };
+// The header scrolls inside the list and reaches the screen's edges, so the cards take the side insets.
+const listContent = { paddingBottom: 90 };
 const keepNoPosition = { disabled: true };
 const NEXT_PAGE_WITHIN_LIST_HEIGHTS = 4;
 
@@ -68,6 +69,7 @@ function CategoryList({ category }: { category: ExploreCategory }) {
       <TemplateScrollableList<OnSellItem>
         style={listStyle}
         header={header}
+        headerScrolls
         isLoading={list.isPending}
         emptyComponent={empty}
         refreshFnc={list.refetch}
@@ -75,7 +77,9 @@ function CategoryList({ category }: { category: ExploreCategory }) {
         listProps={{
           data: list.data,
           keyExtractor: (listing) => listing.id,
-          renderItem: ({ item }) => <OnSaleItemCardBuyerView onSellItem={item} className="mb-4" />,
+          renderItem: ({ item }) => (
+            <OnSaleItemCardBuyerView onSellItem={item} className="mx-[17.5px] mb-4" />
+          ),
           contentContainerStyle: listContent,
           onEndReachedThreshold: NEXT_PAGE_WITHIN_LIST_HEIGHTS,
           onEndReached: list.loadNextPage,
