@@ -1,18 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { inSafeArea } from '@/test/safe-area';
 
 import { TemplateScrollableList } from './TemplateScrollableList';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-const inSafeArea = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-);
 
 const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
 
@@ -24,14 +16,15 @@ function renderList(props: {
 }) {
   const { data, ...frameProps } = props;
   return render(
-    <TemplateScrollableList
-      {...frameProps}
-      header={<Text>Header</Text>}
-      loadingComponent={<Text>Loading</Text>}
-      emptyComponent={<Text>Empty</Text>}
-      listProps={{ data, renderItem }}
-    />,
-    { wrapper: inSafeArea },
+    inSafeArea(
+      <TemplateScrollableList
+        {...frameProps}
+        header={<Text>Header</Text>}
+        loadingComponent={<Text>Loading</Text>}
+        emptyComponent={<Text>Empty</Text>}
+        listProps={{ data, renderItem }}
+      />,
+    ),
   );
 }
 
