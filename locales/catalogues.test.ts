@@ -160,13 +160,14 @@ describe('keys asked for by the code', () => {
     roots.flatMap(files).forEach((file) => {
       const source = fs.readFileSync(file, 'utf8');
       const bound = [...source.matchAll(/useTranslation\(\s*\[?\s*'(\w+)'/g)].map((match) => match[1]);
-      // A part handed its caller's translator reads the caller's namespace, which only the caller knows.
-      if (bound.length === 0 && /\bt: TFunction\b/.test(source)) return;
+      // A part handed its caller's translator reads its bare keys in the caller's namespace, which only the caller knows.
+      const callersNamespace = bound.length === 0 && /\bt: TFunction\b/.test(source);
       const lookups = [
         ...[...source.matchAll(/\bt\(\s*'([^'$`]+)'/g)].map((match) => match[1]),
         ...[...source.matchAll(/i18nKey=["']([^"']+)["']/g)].map((match) => match[1]),
       ];
       lookups.forEach((raw) => {
+        if (callersNamespace && !raw.includes(':')) return;
         const [ns, key] = raw.includes(':') ? raw.split(':') : [bound[0], raw];
         if (!ns || !(namespaces as readonly string[]).includes(ns)) {
           missing.push(`${path.relative(process.cwd(), file)}: ${raw} (no namespace)`);

@@ -78,6 +78,7 @@ export { HOME_TAB_PATH, PageHeader } from '@/ui/frames/PageHeader';
 export type { BackIcon, PageHeaderProps } from '@/ui/frames/PageHeader';
 export { HEADER_HEIGHT, NewPageHeader } from '@/ui/frames/NewPageHeader';
 export type { NewPageHeaderProps } from '@/ui/frames/NewPageHeader';
+export { PICTURE_SIZE, usePictureStretch } from '@/ui/frames/picture-stretch';
 export { TabBar } from '@/ui/frames/TabBar';
 export type { Tab, TabBarProps, TabBarVariant, TabId } from '@/ui/frames/TabBar';
 export { LoadingBlock } from '@/ui/frames/LoadingBlock';

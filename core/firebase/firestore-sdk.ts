@@ -12,12 +12,15 @@ import {
   setDoc,
   Timestamp,
   where,
+  type Firestore,
 } from 'firebase/firestore';
 
 import { firebaseApp } from './app';
 import type { DocumentStore } from './firestore-types';
 
-const database = getFirestore(firebaseApp);
+// Reached on the first call only, so a build on the stand-in never starts Firestore.
+let instance: Firestore | undefined;
+const database = () => (instance ??= getFirestore(firebaseApp));
 
 const path = (segments: readonly string[]): [string, ...string[]] => [segments[0], ...segments.slice(1)];
 
@@ -29,7 +32,7 @@ function withServerTimestamps(fields: Record<string, unknown>, names: string[]) 
 export const firestoreSdk: DocumentStore = {
   watch({ collectionPath, orderBy: order, limit: count }, onNext, onError) {
     const ordered = query(
-      collection(database, ...path(collectionPath)),
+      collection(database(), ...path(collectionPath)),
       orderBy(order.field, order.direction),
       limit(count),
     );
@@ -41,7 +44,7 @@ export const firestoreSdk: DocumentStore = {
   },
   async countSince({ collectionPath, field, since }) {
     const recent = query(
-      collection(database, ...path(collectionPath)),
+      collection(database(), ...path(collectionPath)),
       where(field, '>=', Timestamp.fromDate(since)),
     );
     const snapshot = await getCountFromServer(recent);
@@ -49,12 +52,12 @@ export const firestoreSdk: DocumentStore = {
   },
   async add(collectionPath, fields, serverTimestamps) {
     await addDoc(
-      collection(database, ...path(collectionPath)),
+      collection(database(), ...path(collectionPath)),
       withServerTimestamps(fields, serverTimestamps),
     );
   },
   async merge(documentPath, fields, serverTimestamps) {
-    await setDoc(doc(database, ...path(documentPath)), withServerTimestamps(fields, serverTimestamps), {
+    await setDoc(doc(database(), ...path(documentPath)), withServerTimestamps(fields, serverTimestamps), {
       merge: true,
     });
   },

@@ -28,7 +28,6 @@ export { TransferSummaryCard } from './components/requests/transfer/TransferSumm
 export { BuyerBasketBlockSummaryCard } from './components/basket-block/BuyerBasketBlockSummaryCard';
 export { BasketBlockExpirationBadge } from './components/basket-block/BasketBlockExpirationBadge';
 export { InformationRow } from './components/InformationRow';
-export { PICTURE_SIZE, usePictureStretch } from './components/picture-stretch';
 export type { InformationRowProps } from './components/InformationRow';
 export { getDaysAndHoursDifference, getDaysDifference } from './date-difference';
 

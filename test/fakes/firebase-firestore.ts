@@ -25,7 +25,6 @@ const pending: { writeFailure: Error | null; countFailure: Error | null } = {
   writeFailure: null,
   countFailure: null,
 };
-let serverTime = () => Date.now();
 let nextId = 0;
 
 function run({ collection, constraints }: Query) {
@@ -61,7 +60,7 @@ function notify(collection: string) {
 function stamped(fields: Fields, current: Fields = {}) {
   const written = { ...current };
   for (const [name, value] of Object.entries(fields)) {
-    written[name] = value === SERVER_TIMESTAMP ? new Timestamp(serverTime()) : value;
+    written[name] = value === SERVER_TIMESTAMP ? new Timestamp(Date.now()) : value;
   }
   return written;
 }
@@ -78,7 +77,6 @@ export const fakeFirestore = {
     watchers.clear();
     pending.writeFailure = null;
     pending.countFailure = null;
-    serverTime = () => Date.now();
     nextId = 0;
   },
   /** The documents of a collection, by id. */
@@ -98,15 +96,10 @@ export const fakeFirestore = {
   failNextCount(error = new Error('unavailable')) {
     pending.countFailure = error;
   },
-  setServerTime(clock: () => number) {
-    serverTime = clock;
-  },
   watcherCount: () => watchers.size,
 };
 
 export const getFirestore = () => ({});
-export const initializeFirestore = () => ({});
-export const connectFirestoreEmulator = () => undefined;
 export const serverTimestamp = () => SERVER_TIMESTAMP;
 
 export const collection = (_db: unknown, ...segments: string[]): Ref => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 import { Select } from './Select';
 
@@ -13,15 +13,10 @@ const grades: Grade[] = [
   { label: 'Ten', value: 10 },
 ];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
 function renderSelect(props: { value?: number | null; filter?: boolean; onSelect?: jest.Mock }) {
   const onSelect = props.onSelect ?? jest.fn();
   renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
+    inSafeArea(
       <Select<Grade, number>
         value={props.value}
         placeholder="Grade"
@@ -35,8 +30,8 @@ function renderSelect(props: { value?: number | null; filter?: boolean; onSelect
           props.filter ? (item, text) => item.label.toLowerCase().includes(text.toLowerCase()) : undefined
         }
         showResetIcon
-      />
-    </SafeAreaProvider>,
+      />,
+    ),
   );
   return onSelect;
 }

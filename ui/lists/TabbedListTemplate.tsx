@@ -10,8 +10,8 @@ import { EmptyStateTemplate } from '@/ui/templates/EmptyStateTemplate';
 import Colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography/Typography';
 
-/** The empty state's one way on: a round primary button with its caption. */
-export type EmptyAction = { caption: string; icon: ReactNode; onPress: () => void };
+/** The empty state's one way on: a round primary button with its caption (46 across unless `size`). */
+export type EmptyAction = { caption: string; icon: ReactNode; onPress: () => void; size?: number };
 
 export type TabbedListTemplateProps<T> = {
   title: string;
@@ -19,13 +19,13 @@ export type TabbedListTemplateProps<T> = {
   activeTabId: string;
   onTabChange: (id: string) => void;
   /** The tab's first page is still on its way. */
-  isLoading: boolean;
+  isLoading?: boolean;
   rows: T[];
   keyOf: (row: T) => string;
   renderRow: (row: T) => ReactNode;
   /** How near the end, in visible list lengths, the next page is asked for. */
-  endReachedThreshold: number;
-  onEndReached: () => void;
+  endReachedThreshold?: number;
+  onEndReached?: () => void;
   onRefresh: () => Promise<unknown>;
   emptyTitle: string;
   emptySubtitle?: string;
@@ -38,7 +38,7 @@ export function TabbedListTemplate<T>({
   tabs,
   activeTabId,
   onTabChange,
-  isLoading,
+  isLoading = false,
   rows,
   keyOf,
   renderRow,
@@ -74,7 +74,7 @@ export function TabbedListTemplate<T>({
           <EmptyStateTemplate title={emptyTitle} subtitle={emptySubtitle} containerStyle={{ flex: 0 }}>
             {emptyAction ? (
               <CircleButton
-                size={46}
+                size={emptyAction.size ?? 46}
                 text={emptyAction.caption}
                 style={{ backgroundColor: Colors.primary500 }}
                 onPress={emptyAction.onPress}

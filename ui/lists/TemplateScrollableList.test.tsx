@@ -1,32 +1,30 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import type { ReactNode } from 'react';
-import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RefreshControl, ScrollView, Text } from 'react-native';
+
+import { inSafeArea } from '@/test/safe-area';
 
 import { TemplateScrollableList } from './TemplateScrollableList';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-const inSafeArea = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-);
-
 const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
 
-function renderList(props: { isLoading?: boolean; data?: string[]; refreshFnc?: () => Promise<unknown> }) {
+function renderList(props: {
+  isLoading?: boolean;
+  data?: string[];
+  refreshFnc?: () => Promise<unknown>;
+  headerScrolls?: boolean;
+}) {
   const { data, ...frameProps } = props;
   return render(
-    <TemplateScrollableList
-      {...frameProps}
-      header={<Text>Header</Text>}
-      loadingComponent={<Text>Loading</Text>}
-      emptyComponent={<Text>Empty</Text>}
-      listProps={{ data, renderItem }}
-    />,
-    { wrapper: inSafeArea },
+    inSafeArea(
+      <TemplateScrollableList
+        {...frameProps}
+        header={<Text>Header</Text>}
+        loadingComponent={<Text>Loading</Text>}
+        emptyComponent={<Text>Empty</Text>}
+        listProps={{ data, renderItem }}
+      />,
+    ),
   );
 }
 
@@ -43,6 +41,19 @@ describe('TemplateScrollableList', () => {
     renderList(props);
     await act(async () => {});
     expect(screen.getByText('Header')).toBeTruthy();
+    expect(shown()).toEqual(expected);
+  });
+
+  it.each([
+    ['loading', { isLoading: true, data: ['Item'] }, ['Loading']],
+    ['empty', { data: [] }, ['Empty']],
+    ['filled', { data: ['Item'] }, ['Item']],
+  ])('with a scrolling header, keeps the header inside the list when %s', async (_case, props, expected) => {
+    renderList({ ...props, headerScrolls: true });
+    await act(async () => {});
+    const list = within(screen.UNSAFE_getByType(ScrollView));
+    expect(list.getByText('Header')).toBeTruthy();
+    expect(['Loading', 'Empty', 'Item'].filter((text) => list.queryByText(text) !== null)).toEqual(expected);
     expect(shown()).toEqual(expected);
   });
 

@@ -10,6 +10,8 @@ import { usePullToRefresh, type RefreshFnc } from '@/ui/lists/usePullToRefresh';
 
 export type TemplateScrollableListProps<T> = {
   header?: ReactNode;
+  /** The header scrolls away with the rows, the loading and empty states showing under it. */
+  headerScrolls?: boolean;
   isLoading?: boolean;
   loadingComponent?: ReactNode;
   emptyComponent?: ReactNode;
@@ -24,6 +26,7 @@ export const LIST_HOLD_MILLISECONDS = 200;
 
 export function TemplateScrollableList<T>({
   header,
+  headerScrolls = false,
   isLoading = false,
   loadingComponent = <LoadingBlock />,
   emptyComponent,
@@ -36,11 +39,9 @@ export function TemplateScrollableList<T>({
   const insets = useSafeAreaInsetsCustom();
   const { refreshing, onRefresh } = usePullToRefresh(refreshFnc, LIST_HOLD_MILLISECONDS);
 
-  const content = isLoading ? (
-    loadingComponent
-  ) : listProps.data?.length === 0 ? (
-    emptyComponent
-  ) : (
+  const showsState = isLoading || listProps.data?.length === 0;
+  const state = isLoading ? loadingComponent : emptyComponent;
+  const list = (scrollingProps?: Partial<FlashListProps<T>>) => (
     <AnimatedFlashList<T>
       ref={listRef}
       overScrollMode="never"
@@ -50,13 +51,26 @@ export function TemplateScrollableList<T>({
         refreshFnc ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
       {...listProps}
+      {...scrollingProps}
     />
   );
+  const frameStyle = [{ flex: 1, paddingHorizontal: 17.5, paddingTop: insets.top }, style];
 
+  if (headerScrolls) {
+    return (
+      <View style={frameStyle}>
+        {list({
+          data: isLoading ? [] : listProps.data,
+          ListHeaderComponent: <>{header}</>,
+          ListEmptyComponent: showsState ? <>{state}</> : undefined,
+        })}
+      </View>
+    );
+  }
   return (
-    <View style={[{ flex: 1, paddingHorizontal: 17.5, paddingTop: insets.top }, style]}>
+    <View style={frameStyle}>
       {header}
-      <View style={{ flex: 1 }}>{content}</View>
+      <View style={{ flex: 1 }}>{showsState ? state : list()}</View>
     </View>
   );
 }

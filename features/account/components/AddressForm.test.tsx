@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/http/api-client';
 import type { Address } from '@/core/user';
 import { defaultAddress } from '@/ui/validation';
 import { renderWithProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 import { AddressForm } from './AddressForm';
 
 const server = new MockAdapter(apiClient);
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 const office: Address = {
   id: 7,
   name: '',
@@ -40,13 +36,11 @@ const formValues = () => JSON.parse(screen.getByTestId('form-values').props.chil
 
 function Host() {
   const form = useForm({ defaultValues: { billingAddress: { ...defaultAddress, name: 'Mine' } } });
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FormProvider {...form}>
-        <AddressForm name="billingAddress" showSelectExisitingAddress showNameField showSaveAddress />
-        <FormValues />
-      </FormProvider>
-    </SafeAreaProvider>
+  return inSafeArea(
+    <FormProvider {...form}>
+      <AddressForm name="billingAddress" showSelectExisitingAddress showNameField showSaveAddress />
+      <FormValues />
+    </FormProvider>,
   );
 }
 

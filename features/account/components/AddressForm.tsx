@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Controller, useFormContext, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View, type TextInputProps } from 'react-native';
+import { Text, View, type TextInputProps } from 'react-native';
 
 import { getSavedLanguage } from '@/core/i18n/languages';
 import type { Address } from '@/core/user';
@@ -13,7 +13,7 @@ import {
   Input,
   Pill,
   Select,
-  Switch,
+  SwitchRow,
   Typography,
 } from '@/ui';
 
@@ -61,23 +61,19 @@ function AddressTextField({ prefix, field, label, ...inputProps }: TextFieldProp
   );
 }
 
-function SwitchRow({ prefix, field, label }: { prefix: string; field: string; label: string }) {
+function AddressSwitch({ prefix, field, label }: { prefix: string; field: string; label: string }) {
   const { control } = useFormContext();
   return (
     <Controller
       control={control}
       name={pathOf(prefix, field)}
       render={({ field: bound }) => (
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityState={{ checked: !!bound.value }}
+        <SwitchRow
           testID={`address-${field}`}
-          className="flex-row items-center gap-3"
+          isChecked={!!bound.value}
+          title={label}
           onPress={() => bound.onChange(!bound.value)}
-        >
-          <Switch isChecked={!!bound.value} />
-          <Text className="flex-1 font-segment-medium text-base text-baseWhite">{label}</Text>
-        </Pressable>
+        />
       )}
     />
   );
@@ -174,7 +170,7 @@ export function AddressForm({
         </View>
       )}
       {showIsPrimary && ownAddress && (
-        <SwitchRow prefix={name} field="isPrimary" label={t('form.save-as-primary')} />
+        <AddressSwitch prefix={name} field="isPrimary" label={t('form.save-as-primary')} />
       )}
       {showNameField && ownAddress && <AddressTextField prefix={name} field="name" label={t('form.name')} />}
       <AddressTextField prefix={name} field="firstName" label={t('form.firstname')} autoComplete="name" />
@@ -227,7 +223,7 @@ export function AddressForm({
       />
       <AddressTextField prefix={name} field="additionalInformation" label={t('form.information')} />
       {showSaveAddress && ownAddress && (
-        <SwitchRow prefix={name} field="saveAddress" label={t('form.save-address')} />
+        <AddressSwitch prefix={name} field="saveAddress" label={t('form.save-address')} />
       )}
     </View>
   );

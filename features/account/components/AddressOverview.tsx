@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import type { Address } from '@/core/user';
-import { Pill, TouchableCard } from '@/ui';
+import { PencilSvg, Pill, TouchableCard } from '@/ui';
 
 import { getAddressName, overviewLines } from '../address';
-import { PencilSvg } from '@/ui/icons/PencilSvg';
 
 export type AddressOverviewProps = { address: Address; disabled?: boolean };
 

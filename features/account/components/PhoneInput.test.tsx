@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storage, storageKeys } from '@/core/storage/storage';
 import { countries } from '@/ui';
 import type { PhoneFormValue } from '@/ui/validation';
 import { renderWithProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 import { matchesSearch, PhoneInput } from './PhoneInput';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 
 function Host({
   initial,
@@ -22,16 +17,14 @@ function Host({
   onChange?: (value: PhoneFormValue) => void;
 }) {
   const [value, setValue] = useState(initial);
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PhoneInput
-        data={value}
-        setData={(next) => {
-          onChange?.(next);
-          setValue(next);
-        }}
-      />
-    </SafeAreaProvider>
+  return inSafeArea(
+    <PhoneInput
+      data={value}
+      setData={(next) => {
+        onChange?.(next);
+        setValue(next);
+      }}
+    />,
   );
 }
 

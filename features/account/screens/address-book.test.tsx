@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { ActivityIndicator, Alert, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/http/api-client';
@@ -13,6 +12,7 @@ import AddressListRoute from '@/routes/(app)/profile/settings/address/index';
 import ModifyAddressRoute from '@/routes/(app)/profile/settings/address/modify/[id]';
 import NewAddressRoute from '@/routes/(app)/profile/settings/address/new';
 import { createTestProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 const server = new MockAdapter(apiClient);
 
@@ -33,18 +33,9 @@ const home: Address = {
 };
 const office: Address = { ...home, id: 2, name: '', street: '3 quai Saint-Vincent', isPrimary: false };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
 function renderBook(initialUrl: string) {
   const { wrapper: Providers, queryClient } = createTestProviders();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Providers>{children}</Providers>
-    </SafeAreaProvider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => inSafeArea(<Providers>{children}</Providers>);
   const router = renderRouter(
     {
       'profile/settings/address/_layout': AddressLayout,

@@ -2,17 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/http/api-client';
 import { createTestProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 import { BasketScreen } from './BasketScreen';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 const server = new MockAdapter(apiClient);
 beforeEach(() => server.reset());
 
@@ -33,11 +29,7 @@ function renderBasket() {
   const { wrapper } = createTestProviders();
   renderRouter(
     {
-      index: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <BasketScreen />
-        </SafeAreaProvider>
-      ),
+      index: () => inSafeArea(<BasketScreen />),
       'profile/details/buyer/[basketBlockId]/items-list': () => <Text>items list</Text>,
       'bottom-tabs/search': () => <Text>search tab</Text>,
     },

@@ -10,7 +10,6 @@ import { BasketBlockGate } from '@/features/basket/components/basket-block/Baske
 import { headerColor, paddedBasketNumber } from '@/features/basket/components/basket-block/headerColor';
 import { cardDate } from '@/features/basket/components/cardDate';
 import { InformationRow } from '@/features/basket/components/InformationRow';
-import { PICTURE_SIZE, usePictureStretch } from '@/features/basket/components/picture-stretch';
 import { SummaryCardItemsRow } from '@/features/basket/components/summary-card/SummaryCardItemsRow';
 import type { BasketBlockDetails } from '@/features/basket/model';
 import { AnimatedHeader } from '@/features/listings';
@@ -27,8 +26,10 @@ import {
   getScreenDimensions,
   PageHeader,
   PhoneSvg,
+  PICTURE_SIZE,
   PriceTagSvg,
   SellingTypeIcon,
+  usePictureStretch,
   useSafeAreaInsetsCustom,
 } from '@/ui';
 

@@ -3,22 +3,18 @@ import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/http/api-client';
 import type { BasketBlockDetails } from '@/features/basket/model';
 import type { OnSellItem } from '@/features/listings';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 import { BuyerBasketBlockItemsScreen } from './BuyerBasketBlockItemsScreen';
 import { BuyerBasketBlockReceiptScreen } from './BuyerBasketBlockReceiptScreen';
 import { BuyerBasketBlockScreen } from './BuyerBasketBlockScreen';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 const server = new MockAdapter(apiClient);
 beforeEach(() => server.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -56,9 +52,6 @@ type Page = 'detail' | 'items-list' | 'receipt';
 
 function renderPage(page: Page, id = '42') {
   const { wrapper } = createTestProviders();
-  const inSafeArea = (element: React.ReactElement) => (
-    <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-  );
   renderRouter(
     {
       'details/[basketBlockId]/index': () => inSafeArea(<BuyerBasketBlockScreen basketBlockId={id} />),

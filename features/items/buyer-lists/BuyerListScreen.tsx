@@ -20,8 +20,7 @@ export function BuyerListScreen({ list, tab }: BuyerListScreenProps) {
   // Chosen once from the route; later choices stay on this screen.
   const [activeTabId, setActiveTabId] = useState(() => initialTabId(config, tab));
   const activeTab = config.tabs.find(({ id }) => id === activeTabId) ?? config.tabs[0];
-  const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
-    useGetOnSellItemsInfinite(activeTab.filters);
+  const { data, isPending, loadNextPage, refetch } = useGetOnSellItemsInfinite(activeTab.filters);
 
   return (
     <TabbedListTemplate<OnSellItem>
@@ -35,7 +34,7 @@ export function BuyerListScreen({ list, tab }: BuyerListScreenProps) {
       renderRow={(listing) => <OnSaleItemCardBuyerView onSellItem={listing} />}
       endReachedThreshold={END_REACHED_LENGTHS}
       onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        loadNextPage();
       }}
       onRefresh={refetch}
       emptyTitle={t(activeTab.emptyTitleKey)}

@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
@@ -52,7 +52,10 @@ export function onSellItemsInfiniteOptions(filters: OnSellItemFilters) {
 
 type Options = { enabled?: boolean; staleTime?: number };
 
-/** The paged list of listings matching `filters`; `data` joins the loaded pages in order. */
+/**
+ * The paged list of listings matching `filters`; `data` joins the loaded pages in order, and
+ * `loadNextPage` asks for the next page unless there is none or it is on its way.
+ */
 export function useGetOnSellItemsInfinite(
   filters: OnSellItemFilters,
   { enabled = true, staleTime = 0 }: Options = {},
@@ -60,5 +63,9 @@ export function useGetOnSellItemsInfinite(
   const query = useInfiniteQuery({ ...onSellItemsInfiniteOptions(filters), enabled, staleTime });
   const pages = query.data?.pages;
   const data = useMemo(() => pages?.flatMap((page) => page.items) ?? [], [pages]);
-  return { ...query, data };
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const loadNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return { ...query, data, loadNextPage };
 }

@@ -5,7 +5,6 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/http/api-client';
 import { ongoingBidsAtom, type OngoingBid } from '@/features/listings/bidding/ongoing-bids';
@@ -14,6 +13,7 @@ import BottomSheetLayout from '@/routes/bottom-sheet/_layout';
 import OngoingBidsRoute from '@/routes/bottom-sheet/ongoing-bids';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 const server = new MockAdapter(apiClient);
 const NOW = new Date('2030-01-10T12:00:00.000Z').getTime();
@@ -23,11 +23,6 @@ const A = aListing({ id: 'A', price: 100, endTime: later });
 const B = aListing({ id: 'B', price: 45, endTime: later, userMaxBid: { maxPrice: 60 } });
 const C = aListing({ id: 'C', price: 200, endTime: later });
 const catalogue: Record<string, OnSellItem> = { A, B, C };
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 
 let store: ReturnType<typeof createStore>;
 let bidRequests: unknown[];
@@ -76,11 +71,8 @@ function replyToBids(status: number, body: unknown = {}, delay = 0) {
 /** The app at home, then the sheet opened over it as a screen would. */
 async function openSheet(params: Record<string, string>) {
   const providers = createTestProviders({ store, signedInAs: 'me' });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <providers.wrapper>{children}</providers.wrapper>
-    </SafeAreaProvider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    inSafeArea(<providers.wrapper>{children}</providers.wrapper>);
   const app = renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,

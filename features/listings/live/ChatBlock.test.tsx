@@ -2,23 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/http/api-client';
 import { userKeys } from '@/core/user';
 import { fakeFirestore, Timestamp } from '@/test/fakes/firebase-firestore';
 import { userRecord } from '@/test/fixtures/user-record';
 import { renderWithProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 import { ChatBlock } from './ChatBlock';
 
 const server = new MockAdapter(apiClient);
 const MESSAGES = 'chats/live-1/messages';
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
-
 let push: jest.SpyInstance;
 beforeEach(() => {
   server.reset();
@@ -33,14 +28,9 @@ async function renderChat({
 }: { signedIn?: boolean; recordLoading?: boolean } = {}) {
   const record = userRecord({ username: 'camille', profilePictureKey: null });
   server.onGet('/user').reply(() => (recordLoading ? new Promise(() => undefined) : [200, record]));
-  const view = renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ChatBlock liveAuctionId="live-1" />
-    </SafeAreaProvider>,
-    {
-      signedInAs: signedIn ? 'me' : undefined,
-    },
-  );
+  const view = renderWithProviders(inSafeArea(<ChatBlock liveAuctionId="live-1" />), {
+    signedInAs: signedIn ? 'me' : undefined,
+  });
   if (signedIn && !recordLoading) {
     await waitFor(() => expect(view.queryClient.getQueryData(userKeys.me())).toBeTruthy());
   }

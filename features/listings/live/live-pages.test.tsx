@@ -4,7 +4,6 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/http/api-client';
 import { authAtom } from '@/core/auth/auth-atom';
@@ -17,6 +16,7 @@ import * as firestore from '@/test/fakes/firebase-firestore';
 import { fakeFirestore, Timestamp } from '@/test/fakes/firebase-firestore';
 import { userRecord } from '@/test/fixtures/user-record';
 import { createTestProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DATE: 'date' },
@@ -29,10 +29,6 @@ jest.mock('expo-notifications', () => ({
 
 const server = new MockAdapter(apiClient);
 const NOW = new Date('2030-01-10T12:00:00.000Z').getTime();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 const PRESENCE = 'chats/live-1/connection_logs';
 
 let liveAuction: LiveAuction;
@@ -72,11 +68,8 @@ async function openLive(signedInAs: string | null = 'me') {
   const providers = createTestProviders({ signedInAs: signedInAs ?? undefined });
   // The signed-in state is persisted: an earlier test's user must not stay signed in.
   if (!signedInAs) providers.store.set(authAtom, null);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <providers.wrapper>{children}</providers.wrapper>
-    </SafeAreaProvider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    inSafeArea(<providers.wrapper>{children}</providers.wrapper>);
   const app = renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,

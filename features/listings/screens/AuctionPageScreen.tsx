@@ -151,7 +151,7 @@ export function AuctionPageScreen({ auctionId, dominantColor }: AuctionPageScree
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (data && listings.hasNextPage && !listings.isFetchingNextPage) void listings.fetchNextPage();
+          if (data) listings.loadNextPage();
         }}
         refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />

@@ -19,15 +19,14 @@ export function resetFilters(previous: SearchFilters, pageParameters: PageParame
   return { ...getSearchDefaultFilters(pageParameters), status, sortType: defaultSortOf(status) };
 }
 
-/** The completed-sales switch: the sort follows the status, the view flags stay. */
-export function toggleStatus(previous: SearchFilters): SearchFilters {
-  const status: FilterStatus = previous.status === 'SOLD' ? 'ON_SALE' : 'SOLD';
-  return { ...previous, status, sortType: defaultSortOf(status) };
-}
-
 /** A status chosen in the status sheet, with its sort; the rest stays. */
 export function chooseStatus(previous: SearchFilters, status: FilterStatus): SearchFilters {
   return { ...previous, status, sortType: defaultSortOf(status) };
+}
+
+/** The completed-sales switch: the sort follows the status, the view flags stay. */
+export function toggleStatus(previous: SearchFilters): SearchFilters {
+  return chooseStatus(previous, previous.status === 'SOLD' ? 'ON_SALE' : 'SOLD');
 }
 
 export function negate(previous: SearchFilters, field: 'signedOnly' | 'numberedOnly'): SearchFilters {

@@ -17,19 +17,13 @@ import { exploreCategories } from '@/features/search/explore/explore-categories'
 import { getExploreCategoryQuery } from '@/features/search/explore/explore-category-query';
 import { exploreSearchTextAtom } from '@/features/search/explore/explore-search-text';
 import type { ExploreCategory } from '@/features/search/model';
-import {
-  EmptyState,
-  EmptyStateTemplate,
-  FilterCircleButton,
-  LoadingBlock,
-  SearchBar,
-  TemplateScrollableList,
-} from '@/ui';
+import { EmptyState, EmptyStateTemplate, FilterCircleButton, SearchBar, TemplateScrollableList } from '@/ui';
 
 type ExploreCategoryScreenProps = { categoryId: string };
 
 const listStyle = { paddingHorizontal: 0, paddingTop: 0 };
-const listContent = { paddingBottom: 90, paddingHorizontal: 17.5 };
+// The header scrolls inside the list and reaches the screen's edges, so the cards take the side insets.
+const listContent = { paddingBottom: 90 };
 const keepNoPosition = { disabled: true };
 const NEXT_PAGE_WITHIN_LIST_HEIGHTS = 4;
 
@@ -75,20 +69,20 @@ function CategoryList({ category }: { category: ExploreCategory }) {
       <TemplateScrollableList<OnSellItem>
         style={listStyle}
         header={header}
+        headerScrolls
         isLoading={list.isPending}
-        loadingComponent={<LoadingBlock />}
         emptyComponent={empty}
         refreshFnc={list.refetch}
         listRef={listRef}
         listProps={{
           data: list.data,
           keyExtractor: (listing) => listing.id,
-          renderItem: ({ item }) => <OnSaleItemCardBuyerView onSellItem={item} className="mb-4" />,
+          renderItem: ({ item }) => (
+            <OnSaleItemCardBuyerView onSellItem={item} className="mx-[17.5px] mb-4" />
+          ),
           contentContainerStyle: listContent,
           onEndReachedThreshold: NEXT_PAGE_WITHIN_LIST_HEIGHTS,
-          onEndReached: () => {
-            if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-          },
+          onEndReached: list.loadNextPage,
           maintainVisibleContentPosition: keepNoPosition,
         }}
       />

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -14,11 +15,12 @@ const rows: { status: FilterStatus; labelKey: string }[] = [
 /** For sale or completed sales: a tap applies at once, so closing changes nothing. */
 export function SelectStatusBottomSheet() {
   const { t } = useTranslation('search');
+  const router = useRouter();
   const sheet = useRef<BottomSheetRef>(null);
   const { selectedFilters, setSelectedFilters } = useSearchFiltersContext();
 
   return (
-    <BottomSheet ref={sheet} variant="light">
+    <BottomSheet ref={sheet} variant="light" onClose={() => router.back()}>
       <View className="gap-2 px-5 pb-10">
         {rows.map(({ status, labelKey }) => {
           const checked = selectedFilters.status === status;

@@ -37,7 +37,7 @@ const LIST_FIELDS = [
 // Sold mode stands for every sale closed with a buyer, paid or not yet.
 const SOLD_STATUSES: OnSellItemStatus[] = ['SOLD', 'SOLD_PROCESSING', 'WAITING_FOR_PAYMENT'];
 
-export function getSearchListStatuses(status: SearchFilters['status']): OnSellItemStatus[] {
+function getSearchListStatuses(status: SearchFilters['status']): OnSellItemStatus[] {
   return status === 'SOLD' ? [...SOLD_STATUSES] : ['ON_SALE'];
 }
 

@@ -42,10 +42,5 @@ export function useSearchResults(activeTab: SaleTab) {
     [refetchList, refetchCounts],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
-  return { list, counts: counts.data, refresh, loadNextPage };
+  return { list, counts: counts.data, refresh, loadNextPage: list.loadNextPage };
 }

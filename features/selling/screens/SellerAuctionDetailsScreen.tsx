@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { getDaysDifference, InformationRow, PICTURE_SIZE, usePictureStretch } from '@/features/basket';
+import { getDaysDifference, InformationRow } from '@/features/basket';
 import { AnimatedHeader } from '@/features/listings';
 import {
   CalendarSvg,
@@ -18,7 +18,9 @@ import {
   getScreenDimensions,
   LoadingBlock,
   PageHeader,
+  PICTURE_SIZE,
   SellingTypeIcon,
+  usePictureStretch,
   useSafeAreaInsetsCustom,
 } from '@/ui';
 

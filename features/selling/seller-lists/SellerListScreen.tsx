@@ -18,8 +18,7 @@ export function SellerListScreen({ list }: { list: keyof typeof sellerLists }) {
   const { keyPrefix, tabs } = sellerLists[list];
   const [activeTabId, setActiveTabId] = useState(tabs[0].id);
   const activeTab = tabs.find(({ id }) => id === activeTabId) ?? tabs[0];
-  const { data, isPending, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
-    useGetOnSellItemsInfinite(activeTab.filters);
+  const { data, isPending, loadNextPage, refetch } = useGetOnSellItemsInfinite(activeTab.filters);
 
   return (
     <TabbedListTemplate<OnSellItem>
@@ -33,7 +32,7 @@ export function SellerListScreen({ list }: { list: keyof typeof sellerLists }) {
       renderRow={(listing) => <OnSaleItemCardSellerView onSellItem={listing} />}
       endReachedThreshold={END_REACHED_LENGTHS}
       onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        loadNextPage();
       }}
       onRefresh={refetch}
       emptyTitle={t(`${keyPrefix}.empty.title`)}

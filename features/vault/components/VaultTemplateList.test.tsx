@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { renderWithProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 import { badgePositions, VaultTemplateList } from './VaultTemplateList';
 
@@ -30,16 +29,11 @@ describe('the badges of a grid tile', () => {
   });
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 describe('the grid', () => {
   it('covers the selected tiles and hands any tapped tile to the caller', () => {
     const selectItem = jest.fn();
     renderWithProviders(
-      <SafeAreaProvider initialMetrics={metrics}>
+      inSafeArea(
         <VaultTemplateList
           items={[
             { id: 'a', rectoImageKey: 'ka' },
@@ -47,8 +41,8 @@ describe('the grid', () => {
           ]}
           selectedItemsIds={['b']}
           selectItem={selectItem}
-        />
-      </SafeAreaProvider>,
+        />,
+      ),
     );
     expect(screen.getAllByTestId('selected-overlay')).toHaveLength(1);
     expect(screen.getByTestId('vault-tile-b').props.accessibilityState).toEqual({ selected: true });

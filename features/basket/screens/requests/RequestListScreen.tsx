@@ -1,17 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import {
-  CircleButton,
-  Colors,
-  EmptyStateTemplate,
-  PageHeader,
-  PageWrapper,
-  TabBar,
-  TemplateScrollableList,
-  Typography,
-} from '@/ui';
+import { TabbedListTemplate } from '@/ui';
 
 export type RequestTab<T> = { label: string; emptyTitle: string; matches: (request: T) => boolean };
 
@@ -41,42 +31,24 @@ export function RequestListScreen<T extends { id: string | number }>({
   const [activeTab, setActiveTab] = useState(initialTab);
   const tab = tabs[activeTab] ?? tabs[0];
 
-  const header = (
-    <View className="gap-2 pb-4">
-      <PageHeader />
-      <Typography variant="screen-title">{title}</Typography>
-      <TabBar
-        variant="dark"
-        tabs={tabs.map(({ label }, id) => ({ id, label }))}
-        activeTabId={activeTab}
-        setActiveTabId={(id) => setActiveTab(Number(id))}
-      />
-    </View>
-  );
-
   return (
-    <PageWrapper className="bg-gray500" style={{ paddingHorizontal: 0 }} safePaddingTop={false}>
-      <TemplateScrollableList
-        header={header}
-        refreshFnc={refetch}
-        emptyComponent={
-          <EmptyStateTemplate title={tab.emptyTitle} subtitle={emptySubtitle} containerStyle={{ flex: 0 }}>
-            <CircleButton
-              text={emptyAction.caption}
-              style={{ backgroundColor: Colors.primary500 }}
-              onPress={() => router.push(emptyAction.target)}
-            >
-              {emptyAction.icon}
-            </CircleButton>
-          </EmptyStateTemplate>
-        }
-        listProps={{
-          data: requests.filter(tab.matches),
-          keyExtractor: (request) => String(request.id),
-          ItemSeparatorComponent: () => <View className="h-4" />,
-          renderItem: ({ item }) => <>{renderCard(item)}</>,
-        }}
-      />
-    </PageWrapper>
+    <TabbedListTemplate<T>
+      title={title}
+      tabs={tabs.map(({ label }, id) => ({ id: String(id), label }))}
+      activeTabId={String(activeTab)}
+      onTabChange={(id) => setActiveTab(Number(id))}
+      rows={requests.filter(tab.matches)}
+      keyOf={(request) => String(request.id)}
+      renderRow={renderCard}
+      onRefresh={refetch}
+      emptyTitle={tab.emptyTitle}
+      emptySubtitle={emptySubtitle}
+      emptyAction={{
+        caption: emptyAction.caption,
+        icon: emptyAction.icon,
+        size: 48,
+        onPress: () => router.push(emptyAction.target),
+      }}
+    />
   );
 }

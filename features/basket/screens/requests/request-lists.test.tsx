@@ -2,18 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/http/api-client';
 import { createTestProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
 
 import { ShipmentRequestsScreen } from '../ShipmentRequestsScreen';
 import { initialRequestTab, requestTabFilters } from './requestTabs';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 const server = new MockAdapter(apiClient);
 beforeEach(() => server.reset());
 
@@ -79,11 +75,7 @@ describe('the shipment list', () => {
     const { wrapper } = createTestProviders();
     renderRouter(
       {
-        index: () => (
-          <SafeAreaProvider initialMetrics={metrics}>
-            <ShipmentRequestsScreen status={status} />
-          </SafeAreaProvider>
-        ),
+        index: () => inSafeArea(<ShipmentRequestsScreen status={status} />),
         'vault/shipment/select-items': () => <Text>shipment flow</Text>,
       },
       { initialUrl: '/', wrapper },
