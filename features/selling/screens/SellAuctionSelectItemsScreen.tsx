@@ -6,7 +6,7 @@ import { VaultItemsSelectableList } from '@/features/vault';
 import { PageHeader, PageWrapper, Typography } from '@/ui';
 
 import type { AuctionSellForm } from '../auction-sell-form';
-import { toggleSelectedItem } from '../selection';
+import { idsOf, thumbnailOf, toggleSelectedItem } from '../selection';
 
 type SellAuctionSelectItemsScreenProps = { auctionType: string };
 
@@ -39,9 +39,11 @@ export function SellAuctionSelectItemsScreen({ auctionType }: SellAuctionSelectI
       <VaultItemsSelectableList
         elibigleToSellOnly
         minimumDeclaredValue={minimumDeclaredValueOf(auctionType)}
-        selectedItems={selectedItems.map(({ id }) => id)}
+        selectedItems={idsOf(selectedItems)}
         selectItem={(item) =>
-          setValue('selectedItems', toggleSelectedItem(selectedItems, item), { shouldValidate: true })
+          setValue('selectedItems', toggleSelectedItem(selectedItems, item, thumbnailOf), {
+            shouldValidate: true,
+          })
         }
         buttonProps={{
           testID: 'select-items-confirm',
