@@ -18,7 +18,7 @@ const subtitleKeys: Record<string, string> = {
 };
 
 /** Premium auctions take only items declared at 2500 € or more; the others any item worth something. */
-export function minimumDeclaredValueOf(auctionType: string): number {
+function minimumDeclaredValueOf(auctionType: string): number {
   return auctionType === 'PREMIUM' ? PREMIUM_MINIMUM_DECLARED_VALUE : 1;
 }
 

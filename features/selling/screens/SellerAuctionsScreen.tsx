@@ -27,7 +27,7 @@ const ALL_STATUSES: AuctionStatus[] = ['LIVE', 'SOON', 'ENDED'];
 // The next page is asked for while four list heights of content remain below.
 const END_REACHED_THRESHOLD = 4;
 
-export const userAuctionFilters = (tab: Tab) => ({ status: tab === 'ALL' ? ALL_STATUSES : [tab] });
+const userAuctionFilters = (tab: Tab) => ({ status: tab === 'ALL' ? ALL_STATUSES : [tab] });
 
 /** The seller's auctions by state, each with the seller's listings in it. */
 export function SellerAuctionsScreen() {
