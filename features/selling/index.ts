@@ -1,39 +1,7 @@
-export { AuctionTypeCard } from './components/AuctionTypeCard';
-export type { AuctionTypeCardProps } from './components/AuctionTypeCard';
 export { ConnectedAccountGate } from './components/ConnectedAccountGate';
-export { SellingTypeScreen } from './screens/SellingTypeScreen';
-export { sellingTypes } from './selling-types';
-export type { SellingTypeId, SellingTypeInfo } from './selling-types';
 export { SelectAuctionScreen } from './screens/SelectAuctionScreen';
 export { SellAuctionLayout } from './screens/SellAuctionLayout';
-export { financeKeys } from './api/finance-keys';
-export { getBalance, useGetBalance } from './api/use-get-balance';
+export { useGetBalance } from './api/use-get-balance';
 export { FixedPriceOfferCard } from './offers/FixedPriceOfferCard';
-export type { FixedPriceOfferCardProps } from './offers/FixedPriceOfferCard';
-export { FixedPriceOfferStatusBadge } from './offers/FixedPriceOfferStatusBadge';
-export { removeFixedPrice, useRemoveFixedPrice } from './api/use-remove-fixed-price';
-export type { RemoveFixedPriceRequest } from './api/use-remove-fixed-price';
-export { OnSaleItemCardSellerView } from './card/OnSaleItemCardSellerView';
+export { useRemoveFixedPrice } from './api/use-remove-fixed-price';
 export { confirmRemoveFromSale } from './card/confirm-remove-from-sale';
-export { DefinePricing } from './fixed-price/DefinePricing';
-export type { DefinePricingProps } from './fixed-price/DefinePricing';
-export { CustomTextInput } from './fixed-price/CustomTextInput';
-export {
-  fixedPriceItemSchema,
-  fixedPriceListing,
-  fixedPriceSellFormSchema,
-  newFixedPriceItem,
-} from './fixed-price/fixed-price-item';
-export type { FixedPriceItem, FixedPriceListing, FixedPriceSellForm } from './fixed-price/fixed-price-item';
-export type {
-  AuctionRequestKind,
-  AuctionRequests,
-  AuctionRequestStatus,
-  Balance,
-  EventAuctionRequest,
-  PrivateAuctionRequest,
-} from './model';
-export { auctionRequestKeys } from './api/auction-request-keys';
-export { getAuctionRequests, useGetAuctionRequests } from './api/use-get-auction-requests';
-export { SummaryPage } from './components/SummaryPage';
-export type { SummaryPageButton, SummaryPageProps } from './components/SummaryPage';

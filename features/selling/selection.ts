@@ -1,8 +1,21 @@
 type Selectable = { id: string; rectoImageKey: string };
 
-/** A chosen item is taken out, another is added at the end; the others keep their order. */
-export function toggleSelectedItem(selected: Selectable[], item: Selectable): Selectable[] {
-  return selected.some(({ id }) => id === item.id)
-    ? selected.filter(({ id }) => id !== item.id)
-    : [...selected, { id: item.id, rectoImageKey: item.rectoImageKey }];
+/** The ids of the chosen items, in their order. */
+export const idsOf = (items: { id: string }[]) => items.map(({ id }) => id);
+
+/** What a plain selection keeps of a chosen item: its id and its picture. */
+export const thumbnailOf = ({ id, rectoImageKey }: Selectable): Selectable => ({ id, rectoImageKey });
+
+/**
+ * A chosen item is taken out, another is added at the end as `toChosen` makes it; the others keep
+ * their order.
+ */
+export function toggleSelectedItem<Chosen extends { id: string }, Item extends { id: string }>(
+  chosen: Chosen[],
+  item: Item,
+  toChosen: (item: Item) => Chosen,
+): Chosen[] {
+  return chosen.some(({ id }) => id === item.id)
+    ? chosen.filter(({ id }) => id !== item.id)
+    : [...chosen, toChosen(item)];
 }

@@ -17,7 +17,8 @@ export type AuctionTotals = {
   totalNet: number;
 };
 
-const sumOf = (listings: OnSellItem[]) =>
+/** The listings' prices added exactly, a missing price counting 0. */
+export const sumOf = (listings: { price: number | null }[]) =>
   listings.reduce((sum, listing) => sum.plus(listing.price ?? 0), new Decimal(0)).toNumber();
 
 /** Gross counts every listing given, paid only the sold ones; the commission comes in cents. */

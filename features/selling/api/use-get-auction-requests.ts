@@ -29,14 +29,15 @@ export function tagAuctionRequests({
   };
 }
 
-/** The seller's requests matching `filter` ({status} or {id}), each tagged with its kind. */
+/**
+ * The seller's requests matching `filter` ({status} or {id}), each tagged with its kind. Nothing
+ * invalidates these lists: each screen that shows one asks again when it opens, as stale data does.
+ */
 export function useGetAuctionRequests(filter?: AuctionRequestFilter) {
   const query = auctionRequestsQueryText(filter);
   return useSignedInQuery<AuctionRequests, ApiError, TaggedAuctionRequests>({
     queryKey: auctionRequestKeys.list(query),
     queryFn: () => getAuctionRequests(query),
     select: tagAuctionRequests,
-    // Nothing invalidates these lists: each screen that shows one asks again when it opens.
-    staleTime: 0,
   });
 }

@@ -33,9 +33,9 @@ export function fixedPriceOffersOptions(filters: FixedPriceOfferFilters) {
 }
 
 /** The offers received on the seller's listings, paged; paused while its screen is out of focus. */
-export function useGetFixedPriceOffers(filters: FixedPriceOfferFilters, { enabled = true } = {}) {
+export function useGetFixedPriceOffers(filters: FixedPriceOfferFilters) {
   const isFocused = useIsFocused();
-  const query = useInfiniteQuery({ ...fixedPriceOffersOptions(filters), enabled: enabled && isFocused });
+  const query = useInfiniteQuery({ ...fixedPriceOffersOptions(filters), enabled: isFocused });
   const pages = query.data?.pages;
   const data = useMemo(() => pages?.flatMap((page) => page.offers) ?? [], [pages]);
   return { ...query, data };

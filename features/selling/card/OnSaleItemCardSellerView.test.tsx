@@ -75,9 +75,17 @@ describe("the seller's listing card", () => {
     expect(screen.queryByText('Remove from sale') !== null).toBe(buttons);
   });
 
+  it.each([
+    [120, true],
+    [null, false],
+  ])('with a minimum offer of %p shows its row: %p', (minimumOffer, shown) => {
+    render([aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE', minimumOffer })]);
+    expect(screen.queryByText('Minimum offer') !== null).toBe(shown);
+  });
+
   it('opens the price sheet with the listing id', async () => {
     render([aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' })]);
-    fireEvent.press(screen.getByText('Modify price'));
+    fireEvent.press(screen.getByTestId('modify-price-L1'));
     expect(await screen.findByText('price sheet')).toBeTruthy();
     expect(screen).toHavePathname('/bottom-sheet/fixed-price/seller/modify-price/L1');
   });

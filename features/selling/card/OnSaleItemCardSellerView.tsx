@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 
 import {
   AuctionSaleBlock,
@@ -24,7 +25,11 @@ function SellerCardBody({ onSellItem }: { onSellItem: OnSellItem }) {
 }
 
 /** A seller's own listing: the card frame without the heart, its body by the listing's state. */
-export function OnSaleItemCardSellerView({ onSellItem }: { onSellItem: OnSellItem }) {
+export const OnSaleItemCardSellerView = memo(function OnSaleItemCardSellerView({
+  onSellItem,
+}: {
+  onSellItem: OnSellItem;
+}) {
   if (onSellItem.status === 'CANCELLED') return null;
   return (
     <OnSaleItemCardTemplate
@@ -37,4 +42,4 @@ export function OnSaleItemCardSellerView({ onSellItem }: { onSellItem: OnSellIte
       <SellerCardBody onSellItem={onSellItem} />
     </OnSaleItemCardTemplate>
   );
-}
+});

@@ -8,7 +8,7 @@ import { Button } from '@/ui';
 
 import { confirmRemoveFromSale } from './confirm-remove-from-sale';
 
-/** The seller's fixed-price listing: its prices, and the two actions on them. */
+/** The seller's fixed-price listing: its price and minimum offer, and the two actions on them. */
 export function SellerViewBlock({ onSellItem }: { onSellItem: OnSellItem }) {
   const { t } = useTranslation('vaultItem');
   // Each card its own request: one card's removal leaves the others' buttons alone.
@@ -31,11 +31,17 @@ export function SellerViewBlock({ onSellItem }: { onSellItem: OnSellItem }) {
 
   return (
     <View className="gap-2">
-      <FixedPriceSaleBlock onSellItem={onSellItem} isDetailedView={false} showPaymentButtons={false} />
+      <FixedPriceSaleBlock
+        onSellItem={onSellItem}
+        isDetailedView={false}
+        showPaymentButtons={false}
+        showMinimumOffer
+      />
       <Button
         size="tiny"
         style="white"
         className="border border-baseBlack"
+        testID={`modify-price-${onSellItem.id}`}
         onPress={() =>
           router.push({
             pathname: '/bottom-sheet/fixed-price/seller/modify-price/[onSellItemId]',

@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { CalendarList, LocaleConfig, type CalendarListProps } from 'react-native-calendars';
 import { twMerge } from 'tailwind-merge';
 
-import { getSavedLanguage } from '@/core/i18n/languages';
+import { getSavedLanguage, type AppLanguage } from '@/core/i18n/languages';
 import { BottomSheet, Button, Colors, useSafeAreaInsetsCustom, type BottomSheetRef } from '@/ui';
 
 import { markedDays, nextRange, type DayRange } from './date-range';
@@ -21,21 +21,27 @@ export type RangeDatePickerProps = Omit<CalendarListProps, 'onDayPress' | 'marke
 
 const SHEET_HEIGHT = 540;
 
-// The calendar's month and day names, in the language the app shows.
-function useCalendarLanguage() {
-  const language = getSavedLanguage();
+/** The calendar's month and day names in `language`, weeks starting on Sunday as it expects. */
+function calendarNames(language: AppLanguage) {
   const locale = language === 'fr' ? fr : enUS;
   const months = Array.from({ length: 12 }, (_, month) =>
     format(new Date(2000, month, 1), 'LLLL', { locale }),
   );
   const days = Array.from({ length: 7 }, (_, day) => format(new Date(2000, 0, 2 + day), 'EEEE', { locale }));
-  LocaleConfig.locales[language] = {
+  return {
     monthNames: months,
     monthNamesShort: months.map((name) => name.slice(0, 3)),
     dayNames: days,
     dayNamesShort: days.map((name) => name.slice(0, 3)),
     today: '',
   };
+}
+
+// The calendar reads its names from one global setting: it is filled and switched only when the
+// language differs from the one it already shows.
+function showCalendarIn(language: AppLanguage) {
+  if (LocaleConfig.defaultLocale === language) return;
+  LocaleConfig.locales[language] ??= calendarNames(language);
   LocaleConfig.defaultLocale = language;
 }
 
@@ -50,7 +56,9 @@ export function RangeDatePicker({
   confirmButtonText = '',
   ...calendarProps
 }: RangeDatePickerProps) {
-  useCalendarLanguage();
+  // Read once when the field mounts, not on every render.
+  const [language] = useState(getSavedLanguage);
+  showCalendarIn(language);
   const insets = useSafeAreaInsetsCustom();
   const sheet = useRef<BottomSheetRef>(null);
   // The sheet's own range: it starts empty, not from the field's value.

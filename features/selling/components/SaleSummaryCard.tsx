@@ -6,11 +6,9 @@ import { CustomImage, formatPrice, getImageUrl, Separator, Typography } from '@/
 
 import { useGetUserAuctions } from '../api/use-get-user-auctions';
 import { ON_SALE_FILTERS, SOLD_FILTERS, useGetSellerListings } from '../api/use-seller-listings';
-import { monthlyAverage } from '../seller-totals';
+import { monthlyAverage, sumOf } from '../seller-totals';
 
 const euros = (amount: number) => `${formatPrice(amount)} €`;
-const sumOfPrices = (listings: { price: number | null }[] = []) =>
-  listings.reduce((sum, { price }) => sum + (price ?? 0), 0);
 
 function AmountRow({
   label,
@@ -54,7 +52,7 @@ export function SaleSummaryCard() {
   const { data: auctions = [] } = useGetUserAuctions();
   const { data: onSale = [] } = useGetSellerListings(ON_SALE_FILTERS);
   const { data: sold = [] } = useGetSellerListings(SOLD_FILTERS);
-  const totalSales = sumOfPrices(sold);
+  const totalSales = sumOf(sold);
   const pictureKey = user ? user.profilePictureKey : null;
 
   return (
@@ -76,7 +74,7 @@ export function SaleSummaryCard() {
           <AmountRow
             testID="sale-last-auction"
             label={t('block.last-auction')}
-            amount={sumOfPrices(auctions[0]?.onSellItems)}
+            amount={sumOf(auctions[0]?.onSellItems ?? [])}
             last
           />
         </View>

@@ -10,18 +10,17 @@ import {
   SummaryCardTextRow,
 } from '@/features/basket';
 import { AuctionTimeStatusBadge } from '@/features/listings';
-import { CustomImage, formatPrice, getAuctionFormatDate, getImageUrl } from '@/ui';
+import { CustomImage, formatPrice, getImageUrl } from '@/ui';
 
 import type { UserAuction } from '../model';
 import { calculateTotal, countedListings } from '../seller-totals';
+import { auctionDateLine } from './auction-date-line';
 
 /** One of the seller's auctions: its listings and their gross total. */
 export function SellerBasketBlockSummaryCard({ userAuction }: { userAuction: UserAuction }) {
   const { t } = useTranslation('basket');
   const router = useRouter();
   const { totalBrut } = calculateTotal(userAuction, countedListings(userAuction.onSellItems));
-  // "Start" and "End" stay in English in both languages.
-  const dates = `Start ${getAuctionFormatDate(new Date(userAuction.startDateTime))} - End ${getAuctionFormatDate(new Date(userAuction.endDateTime))}`;
   const thumbnails = userAuction.onSellItems.map(({ item }) => ({
     id: item.id,
     rectoImageKey: item.rectoImageKey,
@@ -34,7 +33,7 @@ export function SellerBasketBlockSummaryCard({ userAuction }: { userAuction: Use
       </View>
       <SummaryCardHeader
         title={userAuction.title}
-        date={dates}
+        date={auctionDateLine(userAuction.startDateTime, userAuction.endDateTime)}
         picture={
           <CustomImage
             source={{ uri: getImageUrl(userAuction.imageKey, 300) }}

@@ -14,8 +14,6 @@ export type FixedPriceOfferCardProps = {
   isInModal?: boolean;
   /** The received-offers list, where a pending offer gets its two answers. */
   isInList?: boolean;
-  /** Accepted for the callers' sake; the card keeps its own frame. */
-  className?: string;
 };
 
 /** A received offer on one of the seller's listings: asking price, offered price and the answers. */

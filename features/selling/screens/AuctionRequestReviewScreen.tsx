@@ -4,17 +4,16 @@ import { scale } from 'react-native-size-matters';
 
 import { Button, PageHeader, PageWrapper, Typography } from '@/ui';
 
+import { sellingTypeFirstStep } from '../selling-type-routes';
+
 type AuctionRequestReviewScreenProps = { feedback?: string; type?: string };
 
 /** The staff's feedback on a declined request, and the way back into the matching sell flow, empty. */
 export function AuctionRequestReviewScreen({ feedback = '', type }: AuctionRequestReviewScreenProps) {
   const router = useRouter();
+  // Requests are event or private auctions; any other type from the link leads nowhere.
   const editMyEvent = () => {
-    if (type === 'EVENT') {
-      router.push({ pathname: '/vault/sell/[auctionType]/select-auction', params: { auctionType: 'EVENT' } });
-    } else if (type === 'PRIVATE') {
-      router.push('/vault/sell/private-auction/select-items');
-    }
+    if (type === 'EVENT' || type === 'PRIVATE') router.push(sellingTypeFirstStep(type));
   };
 
   // The texts of this page are fixed English words, in both languages.

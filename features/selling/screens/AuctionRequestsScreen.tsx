@@ -51,7 +51,7 @@ export function AuctionRequestsScreen({ tab }: AuctionRequestsScreenProps) {
     <PageWrapper className="bg-gray500" style={{ paddingHorizontal: 0 }} safePaddingTop={false}>
       <TemplateScrollableList
         header={header}
-        isLoading={isPending && !data}
+        isLoading={isPending}
         loadingComponent={<LoadingBlock />}
         refreshFnc={refetch}
         emptyComponent={

@@ -2,21 +2,11 @@ import { useRouter } from 'expo-router';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { VaultItemsSelectableList, type UserVaultItem } from '@/features/vault';
+import { VaultItemsSelectableList } from '@/features/vault';
 import { PageHeader, PageWrapper, Typography } from '@/ui';
 
-import {
-  newFixedPriceItem,
-  type FixedPriceItem,
-  type FixedPriceSellForm,
-} from '../fixed-price/fixed-price-item';
-
-/** A second tap takes the item out with its prices; a first one appends it unpriced. */
-export function toggleFixedPriceItem(chosen: FixedPriceItem[], item: UserVaultItem): FixedPriceItem[] {
-  return chosen.some(({ id }) => id === item.id)
-    ? chosen.filter(({ id }) => id !== item.id)
-    : [...chosen, newFixedPriceItem({ id: item.id, rectoImageKey: item.rectoImageKey, title: item.title })];
-}
+import { newFixedPriceItem, type FixedPriceSellForm } from '../fixed-price/fixed-price-item';
+import { idsOf, toggleSelectedItem } from '../selection';
 
 /** First step of a fixed-price listing: the items, none of them on sale at a fixed price already. */
 export function FixedPriceSelectItemsScreen() {
@@ -34,8 +24,10 @@ export function FixedPriceSelectItemsScreen() {
       <VaultItemsSelectableList
         elibigleToSellOnly
         showFixedPriceOnSale={false}
-        selectedItems={selectedItems.map(({ id }) => id)}
-        selectItem={(item) => setValue('selectedItems', toggleFixedPriceItem(selectedItems, item))}
+        selectedItems={idsOf(selectedItems)}
+        selectItem={(item) =>
+          setValue('selectedItems', toggleSelectedItem(selectedItems, item, newFixedPriceItem))
+        }
         buttonProps={{
           testID: 'select-items-confirm',
           title: t('fixed-price.select-items.cta', { count: selectedItems.length }),

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -17,10 +17,11 @@ import { Colors, SellingTypeIcon } from '@/ui';
 import { useAddItemsAsFixedPrice } from '../api/use-add-items-as-fixed-price';
 import { SummaryPage } from '../components/SummaryPage';
 import { fixedPriceListing, type FixedPriceSellForm } from '../fixed-price/fixed-price-item';
+import { COMMISSION_RATE_TEXT } from '../selling-types';
+import { useSingleSubmit } from '../use-single-submit';
 
 // The same words in both languages.
 const FIXED_PRICE_TITLE = 'Fixed price';
-const COMMISSION_RATE = '6,9%';
 // A failure without a code of its own (no answer at all) still says something.
 const FALLBACK_CODE = 'FAILED_TO_ADD_ITEMS';
 
@@ -31,21 +32,14 @@ export function FixedPriceSummaryScreen() {
   const { getValues } = useFormContext<FixedPriceSellForm>();
   const addItems = useAddItemsAsFixedPrice();
   const [failure, setFailure] = useState<string>();
-  // A second tap before the first request's pending state shows must not send again.
-  const sending = useRef(false);
-
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const confirm = useSingleSubmit(async () => {
     try {
       await addItems.mutateAsync(fixedPriceListing(getValues('selectedItems')));
       router.push('/vault/sell/fixed-price/final');
     } catch (error) {
       setFailure(errorCode(error, FALLBACK_CODE));
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   return (
     <SummaryPage
@@ -73,7 +67,7 @@ export function FixedPriceSummaryScreen() {
         <SummaryCardSeparator />
         <SummaryCardItemsRow selectedItems={getValues('selectedItems')} />
         <SummaryCardSeparator />
-        <SummaryCardTextRow title={t('summary.commission-rate')} value={COMMISSION_RATE} />
+        <SummaryCardTextRow title={t('summary.commission-rate')} value={COMMISSION_RATE_TEXT} />
       </SummaryCardContainer>
     </SummaryPage>
   );

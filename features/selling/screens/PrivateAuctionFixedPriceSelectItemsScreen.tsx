@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { PrivateAuctionPicker } from '../components/PrivateAuctionPicker';
 import { newFixedPriceItem } from '../fixed-price/fixed-price-item';
 import type { PrivateAuctionForm } from '../private-auction-form';
-
-const ids = (items: { id: string }[]) => items.map(({ id }) => id);
+import { idsOf, toggleSelectedItem } from '../selection';
 
 /** Items listed at a fixed price within the private sale; one taken out and chosen again starts over. */
 export function PrivateAuctionFixedPriceSelectItemsScreen() {
@@ -23,15 +22,10 @@ export function PrivateAuctionFixedPriceSelectItemsScreen() {
       titleKey="private.select-fixed-price.title"
       descriptionKey="private.select-fixed-price.description"
       showFixedPriceOnSale={false}
-      hideItems={[...ids(auctionItems), ...ids(giveawayItem)]}
-      selectedItems={ids(fixedPriceItems)}
+      hideItems={[...idsOf(auctionItems), ...idsOf(giveawayItem)]}
+      selectedItems={idsOf(fixedPriceItems)}
       selectItem={(item) =>
-        setValue(
-          'fixedPriceItems',
-          fixedPriceItems.some(({ id }) => id === item.id)
-            ? fixedPriceItems.filter(({ id }) => id !== item.id)
-            : [...fixedPriceItems, newFixedPriceItem(item)],
-        )
+        setValue('fixedPriceItems', toggleSelectedItem(fixedPriceItems, item, newFixedPriceItem))
       }
       buttonProps={{
         testID: 'fixed-price-extras-confirm',

@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PrivateAuctionPicker } from '../components/PrivateAuctionPicker';
 import { PRIVATE_AUCTION_MIN_COUNT, type PrivateAuctionForm } from '../private-auction-form';
-import { toggleSelectedItem } from '../selection';
-
-const ids = (items: { id: string }[]) => items.map(({ id }) => id);
+import { idsOf, thumbnailOf, toggleSelectedItem } from '../selection';
 
 /** First step of a private auction proposal: the items of the sale itself. */
 export function PrivateAuctionSelectItemsScreen({
@@ -29,10 +27,12 @@ export function PrivateAuctionSelectItemsScreen({
       titleKey="private.select-items.title"
       descriptionKey="private.select-items.description"
       showFixedPriceOnSale
-      hideItems={[...ids(fixedPriceItems), ...ids(giveawayItem)]}
-      selectedItems={ids(auctionItems)}
+      hideItems={[...idsOf(fixedPriceItems), ...idsOf(giveawayItem)]}
+      selectedItems={idsOf(auctionItems)}
       selectItem={(item) =>
-        setValue('auctionItems', toggleSelectedItem(auctionItems, item), { shouldValidate: true })
+        setValue('auctionItems', toggleSelectedItem(auctionItems, item, thumbnailOf), {
+          shouldValidate: true,
+        })
       }
       buttonProps={{
         testID: 'private-items-confirm',

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PrivateAuctionPicker } from '../components/PrivateAuctionPicker';
 import type { PrivateAuctionForm } from '../private-auction-form';
-
-const ids = (items: { id: string }[]) => items.map(({ id }) => id);
+import { idsOf, thumbnailOf } from '../selection';
 
 /** The proposal's optional giveaway prize: one item at most, replaced by another or taken back. */
 export function SelectGiveawayItemScreen() {
@@ -22,14 +21,12 @@ export function SelectGiveawayItemScreen() {
       titleKey="private.select-giveaway-item.title"
       descriptionKey="private.select-giveaway-item.description"
       showFixedPriceOnSale
-      hideItems={[...ids(auctionItems), ...ids(fixedPriceItems)]}
-      selectedItems={ids(giveawayItem)}
+      hideItems={[...idsOf(auctionItems), ...idsOf(fixedPriceItems)]}
+      selectedItems={idsOf(giveawayItem)}
       selectItem={(item) =>
-        setValue(
-          'giveawayItem',
-          giveawayItem[0]?.id === item.id ? [] : [{ id: item.id, rectoImageKey: item.rectoImageKey }],
-          { shouldValidate: true },
-        )
+        setValue('giveawayItem', giveawayItem[0]?.id === item.id ? [] : [thumbnailOf(item)], {
+          shouldValidate: true,
+        })
       }
       buttonProps={{
         testID: 'giveaway-confirm',

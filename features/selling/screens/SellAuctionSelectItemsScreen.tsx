@@ -6,7 +6,7 @@ import { VaultItemsSelectableList } from '@/features/vault';
 import { PageHeader, PageWrapper, Typography } from '@/ui';
 
 import type { AuctionSellForm } from '../auction-sell-form';
-import { toggleSelectedItem } from '../selection';
+import { idsOf, thumbnailOf, toggleSelectedItem } from '../selection';
 
 type SellAuctionSelectItemsScreenProps = { auctionType: string };
 
@@ -18,7 +18,7 @@ const subtitleKeys: Record<string, string> = {
 };
 
 /** Premium auctions take only items declared at 2500 € or more; the others any item worth something. */
-export function minimumDeclaredValueOf(auctionType: string): number {
+function minimumDeclaredValueOf(auctionType: string): number {
   return auctionType === 'PREMIUM' ? PREMIUM_MINIMUM_DECLARED_VALUE : 1;
 }
 
@@ -39,9 +39,11 @@ export function SellAuctionSelectItemsScreen({ auctionType }: SellAuctionSelectI
       <VaultItemsSelectableList
         elibigleToSellOnly
         minimumDeclaredValue={minimumDeclaredValueOf(auctionType)}
-        selectedItems={selectedItems.map(({ id }) => id)}
+        selectedItems={idsOf(selectedItems)}
         selectItem={(item) =>
-          setValue('selectedItems', toggleSelectedItem(selectedItems, item), { shouldValidate: true })
+          setValue('selectedItems', toggleSelectedItem(selectedItems, item, thumbnailOf), {
+            shouldValidate: true,
+          })
         }
         buttonProps={{
           testID: 'select-items-confirm',

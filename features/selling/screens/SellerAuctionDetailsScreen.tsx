@@ -25,8 +25,8 @@ import {
 } from '@/ui';
 
 import { useGetUserAuctions } from '../api/use-get-user-auctions';
+import { OnSaleItemCardSellerView } from '../card/OnSaleItemCardSellerView';
 import { EndedPaymentBlock } from '../components/EndedPaymentBlock';
-import { OnSaleItemCardSellerView } from '../components/OnSaleItemCardSellerView';
 import type { UserAuction } from '../model';
 import { calculateTotal, countedListings } from '../seller-totals';
 

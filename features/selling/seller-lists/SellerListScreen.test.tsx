@@ -95,6 +95,15 @@ describe('the seller’s lists', () => {
     await waitFor(() => expect(server.history.get.map((request) => request.params.skip)).toEqual(skips));
   });
 
+  it("draws each row as the seller's card, with its price actions on a fixed price", async () => {
+    server
+      .onGet('/on-sell-item/infinite')
+      .reply(200, [aListing({ id: 'fixed', sellingType: 'FIXED_PRICE', status: 'ON_SALE' })]);
+    openList('forSale');
+    expect(await screen.findByTestId('remove-from-sale-fixed')).toBeTruthy();
+    expect(screen.getByTestId('modify-price-fixed')).toBeTruthy();
+  });
+
   it('drops a listing on sale as soon as it awaits payment', async () => {
     server.onGet('/on-sell-item/infinite').reply(200, [aListing({ id: 'won' }), aListing({ id: 'kept' })]);
     const { queryClient } = openList('forSale');

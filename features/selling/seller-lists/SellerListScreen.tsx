@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useGetOnSellItemsInfinite, type OnSellItem } from '@/features/listings';
 import { PriceTagSvg, TabbedListTemplate } from '@/ui';
 
-import { OnSaleItemCardSellerView } from '../components/OnSaleItemCardSellerView';
+import { OnSaleItemCardSellerView } from '../card/OnSaleItemCardSellerView';
 import { sellerLists } from './seller-list-tabs';
 
 // The next page is asked for while the end is within four visible lengths.

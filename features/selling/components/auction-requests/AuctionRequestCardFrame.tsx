@@ -13,8 +13,8 @@ import type { OnSellItem } from '@/features/listings';
 import type { AuctionRequestStatus } from '@/features/selling/model';
 import { Button, CustomImage, getImageUrl } from '@/ui';
 
+import { auctionDateLine } from '../auction-date-line';
 import { RequestStatusBadge } from './RequestStatusBadge';
-import { requestDateLine } from './request-dates';
 import { SummaryCardOnSaleItemsRow } from './SummaryCardOnSaleItemsRow';
 
 type AuctionRequestCardFrameProps = {
@@ -52,7 +52,7 @@ export function AuctionRequestCardFrame(props: AuctionRequestCardFrameProps) {
       <SummaryCardHeader
         title={props.title}
         subtitle={props.subtitle ?? undefined}
-        date={requestDateLine(props.startDateTime, props.endDateTime)}
+        date={auctionDateLine(props.startDateTime, props.endDateTime)}
         picture={
           <CustomImage
             source={{ uri: getImageUrl(props.imageKey) }}

@@ -1,0 +1,33 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { storage, storageKeys } from '@/core/storage/storage';
+import { renderWithProviders } from '@/test/render';
+import { inSafeArea } from '@/test/safe-area';
+
+import { RangeDatePicker } from './RangeDatePicker';
+
+const renderPicker = () =>
+  renderWithProviders(inSafeArea(<RangeDatePicker placeholder="Dates" setSelectedDates={jest.fn()} />));
+
+describe("the range picker's calendar names", () => {
+  it.each([
+    ['fr', ['janvier', 'décembre'], ['dimanche', 'lundi'], 'jan'],
+    ['en', ['January', 'December'], ['Sunday', 'Monday'], 'Jan'],
+  ])('in %s start the week on Sunday as the calendar expects', (language, months, days, short) => {
+    storage.set(storageKeys.language, language);
+    renderPicker();
+    const names = LocaleConfig.locales[LocaleConfig.defaultLocale];
+    expect(LocaleConfig.defaultLocale).toBe(language);
+    expect([names.monthNames[0], names.monthNames[11]]).toEqual(months);
+    expect(names.dayNames.slice(0, 2)).toEqual(days);
+    expect(names.monthNamesShort[0]).toBe(short);
+  });
+
+  it('follows a language changed between two openings', () => {
+    storage.set(storageKeys.language, 'fr');
+    renderPicker().unmount();
+    storage.set(storageKeys.language, 'en');
+    renderPicker();
+    expect(LocaleConfig.defaultLocale).toBe('en');
+  });
+});
