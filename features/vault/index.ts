@@ -35,4 +35,3 @@ export { OptionRange } from './components/request-flow/OptionRange';
 export type { OptionRangeProps } from './components/request-flow/OptionRange';
 export { vaultActionFees } from './components/request-flow/vault-action-fees';
 export { submissionOrderNumber, submissionOrigin } from './waiting-line/submission-format';
-export { ShopSvg } from './components/icons';

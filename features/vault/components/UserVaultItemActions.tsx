@@ -4,16 +4,23 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { UserVaultItem } from '@/features/vault/model';
-import { CircleButton, Colors, MarkerPinSvg, PackageSvg, TransferSvg } from '@/ui';
-
-import { ShieldTickSvg, ShopSvg } from './icons';
+import {
+  CircleButton,
+  Colors,
+  MarkerPinSvg,
+  PackageSvg,
+  ShieldTickSvg,
+  ShopSvg,
+  TransferSvg,
+  type LineIconProps,
+} from '@/ui';
 
 type Action = {
   key: string;
   caption: string;
   target: Href;
   primary: boolean;
-  Icon: ComponentType<{ size?: number; color?: string; strokeColor?: string }>;
+  Icon: ComponentType<LineIconProps>;
 };
 
 const primaryLook = { backgroundColor: Colors.primary500 };
@@ -78,7 +85,7 @@ export function UserVaultItemActions({ item }: { item: UserVaultItem }) {
           style={primary ? primaryLook : darkLook}
           onPress={() => router.push(target)}
         >
-          <Icon size={20} color={Colors.baseWhite} strokeColor={Colors.baseWhite} />
+          <Icon size={20} strokeColor={Colors.baseWhite} />
         </CircleButton>
       ))}
     </View>

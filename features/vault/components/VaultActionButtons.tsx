@@ -3,9 +3,16 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CircleButton, Colors, MarkerPinSvg, PackageSvg, PlusSvg, TransferSvg } from '@/ui';
-
-import { ShopSvg } from './icons';
+import {
+  CircleButton,
+  Colors,
+  MarkerPinSvg,
+  PackageSvg,
+  PlusSvg,
+  ShopSvg,
+  TransferSvg,
+  type LineIconProps,
+} from '@/ui';
 
 type Look = 'primary' | 'dark' | 'greyed';
 
@@ -14,7 +21,7 @@ type Action = {
   caption: string;
   target: Href;
   look: Exclude<Look, 'greyed'>;
-  Icon: ComponentType<{ size?: number; color?: string; strokeColor?: string }>;
+  Icon: ComponentType<LineIconProps>;
 };
 
 const ACTIONS: Action[] = [
@@ -84,7 +91,7 @@ export function VaultActionButtons({ visitor = false }: { visitor?: boolean }) {
               style={circleLooks[greyed ? 'greyed' : look]}
               onPress={() => router.push(greyed ? SIGN_IN_INVITATION : target)}
             >
-              <Icon size={20} color={iconColor} strokeColor={iconColor} />
+              <Icon size={20} strokeColor={iconColor} />
             </CircleButton>
           </View>
         );
