@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { SIGN_IN_INVITATION } from '@/features/vault/components/VaultActionButtons';
+import { SIGN_IN_INVITATION } from '@/features/vault/components/VaultActionRow';
 import { VaultFullPage } from '@/features/vault/components/VaultFullPage';
 import { VaultTemplateList } from '@/features/vault/components/VaultTemplateList';
 import { DEMO_COLLECTION_VALUE, DEMO_ITEMS, DEMO_ITEMS_BY_TAB } from '@/features/vault/tab/demo-collection';

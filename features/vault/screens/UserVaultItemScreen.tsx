@@ -1,5 +1,6 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -21,17 +22,27 @@ import {
 } from '@/features/items';
 import { getItemInformations } from '@/features/listings';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
-import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';
+import { VaultActionRow, type VaultActionKey } from '@/features/vault/components/VaultActionRow';
 import type { UserVaultItem } from '@/features/vault/model';
 import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
 
+const ITEM_ACTIONS: VaultActionKey[] = ['transfer', 'ship', 'pickup', 'value'];
+
 /** What stands under the facts, by where the item is: actions, its sale, or a plain band. */
 export function StatusBlock({ item }: { item: UserVaultItem }) {
+  const { t } = useTranslation('itemDetails');
   const { status, requestType, requestStatus, onSellItem } = item;
   if (status === 'AVAILABLE') {
     return (
       <>
-        <UserVaultItemActions item={item} />
+        <VaultActionRow
+          actions={item.eligibleToSell ? ['sell', ...ITEM_ACTIONS] : ITEM_ACTIONS}
+          caption={(key) => t(`user-vault-item.buttons.${key}`)}
+          testIDPrefix="item-action-"
+          itemId={item.id}
+          testID="user-vault-item-actions"
+          className="justify-around px-5"
+        />
         <VaultStorageLimitBlock item={item} />
       </>
     );
