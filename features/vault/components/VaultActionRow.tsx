@@ -13,6 +13,7 @@ import {
   TransferSvg,
   type LineIconProps,
 } from '@/ui';
+import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 export type VaultActionKey = 'add' | 'sell' | 'transfer' | 'ship' | 'pickup' | 'value';
 
@@ -44,7 +45,8 @@ const circleLooks = {
   greyed: { backgroundColor: Colors.gray400 },
 };
 
-export const SIGN_IN_INVITATION: Href = '/bottom-sheet/error/USER_NOT_LOGGED_INVITATION';
+/** What a visitor's vault action does: it asks to sign in first. */
+export const inviteToSignIn = () => openErrorSheetWithCode('USER_NOT_LOGGED_INVITATION');
 
 export type VaultActionRowProps = {
   actions: readonly VaultActionKey[];
@@ -81,7 +83,7 @@ export function VaultActionRow({
               text={caption(key)}
               textStyle={{ color }}
               style={circleLooks[locked ? 'greyed' : look]}
-              onPress={() => router.push(locked ? SIGN_IN_INVITATION : target(itemId))}
+              onPress={locked ? inviteToSignIn : () => router.push(target(itemId))}
             >
               <Icon size={20} strokeColor={color} />
             </CircleButton>
