@@ -21,6 +21,7 @@ import {
   VaultStorageLimitBlock,
 } from '@/features/items';
 import { getItemInformations } from '@/features/listings';
+import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
 import { VaultActionRow, type VaultActionKey } from '@/features/vault/components/VaultActionRow';
 import type { UserVaultItem } from '@/features/vault/model';
@@ -98,7 +99,7 @@ export function UserVaultItemScreen({ itemId }: UserVaultItemScreenProps) {
     );
   }
   // A failed first load has nothing to show; a failed refresh keeps the item already there.
-  if (!item) return <Redirect href="/bottom-tabs/vault/logged" />;
+  if (!item) return <Redirect href={VAULT_TAB_PATH} />;
 
   return (
     <View className="flex-1 bg-gray500" testID="user-vault-item-page">

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { OriginIcon } from '@/features/notifications';
+import { formatDayDate } from '@/features/vault/format-day-date';
 import { useGetUserWaitingLineDetails } from '@/features/vault/api/use-get-user-waiting-line-details';
 import { useGetUserWaitingLines } from '@/features/vault/api/use-get-user-waiting-lines';
 import { ProgressTracker } from '@/features/vault/components/ProgressTracker';
 import type { VaultSubmission } from '@/features/vault/model';
 import {
-  formatReceptionDate,
   formatSubmissionNumber,
   submissionOrderNumber,
   submissionOrigin,
@@ -54,7 +54,7 @@ function SubmissionCard({ submission }: { submission: VaultSubmission }) {
           {t('waiting-line.add-to-vault', { id: formatSubmissionNumber(submission.id) })}
         </Text>
         <Text className="font-segment-regular text-xs text-gray200">
-          {t('waiting-line.reception-date', { date: formatReceptionDate(submission.receptionDate) })}
+          {t('waiting-line.reception-date', { date: formatDayDate(submission.receptionDate) })}
         </Text>
         <Text className="font-segment-regular text-xs text-gray200">
           {t('waiting-line.status-days-left', { days: submission.friendlyEstimatedDaysLeft ?? '' })}
@@ -163,7 +163,7 @@ function WaitingLineDetails({ id }: { id: string }) {
             {t('waiting-line.add-to-vault', { id: formatSubmissionNumber(submission.id) })}
           </Text>
           <Text className="font-segment-regular text-sm text-gray200">
-            {t('waiting-line.reception-date', { date: formatReceptionDate(submission.receptionDate) })}
+            {t('waiting-line.reception-date', { date: formatDayDate(submission.receptionDate) })}
           </Text>
         </View>
         <View>
