@@ -1,6 +1,5 @@
 export { vaultKeys } from './api/vault-keys';
 export { ManageBlock } from './components/ManageBlock';
-export type { ManageBlockProps } from './components/ManageBlock';
 export { getUserItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export { getExpiringVaultItems, useGetExpiringVaultItems } from './api/use-get-expiring-vault-items';
 export { getCollectionInfos, useGetCollectionInfos } from './api/use-get-collection-infos';

@@ -12,8 +12,6 @@ import type { UserVaultItem } from '@/features/vault/model';
 import { Button, formatPrice, Pill, SellingTypeIcon } from '@/ui';
 import { PencilSvg } from '@/ui/icons/PencilSvg';
 
-export type ManageBlockProps = { item: UserVaultItem };
-
 const amount = (value: number | null | undefined) => `${formatPrice(value ?? null)} €`;
 
 type RowProps = {
@@ -148,7 +146,7 @@ function SaleSection({ item, onSellItem }: { item: UserVaultItem; onSellItem: On
 }
 
 /** The owner's Manage tab: how the item is sold, where it stands in the Vault, and the request holding it. */
-export function ManageBlock({ item }: ManageBlockProps) {
+export function ManageBlock({ item }: { item: UserVaultItem }) {
   const { t } = useTranslation('itemDetails');
   const pill = (value: string) => <PillText>{t(`manage-block.pill-texts.${value}`)}</PillText>;
   const available = item.status === 'AVAILABLE';

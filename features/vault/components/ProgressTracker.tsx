@@ -10,7 +10,7 @@ const STEP_GAP = 24;
 type ProgressStepProps = { title: string; completed: boolean; current: boolean };
 
 /** One line of the tracker: done, under way (with its description) or still to come. */
-export function ProgressStep({ title, completed, current }: ProgressStepProps) {
+function ProgressStep({ title, completed, current }: ProgressStepProps) {
   const { t } = useTranslation('vault');
   const look = completed ? 'done' : current ? 'current' : 'pending';
   return (

@@ -30,7 +30,7 @@ import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
 const ITEM_ACTIONS: VaultActionKey[] = ['transfer', 'ship', 'pickup', 'value'];
 
 /** What stands under the facts, by where the item is: actions, its sale, or a plain band. */
-export function StatusBlock({ item }: { item: UserVaultItem }) {
+function StatusBlock({ item }: { item: UserVaultItem }) {
   const { t } = useTranslation('itemDetails');
   const { status, requestType, requestStatus, onSellItem } = item;
   if (status === 'AVAILABLE') {
