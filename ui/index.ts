@@ -52,6 +52,7 @@ export {
   CheckSvg,
   ChevronDownSvg,
   ChevronRightSvg,
+  ClockSvg,
   CollectibleCardSvg,
   CreditCardSvg,
   DownloadSvg,
@@ -64,7 +65,10 @@ export {
   PhoneSvg,
   PlusSvg,
   PriceTagSvg,
+  QueueSvg,
   ShareSvg,
+  ShieldTickSvg,
+  ShopSvg,
   TransferSvg,
 } from '@/ui/icons/lineIcons';
 export type { LineIconProps } from '@/ui/icons/lineIcons';

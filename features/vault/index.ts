@@ -1,6 +1,5 @@
 export { vaultKeys } from './api/vault-keys';
 export { ManageBlock } from './components/ManageBlock';
-export type { ManageBlockProps } from './components/ManageBlock';
 export { getUserItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export { getExpiringVaultItems, useGetExpiringVaultItems } from './api/use-get-expiring-vault-items';
 export { getCollectionInfos, useGetCollectionInfos } from './api/use-get-collection-infos';
@@ -34,4 +33,4 @@ export type { OptionCheckboxProps } from './components/request-flow/OptionCheckb
 export { OptionRange } from './components/request-flow/OptionRange';
 export type { OptionRangeProps } from './components/request-flow/OptionRange';
 export { vaultActionFees } from './components/request-flow/vault-action-fees';
-export { ShopSvg } from './components/icons';
+export { submissionOrderNumber, submissionOrigin } from './waiting-line/submission-format';

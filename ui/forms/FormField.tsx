@@ -18,6 +18,8 @@ export type FormFieldProps<Values extends FieldValues, Name extends FieldPath<Va
   control: Control<Values>;
   name: Name;
   label?: string;
+  /** Fills the placeholders of the field's messages. */
+  errorValues?: Record<string, string | number>;
   /** Draws the control bound to the field. */
   render: (field: ControllerRenderProps<Values, Name>, fieldState: ControllerFieldState) => ReactNode;
 };
@@ -27,6 +29,7 @@ export function FormField<Values extends FieldValues, Name extends FieldPath<Val
   control,
   name,
   label,
+  errorValues,
   render,
 }: FormFieldProps<Values, Name>) {
   const { field, fieldState } = useController({ control, name });
@@ -34,7 +37,7 @@ export function FormField<Values extends FieldValues, Name extends FieldPath<Val
     <View style={formStyles.inputBlock}>
       {label ? <Typography variant="label">{label}</Typography> : null}
       {render(field, fieldState)}
-      <FieldErrorMessage message={fieldState.error?.message} />
+      <FieldErrorMessage message={fieldState.error?.message} values={errorValues} />
     </View>
   );
 }

@@ -75,6 +75,21 @@ export const InfoCircleSvg = lineIcon(
   ['M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20z', 'M12 16v-4', 'M12 8h.01'],
   'InfoCircleSvg',
 );
+export const ShopSvg = lineIcon(
+  [
+    'M3 9l1.5-5h15L21 9',
+    'M3 9h18v2a3 3 0 01-6 0 3 3 0 01-6 0 3 3 0 01-6 0z',
+    'M5 13v7h14v-7',
+    'M10 20v-4h4v4',
+  ],
+  'ShopSvg',
+);
+export const ShieldTickSvg = lineIcon(
+  ['M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z', 'M9 12l2 2 4-4'],
+  'ShieldTickSvg',
+);
+export const QueueSvg = lineIcon(['M4 6h16', 'M4 12h16', 'M4 18h10'], 'QueueSvg');
+export const ClockSvg = lineIcon(['M12 3a9 9 0 110 18 9 9 0 010-18z', 'M12 7v5l3 2'], 'ClockSvg');
 export const CheckSvg = lineIcon(['M20 6L9 17l-5-5'], 'CheckSvg');
 export const ChevronDownSvg = lineIcon(['M6 9l6 6 6-6'], 'ChevronDownSvg');
 export const ChevronRightSvg = lineIcon(['M9 6l6 6-6 6'], 'ChevronRightSvg');

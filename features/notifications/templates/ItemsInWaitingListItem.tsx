@@ -11,20 +11,9 @@ import {
   OriginIcon,
   StatusBadge,
 } from '@/features/notifications/components/kit';
-import type { SubmissionOrigin } from '@/features/notifications/model';
-import type { VaultSubmission } from '@/features/vault';
+import { submissionOrderNumber, submissionOrigin } from '@/features/vault';
 
 import type { NotificationTemplateProps } from './template-props';
-
-type Origin = { gradingCompany: 'PSA' | 'PG' | null; orderId: string; origin: SubmissionOrigin };
-
-// First match wins: a PSA order number beats a PG one and an event name.
-function originOf({ psaOrderId, pgOrderId, eventName }: VaultSubmission): Origin {
-  const gradingCompany = psaOrderId ? 'PSA' : pgOrderId ? 'PG' : null;
-  const orderId = String(psaOrderId || pgOrderId || '');
-  const origin = psaOrderId ? 'PSA' : eventName ? 'EVENT' : 'DIRECT_SHIPMENT';
-  return { gradingCompany, orderId, origin };
-}
 
 const badgeRight = { PSA: 0, PG: -10, none: 12 };
 
@@ -33,7 +22,8 @@ export function ItemsInWaitingListItem({ notification }: NotificationTemplatePro
   const { t } = useTranslation('notification');
   const waitingLine = notification.waitingLine;
   if (!waitingLine) return null;
-  const { gradingCompany, orderId, origin } = originOf(waitingLine);
+  const { gradingCompany, type: origin } = submissionOrigin(waitingLine);
+  const orderId = String(submissionOrderNumber(waitingLine) ?? '');
   const count = waitingLine.numberOfArticles;
   const [title, subtitle] = gradingCompany
     ? [

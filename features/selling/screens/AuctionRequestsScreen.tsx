@@ -12,7 +12,6 @@ import {
 import { sortAuctionRequests } from '@/features/selling/auction-requests/sort-auction-requests';
 import { EventAuctionRequestSummaryCard } from '@/features/selling/components/auction-requests/EventAuctionRequestSummaryCard';
 import { PrivateAuctionRequestSummaryCard } from '@/features/selling/components/auction-requests/PrivateAuctionRequestSummaryCard';
-import { ShopSvg } from '@/features/vault';
 import {
   CircleButton,
   Colors,
@@ -20,6 +19,7 @@ import {
   LoadingBlock,
   PageHeader,
   PageWrapper,
+  ShopSvg,
   TabBar,
   TemplateScrollableList,
   Typography,

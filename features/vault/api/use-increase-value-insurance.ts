@@ -18,6 +18,6 @@ export function useIncreaseValueInsurance() {
   const queryClient = useQueryClient();
   return useMutation<unknown, ApiError, InsuranceChange>({
     mutationFn: increaseValueInsurance,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: vaultKeys.all }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: vaultKeys.all }),
   });
 }

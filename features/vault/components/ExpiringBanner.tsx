@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { BoldText } from '@/ui/typography/BoldText';
-import { ChevronLeftSvg, ClockArrowUpSvg, Colors } from '@/ui';
+import { ChevronRightSvg, ClockArrowUpSvg, Colors } from '@/ui';
 
 /** The warning that some items reach the end of their limited storage; opens their list. */
 export function ExpiringBanner({ count }: { count: number }) {
@@ -28,11 +28,7 @@ export function ExpiringBanner({ count }: { count: number }) {
             className="font-segment-regular text-xs text-baseWhite"
           />
         </View>
-        <ChevronLeftSvg
-          size={16}
-          strokeColor={Colors.gray200}
-          style={{ transform: [{ rotate: '180deg' }] }}
-        />
+        <ChevronRightSvg size={16} strokeColor={Colors.gray200} />
       </LinearGradient>
     </Pressable>
   );

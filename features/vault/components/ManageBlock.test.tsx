@@ -14,8 +14,6 @@ import { ManageBlock } from './ManageBlock';
 const server = new MockAdapter(apiClient);
 const alert = jest.spyOn(Alert, 'alert');
 
-const anItem = aVaultItem;
-
 function render(item: UserVaultItem) {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   renderRouter(
@@ -39,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the Manage tab', () => {
   it('shows an available item with its declared value to change and no sale or request section', async () => {
-    render(anItem({ requestType: 'SHIPMENT', requestStatus: 'READY' }));
+    render(aVaultItem({ requestType: 'SHIPMENT', requestStatus: 'READY' }));
     expect(screen.getByText("2'500 €")).toBeTruthy();
     expect(screen.getByText('04/03/2026')).toBeTruthy();
     expect(screen.getByText('Yes')).toBeTruthy();
@@ -63,7 +61,7 @@ describe('the Manage tab', () => {
       false,
     ],
   ])('shows the request section for %s: %p', (_, fields, shown) => {
-    render(anItem({ eligibleToSell: false, ...fields }));
+    render(aVaultItem({ eligibleToSell: false, ...fields }));
     expect(screen.queryByTestId('manage-requests') !== null).toBe(shown);
     expect(pressable('manage-declared-value')).toBe(false);
     expect(screen.queryByTestId('manage-declared-value-pen')).toBeNull();
@@ -92,7 +90,7 @@ describe('the Manage tab', () => {
       { price: false, minimum: null, remove: false },
     ],
   ])('for %s lets the price be changed as it should', (_, listing, expected) => {
-    render(anItem({ status: 'FOR_SALE', onSellItem: aListing({ id: 'L1', price: 100, ...listing }) }));
+    render(aVaultItem({ status: 'FOR_SALE', onSellItem: aListing({ id: 'L1', price: 100, ...listing }) }));
     expect(screen.getByText('My sale')).toBeTruthy();
     expect(pressable('manage-sale-type')).toBe(false);
     expect(pressable('manage-date-listed')).toBe(false);
@@ -109,7 +107,7 @@ describe('the Manage tab', () => {
       .onPost('/vault/sell/remove-fixed-price')
       .reply(() => new Promise((resolve) => (answer = () => resolve([201, {}]))));
     render(
-      anItem({
+      aVaultItem({
         status: 'FOR_SALE',
         onSellItem: aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE', minimumOffer: 50 }),
       }),

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { router } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,13 +6,12 @@ import { Text, View } from 'react-native';
 import { InformationRow, Separator } from '@/features/items';
 import { getSellingTypeTranslationKey, type OnSellItem } from '@/features/listings';
 import { confirmRemoveFromSale, useRemoveFixedPrice } from '@/features/selling';
+import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
+import { formatDayDate } from '@/features/vault/format-day-date';
 import type { UserVaultItem } from '@/features/vault/model';
 import { Button, formatPrice, Pill, SellingTypeIcon } from '@/ui';
 import { PencilSvg } from '@/ui/icons/PencilSvg';
 
-export type ManageBlockProps = { item: UserVaultItem };
-
-const formatDate = (date: string | null | undefined) => (date ? format(new Date(date), 'dd/MM/yyyy') : '');
 const amount = (value: number | null | undefined) => `${formatPrice(value ?? null)} €`;
 
 type RowProps = {
@@ -88,8 +86,7 @@ function SaleSection({ item, onSellItem }: { item: UserVaultItem; onSellItem: On
         cancel: t('manage-block.my-sale.remove-from-sale.cancel'),
         remove: t('manage-block.my-sale.remove-from-sale.remove'),
       },
-      () =>
-        removal.mutate({ itemId: item.id }, { onSuccess: () => router.push('/bottom-tabs/vault/logged') }),
+      () => removal.mutate({ itemId: item.id }, { onSuccess: () => router.push(VAULT_TAB_PATH) }),
     );
   };
 
@@ -111,7 +108,7 @@ function SaleSection({ item, onSellItem }: { item: UserVaultItem; onSellItem: On
       <Row
         testID="manage-date-listed"
         label={t('manage-block.my-sale.date-listed')}
-        value={formatDate(onSellItem.createdAt)}
+        value={formatDayDate(onSellItem.createdAt)}
       />
       <Row
         testID="manage-price"
@@ -149,7 +146,7 @@ function SaleSection({ item, onSellItem }: { item: UserVaultItem; onSellItem: On
 }
 
 /** The owner's Manage tab: how the item is sold, where it stands in the Vault, and the request holding it. */
-export function ManageBlock({ item }: ManageBlockProps) {
+export function ManageBlock({ item }: { item: UserVaultItem }) {
   const { t } = useTranslation('itemDetails');
   const pill = (value: string) => <PillText>{t(`manage-block.pill-texts.${value}`)}</PillText>;
   const available = item.status === 'AVAILABLE';
@@ -176,7 +173,7 @@ export function ManageBlock({ item }: ManageBlockProps) {
       <Row
         testID="manage-date-of-entry"
         label={t('manage-block.status.date-of-entry-in-vault')}
-        value={formatDate(item.createdAt)}
+        value={formatDayDate(item.createdAt)}
       />
       <Row
         testID="manage-eligible-to-sell"

@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { currentStepIndex, TRACKER_STEPS } from '@/features/vault/waiting-line/submission-format';
-import { Colors } from '@/ui';
-
-import { ClockSvg, TickSvg } from './icons';
+import { CheckSvg, ClockSvg, Colors } from '@/ui';
 
 const CIRCLE = 24;
 const STEP_GAP = 24;
@@ -12,7 +10,7 @@ const STEP_GAP = 24;
 type ProgressStepProps = { title: string; completed: boolean; current: boolean };
 
 /** One line of the tracker: done, under way (with its description) or still to come. */
-export function ProgressStep({ title, completed, current }: ProgressStepProps) {
+function ProgressStep({ title, completed, current }: ProgressStepProps) {
   const { t } = useTranslation('vault');
   const look = completed ? 'done' : current ? 'current' : 'pending';
   return (
@@ -30,7 +28,7 @@ export function ProgressStep({ title, completed, current }: ProgressStepProps) {
             borderColor: Colors.gray400,
           }}
         >
-          {look === 'done' && <TickSvg size={14} />}
+          {look === 'done' && <CheckSvg size={14} />}
           {look === 'current' && <ClockSvg size={14} />}
         </View>
         <Text

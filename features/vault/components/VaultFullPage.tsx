@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FilterCircleButton, PageWrapper, SearchBar } from '@/ui';
 
 import { CollectionSummary } from './CollectionSummary';
 import { ExpiringBanner } from './ExpiringBanner';
-import { VaultActionButtons } from './VaultActionButtons';
+import { VaultActionRow, type VaultActionKey } from './VaultActionRow';
 import { VaultStatusTabBar } from './VaultStatusTabBar';
+
+const TAB_ACTIONS: VaultActionKey[] = ['add', 'sell', 'transfer', 'ship', 'pickup'];
 
 type Props = {
   searchText: string;
@@ -41,6 +44,7 @@ export function VaultFullPage({
   expiringCount = 0,
   children,
 }: Props) {
+  const { t } = useTranslation('vault');
   return (
     <PageWrapper dismissKeyboard={visitor} safePaddingBottom={false} style={{ paddingHorizontal: 0 }}>
       <View className="gap-5 px-5">
@@ -49,7 +53,13 @@ export function VaultFullPage({
           <FilterCircleButton onPress={onPressFilter} />
         </View>
         <CollectionSummary itemsInVault={itemsInVault} collectionValue={collectionValue} />
-        <VaultActionButtons visitor={visitor} />
+        <VaultActionRow
+          actions={TAB_ACTIONS}
+          caption={(key) => t(key === 'add' ? 'general.add-to-vault' : `general.${key}`)}
+          testIDPrefix="vault-action-"
+          greyed={visitor}
+          className="justify-between"
+        />
         <View className="gap-3">
           <VaultStatusTabBar
             activeTab={activeTab}

@@ -33,7 +33,7 @@ export type VaultTemplateListProps<T extends VaultGridItem> = {
   onScroll?: AnimatedFlashListProps<T>['onScroll'];
 };
 
-export const CELL_HEIGHT = 175;
+const CELL_HEIGHT = 175;
 const BADGE_BOTTOM = 16;
 const STACKED_BADGE_BOTTOM = 52;
 const NO_SELECTION: string[] = [];

@@ -4,37 +4,6 @@ import { Colors } from '@/ui';
 
 type IconProps = SvgProps & { size?: number; color?: string };
 
-function outline(paths: string[], name: string) {
-  function Icon({ size = 24, color = Colors.baseWhite, ...svgProps }: IconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...svgProps}>
-        {paths.map((d) => (
-          <Path key={d} d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-        ))}
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
-
-export const ShopSvg = outline(
-  [
-    'M3 9l1.5-5h15L21 9',
-    'M3 9h18v2a3 3 0 01-6 0 3 3 0 01-6 0 3 3 0 01-6 0z',
-    'M5 13v7h14v-7',
-    'M10 20v-4h4v4',
-  ],
-  'ShopSvg',
-);
-export const ShieldTickSvg = outline(
-  ['M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z', 'M9 12l2 2 4-4'],
-  'ShieldTickSvg',
-);
-export const QueueSvg = outline(['M4 6h16', 'M4 12h16', 'M4 18h10'], 'QueueSvg');
-export const ClockSvg = outline(['M12 3a9 9 0 110 18 9 9 0 010-18z', 'M12 7v5l3 2'], 'ClockSvg');
-export const TickSvg = outline(['M6 12l4 4 8-8'], 'TickSvg');
-
 export function StarSvg({
   size = 24,
   color = Colors.gray300,

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { FinalTemplate } from '@/ui';
 
 /** The declared value changed; back to the vault tab. */
@@ -11,7 +12,7 @@ export function InsuranceFinalScreen() {
       title={t('value-modification.title')}
       subtitle={t('value-modification.subtitle')}
       buttonTitle={t('continue')}
-      onPressContinue={() => router.replace('/bottom-tabs/vault/logged')}
+      onPressContinue={() => router.replace(VAULT_TAB_PATH)}
     />
   );
 }

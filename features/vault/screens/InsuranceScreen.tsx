@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { useController, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
 import { useIncreaseValueInsurance } from '@/features/vault/api/use-increase-value-insurance';
@@ -12,20 +12,31 @@ import {
   MAXIMUM_DECLARED_VALUE,
   type DeclaredValueForm,
 } from '@/features/vault/insurance/declared-value-form';
-import { Button, formStyles, Input, LoadingBlock, PageHeader, PageWrapper, Typography } from '@/ui';
+import {
+  Button,
+  CircleButton,
+  Colors,
+  FormField,
+  InfoCircleSvg,
+  Input,
+  LoadingBlock,
+  PageHeader,
+  PageWrapper,
+  Typography,
+} from '@/ui';
 
 const MAXIMUM_MESSAGE = 'number-maximum-value-is';
+const MAXIMUM_VALUES = { value: MAXIMUM_DECLARED_VALUE, unit: '€' };
 
 function InfoButton() {
   return (
-    <Pressable
+    <CircleButton
       testID="insurance-info"
-      accessibilityRole="button"
+      size={28}
       onPress={() => router.push('/bottom-sheet/vault-insurance-warning')}
-      className="h-7 w-7 items-center justify-center rounded-full border border-gray200"
     >
-      <Text className="font-segment-bold text-sm text-gray200">i</Text>
-    </Pressable>
+      <InfoCircleSvg size={24} strokeColor={Colors.gray200} />
+    </CircleButton>
   );
 }
 
@@ -34,7 +45,6 @@ type InsuranceScreenProps = { itemId: string };
 /** The owner's change of an item's declared value, whole euros up to the maximum. */
 export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
   const { t } = useTranslation('modifyTheDeclaredValue');
-  const { t: tError } = useTranslation('error');
   const { data: item, isPending } = useGetUserVaultItemDetails(itemId);
   const change = useIncreaseValueInsurance();
   const form = useForm<DeclaredValueForm>({
@@ -42,7 +52,6 @@ export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
     mode: 'all',
     defaultValues: { newDeclaredValue: '' },
   });
-  const { field, fieldState } = useController({ control: form.control, name: 'newDeclaredValue' });
 
   const submit = form.handleSubmit(({ newDeclaredValue }) => {
     if (change.isPending) return;
@@ -66,7 +75,6 @@ export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
   }
   if (!item) return null;
 
-  const message = fieldState.error?.message;
   return (
     <PageWrapper dismissKeyboard>
       <PageHeader rightChildren={<InfoButton />} />
@@ -81,27 +89,25 @@ export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
             {`${item.declaredValue ?? ''} €`}
           </Text>
         </View>
-        <View style={formStyles.inputBlock}>
-          <Typography variant="label">{t('new-declared-value')}</Typography>
-          <Input
-            testID="new-declared-value"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="200 €"
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            returnKeyType="go"
-            onSubmitEditing={() => void submit()}
-          />
-          {message ? (
-            <Typography variant="error" style={formStyles.errorMessage}>
-              {message === MAXIMUM_MESSAGE
-                ? tError(MAXIMUM_MESSAGE, { value: MAXIMUM_DECLARED_VALUE, unit: '€' })
-                : tError(message)}
-            </Typography>
-          ) : null}
-        </View>
+        <FormField
+          control={form.control}
+          name="newDeclaredValue"
+          label={t('new-declared-value')}
+          errorValues={MAXIMUM_VALUES}
+          render={(field) => (
+            <Input
+              testID="new-declared-value"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="200 €"
+              keyboardType="number-pad"
+              autoCapitalize="none"
+              returnKeyType="go"
+              onSubmitEditing={() => void submit()}
+            />
+          )}
+        />
       </View>
       <Button isLoading={change.isPending} disabled={change.isPending} onPress={() => void submit()}>
         {t('confirm')}

@@ -9,6 +9,7 @@ import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
 import { storage, storageKeys } from '@/core/storage/storage';
 import type { UserVaultItem } from '@/features/vault/model';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
 
@@ -18,15 +19,7 @@ import { NonLoggedVaultScreen } from './NonLoggedVaultScreen';
 const server = new MockAdapter(apiClient);
 
 const item = (id: string, status: UserVaultItem['status'], fields: Partial<UserVaultItem> = {}) =>
-  ({
-    id,
-    status,
-    rectoImageKey: `recto_${id}`,
-    title: id,
-    isFresh: false,
-    collectible: { type: 'CARDS' },
-    ...fields,
-  }) as UserVaultItem;
+  aVaultItem({ id, status, rectoImageKey: `recto_${id}`, title: id, ...fields });
 
 const collection = [
   item('a', 'AVAILABLE', { vaultStorageLimitDays: 30, sellingType: 'FIXED_PRICE' }),

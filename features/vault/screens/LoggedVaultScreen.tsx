@@ -14,7 +14,7 @@ import { VaultFullPage } from '@/features/vault/components/VaultFullPage';
 import { VaultTemplateList } from '@/features/vault/components/VaultTemplateList';
 import { vaultTabQuery } from '@/features/vault/tab/vault-query';
 import { vaultSearchTextAtoms } from '@/features/vault/tab/vault-search-text';
-import { splitByStatus, VAULT_STATUS_TABS } from '@/features/vault/tab/vault-tabs';
+import { GRID_BOTTOM_SPACE, splitByStatus, VAULT_STATUS_TABS } from '@/features/vault/tab/vault-tabs';
 import {
   CircleButton,
   Colors,
@@ -25,8 +25,6 @@ import {
   PlusSvg,
   SearchSvg,
 } from '@/ui';
-
-const GRID_BOTTOM_SPACE = 150;
 
 function EmptyVault() {
   const { t } = useTranslation('vault');
@@ -77,7 +75,7 @@ export function LoggedVaultScreen() {
   const counts = VAULT_STATUS_TABS.map((status) => byTab[status].length);
   const tabItems = byTab[VAULT_STATUS_TABS[activeTab]];
 
-  if (items.isPending || collection.isPending) return <LoadingBlock />;
+  if (items.isPending) return <LoadingBlock />;
   if (collection.data.totalItems === 0) return <EmptyVault />;
 
   // The indicator is let go at once; the new answers replace the shown ones as they come.

@@ -1,16 +1,12 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { SIGN_IN_INVITATION } from '@/features/vault/components/VaultActionButtons';
+import { inviteToSignIn } from '@/features/vault/components/VaultActionRow';
 import { VaultFullPage } from '@/features/vault/components/VaultFullPage';
 import { VaultTemplateList } from '@/features/vault/components/VaultTemplateList';
 import { DEMO_COLLECTION_VALUE, DEMO_ITEMS, DEMO_ITEMS_BY_TAB } from '@/features/vault/tab/demo-collection';
-import { VAULT_STATUS_TABS } from '@/features/vault/tab/vault-tabs';
+import { GRID_BOTTOM_SPACE, VAULT_STATUS_TABS } from '@/features/vault/tab/vault-tabs';
 
 const COUNTS = VAULT_STATUS_TABS.map((status) => DEMO_ITEMS_BY_TAB[status].length);
-const GRID_BOTTOM_SPACE = 150;
-
-const inviteToSignIn = () => router.push(SIGN_IN_INVITATION);
 
 /** A visitor's vault tab: a demonstration collection whose every action invites to sign in. */
 export function NonLoggedVaultScreen() {

@@ -29,16 +29,7 @@ export function PickUpOptionsScreen() {
           leftIllustration={<ChronometerPicture />}
           onPress={() => setValue('withExpressPreparation', !getValues('withExpressPreparation'))}
         />
-        <SleeveCaseRows
-          textsOf={(number, price) => ({
-            title: t('options.pack-of-sleeves.title', { number }),
-            description: t('options.pack-of-sleeves.description', { number }),
-            price: t('options.pack-of-sleeves.price', { price }),
-          })}
-          values={getValues()}
-          setValue={setValue}
-          prices={PICK_UP_OPTIONS_PRICE}
-        />
+        <SleeveCaseRows t={t} values={getValues()} setValue={setValue} prices={PICK_UP_OPTIONS_PRICE} />
         <Button className="mt-6" onPress={() => router.push('/vault/pick-up/billing-address')}>
           {t('options.continue')}
         </Button>

@@ -42,16 +42,7 @@ export function ShipmentOptionsScreen() {
             onPress={() => setValue(field, !getValues(field))}
           />
         ))}
-        <SleeveCaseRows
-          textsOf={(number, price) => ({
-            title: t('options.pack-of-sleeves.title', { number }),
-            description: t('options.pack-of-sleeves.description', { number }),
-            price: t('options.pack-of-sleeves.price', { price }),
-          })}
-          values={getValues()}
-          setValue={setValue}
-          prices={SHIPMENT_OPTIONS_PRICE}
-        />
+        <SleeveCaseRows t={t} values={getValues()} setValue={setValue} prices={SHIPMENT_OPTIONS_PRICE} />
         <Button className="mt-6" onPress={() => router.push('/vault/shipment/summary')}>
           {t('address.continue')}
         </Button>

@@ -11,15 +11,12 @@ import { ShipmentSummaryScreen } from './ShipmentSummaryScreen';
 
 const stripe: { presentPaymentSheet: jest.Mock } = jest.requireMock('@stripe/stripe-react-native');
 const server = new MockAdapter(apiClient);
-const sheet = stripeSheet;
-
-const home = savedAddress;
 
 function form(change: Partial<ShipmentFlowForm> = {}): ShipmentFlowForm {
   return {
     ...shipmentFormDefaults({
-      shippingAddress: home,
-      billingAddress: { ...home, id: 2, street: '5 place Bellecour' },
+      shippingAddress: savedAddress,
+      billingAddress: { ...savedAddress, id: 2, street: '5 place Bellecour' },
     } as never),
     itemIds: [
       { id: 'a', rectoImageKey: 'ra', declaredValue: 150 },
@@ -88,7 +85,7 @@ describe('the shipment summary', () => {
   });
 
   it('sends both addresses with their phones joined, in version 2', async () => {
-    server.onPost('/vault/shipment').reply(200, { ...sheet, id: 40 });
+    server.onPost('/vault/shipment').reply(200, { ...stripeSheet, id: 40 });
     renderSummary();
     await pressContinue();
     const [request] = posts('/vault/shipment');
@@ -113,8 +110,8 @@ describe('the shipment summary', () => {
   });
 
   it('pays the request it created on a second press, and Cancel deletes that one', async () => {
-    server.onPost('/vault/shipment').reply(200, { ...sheet, id: 40 });
-    server.onPost('/vault/shipment/create-new-payment-intent').reply(200, sheet);
+    server.onPost('/vault/shipment').reply(200, { ...stripeSheet, id: 40 });
+    server.onPost('/vault/shipment/create-new-payment-intent').reply(200, stripeSheet);
     server.onDelete('/vault/shipment/40').reply(200, {});
     renderSummary();
     await pressContinue();
@@ -139,7 +136,7 @@ describe('the shipment summary', () => {
   });
 
   it('stays when the deletion fails', async () => {
-    server.onPost('/vault/shipment').reply(200, { ...sheet, id: 40 });
+    server.onPost('/vault/shipment').reply(200, { ...stripeSheet, id: 40 });
     server.onDelete('/vault/shipment/40').reply(500, { message: 'BOOM' });
     renderSummary();
     await pressContinue();

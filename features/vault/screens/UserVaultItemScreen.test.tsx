@@ -14,8 +14,6 @@ import { UserVaultItemScreen } from './UserVaultItemScreen';
 
 const server = new MockAdapter(apiClient);
 
-const anItem = aVaultItem;
-
 function render(itemId = 'item-1') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   renderRouter(
@@ -74,7 +72,7 @@ describe("the owner's item page", () => {
     ],
     ['an item in fulfilment', { status: 'FULFILMENT' as const }, [], null],
   ])('shows %s with the right status block', async (_, fields, buttons, saleText) => {
-    server.onGet('/vault/details/item-1').reply(200, anItem(fields));
+    server.onGet('/vault/details/item-1').reply(200, aVaultItem(fields));
     render();
     await screen.findByTestId('tabs-block');
     expect(actions()).toEqual(buttons);
@@ -83,7 +81,7 @@ describe("the owner's item page", () => {
   });
 
   it('opens the declared-value change of this item from Value', async () => {
-    server.onGet('/vault/details/item-1').reply(200, anItem({}));
+    server.onGet('/vault/details/item-1').reply(200, aVaultItem({}));
     render();
     fireEvent.press(await screen.findByTestId('item-action-value'));
     expect(await screen.findByText('declared value')).toBeTruthy();

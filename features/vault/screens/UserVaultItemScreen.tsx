@@ -1,5 +1,6 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -20,18 +21,29 @@ import {
   VaultStorageLimitBlock,
 } from '@/features/items';
 import { getItemInformations } from '@/features/listings';
+import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
-import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';
+import { VaultActionRow, type VaultActionKey } from '@/features/vault/components/VaultActionRow';
 import type { UserVaultItem } from '@/features/vault/model';
 import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
 
+const ITEM_ACTIONS: VaultActionKey[] = ['transfer', 'ship', 'pickup', 'value'];
+
 /** What stands under the facts, by where the item is: actions, its sale, or a plain band. */
-export function StatusBlock({ item }: { item: UserVaultItem }) {
+function StatusBlock({ item }: { item: UserVaultItem }) {
+  const { t } = useTranslation('itemDetails');
   const { status, requestType, requestStatus, onSellItem } = item;
   if (status === 'AVAILABLE') {
     return (
       <>
-        <UserVaultItemActions item={item} />
+        <VaultActionRow
+          actions={item.eligibleToSell ? ['sell', ...ITEM_ACTIONS] : ITEM_ACTIONS}
+          caption={(key) => t(`user-vault-item.buttons.${key}`)}
+          testIDPrefix="item-action-"
+          itemId={item.id}
+          testID="user-vault-item-actions"
+          className="justify-around px-5"
+        />
         <VaultStorageLimitBlock item={item} />
       </>
     );
@@ -87,7 +99,7 @@ export function UserVaultItemScreen({ itemId }: UserVaultItemScreenProps) {
     );
   }
   // A failed first load has nothing to show; a failed refresh keeps the item already there.
-  if (!item) return <Redirect href="/bottom-tabs/vault/logged" />;
+  if (!item) return <Redirect href={VAULT_TAB_PATH} />;
 
   return (
     <View className="flex-1 bg-gray500" testID="user-vault-item-page">

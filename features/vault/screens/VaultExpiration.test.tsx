@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { apiClient } from '@/core/http/api-client';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { createTestProviders } from '@/test/render';
 
 import { VaultExpiration } from './VaultExpiration';
@@ -10,16 +11,16 @@ import { VaultExpiration } from './VaultExpiration';
 const server = new MockAdapter(apiClient);
 const HOUR = 3_600_000;
 
-const item = (id: string, vaultStorageExpiresAt?: string) => ({
-  id,
-  title: `Title ${id}`,
-  rectoImageKey: `recto_${id}`,
-  isFresh: false,
-  gradingCompany: 'BGS',
-  vaultStorageLimitDays: 30,
-  vaultStorageExpiresAt,
-  collectible: { type: 'CARDS', category: 'Creature cards', language: 'English' },
-});
+const item = (id: string, vaultStorageExpiresAt?: string) =>
+  aVaultItem({
+    id,
+    title: `Title ${id}`,
+    rectoImageKey: `recto_${id}`,
+    gradingCompany: 'BGS',
+    vaultStorageLimitDays: 30,
+    vaultStorageExpiresAt,
+    collectible: { type: 'CARDS', category: 'Creature cards', language: 'English' },
+  });
 
 function render(language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1', language });

@@ -4,20 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { OriginIcon } from '@/features/notifications';
+import { formatDayDate } from '@/features/vault/format-day-date';
 import { useGetUserWaitingLineDetails } from '@/features/vault/api/use-get-user-waiting-line-details';
 import { useGetUserWaitingLines } from '@/features/vault/api/use-get-user-waiting-lines';
-import { ClockSvg, QueueSvg } from '@/features/vault/components/icons';
 import { ProgressTracker } from '@/features/vault/components/ProgressTracker';
 import type { VaultSubmission } from '@/features/vault/model';
 import {
-  formatReceptionDate,
   formatSubmissionNumber,
   submissionOrderNumber,
   submissionOrigin,
   submissionOriginValue,
 } from '@/features/vault/waiting-line/submission-format';
 import {
-  ChevronLeftSvg,
+  ChevronRightSvg,
+  ClockSvg,
   CollectibleCardSvg,
   Colors,
   CustomScrollView,
@@ -27,6 +27,7 @@ import {
   PageHeader,
   PageWrapper,
   PhoneSvg,
+  QueueSvg,
   Separator,
   TemplateScrollableList,
 } from '@/ui';
@@ -53,13 +54,13 @@ function SubmissionCard({ submission }: { submission: VaultSubmission }) {
           {t('waiting-line.add-to-vault', { id: formatSubmissionNumber(submission.id) })}
         </Text>
         <Text className="font-segment-regular text-xs text-gray200">
-          {t('waiting-line.reception-date', { date: formatReceptionDate(submission.receptionDate) })}
+          {t('waiting-line.reception-date', { date: formatDayDate(submission.receptionDate) })}
         </Text>
         <Text className="font-segment-regular text-xs text-gray200">
           {t('waiting-line.status-days-left', { days: submission.friendlyEstimatedDaysLeft ?? '' })}
         </Text>
       </View>
-      <ChevronLeftSvg size={16} strokeColor={Colors.gray300} style={{ transform: [{ rotate: '180deg' }] }} />
+      <ChevronRightSvg size={16} strokeColor={Colors.gray300} />
     </Pressable>
   );
 }
@@ -162,7 +163,7 @@ function WaitingLineDetails({ id }: { id: string }) {
             {t('waiting-line.add-to-vault', { id: formatSubmissionNumber(submission.id) })}
           </Text>
           <Text className="font-segment-regular text-sm text-gray200">
-            {t('waiting-line.reception-date', { date: formatReceptionDate(submission.receptionDate) })}
+            {t('waiting-line.reception-date', { date: formatDayDate(submission.receptionDate) })}
           </Text>
         </View>
         <View>
@@ -170,12 +171,12 @@ function WaitingLineDetails({ id }: { id: string }) {
             {t('waiting-line.details.title')}
           </Text>
           <DetailRow
-            icon={<QueueSvg size={18} color={iconColor} />}
+            icon={<QueueSvg size={18} strokeColor={iconColor} />}
             title={t('waiting-line.details.position-in-waiting-line')}
             value={submission.position ?? ''}
           />
           <DetailRow
-            icon={<ClockSvg size={18} color={iconColor} />}
+            icon={<ClockSvg size={18} strokeColor={iconColor} />}
             title={t('waiting-line.details.estimated-days-left')}
             value={t('waiting-line.details.estimated-days-left-value', {
               days: submission.friendlyEstimatedDaysLeft ?? '',

@@ -3,6 +3,9 @@ import type { UserVaultItem, VaultItemStatus } from '@/features/vault/model';
 /** The status tabs by position; `ALL` is the app's own value. */
 export const VAULT_STATUS_TABS = ['ALL', 'AVAILABLE', 'FOR_SALE', 'FULFILMENT'] as const;
 
+/** Room under a tab's grid, so its last row clears the tab bar. */
+export const GRID_BOTTOM_SPACE = 150;
+
 export type VaultStatusTab = (typeof VAULT_STATUS_TABS)[number];
 
 export const VAULT_TAB_LABEL_KEYS: Record<VaultStatusTab, string> = {

@@ -1,14 +1,8 @@
-import { format } from 'date-fns/format';
-
 import type { VaultSubmission } from '@/features/vault/model';
 
 /** The batch number, left-filled with zeros to five digits; a longer one stays whole. */
 export function formatSubmissionNumber(id: VaultSubmission['id']): string {
   return String(id).padStart(5, '0');
-}
-
-export function formatReceptionDate(receptionDate: string | undefined): string {
-  return receptionDate ? format(new Date(receptionDate), 'dd/MM/yyyy') : '';
 }
 
 /** What the origin picture of a batch is drawn from. */

@@ -6,9 +6,6 @@ import { PageHeader, Pill } from '@/ui';
 
 import { VAULT_TAB_PATH } from './vault-tab-path';
 
-// The same key in the ship, pickUp and transfer catalogues.
-const CANCEL_KEY = 'summary.cancel';
-
 export type RequestHeaderProps = {
   /** The flow's translator: the pill reads its `summary.cancel`. */
   t: TFunction;
@@ -33,7 +30,7 @@ export function RequestHeader({ t, handleCancel, isPendingCancel = false }: Requ
           accessibilityState={{ disabled: isPendingCancel }}
           onPress={cancel}
         >
-          <Pill className={isPendingCancel ? 'opacity-50' : undefined}>{t(CANCEL_KEY)}</Pill>
+          <Pill className={isPendingCancel ? 'opacity-50' : undefined}>{t('summary.cancel')}</Pill>
         </TouchableOpacity>
       }
     />

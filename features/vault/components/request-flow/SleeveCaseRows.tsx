@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import type { FieldValues, Path, PathValue, UseFormSetValue } from 'react-hook-form';
 
 import { formatPrice } from '@/ui';
@@ -8,8 +9,8 @@ import { ProtectionCasePicture } from './OptionPictures';
 type SleeveForm = FieldValues & { packOf10Sleeves: number; packOf4Sleeves: number };
 
 type SleeveCaseRowsProps<Form extends SleeveForm> = {
-  /** The title, description and price line of the case for `number` cards, at `price`. */
-  textsOf: (number: number, price: string) => { title: string; description: string; price: string };
+  /** The flow's translator: the rows read its `options.pack-of-sleeves` texts. */
+  t: TFunction;
   values: Pick<Form, 'packOf10Sleeves' | 'packOf4Sleeves'>;
   setValue: UseFormSetValue<Form>;
   prices: { packOf10Sleeves: number; packOf4Sleeves: number };
@@ -22,22 +23,22 @@ const cases = [
 
 /** The two counted protection-case options, shared by the shipment and pick-up flows. */
 export function SleeveCaseRows<Form extends SleeveForm>({
-  textsOf,
+  t,
   values,
   setValue,
   prices,
 }: SleeveCaseRowsProps<Form>) {
   return cases.map(({ field, number }) => {
-    const texts = textsOf(number, `${formatPrice(prices[field])} €`);
+    const price = `${formatPrice(prices[field])} €`;
     return (
       <OptionRange
         key={field}
         testID={`option-${field}`}
         number={values[field]}
         updateNumber={(count) => setValue(field as Path<Form>, count as PathValue<Form, Path<Form>>)}
-        title={texts.title}
-        description={texts.description}
-        price={texts.price}
+        title={t('options.pack-of-sleeves.title', { number })}
+        description={t('options.pack-of-sleeves.description', { number })}
+        price={t('options.pack-of-sleeves.price', { price })}
         leftIllustration={<ProtectionCasePicture />}
       />
     );

@@ -7,12 +7,11 @@ import {
   flowAddressDefaults,
   type FlowAddressValue,
 } from '@/features/vault/components/request-flow/flow-address';
+import { chosenItemSchema } from '@/features/vault/flows/chosen-item';
 import { addressSchema } from '@/ui/validation';
 
-const chosenItem = z.object({ id: z.string().min(1), rectoImageKey: z.string().min(1) });
-
 export const pickUpFlowSchema = z.object({
-  selectedItems: z.array(chosenItem),
+  selectedItems: z.array(chosenItemSchema),
   // Fields carried over from the user record stay in the values and go out with the body.
   billingAddress: addressSchema.passthrough(),
   pickUpLocation: z.string().min(1, 'this-field-is-mandatory'),

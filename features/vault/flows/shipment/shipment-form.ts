@@ -8,13 +8,10 @@ import {
   flowAddressDefaults,
   type FlowAddressValue,
 } from '@/features/vault/components/request-flow/flow-address';
+import { chosenItemSchema } from '@/features/vault/flows/chosen-item';
 import { addressSchema } from '@/ui/validation';
 
-const chosenItem = z.object({
-  id: z.string().min(1),
-  rectoImageKey: z.string().min(1),
-  declaredValue: z.number(),
-});
+const chosenItem = chosenItemSchema.extend({ declaredValue: z.number() });
 
 // Fields carried over from the user record stay in the values and go out with the body.
 const flowAddress = addressSchema.passthrough();

@@ -7,12 +7,13 @@ import {
   flowAddressDefaults,
   type FlowAddressValue,
 } from '@/features/vault/components/request-flow/flow-address';
+import { chosenItemSchema } from '@/features/vault/flows/chosen-item';
 import { addressSchema } from '@/ui/validation';
 
 export const VAULT_ID_LENGTH = 10;
 
 export const transferFlowSchema = z.object({
-  selectedItems: z.array(z.object({ id: z.string().min(1), rectoImageKey: z.string().min(1) })),
+  selectedItems: z.array(chosenItemSchema),
   // Fields carried over from the user record stay in the values and go out with the body.
   billingAddress: addressSchema.passthrough(),
   vaultId: z.string().min(1, 'this-field-is-mandatory'),
