@@ -1,4 +1,5 @@
 export type { Address, ConnectedAccount, SellerInformations, User } from './model';
 export { processPhoneNumber } from './phone';
-export { getUser, transformUser, useGetUser } from './use-get-user';
+export { getUser } from './get-user';
+export { transformUser, useGetUser } from './use-get-user';
 export { userKeys } from './user-keys';

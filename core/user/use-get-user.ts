@@ -1,15 +1,10 @@
-import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
+import { getUser } from './get-user';
 import type { Address, User, UserReply } from './model';
 import { processPhoneNumber } from './phone';
 import { userKeys } from './user-keys';
-
-export async function getUser(): Promise<UserReply | null | ''> {
-  const { data } = await apiClient.get<UserReply | null | ''>('/user');
-  return data;
-}
 
 function splitAddress(address: Address | null | undefined): Address | undefined {
   if (!address) return undefined;

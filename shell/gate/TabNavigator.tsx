@@ -5,7 +5,7 @@ import { useRemoteConfigAppVersion } from '@/core/app-version/use-remote-config-
 import { useAuth } from '@/core/auth/auth-atom';
 import { useSetBadgeCount } from '@/shell/badge/use-set-badge-count';
 import { errorCode, isTransportFailure } from '@/core/http/api-error';
-import { useGetUser } from '@/core/user/use-get-user';
+import { useGetUserReply } from '@/core/user/get-user';
 import { useNotification } from '@/features/notifications/push/notification-context';
 import { LoadingBlock } from '@/ui/frames/LoadingBlock';
 
@@ -16,7 +16,7 @@ import { UnexpectedErrorScreen } from './UnexpectedErrorScreen';
 export function TabNavigator() {
   useRemoteConfigAppVersion();
   const { isLogged, userUid } = useAuth();
-  const user = useGetUser();
+  const user = useGetUserReply();
   const { total } = useSetBadgeCount();
   const { notificationActivated, requestNotificationPermission } = useNotification();
   // Once per signed-in user for each mount of the tabs: the next user registers this phone anew.

@@ -1,4 +1,12 @@
 // Every screen beyond the first: the web build loads them as one chunk on first use.
+import { z } from 'zod';
+
+import { globalErrorMap } from '@/ui/validation/error-map';
+
+// Every form lives in these screens, so the validator's message map is installed as they load,
+// before any form is shown, and stays out of the first screen's code.
+z.setErrorMap(globalErrorMap);
+
 export { DrawerContent } from '@/features/search';
 export { AddressesScreen } from '@/features/account/screens/AddressesScreen';
 export { AddressFinalScreen } from '@/features/account/screens/AddressFinalScreen';

@@ -1,8 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { z } from 'zod';
 
 import { initI18N } from '@/core/i18n/i18n';
-import { globalErrorMap } from '@/ui/validation/error-map';
 
 import { configureGoogleSignIn } from './configure-google-sign-in';
 
@@ -11,6 +9,5 @@ export function boot() {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   SplashScreen.setOptions({ duration: 400, fade: true });
   configureGoogleSignIn();
-  z.setErrorMap(globalErrorMap);
   initI18N();
 }

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { SellingType } from '@/features/listings/model';
-import { SellingTypeIcon } from '@/ui';
+import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 
 // The same label in every language.
 export function sellingTypeLabel(sellingType: SellingType): string {

@@ -2,7 +2,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/auth-atom';
-import { useGetUser } from '@/core/user/use-get-user';
+import { useGetUserReply } from '@/core/user/get-user';
 import type { PushNotificationData } from '@/features/notifications/model';
 import { useSetExpoToken } from '@/features/notifications/api/use-set-expo-token';
 
@@ -44,7 +44,7 @@ function useNotificationTapRouting() {
 
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const { userUid } = useAuth();
-  const { data: user } = useGetUser();
+  const { data: user } = useGetUserReply();
   const { mutateAsync: sendExpoToken } = useSetExpoToken();
   const [registration, setRegistration] = useState<Registration | null>(null);
   // A ref, not state: a second call in the same tick must already see the registration running.

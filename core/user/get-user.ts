@@ -1,0 +1,19 @@
+import { apiClient } from '@/core/http/api-client';
+import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+
+import type { UserReply } from './model';
+import { userKeys } from './user-keys';
+
+export async function getUser(): Promise<UserReply | null | ''> {
+  const { data } = await apiClient.get<UserReply | null | ''>('/user');
+  return data;
+}
+
+/**
+ * The record as the backend sends it, for what only asks whether there is one (the tab gate):
+ * it leaves out the phone split and its library, which the first screen does not need.
+ */
+export function useGetUserReply() {
+  return useSignedInQuery<UserReply | null | '', ApiError>({ queryKey: userKeys.me(), queryFn: getUser });
+}
