@@ -43,5 +43,5 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   statusCodes: {},
 }));
 
-// The app installs its validation message map at start.
+// The app installs its validation message map as its screens load, before any form.
 require('zod').z.setErrorMap(require('@/ui/validation').globalErrorMap);
