@@ -10,10 +10,13 @@ export async function getUser(): Promise<UserReply | null | ''> {
   return data;
 }
 
+/** The one cache entry of the signed-in user's record, whichever view of it a caller reads. */
+export const userQuery = { queryKey: userKeys.me(), queryFn: getUser };
+
 /**
  * The record as the backend sends it, for what only asks whether there is one (the tab gate):
  * it leaves out the phone split and its library, which the first screen does not need.
  */
 export function useGetUserReply() {
-  return useSignedInQuery<UserReply | null | '', ApiError>({ queryKey: userKeys.me(), queryFn: getUser });
+  return useSignedInQuery<UserReply | null | '', ApiError>(userQuery);
 }

@@ -1,10 +1,9 @@
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
-import { getUser } from './get-user';
+import { userQuery } from './get-user';
 import type { Address, User, UserReply } from './model';
 import { processPhoneNumber } from './phone';
-import { userKeys } from './user-keys';
 
 function splitAddress(address: Address | null | undefined): Address | undefined {
   if (!address) return undefined;
@@ -27,8 +26,7 @@ export function transformUser(reply: UserReply | null | ''): User | null | '' {
 
 export function useGetUser() {
   return useSignedInQuery<UserReply | null | '', ApiError, User | null | ''>({
-    queryKey: userKeys.me(),
-    queryFn: getUser,
+    ...userQuery,
     select: transformUser,
   });
 }
