@@ -2,7 +2,7 @@
 // tab press to a fully drawn Highlights grid (17 tiles, each picture decoded), signed out.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { median } from '../lib/median.mjs';
+import { median, repeat } from '../lib/median.mjs';
 
 const RUNS = 5;
 const HIGHLIGHTS = 17;
@@ -45,8 +45,7 @@ async function run(browser, build) {
 }
 
 export async function measure({ browser, builds }) {
-  const samples = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await run(browser, builds.app));
+  const samples = await repeat(RUNS, () => run(browser, builds.app));
   return [
     {
       label: 'explore, the 56 preset pictures in the export',

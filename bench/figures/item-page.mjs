@@ -2,7 +2,7 @@
 // page 600 px, through the header's fade (480 to 550 px), one step a frame. A run counts only if the
 // header ends opaque with its title shown.
 import { startFrames, stopFrames } from '../lib/frames.mjs';
-import { median } from '../lib/median.mjs';
+import { appMedian, repeat } from '../lib/median.mjs';
 
 const RUNS = 5;
 const SCROLL = 600;
@@ -63,9 +63,8 @@ async function run(browser, build) {
 }
 
 export async function measure({ browser, builds }) {
-  const samples = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await run(browser, builds.app));
-  const figure = (key) => ({ app: median(samples.map((s) => s[key])), baseline: NaN });
+  const samples = await repeat(RUNS, () => run(browser, builds.app));
+  const figure = (key) => appMedian(samples, key);
   return [
     {
       label: `item page, median frame scrolling ${SCROLL} px past the header fade (median of ${RUNS})`,

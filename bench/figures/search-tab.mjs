@@ -2,7 +2,7 @@
 // the frames drawn while the list scrolls through 100 cards as its pages load. The backend's pages
 // are widened to 25 copies of its first listing each, so that there are 100 cards to scroll.
 import { startFrames, stopFrames } from '../lib/frames.mjs';
-import { median } from '../lib/median.mjs';
+import { appMedian, repeat } from '../lib/median.mjs';
 
 const RUNS = 5;
 const CARDS = 100;
@@ -53,9 +53,8 @@ async function run(browser, build) {
 }
 
 export async function measure({ browser, builds }) {
-  const samples = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await run(browser, builds.app));
-  const figure = (key) => ({ app: median(samples.map((s) => s[key])), baseline: NaN });
+  const samples = await repeat(RUNS, () => run(browser, builds.app));
+  const figure = (key) => appMedian(samples, key);
   return [
     { label: `search tab, press to first card (median of ${RUNS})`, unit: 'ms', ...figure('firstCard') },
     { label: `search tab, median frame over ${CARDS} cards`, unit: 'ms', ...figure('medianFrame') },
