@@ -43,7 +43,6 @@ export function seedOfferLists({ at, sellerUid, buyerUid, otherBuyerUid, makeIte
   // Takes offers from 150 €, and nobody has made one yet; the buyer follows it.
   fixedPrice('offer-open', 'Nimbus Drake', {
     price: 300,
-    nextPrice: 300,
     minimumOffer: 150,
     likedByUids: [buyerUid],
   });
@@ -54,14 +53,13 @@ export function seedOfferLists({ at, sellerUid, buyerUid, otherBuyerUid, makeIte
     ['offer-expired', 'Mossling', 'EXPIRED', -DAY],
   ] as const;
   for (const [key, title, status, expiresIn] of answered) {
-    const listing = fixedPrice(key, title, { price: 240, nextPrice: 240, minimumOffer: 120 });
+    const listing = fixedPrice(key, title, { price: 240, minimumOffer: 120 });
     offer(`${key}-by-complete`, listing, buyerUid, status, 180, expiresIn);
   }
 
   fixedPrice('liked-sold', 'Gleamfin', {
     status: 'SOLD',
     price: 210,
-    nextPrice: 210,
     winnerUserUid: otherBuyerUid,
     soldAt: at(-2 * DAY),
     likedByUids: [buyerUid],
@@ -70,7 +68,6 @@ export function seedOfferLists({ at, sellerUid, buyerUid, otherBuyerUid, makeIte
   const shelf = Array.from({ length: SHELF_LISTINGS }, (_, index) =>
     fixedPrice(`shelf-${index + 1}`, `Shelf card ${index + 1}`, {
       price: 100 + index * 10,
-      nextPrice: 100 + index * 10,
       minimumOffer: 50,
       createdAt: at(-20 * DAY + index * HOUR),
     }),

@@ -46,7 +46,6 @@ export function seedVaultCollection({ at, ownerUid, makeItem, makeListing }: See
       sellingType: 'FIXED_PRICE',
       userUid: ownerUid,
       price: 180,
-      nextPrice: 180,
       minimumOffer: 120,
       endTime: at(365 * DAY),
     }),
