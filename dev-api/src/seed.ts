@@ -505,6 +505,7 @@ export function createSeedData(now: Date): SeedData {
   const { requests: vaultRequests, heldItems } = seedVaultRequests({
     at,
     ownerUid: complete.uid,
+    senderUid: seller.uid,
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
@@ -579,7 +580,12 @@ export function createSeedData(now: Date): SeedData {
 
   const giveaways = seedGiveaways({ auctions, sellerUid: seller.uid, winnerUid: complete.uid });
   const offers = [...createSeedOffers(now), ...offerLists.offers];
-  const notifications = createSeedNotifications(now, { listings, vaultItems });
+  const notifications = createSeedNotifications(now, {
+    listings,
+    vaultItems,
+    waitingLines: collection.waitingLines,
+    vaultRequests,
+  });
 
   return {
     accounts,
@@ -589,7 +595,7 @@ export function createSeedData(now: Date): SeedData {
     vaultItems,
     vaultRequests,
     waitingLines: collection.waitingLines,
-    basketBlocks: basket.blocks,
+    basketBlocks: [...basket.blocks, ...offerLists.blocks],
     offers,
     giveaways,
     notifications,

@@ -48,7 +48,11 @@ export function markPaid(store: Store, kind: VaultRequestKind, request: AnyVault
 }
 
 /** The request as a payment intent's record: payable while it waits for payment, once. */
-export function payableRequest(store: Store, kind: VaultRequestKind, request: AnyVaultRequest): PayableRecord {
+export function payableRequest(
+  store: Store,
+  kind: VaultRequestKind,
+  request: AnyVaultRequest,
+): PayableRecord {
   return {
     key: `${kind}:${request.id}`,
     isSettled: () => request.isPaid || request.status !== 'WAITING_FOR_PAYMENT',

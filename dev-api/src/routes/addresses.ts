@@ -31,7 +31,16 @@ export const addressProperties = {
   saveAddress: { type: 'boolean' },
   existingId: { type: 'integer' },
 } as const;
-export const requiredAddressFields = ['firstName', 'lastName', 'street', 'city', 'postalCode', 'country', 'phone', 'email'];
+export const requiredAddressFields = [
+  'firstName',
+  'lastName',
+  'street',
+  'city',
+  'postalCode',
+  'country',
+  'phone',
+  'email',
+];
 
 function nextAddressId(store: Store) {
   const ids = store.data.accounts.flatMap((account) =>

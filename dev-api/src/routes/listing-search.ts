@@ -66,7 +66,9 @@ export function registerListingSearchRoutes(app: FastifyInstance, { store, auth 
     const viewer = await auth.optionalUser(request);
     const query = readSearchQuery(request.query);
     const sorted = sortListings(searchListings(store, query, viewer?.uid), query.values.get('sortType'));
-    return pageOfRows(sorted, query, LISTINGS_PAGE_SIZE).map(({ listing }) => listingView(store, listing!, viewer));
+    return pageOfRows(sorted, query, LISTINGS_PAGE_SIZE).map(({ listing }) =>
+      listingView(store, listing!, viewer),
+    );
   });
 
   app.get<{ Querystring: RawQuery }>('/vault', async (request) => {
