@@ -61,7 +61,12 @@ const glyphs = new Map(
 
 /** The text as the font can draw it: capitals without accents, other characters as "?". */
 export function drawable(text: string): string {
-  return [...text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase()]
+  return [
+    ...text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toUpperCase(),
+  ]
     .map((char) => (glyphs.has(char) ? char : '?'))
     .join('');
 }
