@@ -16,6 +16,7 @@ module.exports = {
     '^firebase/auth$': '<rootDir>/test/fakes/firebase-auth.ts',
     '^firebase/app$': '<rootDir>/test/fakes/firebase-app.ts',
     '^firebase/firestore$': '<rootDir>/test/fakes/firebase-firestore.ts',
+    '^react-native-reanimated/mock$': '<rootDir>/test/reanimated-mock.ts',
     '\\.(css)$': '<rootDir>/test/style-stub.js',
     '^@/(core|shell|ui|features|locales|content|assets|test|routes)/(.*)$': '<rootDir>/$1/$2',
     '^@/ui$': '<rootDir>/ui',
