@@ -28,14 +28,13 @@ export const NotificationListItem = memo(function NotificationListItem({
   const { mutate: markAsRead } = useMarkNotificationAsRead();
   // Not awaited: the row leaves the list at once, and comes back if the backend refuses.
   const archiveRow = useSingleSubmit(() => mutateUntilSettled(archive, { id: notification.id }));
-  // The frame closes only once the backend accepted; after a refusal it stays open.
-  const toggleRead = useSingleSubmit(() =>
-    mutateUntilSettled(
-      markAsRead,
+  // The frame closes only once the backend accepted; after a refusal it stays open. A toggle is
+  // never held back: a second one, even while the first is pending, flips the row back.
+  const toggleRead = () =>
+    markAsRead(
       { id: notification.id, isRead: !notification.isRead },
       { onSuccess: () => frame.current?.close() },
-    ),
-  );
+    );
   const content = renderNotificationContent(notification);
   if (!content) return null;
 
@@ -49,7 +48,7 @@ export const NotificationListItem = memo(function NotificationListItem({
       overshootLeft
       overshootRight
       onSwipeableWillOpen={(direction) =>
-        void (direction === SwipeDirection.LEFT ? archiveRow() : toggleRead())
+        direction === SwipeDirection.LEFT ? void archiveRow() : toggleRead()
       }
       renderRightActions={() => (
         <TouchableOpacity
@@ -64,7 +63,7 @@ export const NotificationListItem = memo(function NotificationListItem({
       renderLeftActions={() => (
         <TouchableOpacity
           testID="toggle-read-panel"
-          onPress={() => void toggleRead()}
+          onPress={toggleRead}
           className="w-full flex-row items-center justify-start bg-primary600 pl-8"
         >
           <MessageDotIcon />

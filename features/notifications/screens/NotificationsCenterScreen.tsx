@@ -4,8 +4,6 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
-import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
-import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetNotifications } from '@/features/notifications/api/use-get-notifications';
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
 import { MailIcon } from '@/features/notifications/components/drawings';
@@ -41,7 +39,6 @@ export function NotificationsCenterScreen() {
     notificationFilters(category),
   );
   const { mutate: markAsRead } = useMarkNotificationAsRead();
-  const markAllAsRead = useSingleSubmit(() => mutateUntilSettled(markAsRead, { all: true }));
   const refreshShownTab = useCallback(() => refetch(), [refetch]);
   const { refreshing, onRefresh } = usePullToRefresh(refreshShownTab, REFRESH_HOLD_MILLISECONDS);
   const tabs = [
@@ -59,7 +56,7 @@ export function NotificationsCenterScreen() {
           accessibilityRole="button"
           className="flex-row items-center gap-1"
           // Sent whatever the list holds: the backend marks every notification of the user.
-          onPress={() => void markAllAsRead()}
+          onPress={() => markAsRead({ all: true })}
         >
           <MailIcon />
           <Text className="font-segment-regular text-xs text-gray300">{t('mark-all-as-read')}</Text>
