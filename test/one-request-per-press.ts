@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,12 +6,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 
 /**
- * A fast double tap: two presses in the same tick, nothing awaited in between, so the second one
- * lands before anything the first one started (a validation, a request, a render) has moved on.
+ * A fast double tap: two presses in the same tick, as two taps land in one frame. Nothing is
+ * awaited between them and nothing is drawn again (the one `act` renders only once both have
+ * run), so the second lands before anything the first started (a validation, a request, a
+ * render) has moved on.
  */
 export function pressTwiceInOneTick(control: ReactTestInstance) {
-  fireEvent.press(control);
-  fireEvent.press(control);
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
 }
 
 type Outcome = 'success' | 'failure';
