@@ -30,9 +30,11 @@ export type HeldWrite = {
 };
 
 type Reply = [status: number, body?: unknown];
-type Method = 'post' | 'put' | 'patch' | 'delete';
+// A read sent by a press (a document's address) is held to one per press as well.
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 const onMethod = {
+  get: 'onGet',
   post: 'onPost',
   put: 'onPut',
   patch: 'onPatch',
