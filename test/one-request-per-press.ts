@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import type MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -95,8 +96,8 @@ export type GuardedControl = {
   /** Renders the control's screen over the faked backend, filled in for the press; gives the control. */
   arrange: () => Promise<() => ReactTestInstance>;
   /**
-   * What shows once the press has settled. By default, after a success, nothing waits; after a
-   * failure, the control is enabled again.
+   * What shows once the press has settled, beyond the default: no request of the screen's cache
+   * in flight, and after a failure the control enabled again.
    */
   settled?: Partial<Record<Outcome, (control: () => ReactTestInstance) => Promise<unknown>>>;
 };
@@ -118,11 +119,20 @@ export function stubRouter() {
  */
 export function describeOneRequestPerPress(server: MockAdapter, controls: GuardedControl[]) {
   let push: jest.SpyInstance;
+  let mounted: jest.SpyInstance;
+  // Every mutation of the screens drawn, settled: what a press started has ended, callbacks and all.
+  const quiet = () =>
+    waitFor(() => {
+      const clients = mounted.mock.contexts as QueryClient[];
+      expect(clients.filter((client) => client.isMutating() > 0)).toHaveLength(0);
+    });
+
   beforeEach(() => {
     server.reset();
     server.resetHistory();
     fakeAuth.reset();
     push = jest.spyOn(router, 'push');
+    mounted = jest.spyOn(QueryClient.prototype, 'mount');
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -134,6 +144,7 @@ export function describeOneRequestPerPress(server: MockAdapter, controls: Guarde
       pressTwiceInOneTick(control());
       await waitFor(() => expect(write.sent()).toBeGreaterThan(0));
       write.release();
+      await quiet();
       await settled.success?.(control);
       expect(write.sent()).toBe(1);
       expect(errorSheets(push)).toEqual([]);
@@ -146,10 +157,13 @@ export function describeOneRequestPerPress(server: MockAdapter, controls: Guarde
       pressTwiceInOneTick(control());
       await waitFor(() => expect(write.sent()).toBeGreaterThan(0));
       write.release();
-      await (settled.failure ?? (() => waitFor(() => expect(control()).toBeEnabled())))(control);
+      await quiet();
+      await waitFor(() => expect(control()).toBeEnabled());
+      await settled.failure?.(control);
       expect(write.sent()).toBe(1);
       fireEvent.press(control());
       await waitFor(() => expect(write.sent()).toBe(2));
+      await quiet();
     });
   });
 }

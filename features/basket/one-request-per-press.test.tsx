@@ -4,7 +4,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import type { BasketBlock, BasketBlockDetails, PickUpRequest, ShipmentRequest } from '@/features/basket/model';
+import type {
+  BasketBlock,
+  BasketBlockDetails,
+  PickUpRequest,
+  ShipmentRequest,
+} from '@/features/basket/model';
 import { stripeSheet } from '@/test/fixtures/flow-address';
 import { describeOneRequestPerPress, heldHttpWrite } from '@/test/one-request-per-press';
 import { renderOnRoute } from '@/test/router/renderOnRoute';
@@ -121,8 +126,7 @@ describeOneRequestPerPress(server, [
   },
   {
     name: 'basket block card, Pay',
-    write: () =>
-      heldHttpWrite(server, 'post', '/on-sell-item/auction/pay', { success: [201, stripeSheet] }),
+    write: () => heldHttpWrite(server, 'post', '/on-sell-item/auction/pay', { success: [201, stripeSheet] }),
     arrange: async () => {
       render(<BuyerBasketBlockSummaryCard basketBlock={block} />);
       return () => screen.getByText('Pay');
@@ -131,8 +135,7 @@ describeOneRequestPerPress(server, [
   },
   {
     name: 'basket block’s lots, Pay',
-    write: () =>
-      heldHttpWrite(server, 'post', '/on-sell-item/auction/pay', { success: [201, stripeSheet] }),
+    write: () => heldHttpWrite(server, 'post', '/on-sell-item/auction/pay', { success: [201, stripeSheet] }),
     arrange: async () => {
       server.onGet('/user/basket/details/42').reply(200, { ...details, isPaid: false });
       render(<BuyerBasketBlockItemsScreen basketBlockId="42" />);

@@ -137,8 +137,16 @@ describeOneRequestPerPress(server, [
   },
   ...(
     [
-      ['a month of the sales reports, its row', () => <ItemSaleReport entry={report} language="en" />, 'sales-report-row'],
-      ['the latest sales report, Download', () => <LastestSaleReport entry={report} />, 'latest-report-download'],
+      [
+        'a month of the sales reports, its row',
+        () => <ItemSaleReport entry={report} language="en" />,
+        'sales-report-row',
+      ],
+      [
+        'the latest sales report, Download',
+        () => <LastestSaleReport entry={report} />,
+        'latest-report-download',
+      ],
     ] as const
   ).map(([name, ui, testID]) => ({
     name,
@@ -151,13 +159,21 @@ describeOneRequestPerPress(server, [
   })),
   {
     name: 'fixed-price summary, Confirm',
-    write: () => heldHttpWrite(server, 'post', '/vault/sell/add-items-as-fixed-price', { success: [201, {}] }),
+    write: () =>
+      heldHttpWrite(server, 'post', '/vault/sell/add-items-as-fixed-price', { success: [201, {}] }),
     arrange: () =>
       summary(
         <WithForm<FixedPriceSellForm>
           values={{
             selectedItems: [
-              { id: 'a', rectoImageKey: 'ra', title: 'A', price: '150', acceptOffer: false, minimumOffer: '' },
+              {
+                id: 'a',
+                rectoImageKey: 'ra',
+                title: 'A',
+                price: '150',
+                acceptOffer: false,
+                minimumOffer: '',
+              },
             ],
           }}
         >
@@ -172,7 +188,11 @@ describeOneRequestPerPress(server, [
       server.onGet('/auction/a1').reply(200, auction);
       return summary(
         <WithForm<AuctionSellForm>
-          values={{ auctionId: 'a1', auctionType: 'MONTHLY', selectedItems: [{ id: 'i1', rectoImageKey: 'r1' }] }}
+          values={{
+            auctionId: 'a1',
+            auctionType: 'MONTHLY',
+            selectedItems: [{ id: 'i1', rectoImageKey: 'r1' }],
+          }}
         >
           <SellAuctionSummaryScreen auctionType="MONTHLY" />
         </WithForm>,

@@ -85,7 +85,9 @@ describeOneRequestPerPress(server, [
     write: () => heldHttpWrite(server, 'delete', '/vault/pick-up/7', { success: [200, {}] }),
     arrange: async () => {
       server.onPost('/vault/pick-up').reply(200, { ...stripeSheet, id: 7 });
-      stripe.presentPaymentSheet.mockResolvedValueOnce({ error: { code: 'Canceled', localizedMessage: 'Closed' } });
+      stripe.presentPaymentSheet.mockResolvedValueOnce({
+        error: { code: 'Canceled', localizedMessage: 'Closed' },
+      });
       renderFlowStep('/vault/pick-up/summary', PickUpSummaryScreen, pickUp());
       fireEvent.press(screen.getByTestId('summary-continue'));
       await waitFor(() => expect(stripe.presentPaymentSheet).toHaveBeenCalled(), { timeout: 5000 });
