@@ -1,8 +1,8 @@
 import { Redirect, router } from 'expo-router';
-import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useProcessOffer } from '@/features/items';
 import { getItemImageAspectRatio, getItemInformations } from '@/features/listings';
 import { getNotificationAge } from '@/features/notifications/components/notification-age';
@@ -16,29 +16,24 @@ const CENTRE = '/profile/notifications-center';
 export function OfferMadeNotificationDetailScreen({ notification }: { notification: Notification }) {
   const { t } = useTranslation('notification');
   const { mutateAsync: processOffer, isPending } = useProcessOffer();
-  // Set before the request leaves, so a second press in the same frame already finds it.
-  const sending = useRef(false);
   const offer = notification.fixedPriceOffer;
-  if (!offer) return <Redirect href={CENTRE} />;
-
-  const age = getNotificationAge(notification.createdAt);
-  const item = offer.onSellItem?.item;
-  const texts = item ? getItemInformations(item) : null;
-  const picture = item ? getItemImageAspectRatio(item) : null;
-
-  const decide = async (acceptOffer: boolean) => {
-    if (sending.current) return;
-    sending.current = true;
+  // Accept and decline share it: the first press of either is the answer.
+  const decide = useSingleSubmit(async (acceptOffer: boolean) => {
+    if (!offer) return;
     try {
       await processOffer({ offerId: offer.id, acceptOffer });
       if (router.canGoBack()) router.back();
       else router.push(CENTRE);
     } catch {
       // Refused: the screen stays as it was, with both buttons usable again.
-    } finally {
-      sending.current = false;
     }
-  };
+  });
+  if (!offer) return <Redirect href={CENTRE} />;
+
+  const age = getNotificationAge(notification.createdAt);
+  const item = offer.onSellItem?.item;
+  const texts = item ? getItemInformations(item) : null;
+  const picture = item ? getItemImageAspectRatio(item) : null;
 
   return (
     <PageWrapper safePaddingBottom={false}>

@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { z } from 'zod';
 
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 import { Button, FormField, Input, PageHeader, PageWrapper, Typography } from '@/ui';
 
@@ -38,7 +39,8 @@ export function SendFundsScreen() {
   const available = centsToPlainAmount(balance.availableBalanceInCents);
   const busy = sendFunds.isPending || refreshingBalance;
 
-  const confirm = async () => {
+  // Two payouts for one double tap would both be paid: the guard spans the check and the answer.
+  const confirm = useSingleSubmit(async () => {
     if (!(await trigger('amount'))) return;
     const check = checkPayoutAmount(getValues('amount'), balance.availableBalanceInCents);
     if ('message' in check) {
@@ -54,7 +56,7 @@ export function SendFundsScreen() {
       await refetchBalance();
       setRefreshingBalance(false);
     }
-  };
+  });
 
   return (
     <PageWrapper dismissKeyboard className="bg-gray500">

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Button } from '@/ui';
 
 import type { ServiceRequestStatus } from '@/features/basket/model';
@@ -21,7 +22,8 @@ type RequestCardButtonsProps = {
     text: string;
     status: ServiceRequestStatus;
     isPending: boolean;
-    run: () => void;
+    /** Sends the cancellation; settles once it is answered. */
+    run: () => Promise<void>;
   };
 };
 
@@ -30,6 +32,7 @@ export function RequestCardButtons({ request, downloadText, payText, cancel }: R
   const { isPaid, handleRetrieveInvoice, handlePayAction, isLoadingInvoice, isLoadingPayment } = request;
   // Called on every render; archiving fees, which have no Cancel, leave it unused.
   const confirmCancel = useConfirmCancel(cancel?.namespace ?? 'transfer');
+  const runCancel = useSingleSubmit(async () => cancel?.run());
   return (
     <View style={{ marginTop: scale(12), gap: scale(8) }}>
       {isPaid ? (
@@ -58,7 +61,7 @@ export function RequestCardButtons({ request, downloadText, payText, cancel }: R
           className="border-gray300"
           isLoading={cancel.isPending}
           disabled={cancel.isPending}
-          onPress={() => confirmCancel(cancel.run)}
+          onPress={() => confirmCancel(() => void runCancel())}
         >
           {cancel.text}
         </Button>

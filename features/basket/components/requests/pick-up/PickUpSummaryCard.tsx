@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelPickUpRequest } from '@/features/basket/api/pick-up/use-cancel-pick-up-request';
 import type { SummaryItem } from '@/features/basket/model';
 import { MarkerPinSvg } from '@/ui';
@@ -92,7 +93,7 @@ export function PickUpSummaryCard(props: PickUpSummaryCardProps) {
             text: t('summary.cancel'),
             status: props.status,
             isPending: cancel.isPending,
-            run: () => cancel.mutate(props.id),
+            run: () => mutateUntilSettled(cancel.mutate, props.id),
           }}
         />
       )}

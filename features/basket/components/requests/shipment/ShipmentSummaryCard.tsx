@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelShipmentRequest } from '@/features/basket/api/shipment/use-cancel-shipment-request';
 import type { ShippingProviderId, SummaryItem } from '@/features/basket/model';
 import { Colors, PackageSvg } from '@/ui';
@@ -110,7 +111,7 @@ export function ShipmentSummaryCard(props: ShipmentSummaryCardProps) {
             text: t('summary.cancel'),
             status: props.status,
             isPending: cancel.isPending,
-            run: () => cancel.mutate(props.id),
+            run: () => mutateUntilSettled(cancel.mutate, props.id),
           }}
         />
       )}

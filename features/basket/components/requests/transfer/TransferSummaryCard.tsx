@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelTransferRequest } from '@/features/basket/api/transfer/use-cancel-transfer-request';
 import type { SummaryItem } from '@/features/basket/model';
 import { TransferSvg } from '@/ui';
@@ -70,7 +71,7 @@ export function TransferSummaryCard(props: TransferSummaryCardProps) {
             text: t('summary.cancel'),
             status: props.status,
             isPending: cancel.isPending,
-            run: () => cancel.mutate(props.id),
+            run: () => mutateUntilSettled(cancel.mutate, props.id),
           }}
         />
       )}
