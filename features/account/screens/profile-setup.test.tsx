@@ -153,7 +153,7 @@ describe('phone step', () => {
       pressContinue();
       expect(await screen.findByText(text)).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('phone-national-number'), '612345679');
-      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     },
   );
 

@@ -257,7 +257,7 @@ describe('the summary', () => {
     fireEvent.press(screen.getByText('130 €'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(pendingBids()).toEqual([['A', 130]]);
-    await waitFor(() => expect(screen.queryByTestId('bid-sheet-listing-B')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('bid-sheet-listing-B')).not.toBeOnTheScreen());
     expect(screen.getByTestId('bid-sheet-listing-A')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Confirm'));
     await advance(2000);

@@ -156,7 +156,7 @@ describe('the received offer', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(accept);
     fireEvent.press(accept);
-    await waitFor(() => expect(screen.queryByText('Accept offer')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Accept offer')).not.toBeOnTheScreen());
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
     fireEvent.press(screen.getAllByRole('button')[1]);
     expect(server.history.post).toHaveLength(1);

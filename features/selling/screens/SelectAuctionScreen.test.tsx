@@ -85,7 +85,7 @@ describe('select-auction', () => {
     server.onGet(/\/auction/).reply(200, [auction('a1', 'Spring sale')]);
     renderFlow();
     await waitFor(() => expect(server.history.get).toHaveLength(1));
-    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0));
     expect(cardTitles()).toEqual([]);
     expect(screen.queryByText('No monthly auction found')).toBeNull();
 

@@ -130,7 +130,7 @@ describe('send funds', () => {
     fireEvent.changeText(field, '12 a');
     expect(await screen.findByText('This must be a number')).toBeTruthy();
     fireEvent.changeText(field, '10.01');
-    await waitFor(() => expect(screen.queryByText('This must be a number')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('This must be a number')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Not enough funds')).toBeTruthy();
@@ -139,7 +139,9 @@ describe('send funds', () => {
     expect(await screen.findByText('Must not have more than 2 decimals')).toBeTruthy();
     // Leaving the field checks it again, which clears a message its text no longer earns.
     fireEvent(field, 'blur');
-    await waitFor(() => expect(screen.queryByText('Must not have more than 2 decimals')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Must not have more than 2 decimals')).not.toBeOnTheScreen(),
+    );
     expect(server.history.post).toHaveLength(0);
   });
 

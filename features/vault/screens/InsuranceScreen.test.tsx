@@ -73,7 +73,7 @@ describe('the declared-value change', () => {
     fireEvent.changeText(field(), '25');
     confirm();
     await waitFor(() => expect(server.history.post).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confirm')).not.toBeOnTheScreen());
     act(() => fail!());
     expect(await screen.findByText('Confirm')).toBeTruthy();
     expect(screen.getByDisplayValue('25')).toBeTruthy();

@@ -94,7 +94,7 @@ describe('the waiting lines', () => {
 
   it('shows the header and no loader for an id that matches no submission', async () => {
     render('/vault/waiting-line/77');
-    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0));
     expect(server.history.get).toHaveLength(1);
     expect(screen.queryByTestId('progress-line')).toBeNull();
   });
