@@ -34,7 +34,7 @@ const home: Address = {
 const office: Address = { ...home, id: 2, name: '', street: '3 quai Saint-Vincent', isPrimary: false };
 
 function renderBook(initialUrl: string) {
-  const { wrapper: Providers, queryClient } = createTestProviders();
+  const { wrapper: Providers, queryClient } = createTestProviders({ signedInAs: 'u1' });
   const wrapper = ({ children }: { children: ReactNode }) => inSafeArea(<Providers>{children}</Providers>);
   const router = renderRouter(
     {
