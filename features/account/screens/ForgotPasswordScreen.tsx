@@ -27,8 +27,7 @@ export function ForgotPasswordScreen() {
     defaultValues: { email: '' },
   });
 
-  const submit = handleSubmit(({ email }) => {
-    setGeneralMessage('');
+  const send = handleSubmit(({ email }) => {
     sendCode.mutate(
       { email },
       {
@@ -37,6 +36,11 @@ export function ForgotPasswordScreen() {
       },
     );
   });
+  // Each press sets the messages anew: one from an earlier press never stays beside a new one.
+  const submit = () => {
+    setGeneralMessage('');
+    return send();
+  };
 
   return (
     <PageWrapper dismissKeyboard className="bg-gray500">

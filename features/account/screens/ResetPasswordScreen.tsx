@@ -34,10 +34,9 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
   });
 
   // The password is checked first, then the address and the code, and only then is anything sent.
-  const submit = handleSubmit(({ newPassword }) => {
+  const send = handleSubmit(({ newPassword }) => {
     if (!email) return setGeneralMessage('UNEXPECTED_ERROR');
     if (code.length < CODE_LENGTH) return setGeneralMessage('WRONG_CODE');
-    setGeneralMessage('');
     reset.mutate(
       { newPassword, email, phoneCode: code },
       {
@@ -46,6 +45,11 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
       },
     );
   });
+  // Each press sets the messages anew: one from an earlier press never stays beside a new one.
+  const submit = () => {
+    setGeneralMessage('');
+    return send();
+  };
 
   return (
     <PageWrapper dismissKeyboard className="bg-gray500">
