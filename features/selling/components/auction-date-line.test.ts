@@ -12,10 +12,11 @@ describe('the date line of a seller’s auction card', () => {
   const end = new Date(2027, 0, 6, 15, 30).toISOString();
 
   it.each([
-    ['en', `Start 05/01${NBSP}@${NBSP}12:00${NBSP}AM - End 06/01${NBSP}@${NBSP}03:30${NBSP}PM`],
-    ['fr', `Start 05/01${NBSP}@${NBSP}00h00 - End 06/01${NBSP}@${NBSP}15h30`],
-  ])('in %s may break only between its two dates', async (language, line) => {
+    ['en', 'Start 05/01 @ 12:00 AM', '- End 06/01 @ 03:30 PM'],
+    ['fr', 'Start 05/01 @ 00h00', '- End 06/01 @ 15h30'],
+  ])('in %s may break only between its two halves', async (language, first, second) => {
     await i18n.changeLanguage(language);
-    expect(auctionDateLine(start, end)).toBe(line);
+    const unbroken = (half: string) => half.replace(/ /g, NBSP);
+    expect(auctionDateLine(start, end)).toBe(`${unbroken(first)} ${unbroken(second)}`);
   });
 });
