@@ -5,13 +5,13 @@ import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { UserReply } from './model';
 import { userKeys } from './user-keys';
 
-export async function getUser(): Promise<UserReply | null | ''> {
+export async function fetchUser(): Promise<UserReply | null | ''> {
   const { data } = await apiClient.get<UserReply | null | ''>('/user');
   return data;
 }
 
 /** The one cache entry of the signed-in user's record, whichever view of it a caller reads. */
-export const userQuery = { queryKey: userKeys.me(), queryFn: getUser };
+export const userQuery = { queryKey: userKeys.me(), queryFn: fetchUser };
 
 /**
  * The record as the backend sends it, for what only asks whether there is one (the tab gate):

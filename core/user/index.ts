@@ -1,5 +1,5 @@
 export type { Address, ConnectedAccount, SellerInformations, User } from './model';
 export { processPhoneNumber } from './phone';
-export { getUser } from './get-user';
+export { fetchUser } from './get-user';
 export { transformUser, useGetUser } from './use-get-user';
 export { userKeys } from './user-keys';

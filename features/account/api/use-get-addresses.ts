@@ -1,6 +1,7 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { Address } from '@/core/user';
 
 import { addressKeys } from './address-keys';
@@ -13,5 +14,5 @@ export async function getAddresses(): Promise<Address[]> {
 export const addressesQueryOptions = queryOptions({ queryKey: addressKeys.lists(), queryFn: getAddresses });
 
 export function useGetAddresses() {
-  return useQuery(addressesQueryOptions);
+  return useSignedInQuery({ ...addressesQueryOptions, enabled: true });
 }

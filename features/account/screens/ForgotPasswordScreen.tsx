@@ -29,19 +29,21 @@ export function ForgotPasswordScreen() {
     defaultValues: { email: '' },
   });
 
-  const submit = useSingleSubmit(
-    handleSubmit(async ({ email }) => {
-      setGeneralMessage('');
-      await mutateUntilSettled(
-        sendCode.mutate,
-        { email },
-        {
-          onSuccess: () => router.push({ pathname: '/auth/reset-password/[email]', params: { email } }),
-          onError: () => setGeneralMessage('UNABLE_TO_SEND_CODE_TRY_AGAIN'),
-        },
-      );
-    }),
+  const send = handleSubmit(({ email }) =>
+    mutateUntilSettled(
+      sendCode.mutate,
+      { email },
+      {
+        onSuccess: () => router.push({ pathname: '/auth/reset-password/[email]', params: { email } }),
+        onError: () => setGeneralMessage('UNABLE_TO_SEND_CODE_TRY_AGAIN'),
+      },
+    ),
   );
+  // Each press sets the messages anew: one from an earlier press never stays beside a new one.
+  const submit = useSingleSubmit(() => {
+    setGeneralMessage('');
+    return send();
+  });
 
   return (
     <PageWrapper dismissKeyboard className="bg-gray500">

@@ -20,11 +20,15 @@ import { ADDRESS_LIST_PATH } from './NewAddressScreen';
 
 type ModifyAddressScreenProps = { id?: string };
 
+// Decimal digits only: "0x1", "1e0" or " 1" would otherwise read as 1.
+const addressIdOf = (segment: string | undefined) =>
+  segment !== undefined && /^\d+$/.test(segment) ? Number(segment) : Number.NaN;
+
 export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
   const { t } = useTranslation('address');
   const router = useRouter();
   // A segment that is no number finds no address.
-  const address = useGetAddress(Number(id));
+  const address = useGetAddress(addressIdOf(id));
   const updateAddress = useUpdateAddress();
   const deleteAddress = useDeleteAddress();
   const form = useForm<AddressFormValue>({

@@ -36,21 +36,23 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
   });
 
   // The password is checked first, then the address and the code, and only then is anything sent.
-  const submit = useSingleSubmit(
-    handleSubmit(async ({ newPassword }) => {
-      if (!email) return setGeneralMessage('UNEXPECTED_ERROR');
-      if (code.length < CODE_LENGTH) return setGeneralMessage('WRONG_CODE');
-      setGeneralMessage('');
-      await mutateUntilSettled(
-        reset.mutate,
-        { newPassword, email, phoneCode: code },
-        {
-          onSuccess: () => router.push('/auth/reset-password/final'),
-          onError: (error) => setGeneralMessage(errorCode(error, 'UNEXPECTED_ERROR')),
-        },
-      );
-    }),
-  );
+  const send = handleSubmit(async ({ newPassword }) => {
+    if (!email) return setGeneralMessage('UNEXPECTED_ERROR');
+    if (code.length < CODE_LENGTH) return setGeneralMessage('WRONG_CODE');
+    await mutateUntilSettled(
+      reset.mutate,
+      { newPassword, email, phoneCode: code },
+      {
+        onSuccess: () => router.push('/auth/reset-password/final'),
+        onError: (error) => setGeneralMessage(errorCode(error, 'UNEXPECTED_ERROR')),
+      },
+    );
+  });
+  // Each press sets the messages anew: one from an earlier press never stays beside a new one.
+  const submit = useSingleSubmit(() => {
+    setGeneralMessage('');
+    return send();
+  });
 
   return (
     <PageWrapper dismissKeyboard className="bg-gray500">

@@ -26,7 +26,7 @@ function renderLists(useList: () => { data: unknown[] }) {
     latest = data;
     return <Text>{`rows ${data.length}`}</Text>;
   }
-  const providers = createTestProviders();
+  const providers = createTestProviders({ signedInAs: 'u1' });
   renderRouter(
     { index: ListScreen, elsewhere: () => <Text>elsewhere</Text> },
     { initialUrl: '/', wrapper: providers.wrapper },

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { BasketBlockDetails } from '@/features/basket/model';
 
 import { basketKeys } from './basket-keys';
@@ -16,7 +16,7 @@ export async function getBasketDetails(id: string): Promise<BasketBlockDetails> 
 /** One block's details, shared by its detail, items list and receipt pages. */
 export function useGetBasketDetails(id: string) {
   const isFocused = useIsFocused();
-  return useQuery<BasketBlockDetails, ApiError>({
+  return useSignedInQuery<BasketBlockDetails, ApiError>({
     queryKey: basketKeys.detail(id),
     queryFn: () => getBasketDetails(id),
     enabled: isFocused,

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import type { FixedPriceOffer } from '../model';
 import { fixedPriceOfferKeys } from './fixed-price-offer-keys';
@@ -13,7 +12,7 @@ export async function getFixedPriceOfferDetails(offerId: string): Promise<FixedP
 }
 
 export function useGetFixedPriceOfferDetails(offerId: string) {
-  return useQuery<FixedPriceOffer, ApiError>({
+  return useSignedInQuery<FixedPriceOffer, ApiError>({
     queryKey: fixedPriceOfferKeys.detail(offerId),
     queryFn: () => getFixedPriceOfferDetails(offerId),
   });

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { LiveAuction } from '@/features/listings/model';
 
 import { liveAuctionKeys } from './live-auction-keys';
@@ -16,7 +15,7 @@ export async function getLiveAuctionDetails(liveAuctionId: string): Promise<Live
 const REFETCH_MILLISECONDS = 20_000;
 
 export function useGetLiveAuctionDetails(liveAuctionId: string) {
-  return useQuery<LiveAuction, ApiError>({
+  return useSignedInQuery<LiveAuction, ApiError>({
     queryKey: liveAuctionKeys.detail(liveAuctionId),
     queryFn: () => getLiveAuctionDetails(liveAuctionId),
     refetchInterval: REFETCH_MILLISECONDS,

@@ -1,7 +1,8 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { Notification } from '@/features/notifications/model';
 
 import { notificationKeys } from './notification-keys';
@@ -20,5 +21,5 @@ export function notificationDetailsQueryOptions(id: Notification['id']) {
 }
 
 export function useGetNotificationDetails(id: Notification['id']) {
-  return useQuery(notificationDetailsQueryOptions(id));
+  return useSignedInQuery({ ...notificationDetailsQueryOptions(id), enabled: true });
 }

@@ -1,10 +1,10 @@
-import { type InfiniteData, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { type InfiniteData, infiniteQueryOptions } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useAuth } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
 import type { Notification, NotificationFilters, NotificationPage } from '@/features/notifications/model';
 
 import { notificationKeys } from './notification-keys';
@@ -45,9 +45,8 @@ const noNotifications: Notification[] = [];
 
 /** The signed-in user's notifications of one tab, fetched only while the calling screen is focused. */
 export function useGetNotifications(filters: NotificationFilters) {
-  const { isLogged } = useAuth();
   const isFocused = useIsFocused();
-  const query = useInfiniteQuery({ ...notificationsQueryOptions(filters), enabled: isLogged && isFocused });
+  const query = useSignedInInfiniteQuery({ ...notificationsQueryOptions(filters), enabled: isFocused });
   const pages = query.data?.pages;
   const data = useMemo(() => (pages ? pages.flatMap((page) => page.items) : noNotifications), [pages]);
   return { ...query, data };

@@ -1,9 +1,10 @@
-import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
 import { fixedPriceOfferKeys, type FixedPriceOffer, type OfferStatus } from '@/features/items';
 
 export const FIXED_PRICE_OFFERS_PAGE_SIZE = 30;
@@ -35,7 +36,7 @@ export function fixedPriceOffersOptions(filters: FixedPriceOfferFilters) {
 /** The offers received on the seller's listings, paged; paused while its screen is out of focus. */
 export function useGetFixedPriceOffers(filters: FixedPriceOfferFilters) {
   const isFocused = useIsFocused();
-  const query = useInfiniteQuery({ ...fixedPriceOffersOptions(filters), enabled: isFocused });
+  const query = useSignedInInfiniteQuery({ ...fixedPriceOffersOptions(filters), enabled: isFocused });
   const pages = query.data?.pages;
   const data = useMemo(() => pages?.flatMap((page) => page.offers) ?? [], [pages]);
   return { ...query, data };

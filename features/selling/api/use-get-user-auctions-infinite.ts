@@ -1,7 +1,8 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 
 import { apiClient, apiVersion2 } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
 
 import type { UserAuction, UserAuctionFilters } from '../model';
 import { userAuctionKeys } from './user-auction-keys';
@@ -21,7 +22,7 @@ const noAuctions: UserAuction[] = [];
 
 /** The seller's auctions page by page; a full page means another may follow. */
 export function useGetUserAuctionsInfinite(filters: UserAuctionFilters = {}) {
-  const query = useInfiniteQuery<
+  const query = useSignedInInfiniteQuery<
     UserAuction[],
     ApiError,
     UserAuction[],

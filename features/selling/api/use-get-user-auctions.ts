@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import type { UserAuction } from '../model';
 import { userAuctionKeys } from './user-auction-keys';
@@ -15,7 +14,7 @@ export async function getUserAuctions(parameters: UserAuctionParameters = {}): P
 
 /** The seller's auctions, or the one whose `id` is given. */
 export function useGetUserAuctions(parameters: UserAuctionParameters = {}) {
-  return useQuery<UserAuction[], ApiError>({
+  return useSignedInQuery<UserAuction[], ApiError>({
     queryKey: userAuctionKeys.list(parameters),
     queryFn: () => getUserAuctions(parameters),
   });

@@ -14,7 +14,13 @@ import { Button, FormField, Input, PageHeader, PageWrapper, Typography } from '@
 import { useGetBalance } from '../api/use-get-balance';
 import { useSendFunds } from '../api/use-send-funds';
 import { currencyCode } from '../currency';
-import { AMOUNT_PATTERN, centsToPlainAmount, checkPayoutAmount, NOT_A_NUMBER } from '../payout-amount';
+import {
+  AMOUNT_PATTERN,
+  centsToPlainAmount,
+  checkPayoutAmount,
+  MINIMUM_PAYOUT,
+  NOT_A_NUMBER,
+} from '../payout-amount';
 
 // Shown when a payout fails without a code of the backend's own.
 export const SEND_FUNDS_FAILED = 'FAILED_TO_SEND_FUNDS';
@@ -70,6 +76,7 @@ export function SendFundsScreen() {
           control={control}
           name="amount"
           label={t('finance.send-funds.label')}
+          errorValues={{ value: MINIMUM_PAYOUT, unit: code }}
           render={({ value, onChange, onBlur }) => (
             <Input
               testID="send-funds-amount"

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { UserVaultItem } from '@/features/vault/model';
 
 import { vaultKeys } from './vault-keys';
@@ -13,7 +12,7 @@ export async function getExpiringVaultItems(): Promise<UserVaultItem[]> {
 
 /** The owner's items whose limited storage ends soon; only signed-in screens call it. */
 export function useGetExpiringVaultItems() {
-  return useQuery<UserVaultItem[], ApiError>({
+  return useSignedInQuery<UserVaultItem[], ApiError>({
     queryKey: vaultKeys.expiringItems(),
     queryFn: getExpiringVaultItems,
   });

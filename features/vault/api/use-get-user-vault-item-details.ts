@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { UserVaultItem } from '@/features/vault/model';
 
 import { vaultKeys } from './vault-keys';
@@ -14,7 +13,7 @@ export async function getUserVaultItemDetails(itemId: string): Promise<UserVault
 }
 
 export function useGetUserVaultItemDetails(itemId: string) {
-  return useQuery<UserVaultItem, ApiError>({
+  return useSignedInQuery<UserVaultItem, ApiError>({
     queryKey: vaultKeys.detail(itemId),
     queryFn: () => getUserVaultItemDetails(itemId),
   });

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { VaultSubmissionList } from '@/features/vault/model';
 
 import { vaultKeys } from './vault-keys';
@@ -15,7 +15,7 @@ export async function getUserWaitingLines(): Promise<VaultSubmissionList> {
 /** The batches waiting to enter the Vault, asked for only while the calling screen is focused. */
 export function useGetUserWaitingLines() {
   const isFocused = useIsFocused();
-  return useQuery<VaultSubmissionList, ApiError>({
+  return useSignedInQuery<VaultSubmissionList, ApiError>({
     queryKey: vaultKeys.waitingLine(),
     queryFn: getUserWaitingLines,
     enabled: isFocused,

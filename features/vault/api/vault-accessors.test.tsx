@@ -56,10 +56,7 @@ describe('the other vault reads', () => {
     }
     await renderScreen(Screen, false);
     expect(screen.getByText('false:0:0')).toBeTruthy();
-    expect(paths().sort()).toEqual(['/vault/expiring-soon', '/vault/waiting-lines']);
-    expect(server.history.get.find((r) => r.url === '/vault/waiting-lines')?.headers?.Authorization).toBe(
-      undefined,
-    );
+    expect(paths()).toEqual([]);
   });
 
   it('gives the figures of the answer to a signed-in user', async () => {
@@ -89,7 +86,7 @@ describe('the other vault reads', () => {
       useGetUserVaultItemDetails('a/b?c');
       return <Text>detail</Text>;
     }
-    const { queryClient } = await renderScreen(Screen, false);
+    const { queryClient } = await renderScreen(Screen, true);
     await act(async () => undefined);
     expect(paths()).toEqual(['/vault/details/a%2Fb%3Fc']);
     expect(queryClient.getQueryData(vaultKeys.detail('a/b?c'))).toEqual({ id: 'x' });

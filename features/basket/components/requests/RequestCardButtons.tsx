@@ -6,14 +6,14 @@ import { Button } from '@/ui';
 
 import type { ServiceRequestStatus } from '@/features/basket/model';
 
-import { canCancel, type ExistingRequest } from './requestCardProps';
+import { canCancel, isCancelledRequest, type ExistingRequest } from './requestCardProps';
 import { useConfirmCancel, type CancelNamespace } from './useConfirmCancel';
 
 type RequestCardButtonsProps = {
   request: Pick<
     ExistingRequest,
     'isPaid' | 'handleRetrieveInvoice' | 'handlePayAction' | 'isLoadingInvoice' | 'isLoadingPayment'
-  >;
+  > & { status: string };
   downloadText: string;
   payText: string;
   /** For the kinds that can be cancelled: offered only while the request allows it. */
@@ -29,7 +29,8 @@ type RequestCardButtonsProps = {
 
 // The kit's button still fires while it spins: a busy button is disabled as well.
 export function RequestCardButtons({ request, downloadText, payText, cancel }: RequestCardButtonsProps) {
-  const { isPaid, handleRetrieveInvoice, handlePayAction, isLoadingInvoice, isLoadingPayment } = request;
+  const { isPaid, status, handleRetrieveInvoice, handlePayAction, isLoadingInvoice, isLoadingPayment } =
+    request;
   // Called on every render; archiving fees, which have no Cancel, leave it unused.
   const confirmCancel = useConfirmCancel(cancel?.namespace ?? 'transfer');
   const runCancel = useSingleSubmit(async () => cancel?.run());
@@ -44,7 +45,7 @@ export function RequestCardButtons({ request, downloadText, payText, cancel }: R
         >
           {downloadText}
         </Button>
-      ) : (
+      ) : isCancelledRequest(status) ? null : (
         <Button
           size="small"
           isLoading={isLoadingPayment}

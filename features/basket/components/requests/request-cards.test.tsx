@@ -14,6 +14,7 @@ import { PickUpCard } from './pick-up/PickUpCard';
 import { PickUpSummaryCard } from './pick-up/PickUpSummaryCard';
 import { ShipmentCard } from './shipment/ShipmentCard';
 import { ShipmentSummaryCard } from './shipment/ShipmentSummaryCard';
+import { TransferCard } from './transfer/TransferCard';
 import { TransferSummaryCard } from './transfer/TransferSummaryCard';
 
 const server = new MockAdapter(apiClient);
@@ -196,6 +197,50 @@ describe('status and actions of an existing request', () => {
     expect(within(screen.getByTestId('request-status')).getByText(statusText)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
     expect(screen.queryByText('Cancel') !== null).toBe(cancellable);
+  });
+
+  // The backend refuses to take payment for a cancelled request: a Pay button there is dead.
+  it.each([
+    ['pick-up', () => <PickUpCard request={pickUp({ status: 'CANCELLED' })} />],
+    ['shipment', () => <ShipmentCard request={shipment({ status: 'CANCELLED' })} />],
+    [
+      'transfer',
+      () => (
+        <TransferCard
+          request={{
+            id: 101,
+            createdAt: '2026-03-04T10:00:00.000Z',
+            isPaid: false,
+            status: 'CANCELLED',
+            items: items(1),
+            feePerItem: 5,
+            fixedFee: 10,
+            toVaultId: 'KYV0000002',
+          }}
+        />
+      ),
+    ],
+    [
+      'archiving fee',
+      () => (
+        <ArchiveCard
+          request={{
+            id: 402,
+            createdAt: '2026-03-04T10:00:00.000Z',
+            isPaid: false,
+            items: items(1),
+            type: 'VAULT_STORAGE_LIMIT',
+            total: 7.5,
+            status: 'CANCEL',
+          }}
+        />
+      ),
+    ],
+  ])('shows a cancelled unpaid %s as cancelled, with neither Pay nor Cancel', (_kind, card) => {
+    renderCard(card());
+    expect(within(screen.getByTestId('request-status')).getByText('Cancelled')).toBeTruthy();
+    expect(screen.queryByText('Awaiting payment')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows an archiving fee’s total as received, and never offers Cancel', () => {
