@@ -1,0 +1,82 @@
+import {
+  type Guard,
+  type Shape,
+  isAmount,
+  isFlag,
+  isText,
+  isTextOrAmount,
+  listOf,
+  optional,
+  shaped,
+  textOf,
+} from '@/core/http/reply-guards';
+import type {
+  ArchiveRequest,
+  PickUpRequest,
+  RequestId,
+  ShipmentRequest,
+  TransferRequest,
+} from '@/features/basket';
+import { isOffer, type FixedPriceOffer } from '@/features/items';
+import { isListing, type OnSellItem } from '@/features/listings';
+import { isSubmission, isVaultItem, type UserVaultItem, type VaultSubmission } from '@/features/vault';
+
+import type { Notification, NotificationData } from './model';
+
+// Read at each check, not when this module loads: the other features' modules may still be loading then.
+const isCarriedListing = (value: unknown): value is OnSellItem => isListing(value);
+const isCarriedItem = (value: unknown): value is UserVaultItem => isVaultItem(value);
+const isCarriedOffer = (value: unknown): value is FixedPriceOffer => isOffer(value);
+const isCarriedSubmission = (value: unknown): value is VaultSubmission => isSubmission(value);
+
+type CarriedBlock = NonNullable<Notification['basketBlock']>;
+
+/** The part of a basket block that the sold, accepted-offer and payment-reminder rows read. */
+const isCarriedBlock = shaped<CarriedBlock>({
+  id: optional(isAmount),
+  status: optional(isText),
+  expiresAt: optional(isText),
+  total: optional(isAmount),
+  onSellItems: optional(listOf(isCarriedListing)),
+});
+
+/** A request as the pick-up, shipment, transfer and archive rows read it: its number and status. */
+function carriedRequest<T extends { id: RequestId; status: string }>(): Guard<Partial<T>> {
+  return shaped<Partial<T>>({
+    id: optional(isTextOrAmount),
+    status: optional(textOf<T['status']>()),
+  } as Shape<Partial<T>>);
+}
+
+/**
+ * One notification with every payload its rows read. A payload that cannot be drawn makes the
+ * notification go: its row would draw nothing anyway.
+ */
+export const isNotification: Guard<Notification> = shaped<Notification>({
+  id: isText,
+  type: textOf<Notification['type']>(),
+  isRead: optional(isFlag),
+  createdAt: optional(isText),
+  fixedPriceOffer: optional(isCarriedOffer),
+  basketBlock: optional(isCarriedBlock),
+  basketBlocks: optional(listOf(isCarriedBlock)),
+  onSellItem: optional(isCarriedListing),
+  item: optional(isCarriedItem),
+  items: optional(listOf(isCarriedItem)),
+  data: optional(
+    shaped<NotificationData>({
+      giveawayCreatorUsername: optional(isText),
+      giveawayCreatorProfilePicture: optional(isText),
+      duration: optional(isAmount),
+    }),
+  ),
+  waitingLine: optional(isCarriedSubmission),
+  pickUpRequest: optional(carriedRequest<PickUpRequest>()),
+  shipmentRequest: optional(carriedRequest<ShipmentRequest>()),
+  archiveRequest: optional(carriedRequest<ArchiveRequest>()),
+  transferRequest: optional(carriedRequest<TransferRequest>()),
+});
+
+export const isUnreadCount: Guard<{ unreadNotificationCount: number }> = shaped<{
+  unreadNotificationCount: number;
+}>({ unreadNotificationCount: isAmount });
