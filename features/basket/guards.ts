@@ -9,7 +9,8 @@ import {
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
-import { isListing, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/features/listings';
+import { isListing } from '@/features/listings/guards';
 
 import type {
   ArchiveRequest,
@@ -77,9 +78,6 @@ const blockFields = {
 
 export const isBasketBlock: Guard<BasketBlock> = shaped<BasketBlock>(blockFields);
 
-// Read at each check, not when this module loads: the listings' module may still be loading then.
-const isBlockListing = (value: unknown): value is OnSellItem => isListing(value);
-
 export const isBasketBlockDetails: Guard<BasketBlockDetails> = shaped<BasketBlockDetails>({
   ...blockFields,
   auction: optional(
@@ -102,7 +100,7 @@ export const isBasketBlockDetails: Guard<BasketBlockDetails> = shaped<BasketBloc
 
 /** The block with the listings that can be drawn; the others are dropped. */
 export function withDrawableListings(details: BasketBlockDetails): BasketBlockDetails {
-  const onSellItems = details.onSellItems.filter(isBlockListing);
+  const onSellItems = details.onSellItems.filter(isListing);
   return onSellItems.length === details.onSellItems.length ? details : { ...details, onSellItems };
 }
 

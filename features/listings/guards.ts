@@ -1,5 +1,5 @@
 import { type Guard, isAmount, isText, listOf, optional, shaped, textOf } from '@/core/http/reply-guards';
-import { isVaultItem, type UserVaultItem } from '@/features/vault';
+import { isVaultItem } from '@/features/vault/guards';
 
 import type {
   Auction,
@@ -11,9 +11,6 @@ import type {
   OnSellItemAuction,
   OnSellItemCount,
 } from './model';
-
-// Read at each check, not when this module loads: the vault's module may still be loading then.
-const isItem = (value: unknown): value is UserVaultItem => isVaultItem(value);
 
 /**
  * The auction a lot carries. Each field is checked where present: the realtime channel may send
@@ -56,7 +53,7 @@ export const listingFields = {
     }),
   ),
   auction: optional(isListingAuction),
-  item: isItem,
+  item: isVaultItem,
 } satisfies { [K in keyof OnSellItem]?: Guard<OnSellItem[K] | null | undefined> };
 
 /** The fields a listing's type lets be null; a realtime null for any other is no news. */
@@ -130,7 +127,7 @@ export const isGiveaway: Guard<Giveaway> = shaped<Giveaway>({
   createdByUsername: optional(isText),
   participantsProfilePictureKeys: listOf(isText),
   numberOfParticipants: optional(isAmount),
-  item: isItem,
+  item: isVaultItem,
   endTime: optional(isText),
   winnerUser: optional(isWinner),
   user: optional(isParticipation),

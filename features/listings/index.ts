@@ -1,5 +1,4 @@
 export { auctionKeys } from './api/auction-keys';
-export { isAuction, isListing, isListingAuction, listingFields } from './guards';
 export { auctionsQueryText, getAuctions, useGetAuctions } from './api/use-get-auctions';
 export { AnimatedHeader } from './components/AnimatedHeader';
 export type { AnimatedHeaderProps } from './components/AnimatedHeader';

@@ -17,17 +17,11 @@ import type {
   ShipmentRequest,
   TransferRequest,
 } from '@/features/basket';
-import { isOffer, type FixedPriceOffer } from '@/features/items';
-import { isListing, type OnSellItem } from '@/features/listings';
-import { isSubmission, isVaultItem, type UserVaultItem, type VaultSubmission } from '@/features/vault';
+import { isOffer } from '@/features/items/guards';
+import { isListing } from '@/features/listings/guards';
+import { isSubmission, isVaultItem } from '@/features/vault/guards';
 
 import type { Notification, NotificationData } from './model';
-
-// Read at each check, not when this module loads: the other features' modules may still be loading then.
-const isCarriedListing = (value: unknown): value is OnSellItem => isListing(value);
-const isCarriedItem = (value: unknown): value is UserVaultItem => isVaultItem(value);
-const isCarriedOffer = (value: unknown): value is FixedPriceOffer => isOffer(value);
-const isCarriedSubmission = (value: unknown): value is VaultSubmission => isSubmission(value);
 
 type CarriedBlock = NonNullable<Notification['basketBlock']>;
 
@@ -37,7 +31,7 @@ const isCarriedBlock = shaped<CarriedBlock>({
   status: optional(isText),
   expiresAt: optional(isText),
   total: optional(isAmount),
-  onSellItems: optional(listOf(isCarriedListing)),
+  onSellItems: optional(listOf(isListing)),
 });
 
 /** A request as the pick-up, shipment, transfer and archive rows read it: its number and status. */
@@ -57,12 +51,12 @@ export const isNotification: Guard<Notification> = shaped<Notification>({
   type: textOf<Notification['type']>(),
   isRead: optional(isFlag),
   createdAt: optional(isText),
-  fixedPriceOffer: optional(isCarriedOffer),
+  fixedPriceOffer: optional(isOffer),
   basketBlock: optional(isCarriedBlock),
   basketBlocks: optional(listOf(isCarriedBlock)),
-  onSellItem: optional(isCarriedListing),
-  item: optional(isCarriedItem),
-  items: optional(listOf(isCarriedItem)),
+  onSellItem: optional(isListing),
+  item: optional(isVaultItem),
+  items: optional(listOf(isVaultItem)),
   data: optional(
     shaped<NotificationData>({
       giveawayCreatorUsername: optional(isText),
@@ -70,7 +64,7 @@ export const isNotification: Guard<Notification> = shaped<Notification>({
       duration: optional(isAmount),
     }),
   ),
-  waitingLine: optional(isCarriedSubmission),
+  waitingLine: optional(isSubmission),
   pickUpRequest: optional(carriedRequest<PickUpRequest>()),
   shipmentRequest: optional(carriedRequest<ShipmentRequest>()),
   archiveRequest: optional(carriedRequest<ArchiveRequest>()),

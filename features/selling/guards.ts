@@ -9,8 +9,8 @@ import {
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
-import { isListing, type OnSellItem } from '@/features/listings';
-import { isVaultItem, type UserVaultItem } from '@/features/vault';
+import { isListing } from '@/features/listings/guards';
+import { isVaultItem } from '@/features/vault/guards';
 
 import type {
   AuctionRequests,
@@ -22,10 +22,6 @@ import type {
   SalesReportList,
   UserAuction,
 } from './model';
-
-// Read at each check, not when this module loads: the other features' modules may still be loading then.
-const isSellerListing = (value: unknown): value is OnSellItem => isListing(value);
-const isItem = (value: unknown): value is UserVaultItem => isVaultItem(value);
 
 export const isBalance: Guard<Balance> = shaped<Balance>({
   pendingBalanceInCents: isAmount,
@@ -69,7 +65,7 @@ export const isUserAuction: Guard<UserAuction> = (value): value is UserAuction =
 
 /** The seller's listings of an auction that can be drawn; the others are dropped. */
 export function withDrawableListings(auction: UserAuction): UserAuction {
-  const onSellItems = auction.onSellItems.filter(isSellerListing);
+  const onSellItems = auction.onSellItems.filter(isListing);
   return onSellItems.length === auction.onSellItems.length ? auction : { ...auction, onSellItems };
 }
 
@@ -94,7 +90,7 @@ export const isEventAuctionRequest: Guard<EventAuctionRequest> = shaped<EventAuc
     startDateTime: optional(isText),
     endDateTime: optional(isText),
     imageKey: optional(isText),
-    onSellItems: optional(listOf(isSellerListing)),
+    onSellItems: optional(listOf(isListing)),
   }),
 });
 
@@ -106,10 +102,10 @@ export const isPrivateAuctionRequest: Guard<PrivateAuctionRequest> = shaped<Priv
   endDateTime: optional(isText),
   imageKey: optional(isText),
   privateAuctionRequestItems: listOf(
-    shaped<PrivateAuctionRequest['privateAuctionRequestItems'][number]>({ item: isItem }),
+    shaped<PrivateAuctionRequest['privateAuctionRequestItems'][number]>({ item: isVaultItem }),
   ),
   auction: optional(
-    shaped<NonNullable<PrivateAuctionRequest['auction']>>({ onSellItems: optional(listOf(isSellerListing)) }),
+    shaped<NonNullable<PrivateAuctionRequest['auction']>>({ onSellItems: optional(listOf(isListing)) }),
   ),
 });
 

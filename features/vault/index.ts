@@ -1,5 +1,4 @@
 export { vaultKeys } from './api/vault-keys';
-export { isSubmission, isVaultItem } from './guards';
 export { ManageBlock } from './components/ManageBlock';
 export { getUserItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export { getExpiringVaultItems, useGetExpiringVaultItems } from './api/use-get-expiring-vault-items';

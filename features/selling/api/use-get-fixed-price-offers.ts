@@ -5,7 +5,8 @@ import { useMemo } from 'react';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
-import { fixedPriceOfferKeys, isOffer, type FixedPriceOffer, type OfferStatus } from '@/features/items';
+import { fixedPriceOfferKeys, type FixedPriceOffer, type OfferStatus } from '@/features/items';
+import { isOffer } from '@/features/items/guards';
 
 export const FIXED_PRICE_OFFERS_PAGE_SIZE = 30;
 
