@@ -91,8 +91,10 @@ export { wait } from '@/core/wait';
 
 export { TemplateScrollableList } from '@/ui/lists/TemplateScrollableList';
 export type { TemplateScrollableListProps } from '@/ui/lists/TemplateScrollableList';
-export { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
-export type { AnimatedFlashListProps } from '@/ui/lists/AnimatedFlashList';
+export { AnimatedFlashList, RowFlashList } from '@/ui/lists/AnimatedFlashList';
+export type { AnimatedFlashListProps, RowFlashListProps } from '@/ui/lists/AnimatedFlashList';
+export { boundedRows, RowBoundary } from '@/ui/lists/RowBoundary';
+export { RouteErrorBoundary } from '@/ui/frames/RouteErrorBoundary';
 export { CustomScrollView } from '@/ui/lists/CustomScrollView';
 export type { CustomScrollViewProps } from '@/ui/lists/CustomScrollView';
 export { usePullToRefresh } from '@/ui/lists/usePullToRefresh';

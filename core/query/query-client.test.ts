@@ -83,7 +83,10 @@ describe('persistence', () => {
     queryCacheStorage.clearAll();
     jest.useFakeTimers({ now: new Date('2026-12-01T10:00:00Z') });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   async function saveThenRestoreAfter(ms: number) {
     const first = fresh();

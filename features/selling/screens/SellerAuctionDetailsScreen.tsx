@@ -11,6 +11,7 @@ import {
   CalendarSvg,
   ClockArrowUpSvg,
   Colors,
+  boundedRows,
   CustomImage,
   formatPrice,
   GavelSvg,
@@ -64,11 +65,11 @@ function SellerAuctionDetails({ auction }: { auction: UserAuction }) {
       className="flex-1 bg-gray500"
       contentContainerStyle={{ paddingBottom: 100 }}
       ItemSeparatorComponent={() => <View className="h-4" />}
-      renderItem={({ item }) => (
+      renderItem={boundedRows(({ item }) => (
         <View className="px-5">
           <OnSaleItemCardSellerView onSellItem={item} />
         </View>
-      )}
+      ))}
       ListHeaderComponent={
         <View>
           <AnimatedHeader

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   PageHeader,
   PageWrapper,
   Pill,
+  RowFlashList,
   useSafeAreaInsetsCustom,
 } from '@/ui';
 
@@ -70,7 +70,7 @@ export function VaultExpiration() {
 
   return (
     <View className="flex-1 px-5">
-      <FlashList
+      <RowFlashList
         data={data ?? []}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <ExpiringRow item={item} />}
