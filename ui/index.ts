@@ -39,6 +39,7 @@ export { countries } from '@/ui/countries/countries';
 export type { CountryEntry } from '@/ui/countries/countries';
 
 export { formatPrice, roundToTwoDecimals } from '@/ui/format/formatPrice';
+export { formatDate, readDate } from '@/ui/format/formatDate';
 export { FR_AUCTION_DATE_PATTERN, getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 
 export { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';

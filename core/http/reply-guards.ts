@@ -1,8 +1,9 @@
 /**
  * Small type guards for what comes from outside (replies, realtime elements, stored values). A
  * record's guard checks what its screens rely on: that it is an object with its id, that the
- * nested records they dereference are objects, that numbers are numbers and lists are lists.
- * Dates stay texts: one that cannot be read is drawn as nothing by the formatters.
+ * nested records they dereference are objects, that numbers are numbers (a count that a text is
+ * made of is required) and lists are lists. Dates stay texts: one that cannot be read is drawn as
+ * nothing by the formatters.
  */
 export type Guard<T> = (value: unknown) => value is T;
 

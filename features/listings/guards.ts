@@ -39,7 +39,7 @@ export const listingFields = {
   ),
   userUid: optional(isText),
   winnerUserUid: optional(isText),
-  bidsNumber: optional(isAmount),
+  bidsNumber: isAmount,
   likes: optional(isAmount),
   endTime: optional(isText),
   extendedBiddingStartTime: optional(isText),
@@ -97,7 +97,7 @@ export const isAuction: Guard<Auction> = shaped<Auction>({
       profilePictureKey: optional(isText),
     }),
   ),
-  likedItemsCount: optional(isAmount),
+  likedItemsCount: isAmount,
 });
 
 export const isLiveAuction: Guard<LiveAuction> = shaped<LiveAuction>({
@@ -119,7 +119,7 @@ const isWinner = shaped<GiveawayWinner>({
 
 const isParticipation = shaped<GiveawayParticipation>({
   shareToken: optional(isText),
-  points: optional(isAmount),
+  points: isAmount,
 });
 
 export const isGiveaway: Guard<Giveaway> = shaped<Giveaway>({

@@ -77,7 +77,7 @@ export const isCollectionInfos: Guard<CollectionInfos> = shaped<CollectionInfos>
 
 export const isSubmission: Guard<VaultSubmission> = shaped<VaultSubmission>({
   id: isTextOrAmount,
-  numberOfArticles: optional(isAmount),
+  numberOfArticles: isAmount,
   receptionDate: optional(isText),
   friendlyEstimatedDaysLeft: optional(isText),
   position: optional(isAmount),

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import {
   CreditCardSvg,
   CustomImage,
   DownloadSvg,
+  formatDate,
   formatPrice,
   getScreenDimensions,
   PageHeader,
@@ -82,7 +82,7 @@ function Receipt({ block }: { block: BasketBlockDetails }) {
             leftComponent={<CreditCardSvg size={18} />}
             title={`${card.display_brand ?? ''} •••• ${card.last4 ?? ''}`}
             titleClassName="capitalize"
-            subtitle={format(new Date(paymentInfo.createdAt), 'dd.MM.yyyy HH:mm')}
+            subtitle={formatDate(paymentInfo.createdAt, 'dd.MM.yyyy HH:mm')}
             rightComponent={amount}
           />
         ) : null}

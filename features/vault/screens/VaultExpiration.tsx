@@ -24,6 +24,7 @@ const PICTURE_WIDTH = 80;
 
 function ExpiringRow({ item }: { item: UserVaultItem }) {
   const { t } = useTranslation('vault');
+  const daysLeft = getDaysLeft(item.vaultStorageExpiresAt);
   const { aspectRatio } = getItemImageAspectRatio({ gradingCompany: item.gradingCompany });
   return (
     <View testID={`expiring-item-${item.id}`} className="flex-row gap-4 border-b border-gray400 py-4">
@@ -35,14 +36,14 @@ function ExpiringRow({ item }: { item: UserVaultItem }) {
       <View className="flex-1 justify-center">
         <NotificationTitle>{item.title}</NotificationTitle>
         <NotificationItemDescription item={item} showTitle={false} />
-        <Pill variant="black" className="flex-row items-center gap-1 self-start">
-          <ClockArrowUpSvg width={14} height={14} color={Colors.warning400} />
-          <Text className="font-segment-medium text-xs text-baseWhite">
-            {t('vault-storage-limit.expiring-items.list.title', {
-              count: getDaysLeft(item.vaultStorageExpiresAt),
-            })}
-          </Text>
-        </Pill>
+        {daysLeft !== null && (
+          <Pill variant="black" className="flex-row items-center gap-1 self-start">
+            <ClockArrowUpSvg width={14} height={14} color={Colors.warning400} />
+            <Text className="font-segment-medium text-xs text-baseWhite">
+              {t('vault-storage-limit.expiring-items.list.title', { count: daysLeft })}
+            </Text>
+          </Pill>
+        )}
       </View>
     </View>
   );
