@@ -1,10 +1,5 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import {
-  defaultShouldDehydrateQuery,
-  QueryClient,
-  type Query,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import { type PersistedClient, removeOldestQuery } from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
 

@@ -1,4 +1,4 @@
-import { type Guard, isAmount, isFlag, isText, optional, shaped } from '@/core/http/reply-guards';
+import { type Guard, isAmount, isText, optional, shaped } from '@/core/http/reply-guards';
 
 import type { Address, ConnectedAccount, SellerInformations, UserReply } from './model';
 
@@ -32,7 +32,8 @@ export const isUserRecord: Guard<UserReply> = shaped<UserReply>({
   shippingAddress: optional(isAddress),
   billingAddress: optional(isAddress),
   sellerInformations: optional(shaped<SellerInformations>({})),
-  connectedAccount: optional(shaped<ConnectedAccount>({ isCompleted: optional(isFlag) })),
+  // Only an exact false is read from it.
+  connectedAccount: optional(shaped<ConnectedAccount>({})),
 });
 
 /** The answer of GET /user: the record, or an empty answer while the profile is not set up. */

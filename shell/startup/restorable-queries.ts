@@ -25,6 +25,7 @@ import {
   isShipmentRequest,
   isTransferRequest,
 } from '@/features/basket/guards';
+import { fixedPriceOfferKeys } from '@/features/items/api/fixed-price-offer-keys';
 import { isOffer } from '@/features/items/guards';
 import { auctionKeys } from '@/features/listings/api/auction-keys';
 import { giveawayKeys } from '@/features/listings/api/giveaway-keys';
@@ -78,7 +79,8 @@ const absentOr =
 
 // Under each key prefix, the data its accessors cache, lists holding only elements they accept.
 // The offers share the listings' prefixes.
-const cachedData: [QueryKey, Guard<unknown>][] = [
+// A third member, where given, tells apart two records under one prefix by the key's next part.
+const cachedData: [QueryKey, Guard<unknown>, ((part: unknown) => boolean)?][] = [
   [userKeys.me(), isUserReply],
   [addressKeys.lists(), listOf(isAddress)],
   [vaultKeys.lists(), listOf(isVaultItem)],
@@ -93,7 +95,8 @@ const cachedData: [QueryKey, Guard<unknown>][] = [
   [onSellItemKeys.lists(), anyOf(listOf(isListing), pagesOf(pageOf('offers', isOffer, 'nextSkip')))],
   [onSellItemKeys.counts(), anyOf(isListingCount, isOfferCount)],
   [onSellItemKeys.similars(), listOf(isListing)],
-  [onSellItemKeys.details(), anyOf(isListing, isOffer)],
+  [onSellItemKeys.details(), isListing, (part) => typeof part === 'string'],
+  [fixedPriceOfferKeys.details(), isOffer, isObject],
   [auctionKeys.lists(), listOf(isAuction)],
   [auctionKeys.details(), isAuction],
   [liveAuctionKeys.details(), isLiveAuction],
@@ -136,4 +139,7 @@ const startsWith = (queryKey: QueryKey, prefix: QueryKey) =>
  * A query under no known prefix is not restored.
  */
 export const isRestorableQuery: RestorableQuery = (queryKey, data) =>
-  cachedData.some(([prefix, guard]) => startsWith(queryKey, prefix) && guard(data));
+  cachedData.some(
+    ([prefix, guard, isNextPart = () => true]) =>
+      startsWith(queryKey, prefix) && isNextPart(queryKey[prefix.length]) && guard(data),
+  );

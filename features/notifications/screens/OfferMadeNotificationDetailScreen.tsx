@@ -52,7 +52,9 @@ export function OfferMadeNotificationDetailScreen({ notification }: { notificati
             {t('offers.offer-made.title')}
           </Text>
           {age && (
-            <Text className="font-segment-regular text-xs text-gray300">{t(age.key, { count: age.count })}</Text>
+            <Text className="font-segment-regular text-xs text-gray300">
+              {t(age.key, { count: age.count })}
+            </Text>
           )}
         </View>
         {item && picture ? (
