@@ -98,7 +98,8 @@ describe('malformed data from outside', () => {
     await page.goBack();
 
     // The vault list comes as an object: the tab stays up with its figures, and nothing of the
-    // answer is written to the phone, so a reload shows the tab again, healed by a good answer.
+    // answer is written to the phone, so a reload shows the tab up again; once the backend answers,
+    // the next start shows the grid, and keeps it.
     await page.route(
       vaultList,
       answerWith(() => JSON.stringify({ items: [] }), 'application/json'),
@@ -115,10 +116,19 @@ describe('malformed data from outside', () => {
     await assertAppUp(page);
     assert.ok((await storedData(page, ['vault', 'list'])).every(Array.isArray));
     await page.unroute(vaultList);
-    await visible(page, 'vault-tile-item-dormeur').waitFor();
     await page.reload();
     await visible(page, 'vault-tile-item-dormeur').waitFor();
-    assert.ok((await storedData(page, ['vault', 'list'])).every(Array.isArray));
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(
+        localStorage.getItem('mmkv.default\\query-cache') ?? '{"clientState":{"queries":[]}}',
+      );
+      return stored.clientState.queries.some(
+        (query: { queryKey: unknown[]; state: { data: unknown } }) =>
+          query.queryKey[0] === 'vault' && query.queryKey[1] === 'list' && Array.isArray(query.state.data),
+      );
+    });
+    await page.reload();
+    await visible(page, 'vault-tile-item-dormeur').waitFor();
 
     // The centre's first notification comes without its id and the second as null: the others
     // are listed; the next visit, answered by the backend, lists them all.
