@@ -134,7 +134,7 @@ describe('malformed data from outside', () => {
     // are listed; the next visit, answered by the backend, lists them all.
     const [first, second, third] = await getAs<{ id: string }[]>('complete', '/user/notification');
     await page.route(
-      (url) => centreList(url),
+      centreList,
       answerWith((real) => {
         const [, , ...rest] = real as object[];
         return JSON.stringify([{ ...first, id: undefined }, null, ...rest]);
@@ -146,7 +146,7 @@ describe('malformed data from outside', () => {
     await page.getByTestId(`notification-row-${third.id}`).waitFor();
     assert.equal(await page.getByTestId(`notification-row-${first.id}`).count(), 0);
     assert.equal(await page.getByTestId(`notification-row-${second.id}`).count(), 0);
-    await assertAppUp(page);
+    assert.equal(await visible(page, 'route-error').count(), 0);
     await page.unroute(centreList);
     await page.goBack();
     await page.getByTestId('notifications-button').click();
