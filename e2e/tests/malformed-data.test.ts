@@ -155,8 +155,7 @@ describe('malformed data from outside', () => {
 
     // A search history stored in another shape reads as none, and the overlay opens.
     await page.evaluate(() => localStorage.setItem('mmkv.default\\search-history', '[null]'));
-    await page.reload();
-    await page.getByRole('tab', { name: 'Search' }).click();
+    await openPath(page, '/bottom-tabs/search');
     await page.getByTestId('fake-search-bar').filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === '/typing');
     await page.getByPlaceholder('Search').filter({ visible: true }).waitFor();
