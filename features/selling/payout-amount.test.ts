@@ -46,6 +46,8 @@ describe('centsToPlainAmount', () => {
     [1, '0.01'],
     [0, '0'],
     [123456789, '1234567.89'],
+    [Number.NaN, ''],
+    [undefined as unknown as number, ''],
   ])('%p cents read %p', (cents, text) => {
     expect(centsToPlainAmount(cents)).toBe(text);
   });

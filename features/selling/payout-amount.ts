@@ -29,7 +29,10 @@ export function checkPayoutAmount(text: string, availableInCents: number): Amoun
   return message ? { message } : { amountInCents: cents.toNumber() };
 }
 
-/** Cents as a plain decimal text: a dot, no group separator, no trailing zero (550 gives "5.5"). */
+/**
+ * Cents as a plain decimal text: a dot, no group separator, no trailing zero (550 gives "5.5");
+ * nothing for what is not a number.
+ */
 export function centsToPlainAmount(cents: number): string {
-  return new Decimal(cents).dividedBy(100).toFixed();
+  return Number.isFinite(cents) ? new Decimal(cents).dividedBy(100).toFixed() : '';
 }

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   CreditCardSvg,
   CustomImage,
   DownloadSvg,
+  formatDate,
   formatPrice,
   getScreenDimensions,
   PageHeader,
@@ -77,7 +77,7 @@ function Receipt({ block }: { block: BasketBlockDetails }) {
             leftComponent={<CreditCardSvg size={18} />}
             title={`${card.display_brand ?? ''} •••• ${card.last4 ?? ''}`}
             titleClassName="capitalize"
-            subtitle={format(new Date(paymentInfo.createdAt), 'dd.MM.yyyy HH:mm')}
+            subtitle={formatDate(paymentInfo.createdAt, 'dd.MM.yyyy HH:mm')}
             rightComponent={amount}
           />
         ) : null}

@@ -1,14 +1,16 @@
 import { apiClient } from '@/core/http/api-client';
+import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import { isLiveAuction } from '@/features/listings/guards';
 import type { LiveAuction } from '@/features/listings/model';
 
 import { liveAuctionKeys } from './live-auction-keys';
 
 export async function getLiveAuctionDetails(liveAuctionId: string): Promise<LiveAuction> {
-  const { data } = await apiClient.get<LiveAuction>(`/auction/live-auctions/${pathSegment(liveAuctionId)}`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`/auction/live-auctions/${pathSegment(liveAuctionId)}`);
+  return checkedReply(data, isLiveAuction, 'GET /auction/live-auctions/:id');
 }
 
 // A viewer waiting for the start is moved on within this delay, when no realtime news comes first.

@@ -141,6 +141,9 @@ describe('the winner', () => {
     await screen.findByText('Participate to the giveaway');
     expect(fakeSocket.listenerCount('giveaway_winner')).toBe(1);
     act(() => fakeSocket.serverEmit('giveaway_winner', { auctionId: 'another' }));
+    for (const malformed of [null, 'auction 1', ['auction 1'], { auctionId: null }, { auctionId: 1 }]) {
+      act(() => fakeSocket.serverEmit('giveaway_winner', malformed));
+    }
     expect(server.history.get.filter((request) => request.url === GIVEAWAY_URL)).toHaveLength(1);
     act(() => fakeSocket.serverEmit('giveaway_winner', { auctionId: 'auction 1' }));
     expect(await screen.findByTestId('giveaway-winner')).toBeOnTheScreen();

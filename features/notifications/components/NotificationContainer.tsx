@@ -55,9 +55,11 @@ export function NotificationContainer({
       >
         {children}
         <View className="absolute right-0 top-0 flex-row items-center">
-          <Text className="font-segment-regular text-xs text-gray300">
-            {t(age.key, { count: age.count })}
-          </Text>
+          {age && (
+            <Text className="font-segment-regular text-xs text-gray300">
+              {t(age.key, { count: age.count })}
+            </Text>
+          )}
           {!notification.isRead && (
             <View testID="unread-dot" className="ml-2 h-3 w-3 rounded-full bg-primary500" />
           )}

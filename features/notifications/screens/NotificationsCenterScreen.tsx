@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import {
   isAndroid,
   PageHeader,
   PageWrapper,
+  RowFlashList,
   TabBar,
   usePullToRefresh,
   useSafeAreaInsetsCustom,
@@ -82,7 +82,7 @@ export function NotificationsCenterScreen() {
             <EmptyStateTemplate title={t('empty.title')} />
           </View>
         )}
-        <FlashList
+        <RowFlashList
           data={data}
           keyExtractor={(notification) => String(notification.id)}
           renderItem={renderRow}

@@ -7,7 +7,7 @@ import { useProcessOffer } from '@/features/items';
 import { getItemImageAspectRatio, getItemInformations } from '@/features/listings';
 import { getNotificationAge } from '@/features/notifications/components/notification-age';
 import type { Notification } from '@/features/notifications/model';
-import { hasPassed, hoursUntil } from '@/features/notifications/templates/template-props';
+import { expiresInText, hasPassed } from '@/features/notifications/templates/template-props';
 import { Button, CustomImage, formatPrice, getImageUrl, PageHeader, PageWrapper } from '@/ui';
 
 const CENTRE = '/profile/notifications-center';
@@ -46,9 +46,11 @@ export function OfferMadeNotificationDetailScreen({ notification }: { notificati
           <Text className="flex-1 font-segment-semibold text-xl text-baseWhite">
             {t('offers.offer-made.title')}
           </Text>
-          <Text className="font-segment-regular text-xs text-gray300">
-            {t(age.key, { count: age.count })}
-          </Text>
+          {age && (
+            <Text className="font-segment-regular text-xs text-gray300">
+              {t(age.key, { count: age.count })}
+            </Text>
+          )}
         </View>
         {item && picture ? (
           <CustomImage
@@ -84,7 +86,7 @@ export function OfferMadeNotificationDetailScreen({ notification }: { notificati
           <Text className="font-segment-regular text-sm text-gray200">
             {hasPassed(offer.expiresAt)
               ? t('offers.offer-made.offer-expired')
-              : t('offers.expires-in-hours', { count: hoursUntil(offer.expiresAt) })}
+              : expiresInText(t, offer.expiresAt)}
           </Text>
         </View>
         <View className="gap-3">

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import { storage } from '@/core/storage/storage';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { createTestProviders } from '@/test/render';
 
 import { useGetCollectionInfos } from './use-get-collection-infos';
@@ -16,16 +17,17 @@ import { useGetUserWaitingLines } from './use-get-user-waiting-lines';
 import { vaultKeys } from './vault-keys';
 
 const server = new MockAdapter(apiClient);
+const detailX = aVaultItem({ id: 'x' });
 
 beforeEach(() => {
   server.reset();
   fakeAuth.reset();
   storage.clearAll();
-  server.onGet('/vault').reply(200, [{ id: 'a' }]);
+  server.onGet('/vault').reply(200, [aVaultItem({ id: 'a' })]);
   server.onGet('/vault/expiring-soon').reply(200, []);
   server.onGet('/vault/collection-infos').reply(200, { totalValue: 1250, totalItems: 3 });
   server.onGet('/vault/waiting-lines').reply(200, { numberOfArticles: 2, waitingLines: [] });
-  server.onGet(/\/vault\/details\/.*/).reply(200, { id: 'x' });
+  server.onGet(/\/vault\/details\/.*/).reply(200, detailX);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -89,6 +91,6 @@ describe('the other vault reads', () => {
     const { queryClient } = await renderScreen(Screen, true);
     await act(async () => undefined);
     expect(paths()).toEqual(['/vault/details/a%2Fb%3Fc']);
-    expect(queryClient.getQueryData(vaultKeys.detail('a/b?c'))).toEqual({ id: 'x' });
+    expect(queryClient.getQueryData(vaultKeys.detail('a/b?c'))).toEqual(detailX);
   });
 });

@@ -71,6 +71,22 @@ describe('amounts of a request being composed', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('draws no amount it cannot read, never throwing: a fee missing leaves its row and the total blank', () => {
+    renderCard(
+      <TransferSummaryCard
+        type="new"
+        selectedItems={items(3)}
+        feePerItem={undefined as unknown as number}
+        fixedFee={10}
+        toVaultId="KYV0000002"
+        createdAt={new Date('soon')}
+      />,
+    );
+    expect(screen.getByText('10.00 €')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined|Invalid/)).toBeNull();
+    expect(total().queryByText(/€/)).toBeNull();
+  });
+
   it('adds a pick-up’s fees in exact decimals: 0.15 × 3 is 0.45, for a total of 30.45 €', () => {
     renderCard(
       <PickUpSummaryCard
