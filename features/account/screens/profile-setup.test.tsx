@@ -33,9 +33,6 @@ jest.mock('expo-image-manipulator', () => {
   return { ImageManipulator: { manipulate: jest.fn(() => context) }, SaveFormat: { PNG: 'png' } };
 });
 
-// A walk through the steps keeps every screen mounted: on a busy machine it outlasts the default.
-jest.setTimeout(20_000);
-
 const server = new MockAdapter(apiClient);
 const record = { phone: '+33612345678', vaultId: 'V-1', connectedAccount: { isCompleted: true } };
 
