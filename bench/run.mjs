@@ -86,7 +86,12 @@ async function main() {
     quiet: true,
   });
   // The test hooks emit realtime events as the backend would.
-  const api = await startDevApi({ port: apiPort, authEmulatorHost: emulator.host, testHooks: true, quiet: true });
+  const api = await startDevApi({
+    port: apiPort,
+    authEmulatorHost: emulator.host,
+    testHooks: true,
+    quiet: true,
+  });
 
   console.log('bench: building the app and the baseline…');
   const builds = {

@@ -24,7 +24,11 @@ async function servePages(page) {
     const skip = Number(url.searchParams.get('skip') ?? 0);
     const list = url.searchParams.get('type') ?? 'ALL';
     const count = Math.max(0, Math.min(PAGE_SIZE, PAGES * PAGE_SIZE - skip));
-    const body = Array.from({ length: count }, (_, i) => ({ ...model, id: `${list}-${skip + i}`, isRead: false }));
+    const body = Array.from({ length: count }, (_, i) => ({
+      ...model,
+      id: `${list}-${skip + i}`,
+      isRead: false,
+    }));
     await route.fulfill({ response, json: body });
   });
   // The read marks are answered at once, as a backend that agrees.

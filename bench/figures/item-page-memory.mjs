@@ -52,8 +52,18 @@ export async function measure({ browser, builds }) {
   const last = median(samples.map((s) => s.last)) / 1e6;
   const growth = median(samples.map((s) => (s.last / s.first - 1) * 100));
   return [
-    { label: `item page round trip, heap after the first (median of ${RUNS})`, unit: 'MB', app: first, baseline: NaN },
+    {
+      label: `item page round trip, heap after the first (median of ${RUNS})`,
+      unit: 'MB',
+      app: first,
+      baseline: NaN,
+    },
     { label: `item page round trip, heap after ${ROUNDS} rounds`, unit: 'MB', app: last, baseline: NaN },
-    { label: `item page round trip, growth over ${ROUNDS - 1} more rounds`, unit: '%', app: growth, baseline: NaN },
+    {
+      label: `item page round trip, growth over ${ROUNDS - 1} more rounds`,
+      unit: '%',
+      app: growth,
+      baseline: NaN,
+    },
   ];
 }

@@ -21,11 +21,16 @@ function hbcBytes(dir) {
 async function androidBytecode(projectDir, env) {
   const outputDir = mkdtempSync(join(tmpdir(), 'kyv-android-'));
   try {
-    await runToEnd('expo export', bin('expo'), ['export', '--platform', 'android', '--output-dir', outputDir], {
-      cwd: projectDir,
-      quiet: true,
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1' },
-    });
+    await runToEnd(
+      'expo export',
+      bin('expo'),
+      ['export', '--platform', 'android', '--output-dir', outputDir],
+      {
+        cwd: projectDir,
+        quiet: true,
+        env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1' },
+      },
+    );
     return hbcBytes(outputDir);
   } catch (error) {
     if (process.env.BENCH_DEBUG) console.error(error);
@@ -39,5 +44,12 @@ export async function measure({ api, authEmulatorHost }) {
   console.log('bench: exporting the phone bundles…');
   const app = await androidBytecode(rootDir, appEnv({ apiUrl: api.url, authEmulatorHost }));
   const baseline = await androidBytecode(join(rootDir, 'bench', 'baseline'), {});
-  return [{ label: 'phone bundle, Hermes bytecode (android)', unit: 'kB', app: app / 1000, baseline: baseline / 1000 }];
+  return [
+    {
+      label: 'phone bundle, Hermes bytecode (android)',
+      unit: 'kB',
+      app: app / 1000,
+      baseline: baseline / 1000,
+    },
+  ];
 }

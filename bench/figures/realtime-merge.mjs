@@ -88,7 +88,10 @@ async function inBrowser(browser, build, apiUrl) {
 
 export async function measure({ browser, builds, api }) {
   const browserMs = await inBrowser(browser, builds.app, api.url);
-  const { draws, expectedDraws, wrongDraws } = await runJestBench('bench/realtime/jest.config.js', 'realtime');
+  const { draws, expectedDraws, wrongDraws } = await runJestBench(
+    'bench/realtime/jest.config.js',
+    'realtime',
+  );
   return [
     {
       label: `realtime update of 10 listings over the feed and 100 cards, message to rows drawn (median of ${EMITS})`,
