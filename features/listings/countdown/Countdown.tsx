@@ -41,7 +41,7 @@ export function Countdown({
   // own time at once; then the shared clock moves them on.
   const [shown, setShown] = useState(() => ({ target, parts: countdownParts(new Date(target)) }));
   let { parts } = shown;
-  if (shown.target !== target) {
+  if (!Object.is(shown.target, target)) {
     parts = countdownParts(new Date(target));
     setShown({ target, parts });
   }
