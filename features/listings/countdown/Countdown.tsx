@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { twMerge } from 'tailwind-merge';
@@ -26,8 +26,8 @@ const UNITS: { part: keyof CountdownParts; label: string }[] = [
   { part: 'seconds', label: 'auction-block.timer.seconds' },
 ];
 
-/** Days : hours : minutes : seconds until `to`, ticking every second. */
-export function Countdown({
+/** Days : hours : minutes : seconds until `to`, ticking every second; a card drawn again for a new price leaves it be. */
+export const Countdown = memo(function Countdown({
   to,
   backgroundColors = [Colors.black550],
   className,
@@ -96,4 +96,4 @@ export function Countdown({
       {content}
     </LinearGradient>
   );
-}
+});
