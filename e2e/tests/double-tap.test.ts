@@ -101,7 +101,7 @@ describe('a double tap on a button that writes, with a slow backend', () => {
       aquarion.getByText('Confirm flash bid'),
       '/on-sell-item/auction/bid',
     );
-    await aquarion.getByText('Maximum bid : 210 €').waitFor();
+    await aquarion.getByText('Maximum bid : 220 €').waitFor();
     await aquarion.getByText('2 bids').waitFor();
     assert.equal(posts.sent(), 1);
     assert.equal(onErrorSheet(page), false);
