@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -25,10 +25,7 @@ const SWEEP_MS = 2000;
  * with a highlight sweeping across the fill. The fill clips the highlight, so it never shows
  * over the empty part.
  */
-export const ExtendedCountdownBar = memo(function ExtendedCountdownBar({
-  progress,
-  height,
-}: ExtendedCountdownBarProps) {
+export function ExtendedCountdownBar({ progress, height }: ExtendedCountdownBarProps) {
   const [width, setWidth] = useState(0);
   const sweep = useSharedValue(-HIGHLIGHT_WIDTH);
 
@@ -78,4 +75,4 @@ export const ExtendedCountdownBar = memo(function ExtendedCountdownBar({
       </Animated.View>
     </View>
   );
-});
+}
