@@ -26,7 +26,7 @@ const block = (id: number, isFixedPrice: boolean, createdAt: string) => ({
 });
 
 function renderBasket() {
-  const { wrapper } = createTestProviders();
+  const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   renderRouter(
     {
       index: () => inSafeArea(<BasketScreen />),

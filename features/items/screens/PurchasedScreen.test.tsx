@@ -29,7 +29,7 @@ const paid = (id: number, title: string): BasketBlock => ({
 });
 
 function renderPurchased() {
-  const { wrapper } = createTestProviders();
+  const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   renderRouter(
     {
       'profile/consult/purchased/index': () => inSafeArea(<PurchasedScreen />),

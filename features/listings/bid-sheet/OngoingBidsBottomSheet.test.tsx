@@ -12,6 +12,7 @@ import type { OnSellItem } from '@/features/listings/model';
 import BottomSheetLayout from '@/routes/bottom-sheet/_layout';
 import OngoingBidsRoute from '@/routes/bottom-sheet/ongoing-bids';
 import { aListing } from '@/test/fixtures/listings';
+import { pressTwiceInOneTick } from '@/test/one-request-per-press';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
 
@@ -192,6 +193,35 @@ describe('the placing step', () => {
       ['A', 120],
       ['B', 70],
     ]);
+  });
+});
+
+describe('two presses of Confirm in one tick', () => {
+  it.each<[string, Record<string, string>]>([
+    ['the pending list', { type: 'ONGOING-BIDS-LIST' }],
+    ['a summary of raised bids', { type: 'SUMMARY-BIDS-LIST', haveBeenConfirmed: 'true' }],
+  ])('send the bids once from %s, which ends on its success', async (_case, params) => {
+    pending([A, 120]);
+    replyToBids(201, {}, 100);
+    await openSheet(params);
+    await screen.findByTestId('bid-sheet-listing-A');
+    pressTwiceInOneTick(screen.getByText('Confirm'));
+    await advance(2000);
+    expect(bidRequests).toHaveLength(1);
+    expect(screen.getByText('Bidding successful')).toBeOnTheScreen();
+  });
+
+  it('send once after a refusal too, and a later Confirm sends again', async () => {
+    pending([A, 120]);
+    replyToBids(400, { message: 'BID_TOO_LOW' }, 100);
+    const app = await openSheet({ type: 'ONGOING-BIDS-LIST' });
+    pressTwiceInOneTick(await screen.findByText('Confirm'));
+    await advance(2000);
+    expect(app.getPathname()).toBe('/bottom-sheet/error/BID_TOO_LOW');
+    await act(async () => router.back());
+    fireEvent.press(await screen.findByText('Confirm'));
+    await advance(100);
+    expect(bidRequests).toHaveLength(2);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '@/features/listings/auction/auction-hero-sizes';
 import { AuctionHeader } from '@/features/listings/auction/AuctionHeader';
 import type { Auction } from '@/features/listings/model';
+import { boundedRows } from '@/ui/lists/RowBoundary';
 import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 
 import { CAROUSEL_FILTER } from './auction-block-filters';
@@ -78,7 +79,7 @@ export function HomePageCarousel({ scrollYOffset }: { scrollYOffset: SharedValue
         onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
+        renderItem={boundedRows(({ item, index }) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.title}
@@ -94,7 +95,7 @@ export function HomePageCarousel({ scrollYOffset }: { scrollYOffset: SharedValue
               index={index}
             />
           </Pressable>
-        )}
+        ))}
       />
       <Animated.View
         pointerEvents="none"

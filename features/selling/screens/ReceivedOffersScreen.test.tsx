@@ -28,7 +28,7 @@ const offers = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => anOffer(`o${from + index}`));
 
 function openScreen() {
-  const { wrapper } = createTestProviders();
+  const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   renderRouter(
     {
       'profile/selling/offers/index': () => inSafeArea(<ReceivedOffersScreen />),

@@ -23,7 +23,7 @@ describe("the seller's auctions", () => {
     ['Ended', ['ENDED']],
   ])('tab %s asks for the statuses %j', async (tab, status) => {
     server.onGet('/user/auction').reply(200, []);
-    renderWithProviders(inSafeArea(<SellerAuctionsScreen />));
+    renderWithProviders(inSafeArea(<SellerAuctionsScreen />), { signedInAs: 'u1' });
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     if (tab) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
@@ -34,7 +34,7 @@ describe("the seller's auctions", () => {
 
   it('shows its empty state, whose Sell opens the selling-type chooser', async () => {
     server.onGet('/user/auction').reply(200, []);
-    renderWithProviders(inSafeArea(<SellerAuctionsScreen />));
+    renderWithProviders(inSafeArea(<SellerAuctionsScreen />), { signedInAs: 'u1' });
     expect(await screen.findByText('You haven’t participated in any auctions')).toBeTruthy();
     fireEvent.press(screen.getByText('Sell'));
     expect(push).toHaveBeenCalledWith('/vault/sell/selling-type');

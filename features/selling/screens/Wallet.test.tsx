@@ -145,6 +145,18 @@ describe('send funds', () => {
     expect(server.history.post).toHaveLength(0);
   });
 
+  it.each(['0', '0,00', '-5'])(
+    'refuses %p with the smallest payout in the currency, sending nothing',
+    async (text) => {
+      await openSendFunds();
+      fireEvent.changeText(screen.getByTestId('send-funds-amount'), text);
+      fireEvent.press(screen.getByText('Continue'));
+      expect(await screen.findByText('The minimum value is 0.01 EUR')).toBeTruthy();
+      expect(screen.queryByText('This must be a number')).toBeNull();
+      expect(server.history.post).toHaveLength(0);
+    },
+  );
+
   it('reports a payout without an answer and waits for a fresh balance before Continue works again', async () => {
     let answerBalance: (reply: [number, unknown]) => void = () => undefined;
     server.onPost('/user/finance').networkErrorOnce();

@@ -72,7 +72,7 @@ const shipment = (id: number, isPaid: boolean, status: string) => ({
 
 describe('the shipment list', () => {
   function renderList(status?: string) {
-    const { wrapper } = createTestProviders();
+    const { wrapper } = createTestProviders({ signedInAs: 'u1' });
     renderRouter(
       {
         index: () => inSafeArea(<ShipmentRequestsScreen status={status} />),
