@@ -9,12 +9,8 @@ import { Text, View } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { useGetDetailsOnSellItem } from '@/features/items';
-import {
-  modifyActiveQueries,
-  onSellItemKeys,
-  useGetOnSellItemsInfinite,
-  type OnSellItem,
-} from '@/features/listings';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { modifyActiveQueries, useGetOnSellItemsInfinite, type OnSellItem } from '@/features/listings';
 import { aListing, pagedListings } from '@/test/fixtures/listings';
 import { createTestQueryClient } from '@/test/render';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleSubmit } from '@/core/query/use-single-submit';
-import { userKeys } from '@/core/user/user-keys';
+import { userKeys } from '@/core/query/user-keys';
 import { showAlert } from '@/core/alert/showAlert';
 
 import { failureMessage } from './failure-message';

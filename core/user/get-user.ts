@@ -5,7 +5,7 @@ import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import { isUserReply } from './guards';
 import type { UserReply } from './model';
-import { userKeys } from './user-keys';
+import { userKeys } from '@/core/query/user-keys';
 
 export async function fetchUser(): Promise<UserReply | null | ''> {
   const { data } = await apiClient.get<unknown>('/user');

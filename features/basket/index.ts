@@ -1,4 +1,3 @@
-export { basketKeys } from './api/basket-keys';
 export { useGetCountWaitingForPayment } from './api/use-get-count-waiting-for-payment';
 export { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from './api/request-keys';
 export { useGetBaskets } from './api/use-get-baskets';

@@ -3,7 +3,6 @@ export { auctionsQueryText, getAuctions, useGetAuctions } from './api/use-get-au
 export { AnimatedHeader } from './components/AnimatedHeader';
 export type { AnimatedHeaderProps } from './components/AnimatedHeader';
 export { liveAuctionKeys } from './api/live-auction-keys';
-export { onSellItemKeys } from './api/on-sell-item-keys';
 export { getAuctionDetails, useGetAuctionDetails } from './api/use-get-auction-details';
 export { getOnSellItems, useGetOnSellItems } from './api/use-get-on-sell-items';
 export { getOnSellItemsCount, useGetOnSellItemsCount } from './api/use-get-on-sell-items-count';

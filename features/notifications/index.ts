@@ -1,4 +1,3 @@
-export { notificationKeys } from './api/notification-keys';
 export { useArchiveNotification } from './api/use-archive-notification';
 export { useGetNotificationDetails } from './api/use-get-notification-details';
 export { useGetNotifications } from './api/use-get-notifications';

@@ -1,4 +1,3 @@
-export { vaultKeys } from './api/vault-keys';
 export { ManageBlock } from './components/ManageBlock';
 export { getUserItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export { getExpiringVaultItems, useGetExpiringVaultItems } from './api/use-get-expiring-vault-items';

@@ -12,9 +12,9 @@ import {
 } from '@/core/http/reply-guards';
 import type { RestorableQuery } from '@/core/query/query-client';
 import { isAddress, isUserReply } from '@/core/user/guards';
-import { userKeys } from '@/core/user/user-keys';
+import { userKeys } from '@/core/query/user-keys';
 import { addressKeys } from '@/features/account/api/address-keys';
-import { basketKeys } from '@/features/basket/api/basket-keys';
+import { basketKeys } from '@/core/query/basket-keys';
 import { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from '@/features/basket/api/request-keys';
 import {
   isArchiveRequest,
@@ -30,11 +30,11 @@ import { isOffer } from '@/features/items/guards';
 import { auctionKeys } from '@/features/listings/api/auction-keys';
 import { giveawayKeys } from '@/features/listings/api/giveaway-keys';
 import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { isAuction, isGiveaway, isListing, isListingCount, isLiveAuction } from '@/features/listings/guards';
-import { notificationKeys } from '@/features/notifications/api/notification-keys';
+import { notificationKeys } from '@/core/query/notification-keys';
 import { isNotification, isUnreadCount } from '@/features/notifications/guards';
-import { searchKeys } from '@/features/search/api/search-keys';
+import { searchKeys } from '@/core/query/search-keys';
 import { isCharacter, isFieldOccurrence } from '@/features/search/guards';
 import { auctionRequestKeys } from '@/features/selling/api/auction-request-keys';
 import { financeKeys } from '@/features/selling/api/finance-keys';
@@ -48,7 +48,7 @@ import {
   isSalesReportEntry,
   isUserAuction,
 } from '@/features/selling/guards';
-import { vaultKeys } from '@/features/vault/api/vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { isCollectionInfos, isSubmission, isVaultItem } from '@/features/vault/guards';
 
 /** The data of a paged query: its pages, each of which `page` accepts. */

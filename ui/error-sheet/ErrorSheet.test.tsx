@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { errorSheetHref } from '@/ui/error-sheet/open-error-sheet';
 import { apiClient } from '@/core/http/api-client';
-import { userKeys } from '@/core/user/user-keys';
+import { userKeys } from '@/core/query/user-keys';
 import ErrorSheetRoute from '@/routes/bottom-sheet/error/[message]';
 import { createTestProviders } from '@/test/render';
 

@@ -11,7 +11,7 @@ import { useGetPickUpRequests } from './pick-up/use-get-pick-up-requests';
 import { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from './request-keys';
 import { useGetShipmentRequests } from './shipment/use-get-shipment-requests';
 import { useGetTransferRequests } from './transfer/use-get-transfer-requests';
-import { basketKeys } from './basket-keys';
+import { basketKeys } from '@/core/query/basket-keys';
 import { useGetBaskets } from './use-get-baskets';
 
 const server = new MockAdapter(apiClient);

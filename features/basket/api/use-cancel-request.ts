@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ApiError } from '@/core/http/api-error';
 import type { RequestId } from '@/features/basket/model';
-import { vaultKeys } from '@/features/vault';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { showAlert } from '@/ui';
 
 type CancelOptions = {

@@ -3,7 +3,7 @@ import { checkedList } from '@/core/http/checked-reply';
 import { isBasketBlock } from '@/features/basket/guards';
 import type { BasketBlock } from '@/features/basket/model';
 
-import { basketKeys } from './basket-keys';
+import { basketKeys } from '@/core/query/basket-keys';
 import { useTaggedList, type ListFilters } from './use-tagged-list';
 
 export async function getBaskets(queryText: string): Promise<BasketBlock[]> {

@@ -4,7 +4,7 @@ import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import { isBasketCount } from '../guards';
-import { basketKeys } from './basket-keys';
+import { basketKeys } from '@/core/query/basket-keys';
 
 export type BasketCount = { count: number };
 

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from '@/features/basket/api/request-keys';
-import { basketKeys } from '@/features/basket/api/basket-keys';
-import { onSellItemKeys } from '@/features/listings';
-import { vaultKeys } from '@/features/vault';
+import { basketKeys } from '@/core/query/basket-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { FinalTemplate, HOME_TAB_PATH } from '@/ui';
 
 type SuccessRow = {

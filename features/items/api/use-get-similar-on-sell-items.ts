@@ -4,7 +4,8 @@ import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
-import { onSellItemKeys, type OnSellItem } from '@/features/listings';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { OnSellItem } from '@/features/listings';
 import { isListing } from '@/features/listings/guards';
 
 export async function getSimilarOnSellItems(itemId: string): Promise<OnSellItem[]> {

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import { onSellItemKeys } from '@/features/listings';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 
 import type { MakeOfferRequest } from '../model';

@@ -6,7 +6,7 @@ import type { ApiError } from '@/core/http/api-error';
 import { isListingCount } from '@/features/listings/guards';
 import type { OnSellItemCount } from '@/features/listings/model';
 
-import { onSellItemKeys } from './on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 
 export async function getOnSellItemsCount(filters: object): Promise<OnSellItemCount> {
   const { data } = await apiClient.get<unknown>('/on-sell-item/count', { params: filters });

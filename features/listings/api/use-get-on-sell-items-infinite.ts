@@ -11,7 +11,7 @@ import {
   type OnSellItemPage,
 } from '@/features/listings/model';
 
-import { onSellItemKeys } from './on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 
 export const ON_SELL_ITEMS_PAGE_SIZE = 25;
 

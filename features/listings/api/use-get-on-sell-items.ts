@@ -7,7 +7,7 @@ import type { ApiError } from '@/core/http/api-error';
 import { isListing } from '@/features/listings/guards';
 import type { OnSellItem } from '@/features/listings/model';
 
-import { onSellItemKeys } from './on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 
 export async function getOnSellItems(parameters: object): Promise<OnSellItem[]> {
   const { data } = await apiClient.get<unknown>('/on-sell-item', { params: parameters });

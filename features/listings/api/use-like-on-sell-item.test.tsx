@@ -8,7 +8,7 @@ import { aListing, pagedListings } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
 import { auctionKeys } from './auction-keys';
-import { onSellItemKeys } from './on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { useLikeOnSellItem } from './use-like-on-sell-item';
 
 const server = new MockAdapter(apiClient);

@@ -14,7 +14,7 @@ import {
   mapKeepingIdentity,
   mapPagedListings,
 } from './cached-listings';
-import { onSellItemKeys } from './on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 
 export async function likeOnSellItem(onSellItemId: string): Promise<void> {
   await apiClient.post('/on-sell-item/like', { onSellItemId });

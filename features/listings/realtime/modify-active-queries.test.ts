@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import type { OnSellItemPage } from '@/features/listings/model';
 import { fixedPriceOfferKeys } from '@/features/items';
 import { cacheAsOnScreen } from '@/test/active-queries';

@@ -8,7 +8,7 @@ import {
   mapKeepingIdentity,
   mapPagedListings,
 } from '@/features/listings/api/cached-listings';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import type { OnSellItem, OnSellItemStatus, PartialOnSellItem } from '@/features/listings/model';
 
 /** Statuses that take a listing out of the paged lists of listings on sale. */

@@ -10,7 +10,7 @@ import { aNotification, notificationsPage } from '@/features/notifications/testi
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
 
-import { notificationKeys } from './notification-keys';
+import { notificationKeys } from '@/core/query/notification-keys';
 import { useArchiveNotification } from './use-archive-notification';
 import { getNotificationDetails } from './use-get-notification-details';
 import { useGetNotifications } from './use-get-notifications';

@@ -2,7 +2,7 @@ import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query'
 
 import type { NotificationPage } from '@/features/notifications/model';
 
-import { notificationKeys } from './notification-keys';
+import { notificationKeys } from '@/core/query/notification-keys';
 
 type NotificationList = InfiniteData<NotificationPage, number>;
 

@@ -7,7 +7,7 @@ import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { isNotification } from '@/features/notifications/guards';
 import type { Notification } from '@/features/notifications/model';
 
-import { notificationKeys } from './notification-keys';
+import { notificationKeys } from '@/core/query/notification-keys';
 
 // The id can come from an opened link: it must stay one path segment.
 export async function getNotificationDetails(id: Notification['id']): Promise<Notification | null> {

@@ -9,7 +9,7 @@ import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
 import { isNotification } from '@/features/notifications/guards';
 import type { Notification, NotificationFilters, NotificationPage } from '@/features/notifications/model';
 
-import { notificationKeys } from './notification-keys';
+import { notificationKeys } from '@/core/query/notification-keys';
 
 export const NOTIFICATIONS_PAGE_SIZE = 15;
 

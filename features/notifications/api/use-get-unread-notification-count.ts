@@ -4,7 +4,7 @@ import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import { isUnreadCount } from '../guards';
-import { notificationKeys } from './notification-keys';
+import { notificationKeys } from '@/core/query/notification-keys';
 
 export type UnreadNotificationCount = { unreadNotificationCount: number };
 

@@ -6,7 +6,7 @@ import type { ApiError } from '@/core/http/api-error';
 import { isCharacter } from '@/features/search/guards';
 import type { Character } from '@/features/search/model';
 
-import { searchKeys } from './search-keys';
+import { searchKeys } from '@/core/query/search-keys';
 import { searchQueryText, type SearchTextQuery } from './search-query-text';
 
 export async function getCharacters(queryText: string): Promise<Character[]> {

@@ -8,7 +8,7 @@ import type { ApiError } from '@/core/http/api-error';
 import { isFieldOccurrence } from '@/features/search/guards';
 import type { FieldOccurrence } from '@/features/search/model';
 
-import { searchKeys } from './search-keys';
+import { searchKeys } from '@/core/query/search-keys';
 
 export const FIELD_OCCURRENCE_PAGE_SIZE = 50;
 

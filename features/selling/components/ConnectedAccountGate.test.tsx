@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { storage } from '@/core/storage/storage';
-import { userKeys } from '@/core/user/user-keys';
+import { userKeys } from '@/core/query/user-keys';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { storage } from '@/core/storage/storage';
-import { userKeys } from '@/core/user/user-keys';
+import { userKeys } from '@/core/query/user-keys';
 import SetupSellingIndexRoute from '@/routes/(app)/setup-selling/index';
 import SetupSellingRefreshRoute from '@/routes/(app)/setup-selling/refresh';
 import SetupSellingReturnRoute from '@/routes/(app)/setup-selling/return';

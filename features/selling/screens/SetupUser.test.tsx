@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { storage } from '@/core/storage/storage';
-import { userKeys } from '@/core/user/user-keys';
+import { userKeys } from '@/core/query/user-keys';
 import SellingLayout from '@/routes/(app)/profile/selling/_layout';
 import SetupRoute from '@/routes/(app)/profile/selling/sales-report/setup';
 import { fakeAuth } from '@/test/fakes/firebase-auth';

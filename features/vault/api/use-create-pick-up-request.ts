@@ -5,7 +5,7 @@ import type { ApiError } from '@/core/http/api-error';
 import type { AddressPayload } from '@/features/account';
 import type { CreatedRequest } from '@/features/vault/model';
 
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 export type PickUpRequestCreate = {
   itemIds: string[];

@@ -6,7 +6,7 @@ import type { AddressPayload } from '@/features/account';
 import type { ShippingProviderId } from '@/features/basket';
 import type { CreatedRequest } from '@/features/vault/model';
 
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 export type ShipmentRequestCreate = {
   itemIds: string[];

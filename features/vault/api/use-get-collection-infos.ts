@@ -5,7 +5,7 @@ import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { isCollectionInfos } from '@/features/vault/guards';
 import type { CollectionInfos } from '@/features/vault/model';
 
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 export async function getCollectionInfos(): Promise<CollectionInfos> {
   const { data } = await apiClient.get<unknown>('/vault/collection-infos');

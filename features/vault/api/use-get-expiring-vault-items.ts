@@ -5,7 +5,7 @@ import { checkedList } from '@/core/http/checked-reply';
 import { isVaultItem } from '@/features/vault/guards';
 import type { UserVaultItem } from '@/features/vault/model';
 
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 export async function getExpiringVaultItems(): Promise<UserVaultItem[]> {
   const { data } = await apiClient.get<unknown>('/vault/expiring-soon');

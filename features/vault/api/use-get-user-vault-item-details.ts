@@ -6,7 +6,7 @@ import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { isVaultItem } from '@/features/vault/guards';
 import type { UserVaultItem } from '@/features/vault/model';
 
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 /** The id comes from a link: it travels percent-encoded, while the cache key keeps it as given. */
 export async function getUserVaultItemDetails(itemId: string): Promise<UserVaultItem> {

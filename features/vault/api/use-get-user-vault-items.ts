@@ -7,7 +7,7 @@ import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { isVaultItem } from '@/features/vault/guards';
 import type { UserVaultItem, VaultItemListQuery } from '@/features/vault/model';
 
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 export async function getUserItems(query: VaultItemListQuery): Promise<UserVaultItem[]> {
   const { data } = await apiClient.get<unknown>('/vault', { params: query, headers: apiVersion2 });

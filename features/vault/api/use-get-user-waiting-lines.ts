@@ -8,7 +8,7 @@ import { keepValid } from '@/core/http/reply-guards';
 import { isSubmission, isSubmissionList } from '@/features/vault/guards';
 import type { VaultSubmissionList } from '@/features/vault/model';
 
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 export async function getUserWaitingLines(): Promise<VaultSubmissionList> {
   const { data } = await apiClient.get<unknown>('/vault/waiting-lines');

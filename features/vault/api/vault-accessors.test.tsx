@@ -14,7 +14,7 @@ import { useGetCollectionInfos } from './use-get-collection-infos';
 import { useGetExpiringVaultItems } from './use-get-expiring-vault-items';
 import { useGetUserVaultItemDetails } from './use-get-user-vault-item-details';
 import { useGetUserWaitingLines } from './use-get-user-waiting-lines';
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 const server = new MockAdapter(apiClient);
 const detailX = aVaultItem({ id: 'x' });
