@@ -10,7 +10,8 @@ import { Text, View } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import { useGetDetailsOnSellItem } from '@/features/items';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
-import { modifyActiveQueries, useGetOnSellItemsInfinite, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { modifyActiveQueries, useGetOnSellItemsInfinite } from '@/features/listings';
 import { aListing, pagedListings } from '@/test/fixtures/listings';
 import { createTestQueryClient } from '@/test/render';
 

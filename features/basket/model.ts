@@ -1,7 +1,7 @@
-import type { AuctionType, OnSellItem } from '@/features/listings';
+import type { AuctionType, OnSellItem } from '@/core/records/listing';
+import type { RequestId } from '@/core/records/request-id';
 
-/** A request's number: shown after "#" and sent back exactly as received. */
-export type RequestId = number | string;
+export type { RequestId };
 
 /** An item as summary cards show it: its front picture. */
 export type SummaryItem = { id: RequestId; rectoImageKey: string };

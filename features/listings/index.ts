@@ -15,25 +15,6 @@ export {
 } from './api/use-get-on-sell-items-infinite';
 export { likeOnSellItem, useLikeOnSellItem } from './api/use-like-on-sell-item';
 export { useGuardedLike, useSignedInGuard } from './api/use-guarded-like';
-export { AUCTION_SELLING_TYPES, SOLD_STATUSES } from './model';
-export type {
-  Auction,
-  AuctionListQuery,
-  AuctionStatus,
-  AuctionType,
-  LiveAuctionStatus,
-  LiveAuctionStatusUpdate,
-  OnSellItem,
-  OnSellItemAuction,
-  OnSellItemCount,
-  OnSellItemFilters,
-  OnSellItemPage,
-  OnSellItemStatus,
-  PartialOnSellItem,
-  SaleTab,
-  SellingType,
-  ViewerItemStatus,
-} from './model';
 export { modifyActiveQueries } from './realtime/modify-active-queries';
 export type { SocketEventName, SocketEvents } from './realtime/socket-events';
 export { useRefreshLiveAuction } from './realtime/use-refresh-live-auction';

@@ -5,7 +5,7 @@ import { createStore } from 'jotai';
 
 import { apiClient } from '@/core/http/api-client';
 import { storage } from '@/core/storage/storage';
-import type { Giveaway, OnSellItem } from '@/features/listings/model';
+import type { Giveaway, OnSellItem } from '@/core/records/listing';
 import { aListing } from '@/test/fixtures/listings';
 import { describeOneRequestPerPress, heldHttpWrite, stubRouter } from '@/test/one-request-per-press';
 import { renderWithProviders } from '@/test/render';

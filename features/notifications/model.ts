@@ -5,9 +5,9 @@ import type {
   ShipmentRequest,
   TransferRequest,
 } from '@/features/basket';
-import type { FixedPriceOffer } from '@/features/items';
-import type { OnSellItem } from '@/features/listings';
-import type { UserVaultItem, VaultSubmission } from '@/features/vault';
+import type { FixedPriceOffer } from '@/core/records/offer';
+import type { OnSellItem } from '@/core/records/listing';
+import type { UserVaultItem, VaultSubmission } from '@/core/records/vault-item';
 
 /** `type` values that pick the route of a tapped push by themselves, whatever ids come with them. */
 export const pushNotificationTypes = [

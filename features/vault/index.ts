@@ -4,20 +4,6 @@ export { getExpiringVaultItems, useGetExpiringVaultItems } from './api/use-get-e
 export { getCollectionInfos, useGetCollectionInfos } from './api/use-get-collection-infos';
 export { getUserWaitingLines, useGetUserWaitingLines } from './api/use-get-user-waiting-lines';
 export { getUserVaultItemDetails, useGetUserVaultItemDetails } from './api/use-get-user-vault-item-details';
-export type {
-  Collectible,
-  CollectionInfos,
-  GradingCompany,
-  ItemType,
-  SubmissionStatus,
-  UserVaultItem,
-  VaultItemListQuery,
-  VaultItemStatus,
-  VaultRequestStatus,
-  VaultRequestType,
-  VaultSubmission,
-  VaultSubmissionList,
-} from './model';
 export { VaultTemplateList } from './components/VaultTemplateList';
 export type { VaultTemplateListProps } from './components/VaultTemplateList';
 export { VaultItemsSelectableList } from './components/picker/VaultItemsSelectableList';

@@ -26,12 +26,18 @@ import {
   isTransferRequest,
 } from '@/features/basket/guards';
 import { fixedPriceOfferKeys } from '@/features/items/api/fixed-price-offer-keys';
-import { isOffer } from '@/features/items/guards';
+import { isOffer } from '@/core/records/offer-guards';
 import { auctionKeys } from '@/features/listings/api/auction-keys';
 import { giveawayKeys } from '@/features/listings/api/giveaway-keys';
 import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
-import { isAuction, isGiveaway, isListing, isListingCount, isLiveAuction } from '@/features/listings/guards';
+import {
+  isAuction,
+  isGiveaway,
+  isListing,
+  isListingCount,
+  isLiveAuction,
+} from '@/core/records/listing-guards';
 import { notificationKeys } from '@/core/query/notification-keys';
 import { isNotification, isUnreadCount } from '@/features/notifications/guards';
 import { searchKeys } from '@/core/query/search-keys';
@@ -49,7 +55,7 @@ import {
   isUserAuction,
 } from '@/features/selling/guards';
 import { vaultKeys } from '@/core/query/vault-keys';
-import { isCollectionInfos, isSubmission, isVaultItem } from '@/features/vault/guards';
+import { isCollectionInfos, isSubmission, isVaultItem } from '@/core/records/vault-item-guards';
 
 /** The data of a paged query: its pages, each of which `page` accepts. */
 const pagesOf = (page: Guard<unknown>): Guard<unknown> =>

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { BasketBlockDetails } from '@/features/basket/model';
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';

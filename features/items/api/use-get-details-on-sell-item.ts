@@ -5,8 +5,8 @@ import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
-import type { OnSellItem } from '@/features/listings';
-import { isListing } from '@/features/listings/guards';
+import type { OnSellItem } from '@/core/records/listing';
+import { isListing } from '@/core/records/listing-guards';
 
 export async function getDetailsOnSellItem(onSellItemId: string): Promise<OnSellItem> {
   const { data } = await apiClient.get<unknown>(`/on-sell-item/details/${pathSegment(onSellItemId)}`);

@@ -4,8 +4,8 @@ import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
-import { isOffer } from '../guards';
-import type { FixedPriceOffer } from '../model';
+import { isOffer } from '@/core/records/offer-guards';
+import type { FixedPriceOffer } from '@/core/records/offer';
 import { fixedPriceOfferKeys } from './fixed-price-offer-keys';
 
 export async function getFixedPriceOfferDetails(offerId: string): Promise<FixedPriceOffer> {

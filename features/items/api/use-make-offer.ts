@@ -5,7 +5,7 @@ import type { ApiError } from '@/core/http/api-error';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 
-import type { MakeOfferRequest } from '../model';
+import type { MakeOfferRequest } from '@/core/records/offer';
 
 export const MAKE_OFFER_FAILED = 'FAILED_TO_ADD_BIDS';
 

@@ -6,7 +6,7 @@ import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { vaultKeys } from '@/core/query/vault-keys';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 
-import type { ModifyFixedPriceRequest } from '../model';
+import type { ModifyFixedPriceRequest } from '@/core/records/offer';
 
 export async function modifyFixedPrice(request: ModifyFixedPriceRequest): Promise<unknown> {
   const { data } = await apiClient.post<unknown>('/vault/sell/new-modify-fixed-price', request);

@@ -5,7 +5,7 @@ import * as Haptics from 'expo-haptics';
 
 import { apiClient } from '@/core/http/api-client';
 import { vaultKeys } from '@/core/query/vault-keys';
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { createTestProviders } from '@/test/render';
 
 import { useToggleFavorite } from './use-toggle-favorite';

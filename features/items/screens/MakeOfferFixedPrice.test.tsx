@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 
 import { apiClient } from '@/core/http/api-client';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';

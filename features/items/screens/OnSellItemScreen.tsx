@@ -17,7 +17,8 @@ import { ItemDetailsBlocks } from '@/features/items/components/page/ItemDetailsB
 import { ItemDetailsHeader } from '@/features/items/components/page/ItemDetailsHeader';
 import { ItemDetailsImageCarousel } from '@/features/items/components/page/ItemDetailsImageCarousel';
 import { SimilarOnSellItem } from '@/features/items/components/page/SimilarOnSellItem';
-import { getItemStatus, useGuardedLike, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { getItemStatus, useGuardedLike } from '@/features/listings';
 import { AnimatedFlashList, HOME_TAB_PATH, LoadingBlock, PageHeader, PageWrapper } from '@/ui';
 
 type OnSellItemScreenProps = { onSellItemId: string };

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
-import { isListingCount } from '@/features/listings/guards';
-import type { OnSellItemCount } from '@/features/listings/model';
+import { isListingCount } from '@/core/records/listing-guards';
+import type { OnSellItemCount } from '@/core/records/listing';
 
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 

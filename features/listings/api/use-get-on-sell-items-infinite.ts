@@ -4,12 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
-import { isListing } from '@/features/listings/guards';
-import {
-  AUCTION_SELLING_TYPES,
-  type OnSellItemFilters,
-  type OnSellItemPage,
-} from '@/features/listings/model';
+import { isListing } from '@/core/records/listing-guards';
+import { AUCTION_SELLING_TYPES, type OnSellItemFilters, type OnSellItemPage } from '@/core/records/listing';
 
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 

@@ -4,8 +4,8 @@ import { useIsFocused } from 'expo-router';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
-import { isListing } from '@/features/listings/guards';
-import type { OnSellItem } from '@/features/listings/model';
+import { isListing } from '@/core/records/listing-guards';
+import type { OnSellItem } from '@/core/records/listing';
 
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 

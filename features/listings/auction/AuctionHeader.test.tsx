@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { anAuction } from '@/test/fixtures/auctions';
 import { renderWithProviders } from '@/test/render';
 
-import type { Auction } from '../model';
+import type { Auction } from '@/core/records/listing';
 import { AuctionHeader } from './AuctionHeader';
 import { AuctionTimeStatusBadge } from './AuctionTimeStatusBadge';
 import type { HeroPageContext } from './hero-page-context';

@@ -5,7 +5,7 @@ import Animated, { FadeIn, useAnimatedStyle, type SharedValue } from 'react-nati
 import { useTranslation } from 'react-i18next';
 
 import { Countdown } from '@/features/listings/countdown/Countdown';
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 import { BoldText } from '@/ui/typography/BoldText';
 import Colors from '@/ui/theme/colors';
 import { getFrAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { getItemImageAspectRatio, getItemInformations } from '@/features/listings/card/item-informations';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { Colors, CrossSvg, CustomImage, getImageUrl, PLACEHOLDER_GREY, Separator } from '@/ui';
 
 export type OnSellItemCardModalProps = {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { useOngoingBids } from '@/features/listings/bidding/ongoing-bids';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { Button, Separator, Typography } from '@/ui';
 
 import { BidLines } from './BidLines';

@@ -7,7 +7,7 @@ import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useBidGroupItems } from '@/features/listings/api/use-bid-group-items';
 import { CountdownBlock } from '@/features/listings/countdown/CountdownBlock';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { Button, selectionTick } from '@/ui';
 
 import { getBidButtonState, getIncrementText, hasAuctionStarted, isCovered } from './bid-button-state';

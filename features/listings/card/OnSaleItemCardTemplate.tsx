@@ -7,7 +7,7 @@ import { scale } from 'react-native-size-matters';
 import { twMerge } from 'tailwind-merge';
 
 import { useGuardedLike } from '@/features/listings/api/use-guarded-like';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { ClockArrowUpSvg, Colors, CustomImage, getImageUrl, PLACEHOLDER_GREY } from '@/ui';
 
 import { HeartSvg, SparklingStarsSvg } from './card-icons';

@@ -1,4 +1,4 @@
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from './item-informations';
 

@@ -1,4 +1,4 @@
-import type { GradingCompany, UserVaultItem } from '@/features/vault';
+import type { GradingCompany, UserVaultItem } from '@/core/records/vault-item';
 
 type ItemText = Pick<UserVaultItem, 'title' | 'additionalInformation' | 'collectible'>;
 

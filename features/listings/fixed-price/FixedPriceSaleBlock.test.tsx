@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { apiClient } from '@/core/http/api-client';
 import { storage } from '@/core/storage/storage';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';

@@ -7,7 +7,7 @@ import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 import { useStripePaymentSheet } from '@/core/payment';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useBuyFixedPrice } from '@/features/listings/api/use-buy-fixed-price';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { Button, Colors, formatPrice } from '@/ui';
 
 import { getFixedPriceButtons } from './fixed-price-buttons';

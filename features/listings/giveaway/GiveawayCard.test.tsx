@@ -10,7 +10,7 @@ import type { FakeSocket } from '@/test/fakes/socket-io';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
-import type { Giveaway } from '../model';
+import type { Giveaway } from '@/core/records/listing';
 import { GiveawayCard } from './GiveawayCard';
 
 const server = new MockAdapter(apiClient);

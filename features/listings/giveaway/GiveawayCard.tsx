@@ -11,7 +11,7 @@ import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetUser } from '@/core/user';
 import { useDailyGiveawayClick } from '@/features/listings/api/use-daily-giveaway-click';
 import { useGetAuctionGiveaway } from '@/features/listings/api/use-get-auction-giveaway';
-import type { Giveaway } from '@/features/listings/model';
+import type { Giveaway } from '@/core/records/listing';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 import { BoldText } from '@/ui/typography/BoldText';
 import {

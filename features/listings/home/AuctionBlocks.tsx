@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import { useGetAuctions } from '@/features/listings/api/use-get-auctions';
-import { AUCTION_TYPES, type AuctionListQuery, type AuctionType } from '@/features/listings/model';
+import { AUCTION_TYPES, type AuctionListQuery, type AuctionType } from '@/core/records/listing';
 
 import { auctionBlockFilters, type AuctionBlockType } from './auction-block-filters';
 import { BlockTitle } from './BlockTitle';

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { HeartSvg } from '@/features/listings/card/card-icons';
 import { getItemImageAspectRatio } from '@/features/listings/card/item-informations';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { sellingTypeLabel } from '@/features/listings/status/SellingTypeLine';
 import { formatPrice } from '@/ui/format/formatPrice';
 import { getImageUrl } from '@/ui/media/getImageUrl';

@@ -5,7 +5,7 @@ import { twMerge } from 'tailwind-merge';
 
 import type { SortType } from '@/core/filters';
 import { useGetOnSellItems } from '@/features/listings/api/use-get-on-sell-items';
-import { AUCTION_TYPES, type SellingType } from '@/features/listings/model';
+import { AUCTION_TYPES, type SellingType } from '@/core/records/listing';
 
 import { BlockTitle } from './BlockTitle';
 import { FiltersRow } from './FiltersRow';

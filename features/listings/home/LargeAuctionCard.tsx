@@ -8,7 +8,7 @@ import { heroArt } from '@/features/listings/auction/hero-art';
 import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeStatusBadge';
 import { canSellInAuction, openSellFlow } from '@/features/listings/auction/SellInAuctionSection';
 import { Countdown } from '@/features/listings/countdown/Countdown';
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 import Button from '@/ui/buttons/Button';
 import { getFrAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 import { getImageUrl } from '@/ui/media/getImageUrl';

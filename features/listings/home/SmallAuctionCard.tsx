@@ -6,7 +6,7 @@ import { twMerge } from 'tailwind-merge';
 
 import { auctionDateLine } from '@/features/listings/auction/auction-date-line';
 import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeStatusBadge';
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 import { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 import { getImageUrl } from '@/ui/media/getImageUrl';
 import { GiftSvg } from '@/ui/icons/lineIcons';

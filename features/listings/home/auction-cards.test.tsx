@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { anAuction } from '@/test/fixtures/auctions';
 import { createTestProviders } from '@/test/render';
 
-import type { Auction } from '../model';
+import type { Auction } from '@/core/records/listing';
 import { auctionCardSizes } from './auction-card-sizes';
 import { isLastDay } from './last-day';
 import { LargeAuctionCard } from './LargeAuctionCard';

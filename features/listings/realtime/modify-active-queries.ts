@@ -9,7 +9,7 @@ import {
   mapPagedListings,
 } from '@/features/listings/api/cached-listings';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
-import type { OnSellItem, OnSellItemStatus, PartialOnSellItem } from '@/features/listings/model';
+import type { OnSellItem, OnSellItemStatus, PartialOnSellItem } from '@/core/records/listing';
 
 /** Statuses that take a listing out of the paged lists of listings on sale. */
 const CLOSED_STATUSES: OnSellItemStatus[] = ['NOT_SOLD', 'WAITING_FOR_PAYMENT'];

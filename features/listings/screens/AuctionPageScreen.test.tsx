@@ -12,7 +12,7 @@ import { anAuction } from '@/test/fixtures/auctions';
 import { listings } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
-import type { Auction } from '../model';
+import type { Auction } from '@/core/records/listing';
 import { auctionSearchTextAtom } from '../auction/auction-search-text';
 
 jest.mock(

@@ -22,7 +22,7 @@ import { canSellInAuction, SellInAuctionSection } from '@/features/listings/auct
 import { OverlayShowConfirmButton } from '@/features/listings/bidding/OverlayShowConfirmButton';
 import { OnSaleItemCardBuyerView } from '@/features/listings/card/OnSaleItemCardBuyerView';
 import { GiveawayCard } from '@/features/listings/giveaway/GiveawayCard';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import {
   AnimatedFlashList,
   AppRefreshControl,

@@ -20,7 +20,7 @@ import { BellSvg, VideoSvg } from '@/features/listings/live/live-icons';
 import { NewCircleButton } from '@/features/listings/live/NewCircleButton';
 import { useLiveReminder } from '@/features/listings/live/use-live-reminder';
 import { ViewerBadge } from '@/features/listings/live/ViewerBadge';
-import type { LiveAuction } from '@/features/listings/model';
+import type { LiveAuction } from '@/core/records/listing';
 import { useRefreshLiveAuction } from '@/features/listings/realtime/use-refresh-live-auction';
 import {
   Button,

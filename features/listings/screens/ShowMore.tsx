@@ -10,7 +10,7 @@ import {
 } from '@/features/listings/home/auction-block-filters';
 import { AUCTION_CARD_SIZES } from '@/features/listings/home/auction-card-sizes';
 import { SmallAuctionCard } from '@/features/listings/home/SmallAuctionCard';
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 import { AnimatedFlashList, HEADER_HEIGHT, NewPageHeader, useSafeAreaInsetsCustom } from '@/ui';
 
 const TILE = AUCTION_CARD_SIZES.showMore;

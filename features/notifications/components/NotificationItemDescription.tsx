@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { getItemInformations } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 export type NotificationItemDescriptionProps = {
   item?: Pick<UserVaultItem, 'title' | 'collectible' | 'additionalInformation'> | null;

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FilterStatus } from '@/core/filters';
-import { getItemInformations, useGetOnSellItemsInfinite, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { getItemInformations, useGetOnSellItemsInfinite } from '@/features/listings';
 import { CustomImage, EmptyState, formatPrice, getImageUrl, LoadingBlock, Pill, RowFlashList } from '@/ui';
 
 import { timeLeft } from './time-left';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
-import { FixedPriceSaleBlock, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { FixedPriceSaleBlock } from '@/features/listings';
 import { useRemoveFixedPrice } from '@/features/selling/api/use-remove-fixed-price';
 import { Button } from '@/ui';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { FixedPriceOffer } from '@/features/items';
+import type { FixedPriceOffer } from '@/core/records/offer';
 import { OnSaleItemCardTemplate } from '@/features/listings';
 import { Button, formatPrice } from '@/ui';
 

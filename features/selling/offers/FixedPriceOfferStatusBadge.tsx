@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
-import type { FixedPriceOffer } from '@/features/items';
+import type { FixedPriceOffer } from '@/core/records/offer';
 
 type BadgeLook = { background: string; text: string; key: string };
 

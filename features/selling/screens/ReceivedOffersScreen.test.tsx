@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import type { FixedPriceOffer, OfferStatus } from '@/features/items';
+import type { FixedPriceOffer, OfferStatus } from '@/core/records/offer';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders, renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';

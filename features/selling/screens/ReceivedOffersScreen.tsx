@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { FixedPriceOffer, OfferStatus } from '@/features/items';
+import type { FixedPriceOffer, OfferStatus } from '@/core/records/offer';
 import { TabbedListTemplate } from '@/ui';
 
 import { useGetFixedPriceOffers } from '../api/use-get-fixed-price-offers';

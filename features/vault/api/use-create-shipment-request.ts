@@ -4,7 +4,7 @@ import { apiClient, apiVersion2 } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import type { AddressPayload } from '@/features/account';
 import type { ShippingProviderId } from '@/features/basket';
-import type { CreatedRequest } from '@/features/vault/model';
+import type { CreatedRequest } from '@/core/records/vault-item';
 
 import { vaultKeys } from '@/core/query/vault-keys';
 

@@ -2,8 +2,8 @@ import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { checkedReply } from '@/core/http/checked-reply';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { isCollectionInfos } from '@/features/vault/guards';
-import type { CollectionInfos } from '@/features/vault/model';
+import { isCollectionInfos } from '@/core/records/vault-item-guards';
+import type { CollectionInfos } from '@/core/records/vault-item';
 
 import { vaultKeys } from '@/core/query/vault-keys';
 

@@ -2,8 +2,8 @@ import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { checkedList } from '@/core/http/checked-reply';
-import { isVaultItem } from '@/features/vault/guards';
-import type { UserVaultItem } from '@/features/vault/model';
+import { isVaultItem } from '@/core/records/vault-item-guards';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { vaultKeys } from '@/core/query/vault-keys';
 

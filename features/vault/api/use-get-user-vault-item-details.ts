@@ -3,8 +3,8 @@ import type { ApiError } from '@/core/http/api-error';
 import { checkedReply } from '@/core/http/checked-reply';
 import { pathSegment } from '@/core/http/path-segment';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { isVaultItem } from '@/features/vault/guards';
-import type { UserVaultItem } from '@/features/vault/model';
+import { isVaultItem } from '@/core/records/vault-item-guards';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { vaultKeys } from '@/core/query/vault-keys';
 

@@ -4,8 +4,8 @@ import { apiClient, apiVersion2 } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { checkedList } from '@/core/http/checked-reply';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { isVaultItem } from '@/features/vault/guards';
-import type { UserVaultItem, VaultItemListQuery } from '@/features/vault/model';
+import { isVaultItem } from '@/core/records/vault-item-guards';
+import type { UserVaultItem, VaultItemListQuery } from '@/core/records/vault-item';
 
 import { vaultKeys } from '@/core/query/vault-keys';
 

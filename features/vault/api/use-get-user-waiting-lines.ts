@@ -5,8 +5,8 @@ import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { checkedReply } from '@/core/http/checked-reply';
 import { keepValid } from '@/core/http/reply-guards';
-import { isSubmission, isSubmissionList } from '@/features/vault/guards';
-import type { VaultSubmissionList } from '@/features/vault/model';
+import { isSubmission, isSubmissionList } from '@/core/records/vault-item-guards';
+import type { VaultSubmissionList } from '@/core/records/vault-item';
 
 import { vaultKeys } from '@/core/query/vault-keys';
 

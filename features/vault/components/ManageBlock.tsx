@@ -6,11 +6,12 @@ import { Text, View } from 'react-native';
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { InformationRow, Separator } from '@/features/items';
-import { getSellingTypeTranslationKey, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { getSellingTypeTranslationKey } from '@/features/listings';
 import { confirmRemoveFromSale, useRemoveFixedPrice } from '@/features/selling';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { formatDayDate } from '@/features/vault/format-day-date';
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { Button, formatPrice, Pill, SellingTypeIcon } from '@/ui';
 import { PencilSvg } from '@/ui/icons/PencilSvg';
 

@@ -23,7 +23,7 @@ import { getItemInformations } from '@/features/listings';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
 import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
 
 /** What stands under the facts, by where the item is: actions, its sale, or a plain band. */

@@ -5,7 +5,7 @@ import { getItemImageAspectRatio } from '@/features/listings';
 import { NotificationItemDescription, NotificationTitle } from '@/features/notifications';
 import { useGetExpiringVaultItems } from '@/features/vault/api/use-get-expiring-vault-items';
 import { getDaysLeft } from '@/features/vault/expiring/days-left';
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import {
   ClockArrowUpSvg,
   Colors,

@@ -8,7 +8,7 @@ import { formatDayDate } from '@/features/vault/format-day-date';
 import { useGetUserWaitingLineDetails } from '@/features/vault/api/use-get-user-waiting-line-details';
 import { useGetUserWaitingLines } from '@/features/vault/api/use-get-user-waiting-lines';
 import { ProgressTracker } from '@/features/vault/components/ProgressTracker';
-import type { VaultSubmission } from '@/features/vault/model';
+import type { VaultSubmission } from '@/core/records/vault-item';
 import {
   formatSubmissionNumber,
   submissionOrderNumber,

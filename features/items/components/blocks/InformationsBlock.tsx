@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { getItemInformations, getTextForIsFresh, SparklingStarsSvg } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { GradientBadge } from './GradientBadge';
 

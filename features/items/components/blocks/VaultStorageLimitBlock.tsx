@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { ClockArrowUpSvg, Pill } from '@/ui';
 
 import { Separator } from '../section/Separator';

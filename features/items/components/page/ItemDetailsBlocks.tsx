@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { NotSoldBlock, StatusBadge, type OnSellItem, type ViewerItemStatus } from '@/features/listings';
+import type { OnSellItem, ViewerItemStatus } from '@/core/records/listing';
+import { NotSoldBlock, StatusBadge } from '@/features/listings';
 
 import { ExtendedBidding } from '../blocks/ExtendedBidding';
 import { InformationsBlock } from '../blocks/InformationsBlock';

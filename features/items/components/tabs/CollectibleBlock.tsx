@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { ChevronRightSvg, Colors, CustomImage, getFlag, getImageUrl, Separator as Hairline } from '@/ui';
 
 import { InformationRow } from '../section/InformationRow';

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { gradingServiceUrl } from '@/core/config';
 import { heroArt } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { CustomImage, openInAppBrowser, Separator as Hairline } from '@/ui';
 
 import { InformationRow } from '../section/InformationRow';

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { OnSellItem } from '@/features/listings';
-import { ManageBlock, type UserVaultItem } from '@/features/vault';
+import type { OnSellItem } from '@/core/records/listing';
+import type { UserVaultItem } from '@/core/records/vault-item';
+import { ManageBlock } from '@/features/vault';
 import { TabBar } from '@/ui';
 
 import { CollectibleBlock } from './CollectibleBlock';

@@ -9,7 +9,7 @@ import {
   SummaryCardItemsRow,
   SummaryCardSeparator,
 } from '@/features/basket';
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 import type { AuctionRequestStatus } from '@/features/selling/model';
 import { Button, CustomImage, getImageUrl } from '@/ui';
 

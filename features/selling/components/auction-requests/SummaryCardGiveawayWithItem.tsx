@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { summaryCardStyles } from '@/features/basket';
 import { GiveawaySelectedItemCard } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 /** The giveaway block of a summary for an item at hand; nothing without one. */
 export function SummaryCardGiveawayWithItem({ item }: { item?: UserVaultItem | null }) {

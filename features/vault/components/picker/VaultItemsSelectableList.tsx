@@ -5,7 +5,7 @@ import { twMerge } from 'tailwind-merge';
 
 import { useSearchFiltersContext } from '@/core/filters';
 import { useGetUserVaultItems } from '@/features/vault/api/use-get-user-vault-items';
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import {
   Button,
   FilterCircleButton,

@@ -1,7 +1,7 @@
 import { type Guard, isAmount, isText, optional, shaped, textOf } from '@/core/http/reply-guards';
-import { isListing } from '@/features/listings/guards';
+import { isListing } from './listing-guards';
 
-import type { FixedPriceOffer } from './model';
+import type { FixedPriceOffer } from './offer';
 
 /** An offer on a fixed-price listing, with the listing its card shows. */
 export const isOffer: Guard<FixedPriceOffer> = shaped<FixedPriceOffer>({

@@ -1,6 +1,6 @@
 import type { PaymentSheetParams } from '@/core/payment';
-import type { RequestId } from '@/features/basket';
-import type { OnSellItem, SellingType } from '@/features/listings';
+import type { RequestId } from './request-id';
+import type { OnSellItem, SellingType } from './listing';
 
 export type GradingCompany =
   'PSA' | 'BGS' | 'CGC' | 'CCC' | 'PCA' | 'SGS' | 'CA' | 'AGS' | 'SGC' | 'SFG' | 'PG';

@@ -8,7 +8,7 @@ import {
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from './listing';
 
 import type {
   Collectible,
@@ -16,7 +16,7 @@ import type {
   UserVaultItem,
   VaultSubmission,
   VaultSubmissionList,
-} from './model';
+} from './vault-item';
 
 const isCatalogueValue = optional(isTextOrAmount);
 

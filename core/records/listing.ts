@@ -1,5 +1,5 @@
-import type { OfferStatus } from '@/features/items';
-import type { GradingCompany, UserVaultItem } from '@/features/vault';
+import type { OfferStatus } from './offer';
+import type { GradingCompany, UserVaultItem } from './vault-item';
 
 export type AuctionType = 'MONTHLY' | 'PREMIUM' | 'EVENT' | 'PRIVATE';
 

@@ -1,5 +1,5 @@
 import { type Guard, isAmount, isText, listOf, optional, shaped, textOf } from '@/core/http/reply-guards';
-import { isVaultItem } from '@/features/vault/guards';
+import { isVaultItem } from './vault-item-guards';
 
 import type {
   Auction,
@@ -10,7 +10,7 @@ import type {
   OnSellItem,
   OnSellItemAuction,
   OnSellItemCount,
-} from './model';
+} from './listing';
 
 /**
  * The auction a lot carries. Each field is checked where present: the realtime channel may send

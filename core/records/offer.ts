@@ -1,4 +1,4 @@
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from './listing';
 
 export type OfferStatus = 'PENDING' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
 
