@@ -1,5 +1,5 @@
 import type { PaymentSheetParams } from '@/core/payment';
-import type { RequestId } from './request-id';
+import type { RequestId } from './request';
 import type { OnSellItem, SellingType } from './listing';
 
 export type GradingCompany =
@@ -85,6 +85,9 @@ export type VaultItemListQuery = Record<string, unknown>;
 export type CollectionInfos = { totalValue: number; totalItems: number };
 
 export type SubmissionStatus = 'WAITING' | 'COMPLETED' | (string & {});
+
+/** Where a batch of items arriving at the Vault comes from. */
+export type SubmissionOrigin = 'PSA' | 'EVENT' | 'DIRECT_SHIPMENT';
 
 /** A batch of items received by the operator and waiting to enter the Vault. */
 export type VaultSubmission = {

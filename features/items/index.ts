@@ -10,5 +10,3 @@ export { VaultStorageLimitBlock } from './components/blocks/VaultStorageLimitBlo
 export { ItemDetailsHeader } from './components/page/ItemDetailsHeader';
 export { ItemDetailsImageCarousel } from './components/page/ItemDetailsImageCarousel';
 export { TabsBlock } from './components/tabs/TabsBlock';
-export { InformationRow } from './components/section/InformationRow';
-export { Separator } from './components/section/Separator';

@@ -10,7 +10,7 @@ import {
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
-import type { RequestId } from '@/core/records/request-id';
+import type { RequestId } from '@/core/records/request';
 import type { FixedPriceOffer } from '@/core/records/offer';
 import type { OnSellItem } from '@/core/records/listing';
 import type { UserVaultItem } from '@/core/records/vault-item';

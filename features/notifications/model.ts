@@ -140,6 +140,3 @@ export type NotificationPage = {
 export type MarkAsReadRequest = { all: true } | { id: Notification['id']; isRead: boolean };
 
 export type ArchiveNotificationRequest = { id: Notification['id'] };
-
-/** Where a batch of items arriving at the Vault comes from. */
-export type SubmissionOrigin = 'PSA' | 'EVENT' | 'DIRECT_SHIPMENT';

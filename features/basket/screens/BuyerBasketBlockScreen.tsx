@@ -9,9 +9,9 @@ import { BasketBlockGate } from '@/features/basket/components/basket-block/Baske
 import { headerColor, paddedBasketNumber } from '@/features/basket/components/basket-block/headerColor';
 import { cardDate } from '@/features/basket/components/cardDate';
 import { InformationRow } from '@/features/basket/components/InformationRow';
-import { SummaryCardItemsRow } from '@/features/basket/components/summary-card/SummaryCardItemsRow';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
 import type { BasketBlockDetails } from '@/features/basket/model';
-import { AnimatedHeader } from '@/features/listings';
+import { AnimatedHeader } from '@/ui/frames/AnimatedHeader';
 import {
   CalendarSvg,
   ChevronLeftSvg,

@@ -1,6 +1,6 @@
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { AnimatedHeader } from '@/features/listings/components/AnimatedHeader';
+import { AnimatedHeader } from '@/ui/frames/AnimatedHeader';
 import type { Auction } from '@/core/records/listing';
 
 import { AUCTION_DETAILS_CARD_WIDTH } from './auction-hero-sizes';

@@ -11,7 +11,11 @@ import type { OnSellItem } from '@/core/records/listing';
 import { ClockArrowUpSvg, Colors, CustomImage, getImageUrl, PLACEHOLDER_GREY } from '@/ui';
 
 import { HeartSvg, SparklingStarsSvg } from './card-icons';
-import { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from './item-informations';
+import {
+  getItemImageAspectRatio,
+  getItemInformations,
+  getTextForIsFresh,
+} from '@/core/records/item-informations';
 
 export type OnSaleItemCardTemplateProps = {
   onSellItem: OnSellItem;

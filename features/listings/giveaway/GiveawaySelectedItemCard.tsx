@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { getItemInformations } from '@/features/listings/card/item-informations';
+import { getItemInformations } from '@/core/records/item-informations';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { CalendarSvg, getAuctionFormatDate, getImageUrl } from '@/ui';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { HeartSvg } from '@/features/listings/card/card-icons';
-import { getItemImageAspectRatio } from '@/features/listings/card/item-informations';
+import { getItemImageAspectRatio } from '@/core/records/item-informations';
 import type { OnSellItem } from '@/core/records/listing';
 import { sellingTypeLabel } from '@/features/listings/status/SellingTypeLine';
 import { formatPrice } from '@/ui/format/formatPrice';

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { getItemImageAspectRatio } from '@/features/listings';
+import { getItemImageAspectRatio } from '@/core/records/item-informations';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { CustomImage, getImageUrl } from '@/ui';
 

@@ -12,7 +12,7 @@ import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark
 import type { Notification } from '@/features/notifications/model';
 import { renderNotificationContent } from '@/features/notifications/templates/notification-templates';
 
-import { ArchiveIcon, MessageDotIcon } from './drawings';
+import { ArchiveIcon, MessageDotIcon } from '@/ui/icons/drawings';
 
 /** Travel past which a released row opens its panel; shorter swipes spring back. */
 export const SWIPE_OPEN_THRESHOLD = 100;

@@ -9,9 +9,9 @@ import { renderWithProviders } from '@/test/render';
 import { ItemsImage } from './ItemsImage';
 import { getNotificationAge } from './notification-age';
 import { NotificationContainer } from './NotificationContainer';
-import { NotificationItemDescription } from './NotificationItemDescription';
+import { NotificationItemDescription } from '@/ui/templates/NotificationItemDescription';
 import { NotificationButton } from './NotificationLayout';
-import { OriginIcon, type OriginIconProps } from './OriginIcon';
+import { OriginIcon, type OriginIconProps } from '@/ui/media/OriginIcon';
 import { SellingTypePill } from './SellingTypePill';
 
 const server = new MockAdapter(apiClient);

@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 
 import { useGetNotifications } from '@/features/notifications/api/use-get-notifications';
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
-import { MailIcon } from '@/features/notifications/components/drawings';
+import { MailIcon } from '@/ui/icons/drawings';
 import { NotificationListItem } from '@/features/notifications/components/NotificationListItem';
 import {
   type Notification,

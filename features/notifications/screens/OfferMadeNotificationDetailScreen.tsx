@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useProcessOffer } from '@/features/items';
-import { getItemImageAspectRatio, getItemInformations } from '@/features/listings';
+import { getItemImageAspectRatio, getItemInformations } from '@/core/records/item-informations';
 import { getNotificationAge } from '@/features/notifications/components/notification-age';
 import type { Notification } from '@/features/notifications/model';
 import { expiresInText, hasPassed } from '@/features/notifications/templates/template-props';

@@ -2,7 +2,7 @@ import { Linking, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { settings } from '@/core/config';
-import { ShieldDrawing } from '@/features/notifications/components/drawings';
+import { ShieldDrawing } from '@/ui/icons/drawings';
 import {
   NotificationContainer,
   NotificationPictureColumn,

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { TickDisc } from '@/features/notifications/components/drawings';
+import { TickDisc } from '@/ui/icons/drawings';
 import {
   NotificationContainer,
   NotificationPictureColumn,

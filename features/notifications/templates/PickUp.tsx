@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { MapMarkerDrawing } from '@/features/notifications/components/drawings';
+import { MapMarkerDrawing } from '@/ui/icons/drawings';
 import {
   NotificationButton,
   NotificationContainer,

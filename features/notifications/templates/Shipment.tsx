@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { PackageDrawing } from '@/features/notifications/components/drawings';
+import { PackageDrawing } from '@/ui/icons/drawings';
 import {
   NotificationButton,
   NotificationContainer,

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { TransferDrawing } from '@/features/notifications/components/drawings';
+import { TransferDrawing } from '@/ui/icons/drawings';
 import {
   NotificationButton,
   NotificationContainer,

@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FilterStatus } from '@/core/filters';
 import type { OnSellItem } from '@/core/records/listing';
-import { getItemInformations, useGetOnSellItemsInfinite } from '@/features/listings';
+import { getItemInformations } from '@/core/records/item-informations';
+import { useGetOnSellItemsInfinite } from '@/features/listings';
 import { CustomImage, EmptyState, formatPrice, getImageUrl, LoadingBlock, Pill, RowFlashList } from '@/ui';
 
 import { timeLeft } from './time-left';

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { getDaysDifference, InformationRow } from '@/features/basket';
-import { AnimatedHeader } from '@/features/listings';
+import { AnimatedHeader } from '@/ui/frames/AnimatedHeader';
 import {
   CalendarSvg,
   ClockArrowUpSvg,

@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
-import { InformationRow, Separator } from '@/features/items';
+import { InformationRow } from '@/ui/sections/InformationRow';
+import { Separator } from '@/ui/sections/Separator';
 import type { OnSellItem } from '@/core/records/listing';
 import { getSellingTypeTranslationKey } from '@/features/listings';
 import { confirmRemoveFromSale, useRemoveFixedPrice } from '@/features/selling';

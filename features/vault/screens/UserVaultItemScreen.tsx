@@ -9,17 +9,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Separator } from '@/ui/sections/Separator';
 import {
   InformationsBlock,
   ItemDetailsHeader,
   ItemDetailsImageCarousel,
   ItemDetailsSaleBlock,
   ItemDetailsSoldBlock,
-  Separator,
   TabsBlock,
   VaultStorageLimitBlock,
 } from '@/features/items';
-import { getItemInformations } from '@/features/listings';
+import { getItemInformations } from '@/core/records/item-informations';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
 import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';

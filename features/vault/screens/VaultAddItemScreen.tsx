@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { settings } from '@/core/config';
-import { CollapsableCard, StepHeader } from '@/features/listings';
+import { CollapsableCard } from '@/ui/cards/CollapsableCard';
+import { StepHeader } from '@/ui/frames/StepHeader';
 import { useGetUser } from '@/core/user/use-get-user';
 import { CopyableText } from '@/ui/cards/CopyableText';
 import { TabBar, type TabId } from '@/ui/frames/TabBar';

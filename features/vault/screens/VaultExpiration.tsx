@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { getItemImageAspectRatio } from '@/features/listings';
-import { NotificationItemDescription, NotificationTitle } from '@/features/notifications';
+import { getItemImageAspectRatio } from '@/core/records/item-informations';
+import { NotificationItemDescription } from '@/ui/templates/NotificationItemDescription';
+import { NotificationTitle } from '@/ui/templates/NotificationTitle';
 import { useGetExpiringVaultItems } from '@/features/vault/api/use-get-expiring-vault-items';
 import { getDaysLeft } from '@/features/vault/expiring/days-left';
 import type { UserVaultItem } from '@/core/records/vault-item';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { OriginIcon } from '@/features/notifications';
+import { OriginIcon } from '@/ui/media/OriginIcon';
 import { formatDayDate } from '@/features/vault/format-day-date';
 import { useGetUserWaitingLineDetails } from '@/features/vault/api/use-get-user-waiting-line-details';
 import { useGetUserWaitingLines } from '@/features/vault/api/use-get-user-waiting-lines';

@@ -7,11 +7,11 @@ import { Button, CustomImage, formatPrice, getImageUrl } from '@/ui';
 
 import { cardDate } from '../cardDate';
 import { usePayWithSheet } from '../requests/usePayWithSheet';
-import { SummaryCardContainer } from '../summary-card/SummaryCardContainer';
-import { SummaryCardHeader } from '../summary-card/SummaryCardHeader';
-import { SummaryCardItemsRow } from '../summary-card/SummaryCardItemsRow';
-import { SummaryCardSeparator } from '../summary-card/SummaryCardSeparator';
-import { SummaryCardTextRow } from '../summary-card/SummaryCardTextRow';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
 import { BasketBlockExpirationBadge } from './BasketBlockExpirationBadge';
 import { FixedPriceDisc } from './FixedPriceDisc';
 

@@ -3,7 +3,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Pill } from '@/ui';
 
-import { summaryCardStyles } from '../summary-card/summaryCardStyles';
+import { summaryCardStyles } from '@/ui/cards/summary-card/summaryCardStyles';
 import type { RequestStatusLook } from './requestStatus';
 
 type RequestStatusRowProps = { label: string; look: RequestStatusLook; text: string };

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { getItemInformations, getTextForIsFresh, SparklingStarsSvg } from '@/features/listings';
+import { getItemInformations, getTextForIsFresh } from '@/core/records/item-informations';
+import { SparklingStarsSvg } from '@/features/listings';
 import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { GradientBadge } from './GradientBadge';

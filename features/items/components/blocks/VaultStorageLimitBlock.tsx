@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { ClockArrowUpSvg, Pill } from '@/ui';
 
-import { Separator } from '../section/Separator';
+import { Separator } from '@/ui/sections/Separator';
 
 /**
  * The notice of an item whose stay in the Vault is limited; nothing for an unlimited one. Drawn

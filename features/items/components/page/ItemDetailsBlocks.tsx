@@ -10,7 +10,7 @@ import { InformationsBlock } from '../blocks/InformationsBlock';
 import { ItemDetailsSaleBlock } from '../blocks/ItemDetailsSaleBlock';
 import { ItemDetailsSoldBlock } from '../blocks/ItemDetailsSoldBlock';
 import { VaultStorageLimitBlock } from '../blocks/VaultStorageLimitBlock';
-import { Separator } from '../section/Separator';
+import { Separator } from '@/ui/sections/Separator';
 import { TabsBlock } from '../tabs/TabsBlock';
 
 export type ItemDetailsBlocksProps = {

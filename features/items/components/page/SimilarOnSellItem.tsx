@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { OnSellItem } from '@/core/records/listing';
-import { getItemImageAspectRatio } from '@/features/listings';
+import { getItemImageAspectRatio } from '@/core/records/item-informations';
 import { Colors, CustomImage, formatPrice, GavelSvg, getImageUrl, getScreenDimensions } from '@/ui';
 
 import { LightHeartSvg } from './page-icons';

@@ -6,8 +6,8 @@ import { heroArt } from '@/features/listings';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { CustomImage, openInAppBrowser, Separator as Hairline } from '@/ui';
 
-import { InformationRow } from '../section/InformationRow';
-import { Separator } from '../section/Separator';
+import { InformationRow } from '@/ui/sections/InformationRow';
+import { Separator } from '@/ui/sections/Separator';
 import { factText } from './fact-filters';
 import { gradingFacts } from './grading-companies';
 import { ArrowUpRightSvg, CheckBadgeSvg } from './tab-icons';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { summaryCardStyles } from '@/features/basket';
+import { summaryCardStyles } from '@/ui/cards/summary-card/summaryCardStyles';
 import { GiveawaySelectedItemCard } from '@/features/listings';
 import type { UserVaultItem } from '@/core/records/vault-item';
 

@@ -7,8 +7,8 @@ import type { ShippingProviderId, SummaryItem } from '@/features/basket/model';
 import { Colors, PackageSvg } from '@/ui';
 import { decimalOf } from '@/ui/format/decimalOf';
 
-import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
-import { summaryCardStyles } from '../../summary-card/summaryCardStyles';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { summaryCardStyles } from '@/ui/cards/summary-card/summaryCardStyles';
 import { amountText, plainNumber } from '../amounts';
 import { FeeRows } from '../FeeRows';
 import { InsurancePicture } from '../InsurancePicture';

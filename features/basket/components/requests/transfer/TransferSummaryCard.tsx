@@ -6,7 +6,7 @@ import type { SummaryItem } from '@/features/basket/model';
 import { TransferSvg } from '@/ui';
 import { decimalOf } from '@/ui/format/decimalOf';
 
-import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { amountText } from '../amounts';
 import { FeeRows } from '../FeeRows';
 import { RequestCardButtons } from '../RequestCardButtons';

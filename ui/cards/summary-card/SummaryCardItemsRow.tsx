@@ -1,8 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { SummaryItem } from '@/features/basket/model';
-import { ChevronLeftSvg, Colors, CustomImage, getImageUrl, Pill } from '@/ui';
+import type { SummaryItem } from '@/core/records/request';
+import Colors from '@/ui/theme/colors';
+import { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
+import { CustomImage } from '@/ui/media/CustomImage';
+import { getImageUrl } from '@/ui/media/getImageUrl';
+import { Pill } from '@/ui/buttons/Pill';
 
 import { summaryCardStyles } from './summaryCardStyles';
 

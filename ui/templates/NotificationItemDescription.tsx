@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { getItemInformations } from '@/features/listings';
+import { getItemInformations } from '@/core/records/item-informations';
 import type { UserVaultItem } from '@/core/records/vault-item';
 
 export type NotificationItemDescriptionProps = {

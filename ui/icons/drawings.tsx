@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 type DrawingProps = { size?: number };
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { CalendarSvg, Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
+import { CalendarSvg } from '@/ui/icons/CalendarSvg';
 
 import { summaryCardStyles } from './summaryCardStyles';
 

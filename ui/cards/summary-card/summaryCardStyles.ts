@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 export const summaryCardStyles = StyleSheet.create({
   container: {

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ChevronDownSvg, Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
+import { ChevronDownSvg } from '@/ui/icons/lineIcons';
 
 type CollapsableCardProps = { header: ReactNode; body: ReactNode; openByDefault?: boolean };
 

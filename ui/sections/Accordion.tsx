@@ -3,7 +3,8 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { twMerge } from 'tailwind-merge';
 
-import { ChevronLeftSvg, Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
+import { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
 
 export type AccordionProps = {
   titleBlock: ReactNode;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { SubmissionOrigin } from '@/features/notifications/model';
-import { CustomImage } from '@/ui';
+import type { SubmissionOrigin } from '@/core/records/vault-item';
+import { CustomImage } from '@/ui/media/CustomImage';
 
-import { VaultDrawing } from './drawings';
+import { VaultDrawing } from '@/ui/icons/drawings';
 
 export type OriginIconProps = {
   type: SubmissionOrigin | (string & {});

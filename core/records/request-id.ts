@@ -1,2 +1,0 @@
-/** A request's number: shown after "#" and sent back exactly as received. */
-export type RequestId = number | string;
