@@ -24,7 +24,7 @@ import { renderOnRoute } from '@/test/router/renderOnRoute';
 
 import { SignWithButtons } from './components/SignWithButtons';
 import type { ProfileSetupForm } from './profile-setup-form';
-import { MenuList } from './profile/MenuList';
+import { MenuList } from '@/features/profile/components/MenuList';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { ModifyAddressScreen } from './screens/ModifyAddressScreen';

@@ -1,5 +1,4 @@
 export { fixedPriceOfferKeys } from './api/fixed-price-offer-keys';
-export { getDetailsOnSellItem, useGetDetailsOnSellItem } from './api/use-get-details-on-sell-item';
 export { getSimilarOnSellItems, useGetSimilarOnSellItems } from './api/use-get-similar-on-sell-items';
 export { processOffer, useProcessOffer } from './api/use-process-offer';
 export { ExtendedBidding } from './components/blocks/ExtendedBidding';
@@ -10,3 +9,4 @@ export { VaultStorageLimitBlock } from './components/blocks/VaultStorageLimitBlo
 export { ItemDetailsHeader } from './components/page/ItemDetailsHeader';
 export { ItemDetailsImageCarousel } from './components/page/ItemDetailsImageCarousel';
 export { TabsBlock } from './components/tabs/TabsBlock';
+export { FixedPriceOfferCard } from './offers/FixedPriceOfferCard';

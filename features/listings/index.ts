@@ -51,3 +51,4 @@ export { AuctionTimeStatusBadge } from './auction/AuctionTimeStatusBadge';
 export { getGradingCompanyLogo } from './auction/grading-company-logos';
 export { GiveawaySelectedItemCard } from './giveaway/GiveawaySelectedItemCard';
 export { LargeAuctionCards } from './home/LargeAuctionCards';
+export { useGetDetailsOnSellItem } from './api/use-get-details-on-sell-item';

@@ -13,6 +13,5 @@ export type {
   NotificationPage,
   NotificationType,
 } from './model';
-export { getScheduledNotification } from './push/get-scheduled-notification';
 export { NotificationProvider } from './push/NotificationProvider';
 export { useNotification } from './push/notification-context';

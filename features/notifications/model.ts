@@ -33,9 +33,6 @@ export type PushNotificationData = {
 /** Body of POST /user/set-expo-token. */
 export type PushTokenRegistration = { token: string };
 
-/** How a caller finds a local notification it scheduled: by its identifier, else by its data. */
-export type ScheduledNotificationQuery = { identifier?: string; data?: Record<string, unknown> };
-
 /** Every type the centre knows, with the template that shows it; any other type gives no row. */
 export const templateOfNotificationType = {
   ACCOUNT_CREATED: 'AccountCreated',

@@ -1,4 +1,3 @@
-export { ManageBlock } from './components/ManageBlock';
 export { getUserItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export { getExpiringVaultItems, useGetExpiringVaultItems } from './api/use-get-expiring-vault-items';
 export { getCollectionInfos, useGetCollectionInfos } from './api/use-get-collection-infos';
@@ -19,3 +18,5 @@ export { OptionRange } from './components/request-flow/OptionRange';
 export type { OptionRangeProps } from './components/request-flow/OptionRange';
 export { vaultActionFees } from './components/request-flow/vault-action-fees';
 export { submissionOrderNumber, submissionOrigin } from './waiting-line/submission-format';
+export { useRemoveFixedPrice } from './api/use-remove-fixed-price';
+export { confirmRemoveFromSale } from './components/confirm-remove-from-sale';

@@ -7,7 +7,7 @@ import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Colors, Separator } from '@/ui';
 
-import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
+import { useGetDetailsOnSellItem } from '@/features/listings';
 import { useMakeOffer } from '../api/use-make-offer';
 import { KeyboardAnimatedButton } from '../components/KeyboardAnimatedButton';
 import { checkOffer, makeOfferSchema, takesOffers, type MakeOfferForm } from '../offers/make-offer-rules';

@@ -9,7 +9,7 @@ import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { HOME_TAB_PATH, Separator, SwitchRow } from '@/ui';
 
-import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
+import { useGetDetailsOnSellItem } from '@/features/listings';
 import { useModifyFixedPrice } from '../api/use-modify-fixed-price';
 import { KeyboardAnimatedButton } from '../components/KeyboardAnimatedButton';
 import {

@@ -10,8 +10,8 @@ import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders, renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
 
-import { FixedPriceOfferCard } from '../offers/FixedPriceOfferCard';
-import { offerBadgeLook } from '../offers/FixedPriceOfferStatusBadge';
+import { FixedPriceOfferCard } from '@/features/items/offers/FixedPriceOfferCard';
+import { offerBadgeLook } from '@/features/items/offers/FixedPriceOfferStatusBadge';
 import { ReceivedOffersScreen } from './ReceivedOffersScreen';
 
 const server = new MockAdapter(apiClient);

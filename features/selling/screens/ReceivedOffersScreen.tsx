@@ -5,7 +5,7 @@ import type { FixedPriceOffer, OfferStatus } from '@/core/records/offer';
 import { TabbedListTemplate } from '@/ui';
 
 import { useGetFixedPriceOffers } from '../api/use-get-fixed-price-offers';
-import { FixedPriceOfferCard } from '../offers/FixedPriceOfferCard';
+import { FixedPriceOfferCard } from '@/features/items';
 
 const TABS: { id: OfferStatus; key: string }[] = [
   { id: 'PENDING', key: 'pending' },

@@ -22,6 +22,7 @@ import {
 import { getItemInformations } from '@/core/records/item-informations';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
+import { ManageBlock } from '@/features/vault/components/ManageBlock';
 import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
@@ -112,7 +113,7 @@ export function UserVaultItemScreen({ itemId }: UserVaultItemScreenProps) {
         </View>
         <StatusBlock item={item} />
         <Separator />
-        <TabsBlock type="user-vault-item" userVaultItem={item} />
+        <TabsBlock type="user-vault-item" userVaultItem={item} manage={<ManageBlock item={item} />} />
       </Animated.ScrollView>
       <ItemDetailsHeader
         itemTitle={getItemInformations(item).title}

@@ -7,11 +7,11 @@ import { useGetCountWaitingForPayment } from '@/features/basket';
 import { useGetUnreadNotificationCount } from '@/features/notifications';
 import { CTAContainer, CustomScrollView, ImagePicker, useSafeAreaInsetsCustom } from '@/ui';
 
-import { MenuList } from '../profile/MenuList';
-import { ProfileHeader } from '../profile/ProfileHeader';
-import { ProfileStats } from '../profile/ProfileStats';
-import { ReminderWaitingPayment } from '../profile/ReminderWaitingPayment';
-import { VaultIdCard } from '../profile/VaultIdCard';
+import { MenuList } from '../components/MenuList';
+import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfileStats } from '../components/ProfileStats';
+import { ReminderWaitingPayment } from '../components/ReminderWaitingPayment';
+import { VaultIdCard } from '../components/VaultIdCard';
 
 // Joins an in-flight fetch instead of cancelling it, so a focus right after mounting asks once.
 const joinFetch = { cancelRefetch: false } as const;

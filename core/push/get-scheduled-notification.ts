@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { ScheduledNotificationQuery } from '@/features/notifications/model';
+import type { ScheduledNotificationQuery } from './scheduled-notification-query';
 
 import { isDeepEqual } from './is-deep-equal';
 

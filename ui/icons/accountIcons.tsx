@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 
-import { Colors } from '@/ui';
+import Colors from '@/ui/theme/colors';
 
 type IconProps = { size?: number; color?: string };
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CircleButton, Colors, Typography } from '@/ui';
 
-import { BellIcon, CartIcon } from '../components/icons';
+import { BellIcon, CartIcon } from '@/ui/icons/accountIcons';
 import { CountBadge } from './CountBadge';
 
 export type ProfileHeaderProps = { firstName: string; unreadCount: number; basketCount: number };

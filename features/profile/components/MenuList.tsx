@@ -9,7 +9,6 @@ import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Colors, MenuItem, openInAppBrowser, showAlert, Typography } from '@/ui';
 
-import { useDeleteUser } from '../api/use-delete-user';
 import {
   BinIcon,
   BoltIcon,
@@ -26,8 +25,9 @@ import {
   PhoneIcon,
   QuestionIcon,
   ShieldTickIcon,
-} from '../components/icons';
-import { RefreshSvg } from '../components/RefreshSvg';
+} from '@/ui/icons/accountIcons';
+import { useDeleteUser } from '@/features/account';
+import { RefreshSvg } from './RefreshSvg';
 import { ActionContainer } from './ActionContainer';
 import { onFetchUpdateAsync } from './on-fetch-update-async';
 

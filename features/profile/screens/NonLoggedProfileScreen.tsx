@@ -11,7 +11,7 @@ import {
   useSafeAreaInsetsCustom,
 } from '@/ui';
 
-import { MenuList } from '../profile/MenuList';
+import { MenuList } from '../components/MenuList';
 
 const logo = require('@/assets/images/logo.png');
 

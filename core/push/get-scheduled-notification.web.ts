@@ -1,6 +1,6 @@
 import type { NotificationRequest } from 'expo-notifications';
 
-import type { ScheduledNotificationQuery } from '@/features/notifications/model';
+import type { ScheduledNotificationQuery } from './scheduled-notification-query';
 
 /** Browsers schedule no local notifications, and the library throws when asked for them. */
 export async function getScheduledNotification(

@@ -3,7 +3,7 @@ import { scale } from 'react-native-size-matters';
 
 import { CopyableText } from '@/ui';
 
-import { FingerprintIcon } from '../components/icons';
+import { FingerprintIcon } from '@/ui/icons/accountIcons';
 
 /** The user's Vault ID, copied by the card's copy button. */
 export function VaultIdCard({ vaultId }: { vaultId: string }) {
