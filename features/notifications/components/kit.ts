@@ -13,3 +13,4 @@ export { NotificationSubtitle } from './NotificationSubtitle';
 export { NotificationTitle } from '@/ui/templates/NotificationTitle';
 export { OriginIcon } from '@/ui/media/OriginIcon';
 export { SellingTypePill } from './SellingTypePill';
+export { NotificationRow } from './NotificationRow';
