@@ -9,9 +9,16 @@ import type { RequestCardMode } from './requestCardProps';
 import { TotalRow } from './TotalRow';
 import type { CancelNamespace } from './useConfirmCancel';
 
+// The same keys in each cancellable kind's catalogue.
+const keys = {
+  total: 'summary.total',
+  download: 'summary.download',
+  pay: 'summary.pay',
+  cancel: 'summary.cancel',
+} as const;
+
 export type CancellableRequestFooterProps = {
   card: RequestCardMode;
-  /** The kind's catalogue: each holds the same `summary` keys. */
   namespace: CancelNamespace;
   total: string;
   cancel: Pick<UseMutationResult<unknown, unknown, RequestId, unknown>, 'isPending' | 'mutate'>;
@@ -22,15 +29,15 @@ export function CancellableRequestFooter({ card, namespace, total, cancel }: Can
   const { t } = useTranslation(namespace);
   return (
     <>
-      <TotalRow title={t('summary.total')} total={total} />
+      <TotalRow title={t(keys.total)} total={total} />
       {card.type === 'existing' && (
         <RequestCardButtons
           request={card}
-          downloadText={t('summary.download')}
-          payText={t('summary.pay')}
+          downloadText={t(keys.download)}
+          payText={t(keys.pay)}
           cancel={{
             namespace,
-            text: t('summary.cancel'),
+            text: t(keys.cancel),
             status: card.status,
             isPending: cancel.isPending,
             run: () => mutateUntilSettled(cancel.mutate, card.id),
