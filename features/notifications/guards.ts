@@ -10,9 +10,9 @@ import {
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
-import type { RequestId } from '@/core/records/request';
-import type { FixedPriceOffer } from '@/core/records/offer';
 import type { OnSellItem } from '@/core/records/listing';
+import type { FixedPriceOffer } from '@/core/records/offer';
+import type { RequestId } from '@/core/records/request';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { isSubmission } from '@/core/records/vault-item-guards';
 

@@ -1,3 +1,6 @@
+import type { OnSellItem } from '@/core/records/listing';
+import type { FixedPriceOffer } from '@/core/records/offer';
+import type { UserVaultItem, VaultSubmission } from '@/core/records/vault-item';
 import type {
   ArchiveRequest,
   BasketBlockDetails,
@@ -5,9 +8,6 @@ import type {
   ShipmentRequest,
   TransferRequest,
 } from '@/features/basket';
-import type { FixedPriceOffer } from '@/core/records/offer';
-import type { OnSellItem } from '@/core/records/listing';
-import type { UserVaultItem, VaultSubmission } from '@/core/records/vault-item';
 
 /** `type` values that pick the route of a tapped push by themselves, whatever ids come with them. */
 export const pushNotificationTypes = [

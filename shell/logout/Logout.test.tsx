@@ -7,7 +7,6 @@ import { userKeys } from '@/core/query/user-keys';
 import LogoutRoute from '@/routes/(app)/logout';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
-
 import { registerUserMemoryReset } from '@/core/logout/user-memory';
 
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));

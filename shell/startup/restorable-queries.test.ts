@@ -1,11 +1,11 @@
 import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 import { QueryClient } from '@tanstack/react-query';
 
-import { persistOptionsWith } from '@/core/query/query-client';
-import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
-import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { notificationKeys } from '@/core/query/notification-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { persistOptionsWith } from '@/core/query/query-client';
 import { vaultKeys } from '@/core/query/vault-keys';
+import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { aListing, pagedListings } from '@/test/fixtures/listings';
 

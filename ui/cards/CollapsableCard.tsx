@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import Colors from '@/ui/theme/colors';
 import { ChevronDownSvg } from '@/ui/icons/lineIcons';
+import Colors from '@/ui/theme/colors';
 
 type CollapsableCardProps = { header: ReactNode; body: ReactNode; openByDefault?: boolean };
 

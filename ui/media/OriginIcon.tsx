@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import type { SubmissionOrigin } from '@/core/records/vault-item';
-import { CustomImage } from '@/ui/media/CustomImage';
-
 import { VaultDrawing } from '@/ui/icons/drawings';
+import { CustomImage } from '@/ui/media/CustomImage';
 
 export type OriginIconProps = {
   type: SubmissionOrigin | (string & {});

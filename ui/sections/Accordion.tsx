@@ -3,8 +3,8 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { twMerge } from 'tailwind-merge';
 
-import Colors from '@/ui/theme/colors';
 import { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
+import Colors from '@/ui/theme/colors';
 
 export type AccordionProps = {
   titleBlock: ReactNode;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
-import Colors from '@/ui/theme/colors';
-import { ChevronRightSvg } from '@/ui/icons/lineIcons';
 import { Separator as Hairline } from '@/ui/blocks/Separator';
+import { ChevronRightSvg } from '@/ui/icons/lineIcons';
+import Colors from '@/ui/theme/colors';
 
 export type InformationRowProps = Omit<TouchableOpacityProps, 'children'> & {
   leftBlock?: ReactNode;

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
-import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { notificationKeys } from '@/core/query/notification-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { vaultKeys } from '@/core/query/vault-keys';
 import { createTestProviders } from '@/test/render';
 

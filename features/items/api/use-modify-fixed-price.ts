@@ -4,9 +4,8 @@ import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { vaultKeys } from '@/core/query/vault-keys';
-import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
-
 import type { ModifyFixedPriceRequest } from '@/core/records/offer';
+import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 
 export async function modifyFixedPrice(request: ModifyFixedPriceRequest): Promise<unknown> {
   const { data } = await apiClient.post<unknown>('/vault/sell/new-modify-fixed-price', request);

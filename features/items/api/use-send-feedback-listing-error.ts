@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-
 import type { FeedbackListingErrorRequest } from '@/core/records/offer';
 
 export async function sendFeedbackListingError(request: FeedbackListingErrorRequest): Promise<unknown> {

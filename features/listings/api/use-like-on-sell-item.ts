@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { patchActiveEntries } from '@/core/query/patch-active-entries';
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
@@ -14,7 +15,6 @@ import {
   mapKeepingIdentity,
   mapPagedListings,
 } from './cached-listings';
-import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 
 export async function likeOnSellItem(onSellItemId: string): Promise<void> {
   await apiClient.post('/on-sell-item/like', { onSellItemId });

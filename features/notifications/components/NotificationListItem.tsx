@@ -11,7 +11,6 @@ import { useArchiveNotification } from '@/features/notifications/api/use-archive
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
 import type { Notification } from '@/features/notifications/model';
 import { renderNotificationContent } from '@/features/notifications/templates/notification-templates';
-
 import { ArchiveIcon, MessageDotIcon } from '@/ui/icons/drawings';
 
 /** Travel past which a released row opens its panel; shorter swipes spring back. */

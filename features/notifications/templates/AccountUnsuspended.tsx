@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { TickDisc } from '@/ui/icons/drawings';
 import { NotificationRow } from '@/features/notifications/components/kit';
+import { TickDisc } from '@/ui/icons/drawings';
 
 import type { NotificationTemplateProps } from './template-props';
 

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { PackageDrawing } from '@/ui/icons/drawings';
 import { NotificationRow, StatusBadge } from '@/features/notifications/components/kit';
+import { PackageDrawing } from '@/ui/icons/drawings';
 
 import type { NotificationTemplateProps } from './template-props';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { TransferDrawing } from '@/ui/icons/drawings';
 import { NotificationRow, StatusBadge } from '@/features/notifications/components/kit';
+import { TransferDrawing } from '@/ui/icons/drawings';
 
 import { navigateToVaultTab, type NotificationTemplateProps } from './template-props';
 

@@ -7,8 +7,8 @@ import { scale } from 'react-native-size-matters';
 import { useGetUser } from '@/core/user';
 import { useGetBalance } from '@/features/selling';
 import { ChevronLeftSvg, Colors, TouchableCard, Typography } from '@/ui';
-
 import { FolderSearchIcon, PriceTagIcon, WalletIcon } from '@/ui/icons/accountIcons';
+
 import { formatWalletAmount } from './wallet-amount';
 
 function SmallActionCard({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {

@@ -7,8 +7,8 @@ import { scale } from 'react-native-size-matters';
 import { settings } from '@/core/config';
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { useDeleteUser } from '@/features/account';
 import { Colors, MenuItem, openInAppBrowser, showAlert, Typography } from '@/ui';
-
 import {
   BinIcon,
   BoltIcon,
@@ -26,7 +26,7 @@ import {
   QuestionIcon,
   ShieldTickIcon,
 } from '@/ui/icons/accountIcons';
-import { useDeleteUser } from '@/features/account';
+
 import { RefreshSvg } from './RefreshSvg';
 import { ActionContainer } from './ActionContainer';
 import { onFetchUpdateAsync } from './on-fetch-update-async';

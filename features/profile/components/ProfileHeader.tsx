@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CircleButton, Colors, Typography } from '@/ui';
-
 import { BellIcon, CartIcon } from '@/ui/icons/accountIcons';
+
 import { CountBadge } from './CountBadge';
 
 export type ProfileHeaderProps = { firstName: string; unreadCount: number; basketCount: number };

@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CopyableText } from '@/ui';
-
 import { FingerprintIcon } from '@/ui/icons/accountIcons';
 
 /** The user's Vault ID, copied by the card's copy button. */

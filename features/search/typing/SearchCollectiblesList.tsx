@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FilterStatus } from '@/core/filters';
-import type { OnSellItem } from '@/core/records/listing';
 import { getItemInformations } from '@/core/records/item-informations';
+import type { OnSellItem } from '@/core/records/listing';
 import { useGetOnSellItemsInfinite } from '@/features/listings';
 import { CustomImage, EmptyState, formatPrice, getImageUrl, LoadingBlock, Pill, RowFlashList } from '@/ui';
 

@@ -3,8 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
-import { auctionKeys } from '@/features/listings';
 import { vaultKeys } from '@/core/query/vault-keys';
+import { auctionKeys } from '@/features/listings';
 
 import type { AuctionItemsSubmission } from '../model';
 

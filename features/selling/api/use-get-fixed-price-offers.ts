@@ -7,8 +7,8 @@ import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
 import type { FixedPriceOffer, OfferStatus } from '@/core/records/offer';
-import { fixedPriceOfferKeys } from '@/features/items';
 import { isOffer } from '@/core/records/offer-guards';
+import { fixedPriceOfferKeys } from '@/features/items';
 
 export const FIXED_PRICE_OFFERS_PAGE_SIZE = 30;
 

@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { FixedPriceOffer, OfferStatus } from '@/core/records/offer';
+import { FixedPriceOfferCard } from '@/features/items/offers/FixedPriceOfferCard';
+import { offerBadgeLook } from '@/features/items/offers/FixedPriceOfferStatusBadge';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders, renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
 
-import { FixedPriceOfferCard } from '@/features/items/offers/FixedPriceOfferCard';
-import { offerBadgeLook } from '@/features/items/offers/FixedPriceOfferStatusBadge';
 import { ReceivedOffersScreen } from './ReceivedOffersScreen';
 
 const server = new MockAdapter(apiClient);

@@ -9,7 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Separator } from '@/ui/sections/Separator';
+import { getItemInformations } from '@/core/records/item-informations';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import {
   InformationsBlock,
   ItemDetailsHeader,
@@ -19,13 +20,12 @@ import {
   TabsBlock,
   VaultStorageLimitBlock,
 } from '@/features/items';
-import { getItemInformations } from '@/core/records/item-informations';
+import { ManageBlock } from '@/features/vault/components/ManageBlock';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
-import { ManageBlock } from '@/features/vault/components/ManageBlock';
 import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';
-import type { UserVaultItem } from '@/core/records/vault-item';
 import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
+import { Separator } from '@/ui/sections/Separator';
 
 /** What stands under the facts, by where the item is: actions, its sale, or a plain band. */
 function StatusBlock({ item }: { item: UserVaultItem }) {

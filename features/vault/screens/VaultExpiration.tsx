@@ -2,11 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { getItemImageAspectRatio } from '@/core/records/item-informations';
-import { NotificationItemDescription } from '@/ui/templates/NotificationItemDescription';
-import { NotificationTitle } from '@/ui/templates/NotificationTitle';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { useGetExpiringVaultItems } from '@/features/vault/api/use-get-expiring-vault-items';
 import { getDaysLeft } from '@/features/vault/expiring/days-left';
-import type { UserVaultItem } from '@/core/records/vault-item';
 import {
   ClockArrowUpSvg,
   Colors,
@@ -20,6 +18,8 @@ import {
   RowFlashList,
   useSafeAreaInsetsCustom,
 } from '@/ui';
+import { NotificationItemDescription } from '@/ui/templates/NotificationItemDescription';
+import { NotificationTitle } from '@/ui/templates/NotificationTitle';
 
 const PICTURE_WIDTH = 80;
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import Colors from '@/ui/theme/colors';
 import { CalendarSvg } from '@/ui/icons/CalendarSvg';
+import Colors from '@/ui/theme/colors';
 
 import { summaryCardStyles } from './summaryCardStyles';
 

@@ -2,11 +2,11 @@ import { Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { SummaryItem } from '@/core/records/request';
-import Colors from '@/ui/theme/colors';
+import { Pill } from '@/ui/buttons/Pill';
 import { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
 import { CustomImage } from '@/ui/media/CustomImage';
 import { getImageUrl } from '@/ui/media/getImageUrl';
-import { Pill } from '@/ui/buttons/Pill';
+import Colors from '@/ui/theme/colors';
 
 import { summaryCardStyles } from './summaryCardStyles';
 

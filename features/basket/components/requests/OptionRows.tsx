@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
 import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
+
 import { amountText, packCount } from './amounts';
 
 export type ChosenOption = { label: string; amount: Decimal };

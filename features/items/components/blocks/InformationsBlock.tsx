@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { getItemInformations, getTextForIsFresh } from '@/core/records/item-informations';
-import { SparklingStarsSvg } from '@/features/listings';
 import type { UserVaultItem } from '@/core/records/vault-item';
+import { SparklingStarsSvg } from '@/features/listings';
 
 import { GradientBadge } from './GradientBadge';
 

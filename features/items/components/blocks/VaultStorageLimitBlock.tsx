@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { ClockArrowUpSvg, Pill } from '@/ui';
-
 import { Separator } from '@/ui/sections/Separator';
 
 /**

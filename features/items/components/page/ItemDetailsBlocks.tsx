@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 
 import type { OnSellItem, ViewerItemStatus } from '@/core/records/listing';
 import { NotSoldBlock, StatusBadge } from '@/features/listings';
+import { Separator } from '@/ui/sections/Separator';
 
 import { ExtendedBidding } from '../blocks/ExtendedBidding';
 import { InformationsBlock } from '../blocks/InformationsBlock';
 import { ItemDetailsSaleBlock } from '../blocks/ItemDetailsSaleBlock';
 import { ItemDetailsSoldBlock } from '../blocks/ItemDetailsSoldBlock';
 import { VaultStorageLimitBlock } from '../blocks/VaultStorageLimitBlock';
-import { Separator } from '@/ui/sections/Separator';
 import { TabsBlock } from '../tabs/TabsBlock';
 
 export type ItemDetailsBlocksProps = {

@@ -5,10 +5,10 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { SellingType } from '@/core/records/listing';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { CheckSvg, Colors, PhoneSvg, SellingTypeIcon, Separator as Hairline, VaultSvg } from '@/ui';
-
 import { Accordion } from '@/ui/sections/Accordion';
 import { InformationRow } from '@/ui/sections/InformationRow';
 import { Separator } from '@/ui/sections/Separator';
+
 import { PaymentMarks } from './PaymentMarks';
 import { CheckBadgeSvg } from './tab-icons';
 

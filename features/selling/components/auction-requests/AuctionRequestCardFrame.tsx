@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { OnSellItem } from '@/core/records/listing';
+import type { AuctionRequestStatus } from '@/features/selling/model';
+import { Button, CustomImage, getImageUrl } from '@/ui';
 import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
 import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
 import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
-import type { OnSellItem } from '@/core/records/listing';
-import type { AuctionRequestStatus } from '@/features/selling/model';
-import { Button, CustomImage, getImageUrl } from '@/ui';
 
 import { auctionDateLine } from '../auction-date-line';
 import { RequestStatusBadge } from './RequestStatusBadge';

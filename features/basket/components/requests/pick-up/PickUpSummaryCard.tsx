@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useCancelPickUpRequest } from '@/features/basket/api/pick-up/use-cancel-pick-up-request';
 import type { SummaryItem } from '@/features/basket/model';
 import { MarkerPinSvg } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { decimalOf } from '@/ui/format/decimalOf';
 
-import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { amountText } from '../amounts';
 import { CancellableRequestFooter } from '../CancellableRequestFooter';
 import { FeeRows } from '../FeeRows';

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useCancelShipmentRequest } from '@/features/basket/api/shipment/use-cancel-shipment-request';
 import type { ShippingProviderId, SummaryItem } from '@/features/basket/model';
 import { Colors, PackageSvg } from '@/ui';
-import { decimalOf } from '@/ui/format/decimalOf';
-
 import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { summaryCardStyles } from '@/ui/cards/summary-card/summaryCardStyles';
+import { decimalOf } from '@/ui/format/decimalOf';
+
 import { amountText, plainNumber } from '../amounts';
 import { CancellableRequestFooter } from '../CancellableRequestFooter';
 import { FeeRows } from '../FeeRows';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useCancelTransferRequest } from '@/features/basket/api/transfer/use-cancel-transfer-request';
 import type { SummaryItem } from '@/features/basket/model';
 import { TransferSvg } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { decimalOf } from '@/ui/format/decimalOf';
 
-import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { amountText } from '../amounts';
 import { CancellableRequestFooter } from '../CancellableRequestFooter';
 import { FeeRows } from '../FeeRows';
