@@ -14,17 +14,39 @@ const layerZones = layers.slice(1).map((layer, index) => ({
 }));
 const routeZone = { target: './routes', from: './test', message: 'The app never imports the test helpers.' };
 
-// A feature reaches another feature only through its index.ts, or its guards.ts: the checks of its
-// records, which import nothing but core/ and types, so they load before anything that uses them.
+// The features build on each other in this order, lowest first: a feature imports only the features
+// below it, and only through their index.ts, so no two features reach each other. The records and
+// key factories several features read live below them all, in core/records and core/query.
+const featureOrder = [
+  'listings',
+  'basket',
+  'items',
+  'account',
+  'vault',
+  'selling',
+  'search',
+  'notifications',
+  'profile',
+  'help',
+];
 const features = readdirSync(join(process.cwd(), 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const featureZones = features.map((feature) => ({
-  target: `./features/${feature}`,
-  from: './features/*/**',
-  except: [`**/features/${feature}/**`, '**/features/*/index.ts', '**/features/*/guards.ts'],
-  message: 'Import another feature through its index.ts (or its guards.ts) only.',
-}));
+const unplaced = features.filter((feature) => !featureOrder.includes(feature));
+if (unplaced.length > 0) throw new Error(`Place ${unplaced.join(', ')} in featureOrder (eslint.config.js).`);
+const featureZones = featureOrder.flatMap((feature, index) => [
+  {
+    target: `./features/${feature}`,
+    from: './features/*/**',
+    except: [`**/features/${feature}/**`, '**/features/*/index.ts'],
+    message: 'Import another feature through its index.ts only.',
+  },
+  ...featureOrder.slice(index + 1).map((above) => ({
+    target: `./features/${feature}`,
+    from: `./features/${above}`,
+    message: `features/${feature} builds only on the features below it (${featureOrder.join(' ← ')}); ${above} sits above it.`,
+  })),
+]);
 
 module.exports = defineConfig([
   expoConfig,

@@ -9,7 +9,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { notificationKeys, useGetNotifications, useMarkNotificationAsRead } from '@/features/notifications';
+import { notificationKeys } from '@/core/query/notification-keys';
+import { useGetNotifications, useMarkNotificationAsRead } from '@/features/notifications';
 import { NotificationListItem } from '@/features/notifications/components/NotificationListItem';
 import type { Notification } from '@/features/notifications/model';
 import * as templates from '@/features/notifications/templates/notification-templates';

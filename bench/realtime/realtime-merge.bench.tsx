@@ -8,13 +8,10 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { useGetDetailsOnSellItem } from '@/features/items';
-import {
-  modifyActiveQueries,
-  onSellItemKeys,
-  useGetOnSellItemsInfinite,
-  type OnSellItem,
-} from '@/features/listings';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { OnSellItem } from '@/core/records/listing';
+import { modifyActiveQueries, useGetOnSellItemsInfinite } from '@/features/listings';
+import { useGetDetailsOnSellItem } from '@/features/listings/api/use-get-details-on-sell-item';
 import { aListing, pagedListings } from '@/test/fixtures/listings';
 import { createTestQueryClient } from '@/test/render';
 

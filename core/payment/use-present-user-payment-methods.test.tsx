@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { userKeys } from '@/core/user/user-keys';
+import { userKeys } from '@/core/query/user-keys';
 import { createTestProviders } from '@/test/render';
 
 import { usePresentUserPaymentMethods } from './use-present-user-payment-methods';

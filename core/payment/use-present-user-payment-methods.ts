@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleSubmit } from '@/core/query/use-single-submit';
-import { userKeys } from '@/core/user/user-keys';
 import { showAlert } from '@/core/alert/showAlert';
+import { userKeys } from '@/core/query/user-keys';
 
 import { failureMessage } from './failure-message';
 import { initPaymentSheet, presentPaymentSheet } from './payment-sheet';

@@ -1,9 +1,9 @@
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { dehydrate, QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { basketKeys } from '@/features/basket/api/basket-keys';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
-import { vaultKeys } from '@/features/vault/api/vault-keys';
+import { basketKeys } from '@/core/query/basket-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { queryCacheStorage } from '@/core/storage/storage';
 
 import { DAY_MS, persistOptionsWith } from './query-client';

@@ -2,10 +2,10 @@ import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import { userKeys } from '@/core/query/user-keys';
 
 import { isUserReply } from './guards';
 import type { UserReply } from './model';
-import { userKeys } from './user-keys';
 
 export async function fetchUser(): Promise<UserReply | null | ''> {
   const { data } = await apiClient.get<unknown>('/user');

@@ -6,3 +6,4 @@ export { AddressForm } from './components/AddressForm';
 export type { AddressFormProps } from './components/AddressForm';
 export { AddressOverview } from './components/AddressOverview';
 export type { AddressOverviewProps } from './components/AddressOverview';
+export { useDeleteUser } from './api/use-delete-user';

@@ -9,6 +9,7 @@ import { Alert, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { Address } from '@/core/user';
+import { MenuList } from '@/features/profile/components/MenuList';
 import ConfirmCodeRoute from '@/routes/(app)/profile/settings/personnal-informations/confirm-phone-code';
 import PersonalInformationRoute from '@/routes/(app)/profile/settings/personnal-informations/index';
 import PersonalInformationLayout from '@/routes/(app)/profile/settings/personnal-informations/_layout';
@@ -24,7 +25,6 @@ import { renderOnRoute } from '@/test/router/renderOnRoute';
 
 import { SignWithButtons } from './components/SignWithButtons';
 import type { ProfileSetupForm } from './profile-setup-form';
-import { MenuList } from './profile/MenuList';
 import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { ModifyAddressScreen } from './screens/ModifyAddressScreen';

@@ -9,8 +9,8 @@ import {
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
-import type { OnSellItem } from '@/features/listings';
-import { isListing } from '@/features/listings/guards';
+import type { OnSellItem } from '@/core/records/listing';
+import { isListing } from '@/core/records/listing-guards';
 
 import type {
   ArchiveRequest,

@@ -1,4 +1,3 @@
-export { basketKeys } from './api/basket-keys';
 export { useGetCountWaitingForPayment } from './api/use-get-count-waiting-for-payment';
 export { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from './api/request-keys';
 export { useGetBaskets } from './api/use-get-baskets';
@@ -8,16 +7,6 @@ export { useCancelTransferRequest } from './api/transfer/use-cancel-transfer-req
 export { useCreateNewPaymentIntentForPickUp } from './api/pick-up/use-create-new-payment-intent-for-pick-up';
 export { useCreateNewPaymentIntentForShipment } from './api/shipment/use-create-new-payment-intent-for-shipment';
 export { useCreateNewPaymentIntentForTransfer } from './api/transfer/use-create-new-payment-intent-for-transfer';
-
-export { SummaryCardContainer } from './components/summary-card/SummaryCardContainer';
-export { SummaryCardHeader } from './components/summary-card/SummaryCardHeader';
-export type { SummaryCardHeaderProps } from './components/summary-card/SummaryCardHeader';
-export { SummaryCardItemsRow } from './components/summary-card/SummaryCardItemsRow';
-export type { SummaryCardItemsRowProps } from './components/summary-card/SummaryCardItemsRow';
-export { SummaryCardSeparator } from './components/summary-card/SummaryCardSeparator';
-export { SummaryCardTextRow } from './components/summary-card/SummaryCardTextRow';
-export type { SummaryCardTextRowProps } from './components/summary-card/SummaryCardTextRow';
-export { summaryCardStyles } from './components/summary-card/summaryCardStyles';
 
 export { PICK_UP_OPTIONS_PRICE, PROVIDERS, SHIPMENT_OPTIONS_PRICE } from './components/requests/providers';
 export type { ShippingProvider } from './components/requests/providers';

@@ -1,10 +1,7 @@
-import type { AuctionType, OnSellItem } from '@/features/listings';
+import type { AuctionType, OnSellItem } from '@/core/records/listing';
+import type { RequestId, SummaryItem } from '@/core/records/request';
 
-/** A request's number: shown after "#" and sent back exactly as received. */
-export type RequestId = number | string;
-
-/** An item as summary cards show it: its front picture. */
-export type SummaryItem = { id: RequestId; rectoImageKey: string };
+export type { RequestId, SummaryItem };
 
 export type ServiceRequestStatus =
   'WAITING_FOR_PAYMENT' | 'IN_PREPARATION' | 'READY' | 'SHIPPED' | 'COMPLETED' | 'CANCELLED';

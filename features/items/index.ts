@@ -1,8 +1,6 @@
 export { fixedPriceOfferKeys } from './api/fixed-price-offer-keys';
-export { getDetailsOnSellItem, useGetDetailsOnSellItem } from './api/use-get-details-on-sell-item';
 export { getSimilarOnSellItems, useGetSimilarOnSellItems } from './api/use-get-similar-on-sell-items';
 export { processOffer, useProcessOffer } from './api/use-process-offer';
-export type { FixedPriceOffer, OfferStatus, ProcessOfferRequest } from './model';
 export { ExtendedBidding } from './components/blocks/ExtendedBidding';
 export { InformationsBlock } from './components/blocks/InformationsBlock';
 export { ItemDetailsSaleBlock } from './components/blocks/ItemDetailsSaleBlock';
@@ -11,5 +9,4 @@ export { VaultStorageLimitBlock } from './components/blocks/VaultStorageLimitBlo
 export { ItemDetailsHeader } from './components/page/ItemDetailsHeader';
 export { ItemDetailsImageCarousel } from './components/page/ItemDetailsImageCarousel';
 export { TabsBlock } from './components/tabs/TabsBlock';
-export { InformationRow } from './components/section/InformationRow';
-export { Separator } from './components/section/Separator';
+export { FixedPriceOfferCard } from './offers/FixedPriceOfferCard';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
-import type { FixedPriceOffer } from '@/features/items/model';
+import type { FixedPriceOffer } from '@/core/records/offer';
 import { aListing } from '@/test/fixtures/listings';
 import { describeOneRequestPerPress, heldHttpWrite, stubRouter } from '@/test/one-request-per-press';
 import { renderWithProviders } from '@/test/render';

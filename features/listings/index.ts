@@ -1,9 +1,6 @@
 export { auctionKeys } from './api/auction-keys';
 export { auctionsQueryText, getAuctions, useGetAuctions } from './api/use-get-auctions';
-export { AnimatedHeader } from './components/AnimatedHeader';
-export type { AnimatedHeaderProps } from './components/AnimatedHeader';
 export { liveAuctionKeys } from './api/live-auction-keys';
-export { onSellItemKeys } from './api/on-sell-item-keys';
 export { getAuctionDetails, useGetAuctionDetails } from './api/use-get-auction-details';
 export { getOnSellItems, useGetOnSellItems } from './api/use-get-on-sell-items';
 export { getOnSellItemsCount, useGetOnSellItemsCount } from './api/use-get-on-sell-items-count';
@@ -16,25 +13,6 @@ export {
 } from './api/use-get-on-sell-items-infinite';
 export { likeOnSellItem, useLikeOnSellItem } from './api/use-like-on-sell-item';
 export { useGuardedLike, useSignedInGuard } from './api/use-guarded-like';
-export { AUCTION_SELLING_TYPES, SOLD_STATUSES } from './model';
-export type {
-  Auction,
-  AuctionListQuery,
-  AuctionStatus,
-  AuctionType,
-  LiveAuctionStatus,
-  LiveAuctionStatusUpdate,
-  OnSellItem,
-  OnSellItemAuction,
-  OnSellItemCount,
-  OnSellItemFilters,
-  OnSellItemPage,
-  OnSellItemStatus,
-  PartialOnSellItem,
-  SaleTab,
-  SellingType,
-  ViewerItemStatus,
-} from './model';
 export { modifyActiveQueries } from './realtime/modify-active-queries';
 export type { SocketEventName, SocketEvents } from './realtime/socket-events';
 export { useRefreshLiveAuction } from './realtime/use-refresh-live-auction';
@@ -66,13 +44,11 @@ export { ongoingBidsAtom, useOngoingBids } from './bidding/ongoing-bids';
 export type { OngoingBid } from './bidding/ongoing-bids';
 export { OverlayShowConfirmButton } from './bidding/OverlayShowConfirmButton';
 export { HeartSvg, SparklingStarsSvg } from './card/card-icons';
-export { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from './card/item-informations';
 export { OnSaleItemCardBuyerView } from './card/OnSaleItemCardBuyerView';
 export { OnSaleItemCardTemplate } from './card/OnSaleItemCardTemplate';
 export { FixedPriceSaleBlock } from './fixed-price/FixedPriceSaleBlock';
 export { AuctionTimeStatusBadge } from './auction/AuctionTimeStatusBadge';
 export { getGradingCompanyLogo } from './auction/grading-company-logos';
 export { GiveawaySelectedItemCard } from './giveaway/GiveawaySelectedItemCard';
-export { CollapsableCard } from './components/CollapsableCard';
-export { StepHeader } from './components/StepHeader';
 export { LargeAuctionCards } from './home/LargeAuctionCards';
+export { useGetDetailsOnSellItem } from './api/use-get-details-on-sell-item';

@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
 import { apiClient } from '@/core/http/api-client';
+import type { Giveaway, OnSellItem } from '@/core/records/listing';
 import { storage } from '@/core/storage/storage';
-import type { Giveaway, OnSellItem } from '@/features/listings/model';
 import { aListing } from '@/test/fixtures/listings';
 import { describeOneRequestPerPress, heldHttpWrite, stubRouter } from '@/test/one-request-per-press';
 import { renderWithProviders } from '@/test/render';

@@ -10,11 +10,11 @@ import {
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
-import type { RequestId } from '@/features/basket';
-import type { FixedPriceOffer } from '@/features/items';
-import type { OnSellItem } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
-import { isSubmission } from '@/features/vault/guards';
+import type { OnSellItem } from '@/core/records/listing';
+import type { FixedPriceOffer } from '@/core/records/offer';
+import type { RequestId } from '@/core/records/request';
+import type { UserVaultItem } from '@/core/records/vault-item';
+import { isSubmission } from '@/core/records/vault-item-guards';
 
 import type { Notification, NotificationData } from './model';
 

@@ -1,4 +1,3 @@
-export { notificationKeys } from './api/notification-keys';
 export { useArchiveNotification } from './api/use-archive-notification';
 export { useGetNotificationDetails } from './api/use-get-notification-details';
 export { useGetNotifications } from './api/use-get-notifications';
@@ -6,18 +5,13 @@ export { useGetUnreadNotificationCount } from './api/use-get-unread-notification
 export { useMarkNotificationAsRead } from './api/use-mark-notification-as-read';
 export { ItemsImage } from './components/ItemsImage';
 export { NotificationContainer } from './components/NotificationContainer';
-export { NotificationItemDescription } from './components/NotificationItemDescription';
 export { NotificationSubtitle } from './components/NotificationSubtitle';
-export { NotificationTitle } from './components/NotificationTitle';
-export { OriginIcon } from './components/OriginIcon';
 export type {
   Notification,
   NotificationCategory,
   NotificationFilters,
   NotificationPage,
   NotificationType,
-  SubmissionOrigin,
 } from './model';
-export { getScheduledNotification } from './push/get-scheduled-notification';
 export { NotificationProvider } from './push/NotificationProvider';
 export { useNotification } from './push/notification-context';

@@ -1,3 +1,6 @@
+import type { OnSellItem } from '@/core/records/listing';
+import type { FixedPriceOffer } from '@/core/records/offer';
+import type { UserVaultItem, VaultSubmission } from '@/core/records/vault-item';
 import type {
   ArchiveRequest,
   BasketBlockDetails,
@@ -5,9 +8,6 @@ import type {
   ShipmentRequest,
   TransferRequest,
 } from '@/features/basket';
-import type { FixedPriceOffer } from '@/features/items';
-import type { OnSellItem } from '@/features/listings';
-import type { UserVaultItem, VaultSubmission } from '@/features/vault';
 
 /** `type` values that pick the route of a tapped push by themselves, whatever ids come with them. */
 export const pushNotificationTypes = [
@@ -32,9 +32,6 @@ export type PushNotificationData = {
 
 /** Body of POST /user/set-expo-token. */
 export type PushTokenRegistration = { token: string };
-
-/** How a caller finds a local notification it scheduled: by its identifier, else by its data. */
-export type ScheduledNotificationQuery = { identifier?: string; data?: Record<string, unknown> };
 
 /** Every type the centre knows, with the template that shows it; any other type gives no row. */
 export const templateOfNotificationType = {
@@ -140,6 +137,3 @@ export type NotificationPage = {
 export type MarkAsReadRequest = { all: true } | { id: Notification['id']; isRead: boolean };
 
 export type ArchiveNotificationRequest = { id: Notification['id'] };
-
-/** Where a batch of items arriving at the Vault comes from. */
-export type SubmissionOrigin = 'PSA' | 'EVENT' | 'DIRECT_SHIPMENT';

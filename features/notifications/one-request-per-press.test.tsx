@@ -2,7 +2,7 @@ import { screen } from 'expo-router/testing-library';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
-import type { FixedPriceOffer } from '@/features/items';
+import type { FixedPriceOffer } from '@/core/records/offer';
 import { aNotification } from '@/features/notifications/testing/fixtures';
 import { aListing } from '@/test/fixtures/listings';
 import { describeOneRequestPerPress, heldHttpWrite } from '@/test/one-request-per-press';

@@ -9,8 +9,8 @@ import {
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
-import { isListing } from '@/features/listings/guards';
-import { isVaultItem } from '@/features/vault/guards';
+import { isListing } from '@/core/records/listing-guards';
+import { isVaultItem } from '@/core/records/vault-item-guards';
 
 import type {
   AuctionRequests,

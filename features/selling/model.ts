@@ -1,5 +1,5 @@
-import type { AuctionStatus, AuctionType, OnSellItem } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import type { AuctionStatus, AuctionType, OnSellItem } from '@/core/records/listing';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 /** The seller's balances, in cents; `currency` is a lower-case code such as "eur". */
 export type Balance = {

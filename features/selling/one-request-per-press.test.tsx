@@ -5,8 +5,8 @@ import { type DefaultValues, type FieldValues, FormProvider, useForm } from 'rea
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import { userKeys } from '@/core/query/user-keys';
 import { storage } from '@/core/storage/storage';
-import { userKeys } from '@/core/user/user-keys';
 import { aListing } from '@/test/fixtures/listings';
 import { describeOneRequestPerPress, heldHttpWrite, stubRouter } from '@/test/one-request-per-press';
 import { renderWithProviders } from '@/test/render';

@@ -1,4 +1,4 @@
-import type { OnSellItem, OnSellItemStatus } from '@/features/listings';
+import type { OnSellItem, OnSellItemStatus } from '@/core/records/listing';
 
 import { calculateTotal, countedListings, monthlyAverage, paidPercentage } from './seller-totals';
 

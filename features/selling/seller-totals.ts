@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { isAmount } from '@/core/http/reply-guards';
-import type { OnSellItem, OnSellItemStatus } from '@/features/listings';
+import type { OnSellItem, OnSellItemStatus } from '@/core/records/listing';
 
 import type { UserAuction } from './model';
 

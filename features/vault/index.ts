@@ -1,24 +1,8 @@
-export { vaultKeys } from './api/vault-keys';
-export { ManageBlock } from './components/ManageBlock';
 export { getUserItems, useGetUserVaultItems } from './api/use-get-user-vault-items';
 export { getExpiringVaultItems, useGetExpiringVaultItems } from './api/use-get-expiring-vault-items';
 export { getCollectionInfos, useGetCollectionInfos } from './api/use-get-collection-infos';
 export { getUserWaitingLines, useGetUserWaitingLines } from './api/use-get-user-waiting-lines';
 export { getUserVaultItemDetails, useGetUserVaultItemDetails } from './api/use-get-user-vault-item-details';
-export type {
-  Collectible,
-  CollectionInfos,
-  GradingCompany,
-  ItemType,
-  SubmissionStatus,
-  UserVaultItem,
-  VaultItemListQuery,
-  VaultItemStatus,
-  VaultRequestStatus,
-  VaultRequestType,
-  VaultSubmission,
-  VaultSubmissionList,
-} from './model';
 export { VaultTemplateList } from './components/VaultTemplateList';
 export type { VaultTemplateListProps } from './components/VaultTemplateList';
 export { VaultItemsSelectableList } from './components/picker/VaultItemsSelectableList';
@@ -34,3 +18,5 @@ export { OptionRange } from './components/request-flow/OptionRange';
 export type { OptionRangeProps } from './components/request-flow/OptionRange';
 export { vaultActionFees } from './components/request-flow/vault-action-fees';
 export { submissionOrderNumber, submissionOrigin } from './waiting-line/submission-format';
+export { useRemoveFixedPrice } from './api/use-remove-fixed-price';
+export { confirmRemoveFromSale } from './components/confirm-remove-from-sale';

@@ -3,11 +3,10 @@ import { Text } from 'react-native';
 
 import { defaultFiltersValues } from '@/core/filters';
 import { searchFiltersAtoms } from '@/core/filters/search-filters-store';
-import { userKeys } from '@/core/user/user-keys';
+import { userKeys } from '@/core/query/user-keys';
 import LogoutRoute from '@/routes/(app)/logout';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
-
 import { registerUserMemoryReset } from '@/core/logout/user-memory';
 
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));

@@ -1,11 +1,11 @@
 import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 import { QueryClient } from '@tanstack/react-query';
 
+import { notificationKeys } from '@/core/query/notification-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { persistOptionsWith } from '@/core/query/query-client';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
-import { notificationKeys } from '@/features/notifications/api/notification-keys';
-import { vaultKeys } from '@/features/vault/api/vault-keys';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { aListing, pagedListings } from '@/test/fixtures/listings';
 

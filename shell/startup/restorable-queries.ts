@@ -10,11 +10,24 @@ import {
   nullable,
   shaped,
 } from '@/core/http/reply-guards';
+import { basketKeys } from '@/core/query/basket-keys';
+import { notificationKeys } from '@/core/query/notification-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import type { RestorableQuery } from '@/core/query/query-client';
+import { searchKeys } from '@/core/query/search-keys';
+import { userKeys } from '@/core/query/user-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
+import {
+  isAuction,
+  isGiveaway,
+  isListing,
+  isListingCount,
+  isLiveAuction,
+} from '@/core/records/listing-guards';
+import { isOffer } from '@/core/records/offer-guards';
+import { isCollectionInfos, isSubmission, isVaultItem } from '@/core/records/vault-item-guards';
 import { isAddress, isUserReply } from '@/core/user/guards';
-import { userKeys } from '@/core/user/user-keys';
 import { addressKeys } from '@/features/account/api/address-keys';
-import { basketKeys } from '@/features/basket/api/basket-keys';
 import { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from '@/features/basket/api/request-keys';
 import {
   isArchiveRequest,
@@ -26,15 +39,10 @@ import {
   isTransferRequest,
 } from '@/features/basket/guards';
 import { fixedPriceOfferKeys } from '@/features/items/api/fixed-price-offer-keys';
-import { isOffer } from '@/features/items/guards';
 import { auctionKeys } from '@/features/listings/api/auction-keys';
 import { giveawayKeys } from '@/features/listings/api/giveaway-keys';
 import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
-import { isAuction, isGiveaway, isListing, isListingCount, isLiveAuction } from '@/features/listings/guards';
-import { notificationKeys } from '@/features/notifications/api/notification-keys';
 import { isNotification, isUnreadCount } from '@/features/notifications/guards';
-import { searchKeys } from '@/features/search/api/search-keys';
 import { isCharacter, isFieldOccurrence } from '@/features/search/guards';
 import { auctionRequestKeys } from '@/features/selling/api/auction-request-keys';
 import { financeKeys } from '@/features/selling/api/finance-keys';
@@ -48,8 +56,6 @@ import {
   isSalesReportEntry,
   isUserAuction,
 } from '@/features/selling/guards';
-import { vaultKeys } from '@/features/vault/api/vault-keys';
-import { isCollectionInfos, isSubmission, isVaultItem } from '@/features/vault/guards';
 
 /** The data of a paged query: its pages, each of which `page` accepts. */
 const pagesOf = (page: Guard<unknown>): Guard<unknown> =>

@@ -4,9 +4,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { userKeys } from '@/core/query/user-keys';
 import { errorSheetHref } from '@/ui/error-sheet/open-error-sheet';
 import { apiClient } from '@/core/http/api-client';
-import { userKeys } from '@/core/user/user-keys';
 import ErrorSheetRoute from '@/routes/bottom-sheet/error/[message]';
 import { createTestProviders } from '@/test/render';
 

@@ -6,8 +6,7 @@ import { scale } from 'react-native-size-matters';
 import { useAuth } from '@/core/auth/auth-atom';
 import { usePresentUserPaymentMethods } from '@/core/payment';
 import { Colors, MenuItem, PageHeader, PageWrapper } from '@/ui';
-
-import { CardIcon, GlobeIcon, MapPinIcon, PersonIcon } from '../components/icons';
+import { CardIcon, GlobeIcon, MapPinIcon, PersonIcon } from '@/ui/icons/accountIcons';
 
 /** The language for everybody; payments, profile and addresses for a signed-in user. */
 export function SettingsScreen() {

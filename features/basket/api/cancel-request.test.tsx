@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { vaultKeys } from '@/features/vault';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { createTestProviders } from '@/test/render';
 
 import { useCancelPickUpRequest } from './pick-up/use-cancel-pick-up-request';

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import { basketKeys } from '@/core/query/basket-keys';
 import { createTestProviders } from '@/test/render';
 
 import { useGetArchiveRequests } from './archive/use-get-archive-requests';
@@ -11,7 +12,6 @@ import { useGetPickUpRequests } from './pick-up/use-get-pick-up-requests';
 import { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from './request-keys';
 import { useGetShipmentRequests } from './shipment/use-get-shipment-requests';
 import { useGetTransferRequests } from './transfer/use-get-transfer-requests';
-import { basketKeys } from './basket-keys';
 import { useGetBaskets } from './use-get-baskets';
 
 const server = new MockAdapter(apiClient);

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiError } from '@/core/http/api-error';
+import { vaultKeys } from '@/core/query/vault-keys';
 import type { RequestId } from '@/features/basket/model';
-import { vaultKeys } from '@/features/vault';
 import { showAlert } from '@/ui';
 
 type CancelOptions = {

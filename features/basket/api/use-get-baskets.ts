@@ -1,9 +1,9 @@
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
+import { basketKeys } from '@/core/query/basket-keys';
 import { isBasketBlock } from '@/features/basket/guards';
 import type { BasketBlock } from '@/features/basket/model';
 
-import { basketKeys } from './basket-keys';
 import { useTaggedList, type ListFilters } from './use-tagged-list';
 
 export async function getBaskets(queryText: string): Promise<BasketBlock[]> {

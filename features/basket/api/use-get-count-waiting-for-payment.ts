@@ -1,10 +1,10 @@
 import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { basketKeys } from '@/core/query/basket-keys';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import { isBasketCount } from '../guards';
-import { basketKeys } from './basket-keys';
 
 export type BasketCount = { count: number };
 

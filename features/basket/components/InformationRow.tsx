@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Text, View, type TouchableOpacityProps } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import { Colors } from '@/ui';
+import { InformationRow as KitInformationRow } from '@/ui/sections/InformationRow';
 
 export type InformationRowProps = Omit<TouchableOpacityProps, 'children'> & {
   leftComponent?: ReactNode;
@@ -28,7 +29,7 @@ function styled(text: string, className?: string): [string, string | undefined] 
   return [capitalized, classes.filter((name) => name !== CAPITALIZE).join(' ') || undefined];
 }
 
-/** A label-and-value row; it ignores taps unless given `disabled` false. */
+/** A label-and-value row, drawn by the kit's row; it ignores taps unless given `disabled` false. */
 export function InformationRow({
   leftComponent,
   title,
@@ -45,15 +46,15 @@ export function InformationRow({
   const [titleText, titleClasses] = styled(title, titleClassName);
   const [subtitleText, subtitleClasses] = styled(subtitle ?? '', subtitleClassName);
   return (
-    <TouchableOpacity
-      accessibilityRole={disabled ? undefined : 'button'}
+    <KitInformationRow
       {...touchableProps}
       disabled={disabled}
+      showChevron={false}
+      showSeparator={false}
+      className="px-0"
       style={[
         {
           height: 50,
-          flexDirection: 'row',
-          alignItems: 'center',
           gap: 16,
           borderColor: Colors.gray400,
           borderTopWidth: showBorderTop ? 1 : 0,
@@ -61,23 +62,28 @@ export function InformationRow({
         },
         style,
       ]}
-    >
-      {leftComponent}
-      <View style={{ flex: 1 }}>
-        <Text className={twMerge('font-segment-medium text-[14px] text-baseWhite', titleClasses)}>
-          {titleText}
-        </Text>
-        {subtitleText ? (
-          <Text className={twMerge('font-segment-regular text-[12px] text-gray200', subtitleClasses)}>
-            {subtitleText}
-          </Text>
-        ) : null}
-      </View>
-      {typeof rightComponent === 'string' || typeof rightComponent === 'number' ? (
-        <Text className="font-segment-medium text-[14px] text-gray100">{rightComponent}</Text>
-      ) : (
-        rightComponent
-      )}
-    </TouchableOpacity>
+      leftBlock={
+        <>
+          {leftComponent}
+          <View style={{ flex: 1 }}>
+            <Text className={twMerge('font-segment-medium text-[14px] text-baseWhite', titleClasses)}>
+              {titleText}
+            </Text>
+            {subtitleText ? (
+              <Text className={twMerge('font-segment-regular text-[12px] text-gray200', subtitleClasses)}>
+                {subtitleText}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      }
+      rightBlock={
+        typeof rightComponent === 'string' || typeof rightComponent === 'number' ? (
+          <Text className="font-segment-medium text-[14px] text-gray100">{rightComponent}</Text>
+        ) : (
+          rightComponent
+        )
+      }
+    />
   );
 }

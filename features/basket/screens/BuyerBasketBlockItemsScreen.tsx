@@ -8,14 +8,14 @@ import { BasketBlockGate } from '@/features/basket/components/basket-block/Baske
 import { FixedPriceDisc } from '@/features/basket/components/basket-block/FixedPriceDisc';
 import { cardDate } from '@/features/basket/components/cardDate';
 import { usePayWithSheet } from '@/features/basket/components/requests/usePayWithSheet';
-import { SummaryCardContainer } from '@/features/basket/components/summary-card/SummaryCardContainer';
-import { SummaryCardHeader } from '@/features/basket/components/summary-card/SummaryCardHeader';
-import { SummaryCardSeparator } from '@/features/basket/components/summary-card/SummaryCardSeparator';
-import { summaryCardStyles } from '@/features/basket/components/summary-card/summaryCardStyles';
-import { SummaryCardTextRow } from '@/features/basket/components/summary-card/SummaryCardTextRow';
 import type { BasketBlockDetails } from '@/features/basket/model';
 import { OnSaleItemCardBuyerView } from '@/features/listings';
 import { Button, CustomImage, getImageUrl, PageHeader, PageWrapper, Pill } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
+import { summaryCardStyles } from '@/ui/cards/summary-card/summaryCardStyles';
 
 function BasketBlockItems({ block, basketBlockId }: { block: BasketBlockDetails; basketBlockId: string }) {
   const { t } = useTranslation('basket');

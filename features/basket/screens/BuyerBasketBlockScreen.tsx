@@ -9,9 +9,7 @@ import { BasketBlockGate } from '@/features/basket/components/basket-block/Baske
 import { headerColor, paddedBasketNumber } from '@/features/basket/components/basket-block/headerColor';
 import { cardDate } from '@/features/basket/components/cardDate';
 import { InformationRow } from '@/features/basket/components/InformationRow';
-import { SummaryCardItemsRow } from '@/features/basket/components/summary-card/SummaryCardItemsRow';
 import type { BasketBlockDetails } from '@/features/basket/model';
-import { AnimatedHeader } from '@/features/listings';
 import {
   CalendarSvg,
   ChevronLeftSvg,
@@ -32,6 +30,8 @@ import {
   usePictureStretch,
   useSafeAreaInsetsCustom,
 } from '@/ui';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { AnimatedHeader } from '@/ui/frames/AnimatedHeader';
 
 const chevron = (
   <ChevronLeftSvg size={16} strokeColor={Colors.gray300} style={{ transform: [{ rotate: '180deg' }] }} />

@@ -3,10 +3,10 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { basketKeys } from '@/core/query/basket-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { archiveKeys, pickUpKeys, shipmentKeys, transferKeys } from '@/features/basket/api/request-keys';
-import { basketKeys } from '@/features/basket/api/basket-keys';
-import { onSellItemKeys } from '@/features/listings';
-import { vaultKeys } from '@/features/vault';
 import { FinalTemplate, HOME_TAB_PATH } from '@/ui';
 
 type SuccessRow = {

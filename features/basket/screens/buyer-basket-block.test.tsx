@@ -5,8 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import type { OnSellItem } from '@/core/records/listing';
 import type { BasketBlockDetails } from '@/features/basket/model';
-import type { OnSellItem } from '@/features/listings';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';

@@ -4,8 +4,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import type { GuideCategory } from '@/content/help/guides-blocks';
-import { AnimatedHeader } from '@/features/listings';
 import { Colors, PageHeader, useSafeAreaInsetsCustom } from '@/ui';
+import { AnimatedHeader } from '@/ui/frames/AnimatedHeader';
 
 import { guideIcons } from './help-icons';
 

@@ -1,7 +1,7 @@
+import { getDetailsOnSellItem } from '@/features/listings/api/use-get-details-on-sell-item';
 import { aListing } from '@/test/fixtures/listings';
 import { checkReplies, FAILS, HTML_PAGE } from '@/test/malformed-replies';
 
-import { getDetailsOnSellItem } from './use-get-details-on-sell-item';
 import { getFixedPriceOfferDetails } from './use-get-fixed-price-offer-details';
 import { getSimilarOnSellItems } from './use-get-similar-on-sell-items';
 

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
-import { onSellItemKeys } from '@/features/listings';
-import { notificationKeys } from '@/features/notifications';
-import { vaultKeys } from '@/features/vault';
+import { notificationKeys } from '@/core/query/notification-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { createTestProviders } from '@/test/render';
 
 import { fixedPriceOfferKeys } from './fixed-price-offer-keys';

@@ -3,9 +3,9 @@ import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import type { FixedPriceOffer } from '@/core/records/offer';
+import { isOffer } from '@/core/records/offer-guards';
 
-import { isOffer } from '../guards';
-import type { FixedPriceOffer } from '../model';
 import { fixedPriceOfferKeys } from './fixed-price-offer-keys';
 
 export async function getFixedPriceOfferDetails(offerId: string): Promise<FixedPriceOffer> {

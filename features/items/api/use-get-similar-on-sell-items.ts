@@ -4,8 +4,9 @@ import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
-import { onSellItemKeys, type OnSellItem } from '@/features/listings';
-import { isListing } from '@/features/listings/guards';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { OnSellItem } from '@/core/records/listing';
+import { isListing } from '@/core/records/listing-guards';
 
 export async function getSimilarOnSellItems(itemId: string): Promise<OnSellItem[]> {
   const { data } = await apiClient.get<unknown>(`/on-sell-item/similar/${pathSegment(itemId)}`);

@@ -2,10 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import { onSellItemKeys } from '@/features/listings';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { MakeOfferRequest } from '@/core/records/offer';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
-
-import type { MakeOfferRequest } from '../model';
 
 export const MAKE_OFFER_FAILED = 'FAILED_TO_ADD_BIDS';
 

@@ -2,11 +2,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import { onSellItemKeys } from '@/features/listings';
-import { vaultKeys } from '@/features/vault';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { ModifyFixedPriceRequest } from '@/core/records/offer';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
-
-import type { ModifyFixedPriceRequest } from '../model';
 
 export async function modifyFixedPrice(request: ModifyFixedPriceRequest): Promise<unknown> {
   const { data } = await apiClient.post<unknown>('/vault/sell/new-modify-fixed-price', request);

@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import { notificationKeys } from '@/features/notifications';
+import { notificationKeys } from '@/core/query/notification-keys';
+import type { ProcessOfferRequest } from '@/core/records/offer';
 
-import type { ProcessOfferRequest } from '../model';
 import { fixedPriceOfferKeys } from './fixed-price-offer-keys';
 
 export async function processOffer(request: ProcessOfferRequest): Promise<unknown> {

@@ -2,8 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-
-import type { FeedbackListingErrorRequest } from '../model';
+import type { FeedbackListingErrorRequest } from '@/core/records/offer';
 
 export async function sendFeedbackListingError(request: FeedbackListingErrorRequest): Promise<unknown> {
   const { data } = await apiClient.post<unknown>('/vault/feedback-listing-error', request);

@@ -4,7 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 
 import { apiClient } from '@/core/http/api-client';
-import { vaultKeys, type UserVaultItem } from '@/features/vault';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { createTestProviders } from '@/test/render';
 
 import { useToggleFavorite } from './use-toggle-favorite';

@@ -4,7 +4,8 @@ import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
 import { patchActiveEntries } from '@/core/query/patch-active-entries';
-import { vaultKeys, type UserVaultItem } from '@/features/vault';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { selectionTick } from '@/ui';
 
 export async function toggleFavorite(itemId: string): Promise<void> {

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OnSaleItemCardBuyerView, useGetOnSellItemsInfinite, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { OnSaleItemCardBuyerView, useGetOnSellItemsInfinite } from '@/features/listings';
 import { SearchSvg, TabbedListTemplate } from '@/ui';
 
 import { buyerLists, initialTabId, type BuyerListName } from './buyer-list-tabs';

@@ -1,4 +1,4 @@
-import { SOLD_STATUSES, type OnSellItemFilters } from '@/features/listings';
+import { SOLD_STATUSES, type OnSellItemFilters } from '@/core/records/listing';
 
 export type BuyerListName = 'favorites' | 'bids' | 'offers';
 

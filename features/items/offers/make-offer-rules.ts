@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 import { isInteger } from '@/ui/validation';
 
 export const makeOfferSchema = z.object({

@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import type { ModifyFixedPriceRequest } from '@/core/records/offer';
 import { isInteger } from '@/ui/validation';
-
-import type { ModifyFixedPriceRequest } from '../model';
 
 const MUST_BE_POSITIVE = 'modify-price.error.must-be-a-positive-integer';
 const ABOVE_PRICE = 'modify-price.error.offer-greater-than-price';

@@ -5,9 +5,9 @@ import { Text, View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { useGetDetailsOnSellItem } from '@/features/listings';
 import { Colors, Separator } from '@/ui';
 
-import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
 import { useMakeOffer } from '../api/use-make-offer';
 import { KeyboardAnimatedButton } from '../components/KeyboardAnimatedButton';
 import { checkOffer, makeOfferSchema, takesOffers, type MakeOfferForm } from '../offers/make-offer-rules';

@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 
 import { apiClient } from '@/core/http/api-client';
-import { onSellItemKeys, type OnSellItem } from '@/features/listings';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { OnSellItem } from '@/core/records/listing';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';

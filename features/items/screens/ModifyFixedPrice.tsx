@@ -7,9 +7,9 @@ import { Text, View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { useGetDetailsOnSellItem } from '@/features/listings';
 import { HOME_TAB_PATH, Separator, SwitchRow } from '@/ui';
 
-import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
 import { useModifyFixedPrice } from '../api/use-modify-fixed-price';
 import { KeyboardAnimatedButton } from '../components/KeyboardAnimatedButton';
 import {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { authAtom } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 import { aListing } from '@/test/fixtures/listings';
 import { renderFilterPage } from '@/test/search/renderFilterPage';
 

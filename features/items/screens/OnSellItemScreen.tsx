@@ -11,13 +11,13 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAuth } from '@/core/auth/auth-atom';
-import { useGetDetailsOnSellItem } from '@/features/items/api/use-get-details-on-sell-item';
+import type { OnSellItem } from '@/core/records/listing';
 import { useGetSimilarOnSellItems } from '@/features/items/api/use-get-similar-on-sell-items';
 import { ItemDetailsBlocks } from '@/features/items/components/page/ItemDetailsBlocks';
 import { ItemDetailsHeader } from '@/features/items/components/page/ItemDetailsHeader';
 import { ItemDetailsImageCarousel } from '@/features/items/components/page/ItemDetailsImageCarousel';
 import { SimilarOnSellItem } from '@/features/items/components/page/SimilarOnSellItem';
-import { getItemStatus, useGuardedLike, type OnSellItem } from '@/features/listings';
+import { getItemStatus, useGetDetailsOnSellItem, useGuardedLike } from '@/features/listings';
 import { AnimatedFlashList, HOME_TAB_PATH, LoadingBlock, PageHeader, PageWrapper } from '@/ui';
 
 type OnSellItemScreenProps = { onSellItemId: string };

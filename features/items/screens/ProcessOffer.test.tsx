@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 
 import { apiClient } from '@/core/http/api-client';
-import type { FixedPriceOffer } from '@/features/items/model';
+import type { FixedPriceOffer } from '@/core/records/offer';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';

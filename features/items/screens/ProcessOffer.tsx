@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
-import { FixedPriceOfferCard } from '@/features/selling';
+import { FixedPriceOfferCard } from '@/features/items/offers/FixedPriceOfferCard';
 import { Button, formatPrice, Separator } from '@/ui';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 

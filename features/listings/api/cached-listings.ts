@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type { OnSellItem, OnSellItemPage } from '@/features/listings/model';
+import type { OnSellItem, OnSellItemPage } from '@/core/records/listing';
 
 // Offers share the listings' key prefixes: a listing is told apart by its selling type, which an
 // offer (or a page of offers) never has.

@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
-import { useGetDetailsOnSellItem, useGetSimilarOnSellItems } from '@/features/items';
+import { useGetSimilarOnSellItems } from '@/features/items';
+import { useGetDetailsOnSellItem } from '@/features/listings/api/use-get-details-on-sell-item';
 import { anAuction } from '@/test/fixtures/auctions';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';

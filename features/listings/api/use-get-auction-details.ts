@@ -4,8 +4,8 @@ import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
-import { isAuction } from '@/features/listings/guards';
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
+import { isAuction } from '@/core/records/listing-guards';
 
 import { auctionKeys } from './auction-keys';
 

@@ -4,8 +4,8 @@ import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
-import { isGiveaway } from '@/features/listings/guards';
-import type { Giveaway } from '@/features/listings/model';
+import type { Giveaway } from '@/core/records/listing';
+import { isGiveaway } from '@/core/records/listing-guards';
 
 import { giveawayKeys } from './giveaway-keys';
 

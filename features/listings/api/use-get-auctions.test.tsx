@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
-import type { AuctionListQuery } from '@/features/listings/model';
+import type { AuctionListQuery } from '@/core/records/listing';
 import { anAuction } from '@/test/fixtures/auctions';
 import { createTestProviders } from '@/test/render';
 

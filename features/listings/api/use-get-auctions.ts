@@ -3,8 +3,8 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
-import { isAuction } from '@/features/listings/guards';
-import type { Auction, AuctionListQuery } from '@/features/listings/model';
+import type { Auction, AuctionListQuery } from '@/core/records/listing';
+import { isAuction } from '@/core/records/listing-guards';
 
 import { auctionKeys } from './auction-keys';
 

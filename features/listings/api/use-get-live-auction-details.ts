@@ -3,8 +3,8 @@ import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { isLiveAuction } from '@/features/listings/guards';
-import type { LiveAuction } from '@/features/listings/model';
+import type { LiveAuction } from '@/core/records/listing';
+import { isLiveAuction } from '@/core/records/listing-guards';
 
 import { liveAuctionKeys } from './live-auction-keys';
 

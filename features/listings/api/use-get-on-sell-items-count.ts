@@ -3,10 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
-import { isListingCount } from '@/features/listings/guards';
-import type { OnSellItemCount } from '@/features/listings/model';
-
-import { onSellItemKeys } from './on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { OnSellItemCount } from '@/core/records/listing';
+import { isListingCount } from '@/core/records/listing-guards';
 
 export async function getOnSellItemsCount(filters: object): Promise<OnSellItemCount> {
   const { data } = await apiClient.get<unknown>('/on-sell-item/count', { params: filters });

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
-import type { OnSellItemFilters, SellingType } from '@/features/listings/model';
+import type { OnSellItemFilters, SellingType } from '@/core/records/listing';
 import { listings } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 

@@ -4,14 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
-import { isListing } from '@/features/listings/guards';
-import {
-  AUCTION_SELLING_TYPES,
-  type OnSellItemFilters,
-  type OnSellItemPage,
-} from '@/features/listings/model';
-
-import { onSellItemKeys } from './on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { AUCTION_SELLING_TYPES, type OnSellItemFilters, type OnSellItemPage } from '@/core/records/listing';
+import { isListing } from '@/core/records/listing-guards';
 
 export const ON_SELL_ITEMS_PAGE_SIZE = 25;
 

@@ -4,10 +4,9 @@ import { useIsFocused } from 'expo-router';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
-import { isListing } from '@/features/listings/guards';
-import type { OnSellItem } from '@/features/listings/model';
-
-import { onSellItemKeys } from './on-sell-item-keys';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { OnSellItem } from '@/core/records/listing';
+import { isListing } from '@/core/records/listing-guards';
 
 export async function getOnSellItems(parameters: object): Promise<OnSellItem[]> {
   const { data } = await apiClient.get<unknown>('/on-sell-item', { params: parameters });

@@ -3,12 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 
 import { apiClient } from '@/core/http/api-client';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { cacheAsOnScreen } from '@/test/active-queries';
 import { aListing, pagedListings } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
 import { auctionKeys } from './auction-keys';
-import { onSellItemKeys } from './on-sell-item-keys';
 import { useLikeOnSellItem } from './use-like-on-sell-item';
 
 const server = new MockAdapter(apiClient);

@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { patchActiveEntries } from '@/core/query/patch-active-entries';
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { selectionTick } from '@/ui';
 
 import { auctionKeys } from './auction-keys';
@@ -14,7 +15,6 @@ import {
   mapKeepingIdentity,
   mapPagedListings,
 } from './cached-listings';
-import { onSellItemKeys } from './on-sell-item-keys';
 
 export async function likeOnSellItem(onSellItemId: string): Promise<void> {
   await apiClient.post('/on-sell-item/like', { onSellItemId });

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import type { Auction } from '@/core/records/listing';
 import { anAuction } from '@/test/fixtures/auctions';
 import { renderWithProviders } from '@/test/render';
 
-import type { Auction } from '../model';
 import { AuctionHeader } from './AuctionHeader';
 import { AuctionTimeStatusBadge } from './AuctionTimeStatusBadge';
 import type { HeroPageContext } from './hero-page-context';

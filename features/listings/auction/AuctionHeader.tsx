@@ -1,7 +1,7 @@
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { AnimatedHeader } from '@/features/listings/components/AnimatedHeader';
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
+import { AnimatedHeader } from '@/ui/frames/AnimatedHeader';
 
 import { AUCTION_DETAILS_CARD_WIDTH } from './auction-hero-sizes';
 import { HeaderBackground } from './HeaderBackground';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { tv } from 'tailwind-variants';
 
-import type { AuctionStatus } from '@/features/listings/model';
+import type { AuctionStatus } from '@/core/records/listing';
 
 export type AuctionTimeStatusBadgeProps = {
   status: AuctionStatus;

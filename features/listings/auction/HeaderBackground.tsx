@@ -4,7 +4,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 import Colors from '@/ui/theme/colors';
 import { getImageUrl } from '@/ui/media/getImageUrl';
 import { LottiePlayer, type LottiePlayerRef } from '@/ui/media/LottiePlayer';

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import Animated, { FadeIn, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
+import type { Auction } from '@/core/records/listing';
 import { Countdown } from '@/features/listings/countdown/Countdown';
-import type { Auction } from '@/features/listings/model';
 import { BoldText } from '@/ui/typography/BoldText';
 import Colors from '@/ui/theme/colors';
 import { getFrAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 import { ChevronLeftSvg } from '@/ui/icons/ChevronLeftSvg';
 import Colors from '@/ui/theme/colors';
 import { PageHeader } from '@/ui/frames/PageHeader';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 import Button from '@/ui/buttons/Button';
 import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';

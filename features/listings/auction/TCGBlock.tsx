@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import type { GradingCompany } from '@/features/vault';
+import type { GradingCompany } from '@/core/records/vault-item';
 import Colors from '@/ui/theme/colors';
 
 import { getGradingCompanyLogo } from './grading-company-logos';

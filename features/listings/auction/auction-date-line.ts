@@ -1,4 +1,4 @@
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 
 /** How much a card's date line says: the full hero line, the short card line, or a tile's date alone. */
 export type AuctionDateLineSize = 'full' | 'short' | 'tiny';

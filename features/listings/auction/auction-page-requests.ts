@@ -1,5 +1,5 @@
 import type { SearchFilters } from '@/core/filters';
-import { AUCTION_TYPES, type SellingType } from '@/features/listings/model';
+import { AUCTION_TYPES, type SellingType } from '@/core/records/listing';
 
 /** Tab 0 holds the auction lots (no weekly ones), tab 1 the fixed-price listings. */
 export const AUCTION_PAGE_TAB_SELLING_TYPES: Record<0 | 1, SellingType[]> = {

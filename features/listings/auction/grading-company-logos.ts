@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GradingCompany } from '@/features/vault';
+import type { GradingCompany } from '@/core/records/vault-item';
 
 type Logos = { white: ImageSourcePropType; color: ImageSourcePropType };
 

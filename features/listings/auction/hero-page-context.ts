@@ -1,4 +1,4 @@
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 
 import {
   AUCTION_DETAILS_CARD_HEIGHT,

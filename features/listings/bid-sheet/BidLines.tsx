@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { Colors, formatPrice, PencilSvg } from '@/ui';
 
 type BidLinesProps = {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { getItemImageAspectRatio, getItemInformations } from '@/features/listings/card/item-informations';
-import type { OnSellItem } from '@/features/listings/model';
+import { getItemImageAspectRatio, getItemInformations } from '@/core/records/item-informations';
+import type { OnSellItem } from '@/core/records/listing';
 import { Colors, CrossSvg, CustomImage, getImageUrl, PLACEHOLDER_GREY, Separator } from '@/ui';
 
 export type OnSellItemCardModalProps = {

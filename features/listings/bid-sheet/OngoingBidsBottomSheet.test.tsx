@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import type { OnSellItem } from '@/core/records/listing';
 import { ongoingBidsAtom, type OngoingBid } from '@/features/listings/bidding/ongoing-bids';
-import type { OnSellItem } from '@/features/listings/model';
 import BottomSheetLayout from '@/routes/bottom-sheet/_layout';
 import OngoingBidsRoute from '@/routes/bottom-sheet/ongoing-bids';
 import { aListing } from '@/test/fixtures/listings';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import type { OnSellItem } from '@/core/records/listing';
 import { useOngoingBids } from '@/features/listings/bidding/ongoing-bids';
-import type { OnSellItem } from '@/features/listings/model';
 import { Button, Separator, Typography } from '@/ui';
 
 import { BidLines } from './BidLines';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { useGetDetailsOnSellItem } from '@/features/items';
+import { useGetDetailsOnSellItem } from '@/features/listings/api/use-get-details-on-sell-item';
 import { useOngoingBids } from '@/features/listings/bidding/ongoing-bids';
 import { CheckMarkSvg } from '@/features/listings/status/CheckMarkSvg';
 import { Button, Colors, formatPrice, LoadingBlock, Separator, Typography } from '@/ui';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/auth-atom';
+import type { OnSellItem } from '@/core/records/listing';
 import { useOngoingBids } from '@/features/listings/bidding/ongoing-bids';
-import type { OnSellItem } from '@/features/listings/model';
 import { getItemStatus } from '@/features/listings/status/get-item-status';
 import { StatusBadge } from '@/features/listings/status/StatusBadge';
 import { Button, Separator, Typography } from '@/ui';

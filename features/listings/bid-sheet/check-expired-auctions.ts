@@ -1,5 +1,5 @@
+import type { OnSellItem } from '@/core/records/listing';
 import type { OngoingBid } from '@/features/listings/bidding/ongoing-bids';
-import type { OnSellItem } from '@/features/listings/model';
 
 /** Listings fetched for the pending bids, with the ids they were asked for. */
 export type CheckedListings = { ids: readonly string[]; onSellItems: readonly OnSellItem[] };

@@ -5,9 +5,9 @@ import * as Haptics from 'expo-haptics';
 import { createStore } from 'jotai';
 
 import { apiClient } from '@/core/http/api-client';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { OnSellItem } from '@/core/records/listing';
 import { storage } from '@/core/storage/storage';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
-import type { OnSellItem } from '@/features/listings/model';
 import { cacheAsOnScreen } from '@/test/active-queries';
 import { dragFlashBid, layOutFlashBidSlider } from '@/test/flash-bid-gesture';
 import { aListing } from '@/test/fixtures/listings';

@@ -5,9 +5,9 @@ import { scale } from 'react-native-size-matters';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
+import type { OnSellItem } from '@/core/records/listing';
 import { useBidGroupItems } from '@/features/listings/api/use-bid-group-items';
 import { CountdownBlock } from '@/features/listings/countdown/CountdownBlock';
-import type { OnSellItem } from '@/features/listings/model';
 import { Button, selectionTick } from '@/ui';
 
 import { getBidButtonState, getIncrementText, hasAuctionStarted, isCovered } from './bid-button-state';

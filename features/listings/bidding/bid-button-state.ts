@@ -1,5 +1,5 @@
 import { isAmount } from '@/core/http/reply-guards';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { formatPrice } from '@/ui';
 
 import type { OngoingBid } from './ongoing-bids';

@@ -2,7 +2,7 @@ import { atom, useAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
 import { registerUserMemoryReset } from '@/core/logout/user-memory';
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 
 /** A bid chosen but not sent yet. */
 export type OngoingBid = {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth/auth-atom';
+import type { OnSellItem } from '@/core/records/listing';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
-import type { OnSellItem } from '@/features/listings/model';
 
 /** The guard of bidding on a listing: signed in, and not the seller; otherwise the error sheet says why. */
 export function useCheckValidityOfAction(onSellItem: Pick<OnSellItem, 'userUid'>) {

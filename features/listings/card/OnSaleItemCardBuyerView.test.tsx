@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 
 import { apiClient } from '@/core/http/api-client';
+import type { OnSellItem } from '@/core/records/listing';
 import { storage } from '@/core/storage/storage';
-import type { OnSellItem } from '@/features/listings/model';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';

@@ -5,9 +5,9 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import { useAuth } from '@/core/auth/auth-atom';
+import { SOLD_STATUSES, type OnSellItem } from '@/core/records/listing';
 import { AuctionSaleBlock } from '@/features/listings/bidding/AuctionSaleBlock';
 import { FixedPriceSaleBlock } from '@/features/listings/fixed-price/FixedPriceSaleBlock';
-import { SOLD_STATUSES, type OnSellItem } from '@/features/listings/model';
 import { getItemStatus } from '@/features/listings/status/get-item-status';
 import { NotSoldBlock } from '@/features/listings/status/NotSoldBlock';
 import { SoldBlock } from '@/features/listings/status/SoldBlock';

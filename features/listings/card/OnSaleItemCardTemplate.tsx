@@ -6,12 +6,16 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scale } from 'react-native-size-matters';
 import { twMerge } from 'tailwind-merge';
 
+import {
+  getItemImageAspectRatio,
+  getItemInformations,
+  getTextForIsFresh,
+} from '@/core/records/item-informations';
+import type { OnSellItem } from '@/core/records/listing';
 import { useGuardedLike } from '@/features/listings/api/use-guarded-like';
-import type { OnSellItem } from '@/features/listings/model';
 import { ClockArrowUpSvg, Colors, CustomImage, getImageUrl, PLACEHOLDER_GREY } from '@/ui';
 
 import { HeartSvg, SparklingStarsSvg } from './card-icons';
-import { getItemImageAspectRatio, getItemInformations, getTextForIsFresh } from './item-informations';
 
 export type OnSaleItemCardTemplateProps = {
   onSellItem: OnSellItem;

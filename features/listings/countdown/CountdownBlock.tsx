@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { Colors, formatPrice, Pill } from '@/ui';
 
 import { Countdown } from './Countdown';

@@ -7,7 +7,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { OnSellItem, OnSellItemAuction } from '@/features/listings/model';
+import type { OnSellItem, OnSellItemAuction } from '@/core/records/listing';
 
 import { wholeSecondsUntil } from './countdown-parts';
 

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/auth-atom';
+import type { OnSellItem } from '@/core/records/listing';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 import { useStripePaymentSheet } from '@/core/payment';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useBuyFixedPrice } from '@/features/listings/api/use-buy-fixed-price';
-import type { OnSellItem } from '@/features/listings/model';
 import { Button, Colors, formatPrice } from '@/ui';
 
 import { getFixedPriceButtons } from './fixed-price-buttons';

@@ -1,4 +1,4 @@
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 
 export type FixedPriceButton = 'make-offer' | 'buy-now' | 'go-to-basket';
 

@@ -4,13 +4,13 @@ import { Share, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { socket } from '@/core/realtime/socket';
+import type { Giveaway } from '@/core/records/listing';
 import { storage } from '@/core/storage/storage';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import type { FakeSocket } from '@/test/fakes/socket-io';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
-import type { Giveaway } from '../model';
 import { GiveawayCard } from './GiveawayCard';
 
 const server = new MockAdapter(apiClient);

@@ -8,10 +8,10 @@ import confettiAnimation from '@/assets/animations/confetti.json';
 import { useAuth } from '@/core/auth/auth-atom';
 import { errorCode } from '@/core/http/api-error';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
+import type { Giveaway } from '@/core/records/listing';
 import { useGetUser } from '@/core/user';
 import { useDailyGiveawayClick } from '@/features/listings/api/use-daily-giveaway-click';
 import { useGetAuctionGiveaway } from '@/features/listings/api/use-get-auction-giveaway';
-import type { Giveaway } from '@/features/listings/model';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 import { BoldText } from '@/ui/typography/BoldText';
 import {

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { getItemInformations } from '@/features/listings/card/item-informations';
-import type { UserVaultItem } from '@/features/vault';
+import { getItemInformations } from '@/core/records/item-informations';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { CalendarSvg, getAuctionFormatDate, getImageUrl } from '@/ui';
 
 type GiveawaySelectedItemCardProps = { item: UserVaultItem; endsIn?: string | Date };

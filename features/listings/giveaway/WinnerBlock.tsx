@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useAuth } from '@/core/auth/auth-atom';
-import type { GiveawayWinner } from '@/features/listings/model';
+import type { GiveawayWinner } from '@/core/records/listing';
 import { getImageUrl } from '@/ui';
 
 type WinnerBlockProps = { winnerUser: GiveawayWinner | null; playConfettiAnimation: () => void };

@@ -1,4 +1,4 @@
-import type { Giveaway } from '@/features/listings/model';
+import type { Giveaway } from '@/core/records/listing';
 
 export type GiveawayButtonCase = 'share-my-giveaway' | 'entry-obtained' | 'participate';
 

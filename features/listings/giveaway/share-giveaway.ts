@@ -1,4 +1,4 @@
-import type { Giveaway } from '@/features/listings/model';
+import type { Giveaway } from '@/core/records/listing';
 import { auctionSharePath, shareLink } from '@/features/listings/auction/share-auction';
 
 /** A participant's link carries their token, so that the backend credits them with the visit. */

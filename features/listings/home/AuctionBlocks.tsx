@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
+import { AUCTION_TYPES, type AuctionListQuery, type AuctionType } from '@/core/records/listing';
 import { useGetAuctions } from '@/features/listings/api/use-get-auctions';
-import { AUCTION_TYPES, type AuctionListQuery, type AuctionType } from '@/features/listings/model';
 
 import { auctionBlockFilters, type AuctionBlockType } from './auction-block-filters';
 import { BlockTitle } from './BlockTitle';

@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { getItemImageAspectRatio } from '@/core/records/item-informations';
+import type { OnSellItem } from '@/core/records/listing';
 import { HeartSvg } from '@/features/listings/card/card-icons';
-import { getItemImageAspectRatio } from '@/features/listings/card/item-informations';
-import type { OnSellItem } from '@/features/listings/model';
 import { sellingTypeLabel } from '@/features/listings/status/SellingTypeLine';
 import { formatPrice } from '@/ui/format/formatPrice';
 import { getImageUrl } from '@/ui/media/getImageUrl';

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import type { SortType } from '@/core/filters';
+import { AUCTION_TYPES, type SellingType } from '@/core/records/listing';
 import { useGetOnSellItems } from '@/features/listings/api/use-get-on-sell-items';
-import { AUCTION_TYPES, type SellingType } from '@/features/listings/model';
 
 import { BlockTitle } from './BlockTitle';
 import { FiltersRow } from './FiltersRow';

@@ -8,13 +8,13 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import type { Auction } from '@/core/records/listing';
 import { useGetAuctions } from '@/features/listings/api/use-get-auctions';
 import {
   AUCTION_DETAILS_CARD_HEIGHT,
   AUCTION_DETAILS_CARD_WIDTH,
 } from '@/features/listings/auction/auction-hero-sizes';
 import { AuctionHeader } from '@/features/listings/auction/AuctionHeader';
-import type { Auction } from '@/features/listings/model';
 import { boundedRows } from '@/ui/lists/RowBoundary';
 import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 

@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Auction } from '@/core/records/listing';
 import { auctionDateLine } from '@/features/listings/auction/auction-date-line';
 import { heroArt } from '@/features/listings/auction/hero-art';
 import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeStatusBadge';
 import { canSellInAuction, openSellFlow } from '@/features/listings/auction/SellInAuctionSection';
 import { Countdown } from '@/features/listings/countdown/Countdown';
-import type { Auction } from '@/features/listings/model';
 import Button from '@/ui/buttons/Button';
 import { getFrAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 import { getImageUrl } from '@/ui/media/getImageUrl';

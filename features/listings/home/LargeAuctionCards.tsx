@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Auction } from '@/features/listings/model';
+import type { Auction } from '@/core/records/listing';
 import { RowFlashList } from '@/ui/lists/AnimatedFlashList';
 
 import { AUCTION_CARD_SIZES } from './auction-card-sizes';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
+import type { Auction } from '@/core/records/listing';
 import { auctionDateLine } from '@/features/listings/auction/auction-date-line';
 import { AuctionTimeStatusBadge } from '@/features/listings/auction/AuctionTimeStatusBadge';
-import type { Auction } from '@/features/listings/model';
 import { getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 import { getImageUrl } from '@/ui/media/getImageUrl';
 import { GiftSvg } from '@/ui/icons/lineIcons';

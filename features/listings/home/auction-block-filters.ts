@@ -1,4 +1,4 @@
-import { AUCTION_TYPES, type AuctionListQuery } from '@/features/listings/model';
+import { AUCTION_TYPES, type AuctionListQuery } from '@/core/records/listing';
 
 export type AuctionBlockType =
   'ending-soon' | 'exclusive-events' | 'featured-auctions' | 'kyv-favorites' | 'auctions-with-giveaway';

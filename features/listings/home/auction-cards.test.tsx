@@ -2,10 +2,10 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import type { Auction } from '@/core/records/listing';
 import { anAuction } from '@/test/fixtures/auctions';
 import { createTestProviders } from '@/test/render';
 
-import type { Auction } from '../model';
 import { auctionCardSizes } from './auction-card-sizes';
 import { isLastDay } from './last-day';
 import { LargeAuctionCard } from './LargeAuctionCard';

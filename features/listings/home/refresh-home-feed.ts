@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { auctionKeys } from '@/features/listings/api/auction-keys';
 import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
 
 /** The feed's lists again, one kind after the other: listings, auctions, live auctions. */
 export async function refreshHomeFeed(queryClient: QueryClient): Promise<void> {

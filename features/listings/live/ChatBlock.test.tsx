@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { FlatList } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { userKeys } from '@/core/user';
+import { userKeys } from '@/core/query/user-keys';
 import { fakeFirestore, Timestamp } from '@/test/fakes/firebase-firestore';
 import { userRecord } from '@/test/fixtures/user-record';
 import { renderWithProviders } from '@/test/render';

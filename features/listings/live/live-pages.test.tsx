@@ -7,7 +7,7 @@ import { Alert, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { authAtom } from '@/core/auth/auth-atom';
-import type { LiveAuction } from '@/features/listings/model';
+import type { LiveAuction } from '@/core/records/listing';
 import LiveAuctionLayoutRoute from '@/routes/(app)/live/[liveAuctionId]/_layout';
 import LiveAudienceRoute from '@/routes/(app)/live/[liveAuctionId]/audience';
 import LiveHostRoute from '@/routes/(app)/live/[liveAuctionId]/host';

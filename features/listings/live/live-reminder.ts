@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { getScheduledNotification } from '@/features/notifications';
+import { getScheduledNotification } from '@/core/push/get-scheduled-notification';
 
 export type LiveReminder = { identifier: string };
 export type ReminderTexts = { title: string; body: string };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { LiveAuction } from '@/features/listings/model';
+import type { LiveAuction } from '@/core/records/listing';
 import { showAlert } from '@/ui';
 
 import {

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
-import type { OnSellItemPage } from '@/features/listings/model';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import type { OnSellItemPage } from '@/core/records/listing';
 import { fixedPriceOfferKeys } from '@/features/items';
 import { cacheAsOnScreen } from '@/test/active-queries';
 import { aListing, pagedListings } from '@/test/fixtures/listings';

@@ -1,6 +1,8 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { patchActiveEntries } from '@/core/query/patch-active-entries';
+import type { OnSellItem, OnSellItemStatus, PartialOnSellItem } from '@/core/records/listing';
 import {
   isOnSellItem,
   isOnSellItemArray,
@@ -8,8 +10,6 @@ import {
   mapKeepingIdentity,
   mapPagedListings,
 } from '@/features/listings/api/cached-listings';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
-import type { OnSellItem, OnSellItemStatus, PartialOnSellItem } from '@/features/listings/model';
 
 /** Statuses that take a listing out of the paged lists of listings on sale. */
 const CLOSED_STATUSES: OnSellItemStatus[] = ['NOT_SOLD', 'WAITING_FOR_PAYMENT'];

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { socket } from '@/core/realtime/socket';
 import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
-import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
 import { cacheAsOnScreen } from '@/test/active-queries';
 import type { FakeSocket } from '@/test/fakes/socket-io';
 import { aListing } from '@/test/fixtures/listings';

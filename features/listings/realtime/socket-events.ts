@@ -1,4 +1,4 @@
-import type { LiveAuctionStatusUpdate, PartialOnSellItem } from '@/features/listings/model';
+import type { LiveAuctionStatusUpdate, PartialOnSellItem } from '@/core/records/listing';
 
 /** The backend's events on the realtime channel and their payloads. The app never emits. */
 export type SocketEvents = {

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { patchActiveEntries } from '@/core/query/patch-active-entries';
+import type { LiveAuctionStatusUpdate } from '@/core/records/listing';
 import { liveAuctionKeys } from '@/features/listings/api/live-auction-keys';
-import type { LiveAuctionStatusUpdate } from '@/features/listings/model';
 
 import { useSocketEvent } from './use-socket-event';
 

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { isObject, isText } from '@/core/http/reply-guards';
-import { listingFields, nullableListingFields } from '@/features/listings/guards';
-import type { PartialOnSellItem } from '@/features/listings/model';
+import type { PartialOnSellItem } from '@/core/records/listing';
+import { listingFields, nullableListingFields } from '@/core/records/listing-guards';
 
 import { modifyActiveQueries } from './modify-active-queries';
 import { useSocketEvent } from './use-socket-event';

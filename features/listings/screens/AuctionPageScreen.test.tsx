@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
 import { resetUserMemory } from '@/core/logout/user-memory';
+import type { Auction } from '@/core/records/listing';
 import AuctionPageRoute from '@/routes/(app)/bottom-tabs/home/auction/[auctionId]';
 import AuctionLinkRoute from '@/routes/auction/[id]';
 import { anAuction } from '@/test/fixtures/auctions';
 import { listings } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
-import type { Auction } from '../model';
 import { auctionSearchTextAtom } from '../auction/auction-search-text';
 
 jest.mock(

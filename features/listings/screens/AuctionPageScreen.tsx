@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAuth } from '@/core/auth/auth-atom';
 import { useSearchFiltersContext } from '@/core/filters';
+import type { OnSellItem } from '@/core/records/listing';
 import { useGetAuctionDetails } from '@/features/listings/api/use-get-auction-details';
 import { useGetOnSellItemsCount } from '@/features/listings/api/use-get-on-sell-items-count';
 import { useGetOnSellItemsInfinite } from '@/features/listings/api/use-get-on-sell-items-infinite';
@@ -22,7 +23,6 @@ import { canSellInAuction, SellInAuctionSection } from '@/features/listings/auct
 import { OverlayShowConfirmButton } from '@/features/listings/bidding/OverlayShowConfirmButton';
 import { OnSaleItemCardBuyerView } from '@/features/listings/card/OnSaleItemCardBuyerView';
 import { GiveawayCard } from '@/features/listings/giveaway/GiveawayCard';
-import type { OnSellItem } from '@/features/listings/model';
 import {
   AnimatedFlashList,
   AppRefreshControl,

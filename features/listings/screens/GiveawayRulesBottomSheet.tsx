@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CollapsableCard } from '@/features/listings/components/CollapsableCard';
-import { StepHeader } from '@/features/listings/components/StepHeader';
 import { BottomSheet, GiftSvg } from '@/ui';
+import { CollapsableCard } from '@/ui/cards/CollapsableCard';
+import { StepHeader } from '@/ui/frames/StepHeader';
 
 const STEPS = [1, 2, 3] as const;
 const RULES = 'auction-block.giveaway.rules';

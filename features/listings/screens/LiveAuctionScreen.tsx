@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAuth } from '@/core/auth/auth-atom';
+import type { LiveAuction } from '@/core/records/listing';
 import { useGetLiveAuctionDetails } from '@/features/listings/api/use-get-live-auction-details';
 import { Countdown } from '@/features/listings/countdown/Countdown';
 import { ChatBlock } from '@/features/listings/live/ChatBlock';
@@ -20,7 +21,6 @@ import { BellSvg, VideoSvg } from '@/features/listings/live/live-icons';
 import { NewCircleButton } from '@/features/listings/live/NewCircleButton';
 import { useLiveReminder } from '@/features/listings/live/use-live-reminder';
 import { ViewerBadge } from '@/features/listings/live/ViewerBadge';
-import type { LiveAuction } from '@/features/listings/model';
 import { useRefreshLiveAuction } from '@/features/listings/realtime/use-refresh-live-auction';
 import {
   Button,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import type { Auction } from '@/core/records/listing';
 import { useGetAuctions } from '@/features/listings/api/use-get-auctions';
 import {
   auctionBlockFilters,
@@ -10,7 +11,6 @@ import {
 } from '@/features/listings/home/auction-block-filters';
 import { AUCTION_CARD_SIZES } from '@/features/listings/home/auction-card-sizes';
 import { SmallAuctionCard } from '@/features/listings/home/SmallAuctionCard';
-import type { Auction } from '@/features/listings/model';
 import { AnimatedFlashList, HEADER_HEIGHT, NewPageHeader, useSafeAreaInsetsCustom } from '@/ui';
 
 const TILE = AUCTION_CARD_SIZES.showMore;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 
 import { OutcomeRow, outcomeBoxClassName, outcomeBoxStyle } from './OutcomeRow';
 import { SellingTypeLine } from './SellingTypeLine';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { SellingType } from '@/features/listings/model';
+import type { SellingType } from '@/core/records/listing';
 import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
 
 // The same label in every language.

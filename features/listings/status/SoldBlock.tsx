@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { OnSellItem } from '@/features/listings/model';
+import type { OnSellItem } from '@/core/records/listing';
 import { Colors, CustomImage, formatDate, formatPrice, getImageUrl, Separator } from '@/ui';
 
 import { OutcomeRow, outcomeBoxClassName, outcomeBoxStyle } from './OutcomeRow';

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
-import type { ViewerItemStatus } from '@/features/listings/model';
+import type { ViewerItemStatus } from '@/core/records/listing';
 import { formatPrice } from '@/ui';
 
 import { CheckMarkSvg } from './CheckMarkSvg';

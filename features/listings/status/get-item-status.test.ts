@@ -1,4 +1,4 @@
-import type { OnSellItem, ViewerItemStatus } from '@/features/listings/model';
+import type { OnSellItem, ViewerItemStatus } from '@/core/records/listing';
 
 import { getItemStatus } from './get-item-status';
 

@@ -1,4 +1,4 @@
-import type { OnSellItem, ViewerItemStatus } from '@/features/listings/model';
+import type { OnSellItem, ViewerItemStatus } from '@/core/records/listing';
 
 type ItemStatusInput = {
   onSellItem: Pick<OnSellItem, 'sellingType' | 'status' | 'winnerUserUid' | 'userMaxBid' | 'myOffer'>;

@@ -1,4 +1,4 @@
-import type { SellingType } from '@/features/listings/model';
+import type { SellingType } from '@/core/records/listing';
 
 const KEYS: Record<SellingType, string> = {
   FIXED_PRICE: 'selling-type.fixed-price',

@@ -1,4 +1,4 @@
-import type { ViewerItemStatus } from '@/features/listings/model';
+import type { ViewerItemStatus } from '@/core/records/listing';
 import { Colors } from '@/ui';
 
 type StatusLook = {

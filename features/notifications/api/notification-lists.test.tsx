@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import { notificationKeys } from '@/core/query/notification-keys';
 import type { Notification, NotificationFilters } from '@/features/notifications/model';
 import { aNotification, notificationsPage } from '@/features/notifications/testing/fixtures';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
 
-import { notificationKeys } from './notification-keys';
 import { useArchiveNotification } from './use-archive-notification';
 import { getNotificationDetails } from './use-get-notification-details';
 import { useGetNotifications } from './use-get-notifications';

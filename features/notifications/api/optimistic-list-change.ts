@@ -1,8 +1,7 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { notificationKeys } from '@/core/query/notification-keys';
 import type { NotificationPage } from '@/features/notifications/model';
-
-import { notificationKeys } from './notification-keys';
 
 type NotificationList = InfiniteData<NotificationPage, number>;
 

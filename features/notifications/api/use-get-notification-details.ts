@@ -3,11 +3,10 @@ import { queryOptions } from '@tanstack/react-query';
 import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { notificationKeys } from '@/core/query/notification-keys';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { isNotification } from '@/features/notifications/guards';
 import type { Notification } from '@/features/notifications/model';
-
-import { notificationKeys } from './notification-keys';
 
 // The id can come from an opened link: it must stay one path segment.
 export async function getNotificationDetails(id: Notification['id']): Promise<Notification | null> {

@@ -5,11 +5,10 @@ import { useMemo } from 'react';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { notificationKeys } from '@/core/query/notification-keys';
 import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
 import { isNotification } from '@/features/notifications/guards';
 import type { Notification, NotificationFilters, NotificationPage } from '@/features/notifications/model';
-
-import { notificationKeys } from './notification-keys';
 
 export const NOTIFICATIONS_PAGE_SIZE = 15;
 

@@ -1,10 +1,10 @@
 import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { notificationKeys } from '@/core/query/notification-keys';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
 import { isUnreadCount } from '../guards';
-import { notificationKeys } from './notification-keys';
 
 export type UnreadNotificationCount = { unreadNotificationCount: number };
 

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { getItemImageAspectRatio } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import { getItemImageAspectRatio } from '@/core/records/item-informations';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { CustomImage, getImageUrl } from '@/ui';
 
 export type ItemsImageProps = { items: Pick<UserVaultItem, 'rectoImageKey' | 'gradingCompany'>[] };

@@ -11,8 +11,7 @@ import { useArchiveNotification } from '@/features/notifications/api/use-archive
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
 import type { Notification } from '@/features/notifications/model';
 import { renderNotificationContent } from '@/features/notifications/templates/notification-templates';
-
-import { ArchiveIcon, MessageDotIcon } from './drawings';
+import { ArchiveIcon, MessageDotIcon } from '@/ui/icons/drawings';
 
 /** Travel past which a released row opens its panel; shorter swipes spring back. */
 export const SWIPE_OPEN_THRESHOLD = 100;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { SellingType } from '@/features/listings';
+import type { SellingType } from '@/core/records/listing';
 import { Pill, SellingTypeIcon } from '@/ui';
 
 // The label is a product name, written the same in every language.

@@ -2,7 +2,7 @@
 export { StatusBadge } from './StatusBadge';
 export { ItemsImage } from './ItemsImage';
 export { NotificationContainer } from './NotificationContainer';
-export { NotificationItemDescription } from './NotificationItemDescription';
+export { NotificationItemDescription } from '@/ui/templates/NotificationItemDescription';
 export {
   NotificationAmount,
   NotificationButton,
@@ -10,6 +10,7 @@ export {
   NotificationTextColumn,
 } from './NotificationLayout';
 export { NotificationSubtitle } from './NotificationSubtitle';
-export { NotificationTitle } from './NotificationTitle';
-export { OriginIcon } from './OriginIcon';
+export { NotificationTitle } from '@/ui/templates/NotificationTitle';
+export { OriginIcon } from '@/ui/media/OriginIcon';
 export { SellingTypePill } from './SellingTypePill';
+export { NotificationRow } from './NotificationRow';

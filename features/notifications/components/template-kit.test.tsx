@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
 import { renderWithProviders } from '@/test/render';
+import { OriginIcon, type OriginIconProps } from '@/ui/media/OriginIcon';
+import { NotificationItemDescription } from '@/ui/templates/NotificationItemDescription';
 
 import { ItemsImage } from './ItemsImage';
 import { getNotificationAge } from './notification-age';
 import { NotificationContainer } from './NotificationContainer';
-import { NotificationItemDescription } from './NotificationItemDescription';
 import { NotificationButton } from './NotificationLayout';
-import { OriginIcon, type OriginIconProps } from './OriginIcon';
 import { SellingTypePill } from './SellingTypePill';
 
 const server = new MockAdapter(apiClient);

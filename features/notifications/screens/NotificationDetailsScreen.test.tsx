@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { ActivityIndicator, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import type { FixedPriceOffer } from '@/features/items';
+import type { FixedPriceOffer } from '@/core/records/offer';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
 import DetailRoute from '@/routes/(app)/profile/notifications-center/[notificationId]';
 import { aListing } from '@/test/fixtures/listings';

@@ -5,7 +5,6 @@ import { scale } from 'react-native-size-matters';
 
 import { useGetNotifications } from '@/features/notifications/api/use-get-notifications';
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
-import { MailIcon } from '@/features/notifications/components/drawings';
 import { NotificationListItem } from '@/features/notifications/components/NotificationListItem';
 import {
   type Notification,
@@ -24,6 +23,7 @@ import {
   usePullToRefresh,
   useSafeAreaInsetsCustom,
 } from '@/ui';
+import { MailIcon } from '@/ui/icons/drawings';
 
 const REFRESH_HOLD_MILLISECONDS = 500;
 

@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { getItemImageAspectRatio, getItemInformations } from '@/core/records/item-informations';
 import { useProcessOffer } from '@/features/items';
-import { getItemImageAspectRatio, getItemInformations } from '@/features/listings';
 import { getNotificationAge } from '@/features/notifications/components/notification-age';
 import type { Notification } from '@/features/notifications/model';
 import { expiresInText, hasPassed } from '@/features/notifications/templates/template-props';

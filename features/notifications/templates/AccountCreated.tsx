@@ -2,14 +2,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  NotificationButton,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-} from '@/features/notifications/components/kit';
+import { NotificationRow } from '@/features/notifications/components/kit';
 
 import type { NotificationTemplateProps } from './template-props';
 
@@ -18,15 +11,13 @@ const openGuides = () => router.navigate('/profile/guides');
 export function AccountCreated({ notification }: NotificationTemplateProps) {
   const { t } = useTranslation('notification');
   return (
-    <NotificationContainer notification={notification} onPress={openGuides}>
-      <NotificationPictureColumn>
-        <Text style={{ fontSize: 50 }}>👋</Text>
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{t('account.created.title')}</NotificationTitle>
-        <NotificationSubtitle>{t('account.created.subtitle')}</NotificationSubtitle>
-        <NotificationButton onPress={openGuides}>{t('account.created.cta')}</NotificationButton>
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={openGuides}
+      picture={<Text style={{ fontSize: 50 }}>👋</Text>}
+      title={t('account.created.title')}
+      subtitle={t('account.created.subtitle')}
+      button={{ text: t('account.created.cta'), onPress: openGuides }}
+    />
   );
 }

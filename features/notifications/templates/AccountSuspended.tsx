@@ -2,7 +2,6 @@ import { Linking, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { settings } from '@/core/config';
-import { ShieldDrawing } from '@/features/notifications/components/drawings';
 import {
   NotificationContainer,
   NotificationPictureColumn,
@@ -12,6 +11,7 @@ import {
   StatusBadge,
 } from '@/features/notifications/components/kit';
 import { Typography } from '@/ui';
+import { ShieldDrawing } from '@/ui/icons/drawings';
 
 import type { NotificationTemplateProps } from './template-props';
 

@@ -1,27 +1,18 @@
 import { useTranslation } from 'react-i18next';
 
-import { TickDisc } from '@/features/notifications/components/drawings';
-import {
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-} from '@/features/notifications/components/kit';
+import { NotificationRow } from '@/features/notifications/components/kit';
+import { TickDisc } from '@/ui/icons/drawings';
 
 import type { NotificationTemplateProps } from './template-props';
 
 export function AccountUnsuspended({ notification }: NotificationTemplateProps) {
   const { t } = useTranslation('notification');
   return (
-    <NotificationContainer notification={notification}>
-      <NotificationPictureColumn>
-        <TickDisc />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{t('account.unsuspended.title')}</NotificationTitle>
-        <NotificationSubtitle>{t('account.unsuspended.subtitle')}</NotificationSubtitle>
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      picture={<TickDisc />}
+      title={t('account.unsuspended.title')}
+      subtitle={t('account.unsuspended.subtitle')}
+    />
   );
 }

@@ -1,16 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import {
-  NotificationButton,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-  OriginIcon,
-  StatusBadge,
-} from '@/features/notifications/components/kit';
+import { NotificationRow, OriginIcon, StatusBadge } from '@/features/notifications/components/kit';
 
 import type { NotificationTemplateProps } from './template-props';
 
@@ -40,16 +31,18 @@ export function Archive({ notification }: NotificationTemplateProps) {
     : () => router.push({ pathname: '/profile/requests/archiving', params: { status } });
 
   return (
-    <NotificationContainer notification={notification} onPress={openArchiving}>
-      <NotificationPictureColumn>
-        <OriginIcon type="DIRECT_SHIPMENT" />
-        <StatusBadge kind={texts.badge} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{texts.title}</NotificationTitle>
-        <NotificationSubtitle>{texts.subtitle}</NotificationSubtitle>
-        {openArchiving && <NotificationButton onPress={openArchiving}>{texts.cta}</NotificationButton>}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={openArchiving}
+      picture={
+        <>
+          <OriginIcon type="DIRECT_SHIPMENT" />
+          <StatusBadge kind={texts.badge} />
+        </>
+      }
+      title={texts.title}
+      subtitle={texts.subtitle}
+      button={openArchiving && { text: texts.cta, onPress: openArchiving }}
+    />
   );
 }

@@ -3,11 +3,8 @@ import { useTranslation } from 'react-i18next';
 import {
   ItemsImage,
   NotificationAmount,
-  NotificationContainer,
   NotificationItemDescription,
-  NotificationPictureColumn,
-  NotificationTextColumn,
-  NotificationTitle,
+  NotificationRow,
   SellingTypePill,
 } from '@/features/notifications/components/kit';
 
@@ -22,16 +19,14 @@ export function ItemSoldNotificationListItem({ notification }: NotificationTempl
   const sellingType = listings[0].sellingType;
 
   return (
-    <NotificationContainer notification={notification}>
-      <NotificationPictureColumn>
-        <ItemsImage items={listings.map((listing) => listing.item)} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{t('sales.item-sold.title', { count: listings.length })}</NotificationTitle>
-        {listings.length === 1 && <NotificationItemDescription item={listings[0].item} />}
-        {sellingType ? <SellingTypePill sellingType={sellingType} /> : null}
-        <NotificationAmount price={block.total} />
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      picture={<ItemsImage items={listings.map((listing) => listing.item)} />}
+      title={t('sales.item-sold.title', { count: listings.length })}
+    >
+      {listings.length === 1 && <NotificationItemDescription item={listings[0].item} />}
+      {sellingType ? <SellingTypePill sellingType={sellingType} /> : null}
+      <NotificationAmount price={block.total} />
+    </NotificationRow>
   );
 }

@@ -1,15 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import {
-  NotificationButton,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-  OriginIcon,
-  StatusBadge,
-} from '@/features/notifications/components/kit';
+import { NotificationRow, OriginIcon, StatusBadge } from '@/features/notifications/components/kit';
 
 import { navigateToVaultTab, type NotificationTemplateProps } from './template-props';
 
@@ -19,16 +10,18 @@ export function ItemsAddedToVaultListItem({ notification }: NotificationTemplate
   if (count === 0) return null;
 
   return (
-    <NotificationContainer notification={notification} onPress={navigateToVaultTab}>
-      <NotificationPictureColumn>
-        <OriginIcon type="DIRECT_SHIPMENT" />
-        <StatusBadge kind="check" right={12} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{t('items-added-to-vault.title', { count })}</NotificationTitle>
-        <NotificationSubtitle>{t('items-added-to-vault.subtitle', { count })}</NotificationSubtitle>
-        <NotificationButton onPress={navigateToVaultTab}>{t('items-added-to-vault.cta')}</NotificationButton>
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={navigateToVaultTab}
+      picture={
+        <>
+          <OriginIcon type="DIRECT_SHIPMENT" />
+          <StatusBadge kind="check" right={12} />
+        </>
+      }
+      title={t('items-added-to-vault.title', { count })}
+      subtitle={t('items-added-to-vault.subtitle', { count })}
+      button={{ text: t('items-added-to-vault.cta'), onPress: navigateToVaultTab }}
+    />
   );
 }

@@ -1,16 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import {
-  NotificationButton,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-  OriginIcon,
-  StatusBadge,
-} from '@/features/notifications/components/kit';
+import { NotificationRow, OriginIcon, StatusBadge } from '@/features/notifications/components/kit';
 import { submissionOrderNumber, submissionOrigin } from '@/features/vault';
 
 import type { NotificationTemplateProps } from './template-props';
@@ -39,18 +30,21 @@ export function ItemsInWaitingListItem({ notification }: NotificationTemplatePro
       : () => router.push({ pathname: '/vault/waiting-line/[id]', params: { id: String(waitingLine.id) } });
 
   return (
-    <NotificationContainer notification={notification} onPress={openWaitingLine}>
-      <NotificationPictureColumn>
-        <OriginIcon type={origin === 'PSA' ? 'PSA' : 'DIRECT_SHIPMENT'} gradingCompany={gradingCompany} />
-        <StatusBadge kind="clock" right={badgeRight[gradingCompany ?? 'none']} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{title}</NotificationTitle>
-        <NotificationSubtitle>{subtitle}</NotificationSubtitle>
-        {waitingLine.status === 'WAITING' && openWaitingLine && (
-          <NotificationButton onPress={openWaitingLine}>{t('waiting-line.cta')}</NotificationButton>
-        )}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={openWaitingLine}
+      picture={
+        <>
+          <OriginIcon type={origin === 'PSA' ? 'PSA' : 'DIRECT_SHIPMENT'} gradingCompany={gradingCompany} />
+          <StatusBadge kind="clock" right={badgeRight[gradingCompany ?? 'none']} />
+        </>
+      }
+      title={title}
+      subtitle={subtitle}
+      button={
+        waitingLine.status === 'WAITING' &&
+        openWaitingLine && { text: t('waiting-line.cta'), onPress: openWaitingLine }
+      }
+    />
   );
 }

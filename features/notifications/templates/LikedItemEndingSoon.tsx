@@ -4,12 +4,8 @@ import { useTranslation } from 'react-i18next';
 import {
   ItemsImage,
   NotificationAmount,
-  NotificationButton,
-  NotificationContainer,
   NotificationItemDescription,
-  NotificationPictureColumn,
-  NotificationTextColumn,
-  NotificationTitle,
+  NotificationRow,
 } from '@/features/notifications/components/kit';
 
 import type { NotificationTemplateProps } from './template-props';
@@ -30,18 +26,15 @@ export function LikedItemEndingSoon({ notification }: NotificationTemplateProps)
     router.navigate({ pathname: '/item/[onSellItemId]', params: { onSellItemId: listing.id } });
 
   return (
-    <NotificationContainer notification={notification} onPress={onSale ? openListing : undefined}>
-      <NotificationPictureColumn>
-        <ItemsImage items={[listing.item]} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{title}</NotificationTitle>
-        <NotificationItemDescription item={listing.item} />
-        <NotificationAmount price={listing.price} />
-        {onSale && (
-          <NotificationButton onPress={openListing}>{t('liked-item-ending-soon.cta')}</NotificationButton>
-        )}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={onSale ? openListing : undefined}
+      picture={<ItemsImage items={[listing.item]} />}
+      title={title}
+      button={onSale && { text: t('liked-item-ending-soon.cta'), onPress: openListing }}
+    >
+      <NotificationItemDescription item={listing.item} />
+      <NotificationAmount price={listing.price} />
+    </NotificationRow>
   );
 }

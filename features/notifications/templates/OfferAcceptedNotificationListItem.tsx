@@ -4,12 +4,8 @@ import { useTranslation } from 'react-i18next';
 import {
   ItemsImage,
   NotificationAmount,
-  NotificationButton,
-  NotificationContainer,
   NotificationItemDescription,
-  NotificationPictureColumn,
-  NotificationTextColumn,
-  NotificationTitle,
+  NotificationRow,
 } from '@/features/notifications/components/kit';
 
 import { expiresInText, hasPassed, type NotificationTemplateProps } from './template-props';
@@ -24,31 +20,28 @@ export function OfferAcceptedNotificationListItem({ notification }: Notification
     block.status === 'WAITING_FOR_PAYMENT' && hasPassed(block.expiresAt) ? 'EXPIRED' : block.status;
 
   return (
-    <NotificationContainer notification={notification}>
-      {item?.rectoImageKey ? (
-        <NotificationPictureColumn>
-          <ItemsImage items={[item]} />
-        </NotificationPictureColumn>
-      ) : null}
-      <NotificationTextColumn>
-        <NotificationTitle>{t('offers.offer-accepted.title')}</NotificationTitle>
-        <NotificationItemDescription item={item} />
-        <NotificationAmount
-          price={notification.fixedPriceOffer?.price}
-          status={
-            status === 'EXPIRED'
-              ? t('offers.expired')
-              : status === 'WAITING_FOR_PAYMENT' && block.expiresAt
-                ? expiresInText(t, block.expiresAt)
-                : null
-          }
-        />
-        {status === 'WAITING_FOR_PAYMENT' && (
-          <NotificationButton onPress={() => router.push('/profile/basket')}>
-            {t('offers.offer-accepted.pay-now')}
-          </NotificationButton>
-        )}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      picture={item?.rectoImageKey ? <ItemsImage items={[item]} /> : null}
+      title={t('offers.offer-accepted.title')}
+      button={
+        status === 'WAITING_FOR_PAYMENT' && {
+          text: t('offers.offer-accepted.pay-now'),
+          onPress: () => router.push('/profile/basket'),
+        }
+      }
+    >
+      <NotificationItemDescription item={item} />
+      <NotificationAmount
+        price={notification.fixedPriceOffer?.price}
+        status={
+          status === 'EXPIRED'
+            ? t('offers.expired')
+            : status === 'WAITING_FOR_PAYMENT' && block.expiresAt
+              ? expiresInText(t, block.expiresAt)
+              : null
+        }
+      />
+    </NotificationRow>
   );
 }

@@ -3,11 +3,8 @@ import { useTranslation } from 'react-i18next';
 import {
   ItemsImage,
   NotificationAmount,
-  NotificationContainer,
   NotificationItemDescription,
-  NotificationPictureColumn,
-  NotificationTextColumn,
-  NotificationTitle,
+  NotificationRow,
 } from '@/features/notifications/components/kit';
 
 import type { NotificationTemplateProps } from './template-props';
@@ -19,17 +16,13 @@ export function OfferDeclinedNotificationListItem({ notification }: Notification
   const item = offer.onSellItem?.item;
 
   return (
-    <NotificationContainer notification={notification}>
-      {item && (
-        <NotificationPictureColumn>
-          <ItemsImage items={[item]} />
-        </NotificationPictureColumn>
-      )}
-      <NotificationTextColumn>
-        <NotificationTitle>{t('offers.offer-declined.title')}</NotificationTitle>
-        <NotificationItemDescription item={item} />
-        <NotificationAmount price={offer.price} />
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      picture={item && <ItemsImage items={[item]} />}
+      title={t('offers.offer-declined.title')}
+    >
+      <NotificationItemDescription item={item} />
+      <NotificationAmount price={offer.price} />
+    </NotificationRow>
   );
 }

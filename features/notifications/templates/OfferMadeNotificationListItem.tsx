@@ -4,12 +4,8 @@ import { useTranslation } from 'react-i18next';
 import {
   ItemsImage,
   NotificationAmount,
-  NotificationButton,
-  NotificationContainer,
   NotificationItemDescription,
-  NotificationPictureColumn,
-  NotificationTextColumn,
-  NotificationTitle,
+  NotificationRow,
 } from '@/features/notifications/components/kit';
 import { Pill } from '@/ui';
 
@@ -29,31 +25,25 @@ export function OfferMadeNotificationListItem({ notification }: NotificationTemp
     });
 
   return (
-    <NotificationContainer notification={notification}>
-      {item && (
-        <NotificationPictureColumn>
-          <ItemsImage items={[item]} />
-        </NotificationPictureColumn>
-      )}
-      <NotificationTextColumn>
-        <NotificationTitle>{t('offers.offer-made.title')}</NotificationTitle>
-        <NotificationItemDescription item={item} />
-        <NotificationAmount
-          price={offer.price}
-          status={
-            status === 'EXPIRED'
-              ? t('offers.offer-made.offer-expired')
-              : status === 'PENDING'
-                ? expiresInText(t, offer.expiresAt)
-                : null
-          }
-        />
-        {status === 'PENDING' && (
-          <NotificationButton onPress={openOffer}>{t('offers.offer-made.see-offer')}</NotificationButton>
-        )}
-        {status === 'ACCEPTED' && <Pill className="self-start">{t('offers.offer-made.offer-accepted')}</Pill>}
-        {status === 'DECLINED' && <Pill className="self-start">{t('offers.offer-made.offer-declined')}</Pill>}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      picture={item && <ItemsImage items={[item]} />}
+      title={t('offers.offer-made.title')}
+      button={status === 'PENDING' && { text: t('offers.offer-made.see-offer'), onPress: openOffer }}
+    >
+      <NotificationItemDescription item={item} />
+      <NotificationAmount
+        price={offer.price}
+        status={
+          status === 'EXPIRED'
+            ? t('offers.offer-made.offer-expired')
+            : status === 'PENDING'
+              ? expiresInText(t, offer.expiresAt)
+              : null
+        }
+      />
+      {status === 'ACCEPTED' && <Pill className="self-start">{t('offers.offer-made.offer-accepted')}</Pill>}
+      {status === 'DECLINED' && <Pill className="self-start">{t('offers.offer-made.offer-declined')}</Pill>}
+    </NotificationRow>
   );
 }

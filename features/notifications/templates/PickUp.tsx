@@ -1,16 +1,8 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { MapMarkerDrawing } from '@/features/notifications/components/drawings';
-import {
-  NotificationButton,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-  StatusBadge,
-} from '@/features/notifications/components/kit';
+import { NotificationRow, StatusBadge } from '@/features/notifications/components/kit';
+import { MapMarkerDrawing } from '@/ui/icons/drawings';
 
 import type { NotificationTemplateProps } from './template-props';
 
@@ -47,16 +39,18 @@ export function PickUp({ notification }: NotificationTemplateProps) {
     : () => router.push({ pathname: '/profile/requests/pick-up', params: { status } });
 
   return (
-    <NotificationContainer notification={notification} onPress={openPickUps}>
-      <NotificationPictureColumn>
-        <MapMarkerDrawing />
-        <StatusBadge kind={texts.badge} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{texts.title}</NotificationTitle>
-        <NotificationSubtitle>{texts.subtitle}</NotificationSubtitle>
-        {openPickUps && <NotificationButton onPress={openPickUps}>{texts.cta}</NotificationButton>}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={openPickUps}
+      picture={
+        <>
+          <MapMarkerDrawing />
+          <StatusBadge kind={texts.badge} />
+        </>
+      }
+      title={texts.title}
+      subtitle={texts.subtitle}
+      button={openPickUps && { text: texts.cta, onPress: openPickUps }}
+    />
   );
 }

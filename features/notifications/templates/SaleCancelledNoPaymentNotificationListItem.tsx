@@ -1,15 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import {
-  ItemsImage,
-  NotificationButton,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-} from '@/features/notifications/components/kit';
+import { ItemsImage, NotificationRow } from '@/features/notifications/components/kit';
 
 import type { NotificationTemplateProps } from './template-props';
 
@@ -23,17 +15,13 @@ export function SaleCancelledNoPaymentNotificationListItem({ notification }: Not
   if (listings.length === 0) return null;
 
   return (
-    <NotificationContainer notification={notification} onPress={sellAgain}>
-      <NotificationPictureColumn>
-        <ItemsImage items={listings.map((listing) => listing.item)} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{t('sale-cancelled.no-payment.title')}</NotificationTitle>
-        <NotificationSubtitle>
-          {t('sale-cancelled.no-payment.subtitle', { count: listings.length })}
-        </NotificationSubtitle>
-        <NotificationButton onPress={sellAgain}>{t('sale-cancelled.no-payment.cta')}</NotificationButton>
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={sellAgain}
+      picture={<ItemsImage items={listings.map((listing) => listing.item)} />}
+      title={t('sale-cancelled.no-payment.title')}
+      subtitle={t('sale-cancelled.no-payment.subtitle', { count: listings.length })}
+      button={{ text: t('sale-cancelled.no-payment.cta'), onPress: sellAgain }}
+    />
   );
 }

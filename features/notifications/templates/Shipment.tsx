@@ -1,16 +1,8 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { PackageDrawing } from '@/features/notifications/components/drawings';
-import {
-  NotificationButton,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-  StatusBadge,
-} from '@/features/notifications/components/kit';
+import { NotificationRow, StatusBadge } from '@/features/notifications/components/kit';
+import { PackageDrawing } from '@/ui/icons/drawings';
 
 import type { NotificationTemplateProps } from './template-props';
 
@@ -46,16 +38,18 @@ export function Shipment({ notification }: NotificationTemplateProps) {
     : () => router.push({ pathname: '/profile/requests/shipment', params: { status } });
 
   return (
-    <NotificationContainer notification={notification} onPress={openShipments}>
-      <NotificationPictureColumn>
-        <PackageDrawing />
-        <StatusBadge kind={texts.badge} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{texts.title}</NotificationTitle>
-        <NotificationSubtitle>{texts.subtitle}</NotificationSubtitle>
-        {openShipments && <NotificationButton onPress={openShipments}>{texts.cta}</NotificationButton>}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={openShipments}
+      picture={
+        <>
+          <PackageDrawing />
+          <StatusBadge kind={texts.badge} />
+        </>
+      }
+      title={texts.title}
+      subtitle={texts.subtitle}
+      button={openShipments && { text: texts.cta, onPress: openShipments }}
+    />
   );
 }

@@ -1,15 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { TransferDrawing } from '@/features/notifications/components/drawings';
-import {
-  NotificationButton,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-  StatusBadge,
-} from '@/features/notifications/components/kit';
+import { NotificationRow, StatusBadge } from '@/features/notifications/components/kit';
+import { TransferDrawing } from '@/ui/icons/drawings';
 
 import { navigateToVaultTab, type NotificationTemplateProps } from './template-props';
 
@@ -22,27 +14,22 @@ export function Transfer({ notification }: NotificationTemplateProps) {
   const count = request.items?.length ?? 0;
 
   return (
-    <NotificationContainer notification={notification} onPress={received ? navigateToVaultTab : undefined}>
-      <NotificationPictureColumn>
-        <TransferDrawing />
-        <StatusBadge kind={received ? 'check' : 'cross'} bottom={-6} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        {received ? (
-          <>
-            <NotificationTitle>{t('transfer.received.title', { count })}</NotificationTitle>
-            <NotificationSubtitle>{t('transfer.received.subtitle', { count })}</NotificationSubtitle>
-            <NotificationButton onPress={navigateToVaultTab}>{t('transfer.received.cta')}</NotificationButton>
-          </>
-        ) : (
-          <>
-            <NotificationTitle>{t('transfer.cancelled.title')}</NotificationTitle>
-            <NotificationSubtitle>
-              {t('transfer.cancelled.subtitle', { id: request.id })}
-            </NotificationSubtitle>
-          </>
-        )}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={received ? navigateToVaultTab : undefined}
+      picture={
+        <>
+          <TransferDrawing />
+          <StatusBadge kind={received ? 'check' : 'cross'} bottom={-6} />
+        </>
+      }
+      title={received ? t('transfer.received.title', { count }) : t('transfer.cancelled.title')}
+      subtitle={
+        received
+          ? t('transfer.received.subtitle', { count })
+          : t('transfer.cancelled.subtitle', { id: request.id })
+      }
+      button={received && { text: t('transfer.received.cta'), onPress: navigateToVaultTab }}
+    />
   );
 }

@@ -1,14 +1,7 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import {
-  ItemsImage,
-  NotificationContainer,
-  NotificationPictureColumn,
-  NotificationSubtitle,
-  NotificationTextColumn,
-  NotificationTitle,
-} from '@/features/notifications/components/kit';
+import { ItemsImage, NotificationRow } from '@/features/notifications/components/kit';
 import { formatDate } from '@/ui';
 
 import type { NotificationTemplateProps } from './template-props';
@@ -39,14 +32,12 @@ export function VaultStorageExpiring({ notification }: NotificationTemplateProps
           ];
 
   return (
-    <NotificationContainer notification={notification} onPress={openExpiringItems}>
-      <NotificationPictureColumn>
-        <ItemsImage items={items} />
-      </NotificationPictureColumn>
-      <NotificationTextColumn>
-        <NotificationTitle>{title}</NotificationTitle>
-        {subtitle ? <NotificationSubtitle>{subtitle}</NotificationSubtitle> : null}
-      </NotificationTextColumn>
-    </NotificationContainer>
+    <NotificationRow
+      notification={notification}
+      onPress={openExpiringItems}
+      picture={<ItemsImage items={items} />}
+      title={title}
+      subtitle={subtitle}
+    />
   );
 }

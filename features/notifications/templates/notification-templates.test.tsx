@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/core/config';
 import { apiClient } from '@/core/http/api-client';
+import type { OnSellItem } from '@/core/records/listing';
+import type { FixedPriceOffer } from '@/core/records/offer';
 import type { BasketBlockDetails } from '@/features/basket';
-import type { FixedPriceOffer } from '@/features/items';
-import type { OnSellItem } from '@/features/listings';
 import type { Notification } from '@/features/notifications/model';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
 import { aListing } from '@/test/fixtures/listings';

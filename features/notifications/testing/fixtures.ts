@@ -1,5 +1,5 @@
+import type { UserVaultItem } from '@/core/records/vault-item';
 import type { Notification } from '@/features/notifications/model';
-import type { UserVaultItem } from '@/features/vault';
 
 export function aVaultItem(overrides: Partial<UserVaultItem> = {}): UserVaultItem {
   return {

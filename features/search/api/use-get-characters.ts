@@ -3,10 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { searchKeys } from '@/core/query/search-keys';
 import { isCharacter } from '@/features/search/guards';
 import type { Character } from '@/features/search/model';
 
-import { searchKeys } from './search-keys';
 import { searchQueryText, type SearchTextQuery } from './search-query-text';
 
 export async function getCharacters(queryText: string): Promise<Character[]> {

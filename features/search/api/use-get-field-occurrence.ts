@@ -5,10 +5,9 @@ import type { FilterPage, SearchFilters } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { searchKeys } from '@/core/query/search-keys';
 import { isFieldOccurrence } from '@/features/search/guards';
 import type { FieldOccurrence } from '@/features/search/model';
-
-import { searchKeys } from './search-keys';
 
 export const FIELD_OCCURRENCE_PAGE_SIZE = 50;
 

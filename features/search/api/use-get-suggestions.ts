@@ -4,8 +4,8 @@ import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import { isText } from '@/core/http/reply-guards';
 import type { ApiError } from '@/core/http/api-error';
+import { searchKeys } from '@/core/query/search-keys';
 
-import { searchKeys } from './search-keys';
 import { searchQueryText, type SearchTextQuery } from './search-query-text';
 
 const SUGGESTIONS_FRESH_MILLISECONDS = 600_000;

@@ -1,5 +1,5 @@
 import { getFiltersForExploreCategory, type SearchFilters } from '@/core/filters';
-import type { OnSellItemFilters } from '@/features/listings';
+import type { OnSellItemFilters } from '@/core/records/listing';
 
 /**
  * What a category page lists, later sources winning: the drawer's filters, the preset, listings

@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useSearchFiltersContext } from '@/core/filters';
+import type { OnSellItem } from '@/core/records/listing';
 import {
   OnSaleItemCardBuyerView,
   OverlayShowConfirmButton,
   useGetOnSellItemsInfinite,
-  type OnSellItem,
 } from '@/features/listings';
 import { CategoryBanner } from '@/features/search/explore/CategoryBanner';
 import { exploreCategories } from '@/features/search/explore/explore-categories';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { OnSellItemCount, SaleTab } from '@/features/listings';
+import type { OnSellItemCount, SaleTab } from '@/core/records/listing';
 import { TabBar, type Tab } from '@/ui';
 
 type SaleTabBarProps = {

@@ -4,12 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSearchFiltersContext } from '@/core/filters';
-import {
-  OnSaleItemCardBuyerView,
-  OverlayShowConfirmButton,
-  type OnSellItem,
-  type SaleTab,
-} from '@/features/listings';
+import type { OnSellItem, SaleTab } from '@/core/records/listing';
+import { OnSaleItemCardBuyerView, OverlayShowConfirmButton } from '@/features/listings';
 import {
   EmptyState,
   FilterCircleButton,

@@ -1,5 +1,5 @@
 import type { SearchFilters } from '@/core/filters';
-import type { OnSellItemFilters, OnSellItemStatus, SaleTab } from '@/features/listings';
+import type { OnSellItemFilters, OnSellItemStatus, SaleTab } from '@/core/records/listing';
 
 /** The filter fields the search's list copies as they stand. */
 const LIST_FIELDS = [

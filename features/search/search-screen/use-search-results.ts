@@ -4,7 +4,8 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { useSearchFiltersContext } from '@/core/filters';
 import { drawerOpenAtom, useDrawerActions } from '@/core/navigation/drawer-actions';
-import { useGetOnSellItemsCount, useGetOnSellItemsInfinite, type SaleTab } from '@/features/listings';
+import type { SaleTab } from '@/core/records/listing';
+import { useGetOnSellItemsCount, useGetOnSellItemsInfinite } from '@/features/listings';
 
 import { getSearchListRequest } from './search-requests';
 

@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FilterStatus } from '@/core/filters';
-import { getItemInformations, useGetOnSellItemsInfinite, type OnSellItem } from '@/features/listings';
+import { getItemInformations } from '@/core/records/item-informations';
+import type { OnSellItem } from '@/core/records/listing';
+import { useGetOnSellItemsInfinite } from '@/features/listings';
 import { CustomImage, EmptyState, formatPrice, getImageUrl, LoadingBlock, Pill, RowFlashList } from '@/ui';
 
 import { timeLeft } from './time-left';

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import { onSellItemKeys } from '@/features/listings';
-import { vaultKeys } from '@/features/vault';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 import type { FixedPriceListing } from '../fixed-price/fixed-price-item';
 

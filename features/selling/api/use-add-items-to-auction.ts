@@ -2,8 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import { auctionKeys, onSellItemKeys } from '@/features/listings';
-import { vaultKeys } from '@/features/vault';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
+import { auctionKeys } from '@/features/listings';
 
 import type { AuctionItemsSubmission } from '../model';
 

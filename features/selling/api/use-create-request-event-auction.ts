@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import { vaultKeys } from '@/features/vault';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 import type { AuctionItemsSubmission } from '../model';
 

@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/http/api-client';
 import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { onSellItemKeys } from '@/features/listings';
 
 import { isOfferCount } from '../guards';
 import type { FixedPriceOfferCount } from '../model';

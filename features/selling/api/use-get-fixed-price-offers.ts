@@ -6,8 +6,9 @@ import { apiClient } from '@/core/http/api-client';
 import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
-import { fixedPriceOfferKeys, type FixedPriceOffer, type OfferStatus } from '@/features/items';
-import { isOffer } from '@/features/items/guards';
+import type { FixedPriceOffer, OfferStatus } from '@/core/records/offer';
+import { isOffer } from '@/core/records/offer-guards';
+import { fixedPriceOfferKeys } from '@/features/items';
 
 export const FIXED_PRICE_OFFERS_PAGE_SIZE = 30;
 

@@ -1,4 +1,5 @@
-import { useGetOnSellItems, type OnSellItemStatus } from '@/features/listings';
+import type { OnSellItemStatus } from '@/core/records/listing';
+import { useGetOnSellItems } from '@/features/listings';
 
 const ownListings = (status: OnSellItemStatus[]) => ({ ownedByUserOnly: true, status });
 

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-import { userKeys, type SellerInformations } from '@/core/user';
+import { userKeys } from '@/core/query/user-keys';
+import type { SellerInformations } from '@/core/user';
 
 import { salesReportKeys } from './sales-report-keys';
 

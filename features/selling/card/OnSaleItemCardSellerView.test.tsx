@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text, View } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 

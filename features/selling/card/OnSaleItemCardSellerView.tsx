@@ -1,13 +1,8 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
 
-import {
-  AuctionSaleBlock,
-  NotSoldBlock,
-  OnSaleItemCardTemplate,
-  SoldBlock,
-  type OnSellItem,
-} from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { AuctionSaleBlock, NotSoldBlock, OnSaleItemCardTemplate, SoldBlock } from '@/features/listings';
 
 import { SellerViewBlock } from './SellerViewBlock';
 

@@ -4,11 +4,10 @@ import { View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
-import { FixedPriceSaleBlock, type OnSellItem } from '@/features/listings';
-import { useRemoveFixedPrice } from '@/features/selling/api/use-remove-fixed-price';
+import type { OnSellItem } from '@/core/records/listing';
+import { FixedPriceSaleBlock } from '@/features/listings';
+import { confirmRemoveFromSale, useRemoveFixedPrice } from '@/features/vault';
 import { Button } from '@/ui';
-
-import { confirmRemoveFromSale } from './confirm-remove-from-sale';
 
 /** The seller's fixed-price listing: its price and minimum offer, and the two actions on them. */
 export function SellerViewBlock({ onSellItem }: { onSellItem: OnSellItem }) {

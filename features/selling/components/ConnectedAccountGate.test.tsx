@@ -3,8 +3,8 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import { userKeys } from '@/core/query/user-keys';
 import { storage } from '@/core/storage/storage';
-import { userKeys } from '@/core/user/user-keys';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { VaultItemsSelectableList, type PickerButtonProps, type UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
+import { VaultItemsSelectableList, type PickerButtonProps } from '@/features/vault';
 import { PageHeader, PageWrapper, Typography } from '@/ui';
 
 type PrivateAuctionPickerProps = {

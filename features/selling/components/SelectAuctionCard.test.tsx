@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Auction } from '@/features/listings';
+import type { Auction } from '@/core/records/listing';
 import { getAuctionFormatDate } from '@/ui';
 import { renderWithProviders } from '@/test/render';
 

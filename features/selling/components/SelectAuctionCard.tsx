@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Auction } from '@/features/listings';
+import type { Auction } from '@/core/records/listing';
 import {
   CalendarSvg,
   ChevronLeftSvg,

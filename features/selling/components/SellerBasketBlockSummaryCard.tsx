@@ -2,15 +2,13 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import {
-  SummaryCardContainer,
-  SummaryCardHeader,
-  SummaryCardItemsRow,
-  SummaryCardSeparator,
-  SummaryCardTextRow,
-} from '@/features/basket';
 import { AuctionTimeStatusBadge } from '@/features/listings';
 import { CustomImage, formatPrice, getImageUrl } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
 
 import type { UserAuction } from '../model';
 import { calculateTotal, countedListings } from '../seller-totals';

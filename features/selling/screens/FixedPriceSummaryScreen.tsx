@@ -5,20 +5,18 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { errorCode } from '@/core/http/api-error';
-import {
-  SummaryCardContainer,
-  SummaryCardHeader,
-  SummaryCardItemsRow,
-  SummaryCardSeparator,
-  SummaryCardTextRow,
-} from '@/features/basket';
 import { Colors, SellingTypeIcon } from '@/ui';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
 
 import { useAddItemsAsFixedPrice } from '../api/use-add-items-as-fixed-price';
 import { SummaryPage } from '../components/SummaryPage';
 import { fixedPriceListing, type FixedPriceSellForm } from '../fixed-price/fixed-price-item';
 import { COMMISSION_RATE_TEXT } from '../selling-types';
-import { useSingleSubmit } from '@/core/query/use-single-submit';
 
 // The same words in both languages.
 const FIXED_PRICE_TITLE = 'Fixed price';

@@ -5,14 +5,13 @@ import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { errorCode } from '@/core/http/api-error';
-import {
-  SummaryCardContainer,
-  SummaryCardHeader,
-  SummaryCardItemsRow,
-  SummaryCardSeparator,
-  SummaryCardTextRow,
-} from '@/features/basket';
 import { CustomImage, getImageUrl } from '@/ui';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
 
 import { useCreatePrivateAuction } from '../api/use-create-private-auction';
 import { SummaryCardGiveaway } from '../components/SummaryCardGiveaway';
@@ -20,7 +19,6 @@ import { SummaryPage } from '../components/SummaryPage';
 import type { PrivateAuctionForm } from '../private-auction-form';
 import { privateAuctionCreateOf } from '../private-auction-submission';
 import { COMMISSION_RATE_TEXT } from '../selling-types';
-import { useSingleSubmit } from '@/core/query/use-single-submit';
 
 // A failure without a code of its own (no answer at all) still says something.
 const FALLBACK_CODE = 'FAILED_TO_CREATE_PRIVATE_AUCTION';

@@ -5,13 +5,13 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import type { FixedPriceOffer, OfferStatus } from '@/features/items';
+import type { FixedPriceOffer, OfferStatus } from '@/core/records/offer';
+import { FixedPriceOfferCard } from '@/features/items/offers/FixedPriceOfferCard';
+import { offerBadgeLook } from '@/features/items/offers/FixedPriceOfferStatusBadge';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders, renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
 
-import { FixedPriceOfferCard } from '../offers/FixedPriceOfferCard';
-import { offerBadgeLook } from '../offers/FixedPriceOfferStatusBadge';
 import { ReceivedOffersScreen } from './ReceivedOffersScreen';
 
 const server = new MockAdapter(apiClient);

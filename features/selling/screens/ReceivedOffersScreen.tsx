@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { FixedPriceOffer, OfferStatus } from '@/features/items';
+import type { FixedPriceOffer, OfferStatus } from '@/core/records/offer';
+import { FixedPriceOfferCard } from '@/features/items';
 import { TabbedListTemplate } from '@/ui';
 
 import { useGetFixedPriceOffers } from '../api/use-get-fixed-price-offers';
-import { FixedPriceOfferCard } from '../offers/FixedPriceOfferCard';
 
 const TABS: { id: OfferStatus; key: string }[] = [
   { id: 'PENDING', key: 'pending' },

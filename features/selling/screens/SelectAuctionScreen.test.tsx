@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 import { ActivityIndicator, RefreshControl, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import type { Auction } from '@/features/listings';
+import type { Auction } from '@/core/records/listing';
 import SellAuctionRouteLayout from '@/routes/(app)/vault/sell/[auctionType]/_layout';
 import SelectAuctionRoute from '@/routes/(app)/vault/sell/[auctionType]/select-auction';
 import { createTestProviders } from '@/test/render';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useGetAuctions, type Auction, type AuctionListQuery, type AuctionType } from '@/features/listings';
+import type { Auction, AuctionListQuery, AuctionType } from '@/core/records/listing';
+import { useGetAuctions } from '@/features/listings';
 import {
   CircleButton,
   CustomScrollView,

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
-import type { Auction } from '@/features/listings';
+import type { Auction } from '@/core/records/listing';
 import SellAuctionRouteLayout from '@/routes/(app)/vault/sell/[auctionType]/_layout';
 import SellAuctionFinalRoute from '@/routes/(app)/vault/sell/[auctionType]/final';
 import SelectAuctionRoute from '@/routes/(app)/vault/sell/[auctionType]/select-auction';

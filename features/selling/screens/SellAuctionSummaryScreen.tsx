@@ -3,22 +3,20 @@ import { useFormContext, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { errorCode, type ApiError } from '@/core/http/api-error';
-import {
-  SummaryCardContainer,
-  SummaryCardHeader,
-  SummaryCardItemsRow,
-  SummaryCardSeparator,
-  SummaryCardTextRow,
-} from '@/features/basket';
 import { useGetAuctionDetails } from '@/features/listings';
 import { CustomImage, getAuctionFormatDate, getImageUrl } from '@/ui';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
 
 import { useAddItemsToAuction } from '../api/use-add-items-to-auction';
 import { useCreateRequestEventAuction } from '../api/use-create-request-event-auction';
 import type { AuctionSellForm } from '../auction-sell-form';
 import { SummaryPage } from '../components/SummaryPage';
 import { COMMISSION_RATE_TEXT } from '../selling-types';
-import { useSingleSubmit } from '@/core/query/use-single-submit';
 
 type SellAuctionSummaryScreenProps = { auctionType: string };
 

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { getDaysDifference, InformationRow } from '@/features/basket';
-import { AnimatedHeader } from '@/features/listings';
 import {
   CalendarSvg,
   ClockArrowUpSvg,
@@ -24,6 +23,7 @@ import {
   usePictureStretch,
   useSafeAreaInsetsCustom,
 } from '@/ui';
+import { AnimatedHeader } from '@/ui/frames/AnimatedHeader';
 
 import { useGetUserAuctions } from '../api/use-get-user-auctions';
 import { OnSaleItemCardSellerView } from '../card/OnSaleItemCardSellerView';

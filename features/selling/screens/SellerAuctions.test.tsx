@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { FlatList, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import type { OnSellItemStatus } from '@/features/listings';
+import type { OnSellItemStatus } from '@/core/records/listing';
 import SellerAuctionDetailsRoute from '@/routes/(app)/profile/details/seller/[auctionId]';
 import SellerAuctionsRoute from '@/routes/(app)/profile/selling/auctions/index';
 import { aListing } from '@/test/fixtures/listings';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AuctionStatus } from '@/features/listings';
+import type { AuctionStatus } from '@/core/records/listing';
 import { PriceTagSvg, TabbedListTemplate } from '@/ui';
 
 import { useGetUserAuctionsInfinite } from '../api/use-get-user-auctions-infinite';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { LargeAuctionCards, useGetAuctions, type AuctionListQuery } from '@/features/listings';
+import type { AuctionListQuery } from '@/core/records/listing';
+import { LargeAuctionCards, useGetAuctions } from '@/features/listings';
 import {
   ChevronLeftSvg,
   Colors,

@@ -5,8 +5,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import { userKeys } from '@/core/query/user-keys';
 import { storage } from '@/core/storage/storage';
-import { userKeys } from '@/core/user/user-keys';
 import SetupSellingIndexRoute from '@/routes/(app)/setup-selling/index';
 import SetupSellingRefreshRoute from '@/routes/(app)/setup-selling/refresh';
 import SetupSellingReturnRoute from '@/routes/(app)/setup-selling/return';

@@ -4,8 +4,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import { userKeys } from '@/core/query/user-keys';
 import { storage } from '@/core/storage/storage';
-import { userKeys } from '@/core/user/user-keys';
 import SellingLayout from '@/routes/(app)/profile/selling/_layout';
 import SetupRoute from '@/routes/(app)/profile/selling/sales-report/setup';
 import { fakeAuth } from '@/test/fakes/firebase-auth';

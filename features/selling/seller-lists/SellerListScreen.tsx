@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetOnSellItemsInfinite, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { useGetOnSellItemsInfinite } from '@/features/listings';
 import { PriceTagSvg, TabbedListTemplate } from '@/ui';
 
 import { OnSaleItemCardSellerView } from '../card/OnSaleItemCardSellerView';

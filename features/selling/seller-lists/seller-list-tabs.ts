@@ -1,4 +1,4 @@
-import type { OnSellItemFilters } from '@/features/listings';
+import type { OnSellItemFilters } from '@/core/records/listing';
 
 export type SellerListTab = { id: string; labelKey: string; filters: OnSellItemFilters };
 

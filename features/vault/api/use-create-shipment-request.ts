@@ -2,11 +2,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient, apiVersion2 } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { CreatedRequest } from '@/core/records/vault-item';
 import type { AddressPayload } from '@/features/account';
 import type { ShippingProviderId } from '@/features/basket';
-import type { CreatedRequest } from '@/features/vault/model';
-
-import { vaultKeys } from './vault-keys';
 
 export type ShipmentRequestCreate = {
   itemIds: string[];

@@ -2,10 +2,9 @@ import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { checkedReply } from '@/core/http/checked-reply';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { isCollectionInfos } from '@/features/vault/guards';
-import type { CollectionInfos } from '@/features/vault/model';
-
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { CollectionInfos } from '@/core/records/vault-item';
+import { isCollectionInfos } from '@/core/records/vault-item-guards';
 
 export async function getCollectionInfos(): Promise<CollectionInfos> {
   const { data } = await apiClient.get<unknown>('/vault/collection-infos');

@@ -2,10 +2,9 @@ import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { checkedList } from '@/core/http/checked-reply';
-import { isVaultItem } from '@/features/vault/guards';
-import type { UserVaultItem } from '@/features/vault/model';
-
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { UserVaultItem } from '@/core/records/vault-item';
+import { isVaultItem } from '@/core/records/vault-item-guards';
 
 export async function getExpiringVaultItems(): Promise<UserVaultItem[]> {
   const { data } = await apiClient.get<unknown>('/vault/expiring-soon');

@@ -3,10 +3,9 @@ import type { ApiError } from '@/core/http/api-error';
 import { checkedReply } from '@/core/http/checked-reply';
 import { pathSegment } from '@/core/http/path-segment';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { isVaultItem } from '@/features/vault/guards';
-import type { UserVaultItem } from '@/features/vault/model';
-
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { UserVaultItem } from '@/core/records/vault-item';
+import { isVaultItem } from '@/core/records/vault-item-guards';
 
 /** The id comes from a link: it travels percent-encoded, while the cache key keeps it as given. */
 export async function getUserVaultItemDetails(itemId: string): Promise<UserVaultItem> {

@@ -4,10 +4,9 @@ import { apiClient, apiVersion2 } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { checkedList } from '@/core/http/checked-reply';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { isVaultItem } from '@/features/vault/guards';
-import type { UserVaultItem, VaultItemListQuery } from '@/features/vault/model';
-
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { UserVaultItem, VaultItemListQuery } from '@/core/records/vault-item';
+import { isVaultItem } from '@/core/records/vault-item-guards';
 
 export async function getUserItems(query: VaultItemListQuery): Promise<UserVaultItem[]> {
   const { data } = await apiClient.get<unknown>('/vault', { params: query, headers: apiVersion2 });

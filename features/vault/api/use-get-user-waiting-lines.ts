@@ -5,10 +5,9 @@ import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { checkedReply } from '@/core/http/checked-reply';
 import { keepValid } from '@/core/http/reply-guards';
-import { isSubmission, isSubmissionList } from '@/features/vault/guards';
-import type { VaultSubmissionList } from '@/features/vault/model';
-
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
+import type { VaultSubmissionList } from '@/core/records/vault-item';
+import { isSubmission, isSubmissionList } from '@/core/records/vault-item-guards';
 
 export async function getUserWaitingLines(): Promise<VaultSubmissionList> {
   const { data } = await apiClient.get<unknown>('/vault/waiting-lines');

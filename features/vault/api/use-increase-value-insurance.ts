@@ -2,8 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
-
-import { vaultKeys } from './vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 
 /** The new declared value of an item, whole euros. */
 export type InsuranceChange = { itemId: string; newDeclaredValue: number };

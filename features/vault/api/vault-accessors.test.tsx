@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { storage } from '@/core/storage/storage';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
@@ -14,7 +15,6 @@ import { useGetCollectionInfos } from './use-get-collection-infos';
 import { useGetExpiringVaultItems } from './use-get-expiring-vault-items';
 import { useGetUserVaultItemDetails } from './use-get-user-vault-item-details';
 import { useGetUserWaitingLines } from './use-get-user-waiting-lines';
-import { vaultKeys } from './vault-keys';
 
 const server = new MockAdapter(apiClient);
 const detailX = aVaultItem({ id: 'x' });

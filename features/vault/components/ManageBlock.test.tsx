@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';

@@ -5,14 +5,17 @@ import { Text, View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
-import { InformationRow, Separator } from '@/features/items';
-import { getSellingTypeTranslationKey, type OnSellItem } from '@/features/listings';
-import { confirmRemoveFromSale, useRemoveFixedPrice } from '@/features/selling';
+import type { OnSellItem } from '@/core/records/listing';
+import type { UserVaultItem } from '@/core/records/vault-item';
+import { getSellingTypeTranslationKey } from '@/features/listings';
+import { useRemoveFixedPrice } from '@/features/vault/api/use-remove-fixed-price';
+import { confirmRemoveFromSale } from '@/features/vault/components/confirm-remove-from-sale';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { formatDayDate } from '@/features/vault/format-day-date';
-import type { UserVaultItem } from '@/features/vault/model';
 import { Button, formatPrice, Pill, SellingTypeIcon } from '@/ui';
 import { PencilSvg } from '@/ui/icons/PencilSvg';
+import { InformationRow } from '@/ui/sections/InformationRow';
+import { Separator } from '@/ui/sections/Separator';
 
 const amount = (value: number | null | undefined) => `${formatPrice(value ?? null)} €`;
 

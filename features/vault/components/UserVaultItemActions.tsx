@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { VaultActionRow, type VaultActionKey } from './VaultActionRow';
 

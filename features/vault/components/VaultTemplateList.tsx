@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, Text, View } from 'react-native';
 import type { FlashListProps } from '@shopify/flash-list';
 import { scale } from 'react-native-size-matters';
 
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import {
   AnimatedFlashList,
   type AnimatedFlashListProps,

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { vaultKeys } from '@/features/vault/api/vault-keys';
+import { vaultKeys } from '@/core/query/vault-keys';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { createTestProviders } from '@/test/render';
 

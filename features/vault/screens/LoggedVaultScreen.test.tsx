@@ -7,8 +7,8 @@ import { RefreshControl, Text } from 'react-native';
 
 import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { storage, storageKeys } from '@/core/storage/storage';
-import type { UserVaultItem } from '@/features/vault/model';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';

@@ -9,22 +9,23 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { getItemInformations } from '@/core/records/item-informations';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import {
   InformationsBlock,
   ItemDetailsHeader,
   ItemDetailsImageCarousel,
   ItemDetailsSaleBlock,
   ItemDetailsSoldBlock,
-  Separator,
   TabsBlock,
   VaultStorageLimitBlock,
 } from '@/features/items';
-import { getItemInformations } from '@/features/listings';
+import { ManageBlock } from '@/features/vault/components/ManageBlock';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
 import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';
-import type { UserVaultItem } from '@/features/vault/model';
 import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
+import { Separator } from '@/ui/sections/Separator';
 
 /** What stands under the facts, by where the item is: actions, its sale, or a plain band. */
 function StatusBlock({ item }: { item: UserVaultItem }) {
@@ -112,7 +113,7 @@ export function UserVaultItemScreen({ itemId }: UserVaultItemScreenProps) {
         </View>
         <StatusBlock item={item} />
         <Separator />
-        <TabsBlock type="user-vault-item" userVaultItem={item} />
+        <TabsBlock type="user-vault-item" userVaultItem={item} manage={<ManageBlock item={item} />} />
       </Animated.ScrollView>
       <ItemDetailsHeader
         itemTitle={getItemInformations(item).title}

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { settings } from '@/core/config';
-import { CollapsableCard, StepHeader } from '@/features/listings';
 import { useGetUser } from '@/core/user/use-get-user';
+import { CollapsableCard } from '@/ui/cards/CollapsableCard';
 import { CopyableText } from '@/ui/cards/CopyableText';
+import { StepHeader } from '@/ui/frames/StepHeader';
 import { TabBar, type TabId } from '@/ui/frames/TabBar';
 import { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
 import { BottomSheet } from '@/ui/sheets/BottomSheet';

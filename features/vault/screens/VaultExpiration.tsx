@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { getItemImageAspectRatio } from '@/features/listings';
-import { NotificationItemDescription, NotificationTitle } from '@/features/notifications';
+import { getItemImageAspectRatio } from '@/core/records/item-informations';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { useGetExpiringVaultItems } from '@/features/vault/api/use-get-expiring-vault-items';
 import { getDaysLeft } from '@/features/vault/expiring/days-left';
-import type { UserVaultItem } from '@/features/vault/model';
 import {
   ClockArrowUpSvg,
   Colors,
@@ -19,6 +18,8 @@ import {
   RowFlashList,
   useSafeAreaInsetsCustom,
 } from '@/ui';
+import { NotificationItemDescription } from '@/ui/templates/NotificationItemDescription';
+import { NotificationTitle } from '@/ui/templates/NotificationTitle';
 
 const PICTURE_WIDTH = 80;
 

@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { OriginIcon } from '@/features/notifications';
+import type { VaultSubmission } from '@/core/records/vault-item';
 import { formatDayDate } from '@/features/vault/format-day-date';
 import { useGetUserWaitingLineDetails } from '@/features/vault/api/use-get-user-waiting-line-details';
 import { useGetUserWaitingLines } from '@/features/vault/api/use-get-user-waiting-lines';
 import { ProgressTracker } from '@/features/vault/components/ProgressTracker';
-import type { VaultSubmission } from '@/features/vault/model';
 import {
   formatSubmissionNumber,
   submissionOrderNumber,
@@ -32,6 +31,7 @@ import {
   Separator,
   TemplateScrollableList,
 } from '@/ui';
+import { OriginIcon } from '@/ui/media/OriginIcon';
 
 function SubmissionCard({ submission }: { submission: VaultSubmission }) {
   const { t } = useTranslation('vault');

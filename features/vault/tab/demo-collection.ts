@@ -1,4 +1,4 @@
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { splitByStatus } from './vault-tabs';
 

@@ -1,5 +1,5 @@
 import type { SearchFilters } from '@/core/filters';
-import type { VaultItemListQuery } from '@/features/vault/model';
+import type { VaultItemListQuery } from '@/core/records/vault-item';
 
 /** What the vault tab asks for: the page's filters, then its own star and search text over theirs. */
 export function vaultTabQuery(

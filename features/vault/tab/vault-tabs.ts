@@ -1,4 +1,4 @@
-import type { UserVaultItem, VaultItemStatus } from '@/features/vault/model';
+import type { UserVaultItem, VaultItemStatus } from '@/core/records/vault-item';
 
 /** The status tabs by position; `ALL` is the app's own value. */
 export const VAULT_STATUS_TABS = ['ALL', 'AVAILABLE', 'FOR_SALE', 'FULFILMENT'] as const;

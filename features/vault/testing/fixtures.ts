@@ -1,4 +1,4 @@
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 /** An available item of the signed-in owner, eligible to sell, with `fields` over it. */
 export function aVaultItem(fields: Partial<UserVaultItem> = {}): UserVaultItem {

@@ -1,4 +1,4 @@
-import type { VaultSubmission } from '@/features/vault/model';
+import type { VaultSubmission } from '@/core/records/vault-item';
 
 import {
   currentStepIndex,

@@ -1,4 +1,4 @@
-import type { VaultSubmission } from '@/features/vault/model';
+import type { VaultSubmission } from '@/core/records/vault-item';
 
 /** The batch number, left-filled with zeros to five digits; a longer one stays whole. */
 export function formatSubmissionNumber(id: VaultSubmission['id']): string {

@@ -4,14 +4,14 @@ import { scale } from 'react-native-size-matters';
 import { usePayBasketBlock } from '@/features/basket/api/use-pay-basket-block';
 import type { BasketBlock } from '@/features/basket/model';
 import { Button, CustomImage, formatPrice, getImageUrl } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
 
 import { cardDate } from '../cardDate';
 import { usePayWithSheet } from '../requests/usePayWithSheet';
-import { SummaryCardContainer } from '../summary-card/SummaryCardContainer';
-import { SummaryCardHeader } from '../summary-card/SummaryCardHeader';
-import { SummaryCardItemsRow } from '../summary-card/SummaryCardItemsRow';
-import { SummaryCardSeparator } from '../summary-card/SummaryCardSeparator';
-import { SummaryCardTextRow } from '../summary-card/SummaryCardTextRow';
 import { BasketBlockExpirationBadge } from './BasketBlockExpirationBadge';
 import { FixedPriceDisc } from './FixedPriceDisc';
 

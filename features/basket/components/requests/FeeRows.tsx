@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { SummaryCardSeparator } from '../summary-card/SummaryCardSeparator';
-import { SummaryCardTextRow, type SummaryCardTextRowProps } from '../summary-card/SummaryCardTextRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow, type SummaryCardTextRowProps } from '@/ui/cards/summary-card/SummaryCardTextRow';
 
 /** A card's fees, under a separator. */
 export function FeeRows({ rows }: { rows: SummaryCardTextRowProps[] }) {

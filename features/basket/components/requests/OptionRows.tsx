@@ -2,8 +2,9 @@ import { Decimal } from 'decimal.js';
 import { View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { SummaryCardSeparator } from '../summary-card/SummaryCardSeparator';
-import { SummaryCardTextRow } from '../summary-card/SummaryCardTextRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
+
 import { amountText, packCount } from './amounts';
 
 export type ChosenOption = { label: string; amount: Decimal };

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { scale } from 'react-native-size-matters';
 
 import type { SummaryItem } from '@/features/basket/model';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
 
 import { cardDate } from '../cardDate';
-import { SummaryCardHeader } from '../summary-card/SummaryCardHeader';
-import { SummaryCardItemsRow } from '../summary-card/SummaryCardItemsRow';
-import { SummaryCardSeparator } from '../summary-card/SummaryCardSeparator';
-import { SummaryCardTextRow } from '../summary-card/SummaryCardTextRow';
 import { RequestIconDisc } from './RequestIconDisc';
 import type { RequestStatusLook } from './requestStatus';
 import { RequestStatusRow } from './RequestStatusRow';

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Pill } from '@/ui';
+import { summaryCardStyles } from '@/ui/cards/summary-card/summaryCardStyles';
 
-import { summaryCardStyles } from '../summary-card/summaryCardStyles';
 import type { RequestStatusLook } from './requestStatus';
 
 type RequestStatusRowProps = { label: string; look: RequestStatusLook; text: string };

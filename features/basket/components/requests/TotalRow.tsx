@@ -1,7 +1,7 @@
 import { scale } from 'react-native-size-matters';
 
-import { SummaryCardSeparator } from '../summary-card/SummaryCardSeparator';
-import { SummaryCardTextRow } from '../summary-card/SummaryCardTextRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import { SummaryCardTextRow } from '@/ui/cards/summary-card/SummaryCardTextRow';
 
 export function TotalRow({ title, total }: { title: string; total: string }) {
   return (

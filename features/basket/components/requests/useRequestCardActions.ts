@@ -2,7 +2,7 @@ import type { UseMutationResult } from '@tanstack/react-query';
 
 import type { ApiError } from '@/core/http/api-error';
 import type { PaymentSheetParams, PaymentType } from '@/core/payment';
-import type { InvoiceUrl, RequestId } from '@/features/basket/model';
+import type { InvoiceUrl, RequestId, ServiceRequestStatus } from '@/features/basket/model';
 
 import { useOpenInvoice } from './useOpenInvoice';
 import { usePayWithSheet } from './usePayWithSheet';
@@ -30,5 +30,31 @@ export function useRequestCardActions<Body>({
     handlePayAction: pay,
     isLoadingInvoice: invoice.isPending,
     isLoadingPayment: payment.isPending || isSheetLoading,
+  };
+}
+
+type ServiceRequest = { id: RequestId; isPaid: boolean; status: ServiceRequestStatus; createdAt: string };
+
+/** What a list card of a pick-up, shipment or transfer passes to its summary card: number, state and actions. */
+export function useServiceRequestCard(
+  request: ServiceRequest,
+  paymentType: PaymentType,
+  payment: Mutation<PaymentSheetParams, { requestId: RequestId }>,
+  invoice: Mutation<InvoiceUrl, RequestId>,
+) {
+  const actions = useRequestCardActions({
+    paymentType,
+    payment,
+    paymentBody: { requestId: request.id },
+    invoice,
+    id: request.id,
+  });
+  return {
+    type: 'existing' as const,
+    id: request.id,
+    isPaid: request.isPaid,
+    status: request.status,
+    createdAt: new Date(request.createdAt),
+    ...actions,
   };
 }

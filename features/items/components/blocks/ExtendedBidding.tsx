@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { cancelAnimation, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ExtendedCountdownBar, handleCountdownAnimation, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { ExtendedCountdownBar, handleCountdownAnimation } from '@/features/listings';
 
 const STRIP_HEIGHT = 4;
 

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { getItemInformations, getTextForIsFresh, SparklingStarsSvg } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import { getItemInformations, getTextForIsFresh } from '@/core/records/item-informations';
+import type { UserVaultItem } from '@/core/records/vault-item';
+import { SparklingStarsSvg } from '@/features/listings';
 
 import { GradientBadge } from './GradientBadge';
 

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AuctionSaleBlock, Countdown, FixedPriceSaleBlock, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { AuctionSaleBlock, Countdown, FixedPriceSaleBlock } from '@/features/listings';
 import { Colors, getAuctionFormatDate } from '@/ui';
 
 import { DARK_GRADIENT } from './dark-gradient';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 import { Colors, formatDate, Separator as Hairline } from '@/ui';
 
 import { DARK_GRADIENT } from './dark-gradient';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { getSellingTypeTranslationKey, type SellingType } from '@/features/listings';
+import type { SellingType } from '@/core/records/listing';
+import { getSellingTypeTranslationKey } from '@/features/listings';
 import { SellingTypeIcon } from '@/ui';
 
 /** The selling type's name and coloured icon; the weekly type has no icon. */

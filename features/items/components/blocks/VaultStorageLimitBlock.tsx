@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { ClockArrowUpSvg, Pill } from '@/ui';
-
-import { Separator } from '../section/Separator';
+import { Separator } from '@/ui/sections/Separator';
 
 /**
  * The notice of an item whose stay in the Vault is limited; nothing for an unlimited one. Drawn

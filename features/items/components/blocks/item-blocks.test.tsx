@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { OnSellItem } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import type { OnSellItem } from '@/core/records/listing';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 

@@ -1,4 +1,4 @@
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 
 /**
  * Whether an auction lot has started, as of now: a fixed-price listing never starts, and a lot

@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { NotSoldBlock, StatusBadge, type OnSellItem, type ViewerItemStatus } from '@/features/listings';
+import type { OnSellItem, ViewerItemStatus } from '@/core/records/listing';
+import { NotSoldBlock, StatusBadge } from '@/features/listings';
+import { Separator } from '@/ui/sections/Separator';
 
 import { ExtendedBidding } from '../blocks/ExtendedBidding';
 import { InformationsBlock } from '../blocks/InformationsBlock';
 import { ItemDetailsSaleBlock } from '../blocks/ItemDetailsSaleBlock';
 import { ItemDetailsSoldBlock } from '../blocks/ItemDetailsSoldBlock';
 import { VaultStorageLimitBlock } from '../blocks/VaultStorageLimitBlock';
-import { Separator } from '../section/Separator';
 import { TabsBlock } from '../tabs/TabsBlock';
 
 export type ItemDetailsBlocksProps = {

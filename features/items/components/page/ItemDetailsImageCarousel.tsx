@@ -16,8 +16,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import type { OnSellItem } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import type { OnSellItem } from '@/core/records/listing';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { Colors, getScreenDimensions, isAndroid } from '@/ui';
 
 import {

@@ -1,9 +1,10 @@
 import { Pressable, Text } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import type { OnSellItem } from '@/core/records/listing';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { useToggleFavorite } from '@/features/items/api/use-toggle-favorite';
-import { useGuardedLike, useSignedInGuard, type OnSellItem } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import { useGuardedLike, useSignedInGuard } from '@/features/listings';
 
 import { likeBlockOpacity } from './item-page-motion';
 import { LightHeartSvg, StarSvg } from './page-icons';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getItemImageAspectRatio, type OnSellItem } from '@/features/listings';
+import { getItemImageAspectRatio } from '@/core/records/item-informations';
+import type { OnSellItem } from '@/core/records/listing';
 import { Colors, CustomImage, formatPrice, GavelSvg, getImageUrl, getScreenDimensions } from '@/ui';
 
 import { LightHeartSvg } from './page-icons';

@@ -1,4 +1,4 @@
-import type { ItemType, UserVaultItem } from '@/features/vault';
+import type { ItemType, UserVaultItem } from '@/core/records/vault-item';
 
 export const HEADER_FADE_START = 480;
 export const HEADER_FADE_END = 550;

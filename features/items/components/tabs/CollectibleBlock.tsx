@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { ChevronRightSvg, Colors, CustomImage, getFlag, getImageUrl, Separator as Hairline } from '@/ui';
+import { InformationRow } from '@/ui/sections/InformationRow';
 
-import { InformationRow } from '../section/InformationRow';
 import { collectibleRows, factText } from './fact-filters';
 import { useSearchFact } from './use-search-fact';
 

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { SellingType } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import type { SellingType } from '@/core/records/listing';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { CheckSvg, Colors, PhoneSvg, SellingTypeIcon, Separator as Hairline, VaultSvg } from '@/ui';
+import { Accordion } from '@/ui/sections/Accordion';
+import { InformationRow } from '@/ui/sections/InformationRow';
+import { Separator } from '@/ui/sections/Separator';
 
-import { Accordion } from '../section/Accordion';
-import { InformationRow } from '../section/InformationRow';
-import { Separator } from '../section/Separator';
 import { PaymentMarks } from './PaymentMarks';
 import { CheckBadgeSvg } from './tab-icons';
 

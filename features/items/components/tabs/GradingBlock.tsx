@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { gradingServiceUrl } from '@/core/config';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { heroArt } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
 import { CustomImage, openInAppBrowser, Separator as Hairline } from '@/ui';
+import { InformationRow } from '@/ui/sections/InformationRow';
+import { Separator } from '@/ui/sections/Separator';
 
-import { InformationRow } from '../section/InformationRow';
-import { Separator } from '../section/Separator';
 import { factText } from './fact-filters';
 import { gradingFacts } from './grading-companies';
 import { ArrowUpRightSvg, CheckBadgeSvg } from './tab-icons';

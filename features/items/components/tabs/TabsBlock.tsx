@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { OnSellItem } from '@/features/listings';
-import { ManageBlock, type UserVaultItem } from '@/features/vault';
+import type { OnSellItem } from '@/core/records/listing';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { TabBar } from '@/ui';
 
 import { CollectibleBlock } from './CollectibleBlock';
@@ -13,7 +13,8 @@ import { getItemTabs, type ItemTabId } from './item-tabs';
 
 export type TabsBlockProps =
   | { type: 'on-sell-item'; onSellItem: OnSellItem }
-  | { type: 'user-vault-item'; userVaultItem: UserVaultItem };
+  /** `manage`: the owner's Manage tab, which the vault item page brings. */
+  | { type: 'user-vault-item'; userVaultItem: UserVaultItem; manage: ReactNode };
 
 /** The tab bar of both item pages and the active tab's content; Collectible each time a page opens. */
 export function TabsBlock(props: TabsBlockProps) {
@@ -33,7 +34,7 @@ export function TabsBlock(props: TabsBlockProps) {
         setActiveTabId={(id) => setActiveTab(id as ItemTabId)}
       />
       {shown === 'Collectible' && <CollectibleBlock item={item} />}
-      {shown === 'Manage' && props.type === 'user-vault-item' && <ManageBlock item={props.userVaultItem} />}
+      {shown === 'Manage' && props.type === 'user-vault-item' && props.manage}
       {shown === 'Grading' && <GradingBlock item={item} />}
       {shown === 'Details' && (
         <DetailsBlock

@@ -1,5 +1,5 @@
 import { defaultFiltersValues, type SearchFilters } from '@/core/filters';
-import type { Collectible } from '@/features/vault';
+import type { Collectible } from '@/core/records/vault-item';
 
 type ListField = {
   [Field in keyof SearchFilters]: SearchFilters[Field] extends string[] ? Field : never;

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { GradingCompany } from '@/core/records/vault-item';
 import { getGradingCompanyLogo } from '@/features/listings';
-import type { GradingCompany } from '@/features/vault';
 
 import { isFilled } from './fact-filters';
 

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { defaultFiltersValues, useSearchFiltersContext, type SearchFiltersUpdate } from '@/core/filters';
-import type { SellingType } from '@/features/listings';
-import type { Collectible, UserVaultItem } from '@/features/vault';
+import type { SellingType } from '@/core/records/listing';
+import type { Collectible, UserVaultItem } from '@/core/records/vault-item';
 import { aListing } from '@/test/fixtures/listings';
 import { page, renderFilterPage } from '@/test/search/renderFilterPage';
 

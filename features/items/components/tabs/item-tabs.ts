@@ -1,4 +1,4 @@
-import type { UserVaultItem } from '@/features/vault';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { isFilled } from './fact-filters';
 

@@ -3,15 +3,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import {
-  SummaryCardContainer,
-  SummaryCardHeader,
-  SummaryCardItemsRow,
-  SummaryCardSeparator,
-} from '@/features/basket';
-import type { OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
 import type { AuctionRequestStatus } from '@/features/selling/model';
 import { Button, CustomImage, getImageUrl } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
+import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
+import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
 
 import { auctionDateLine } from '../auction-date-line';
 import { RequestStatusBadge } from './RequestStatusBadge';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { summaryCardStyles } from '@/features/basket';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { GiveawaySelectedItemCard } from '@/features/listings';
-import type { UserVaultItem } from '@/features/vault';
+import { summaryCardStyles } from '@/ui/cards/summary-card/summaryCardStyles';
 
 /** The giveaway block of a summary for an item at hand; nothing without one. */
 export function SummaryCardGiveawayWithItem({ item }: { item?: UserVaultItem | null }) {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { OnSaleItemCardBuyerView, type OnSellItem } from '@/features/listings';
+import type { OnSellItem } from '@/core/records/listing';
+import { OnSaleItemCardBuyerView } from '@/features/listings';
 import { CustomScrollView } from '@/ui';
 
 /** An accepted request's listings, as small buyer cards without the heart. */

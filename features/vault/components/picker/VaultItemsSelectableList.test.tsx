@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
 import { resetUserMemory } from '@/core/logout/user-memory';
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { renderFilterPage } from '@/test/search/renderFilterPage';
 
 import { pickerSearchTextAtoms } from './picker-search-text';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import { useSearchFiltersContext } from '@/core/filters';
+import type { UserVaultItem } from '@/core/records/vault-item';
 import { useGetUserVaultItems } from '@/features/vault/api/use-get-user-vault-items';
-import type { UserVaultItem } from '@/features/vault/model';
 import {
   Button,
   FilterCircleButton,

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import type { TFunction } from 'i18next';
 import { useFormContext, useWatch, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
-import type { UserVaultItem } from '@/features/vault/model';
+import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { VaultItemsSelectableList } from '../picker/VaultItemsSelectableList';
 import { FlowStep } from './FlowStep';

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { transformUser, userKeys, type User } from '@/core/user';
+import { userKeys } from '@/core/query/user-keys';
+import { transformUser, type User } from '@/core/user';
 import type { UserReply } from '@/core/user/model';
 
 /** The signed-in user's record as the cache holds it now; a record that arrives later is not waited for. */

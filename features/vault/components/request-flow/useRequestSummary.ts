@@ -7,8 +7,8 @@ import type { ApiError } from '@/core/http/api-error';
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useStripePaymentSheet, type PaymentSheetParams, type PaymentType } from '@/core/payment';
-import type { RequestId } from '@/features/basket';
-import type { CreatedRequest } from '@/features/vault/model';
+import type { RequestId } from '@/core/records/request';
+import type { CreatedRequest } from '@/core/records/vault-item';
 
 import { VAULT_TAB_PATH } from './vault-tab-path';
 

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { ArchiveRequest } from '@/features/basket/model';
 import { VaultSvg } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 
-import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
 import { plainNumber } from '../amounts';
 import { RequestCardButtons } from '../RequestCardButtons';
 import { RequestCardIntro } from '../RequestCardIntro';

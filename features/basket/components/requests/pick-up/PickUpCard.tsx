@@ -2,23 +2,19 @@ import { useCreateNewPaymentIntentForPickUp } from '@/features/basket/api/pick-u
 import { useGetInvoiceUrl } from '@/features/basket/api/pick-up/use-get-invoice-url';
 import type { PickUpRequest } from '@/features/basket/model';
 
-import { useRequestCardActions } from '../useRequestCardActions';
+import { useServiceRequestCard } from '../useRequestCardActions';
 import { PickUpSummaryCard } from './PickUpSummaryCard';
 
 export function PickUpCard({ request }: { request: PickUpRequest }) {
-  const actions = useRequestCardActions({
-    paymentType: 'pick-up',
-    payment: useCreateNewPaymentIntentForPickUp(),
-    paymentBody: { requestId: request.id },
-    invoice: useGetInvoiceUrl(),
-    id: request.id,
-  });
+  const card = useServiceRequestCard(
+    request,
+    'pick-up',
+    useCreateNewPaymentIntentForPickUp(),
+    useGetInvoiceUrl(),
+  );
   return (
     <PickUpSummaryCard
-      type="existing"
-      id={request.id}
-      isPaid={request.isPaid}
-      status={request.status}
+      {...card}
       selectedItems={request.items}
       feePerItem={request.feePerItem}
       fixedFee={request.fixedFee}
@@ -26,8 +22,6 @@ export function PickUpCard({ request }: { request: PickUpRequest }) {
       packOf10Sleeves={request.packOf10Sleeves}
       packOf4Sleeves={request.packOf4Sleeves}
       pickUpLocation={request.pickUpLocation}
-      createdAt={new Date(request.createdAt)}
-      {...actions}
     />
   );
 }

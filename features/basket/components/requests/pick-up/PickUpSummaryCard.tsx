@@ -1,21 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
-import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelPickUpRequest } from '@/features/basket/api/pick-up/use-cancel-pick-up-request';
 import type { SummaryItem } from '@/features/basket/model';
 import { MarkerPinSvg } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { decimalOf } from '@/ui/format/decimalOf';
 
-import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
 import { amountText } from '../amounts';
+import { CancellableRequestFooter } from '../CancellableRequestFooter';
 import { FeeRows } from '../FeeRows';
 import { flagOption, OptionRows, packOptions, withOptions, type ChosenOption } from '../OptionRows';
 import { PICK_UP_OPTIONS_PRICE } from '../providers';
-import { RequestCardButtons } from '../RequestCardButtons';
 import { RequestCardIntro } from '../RequestCardIntro';
 import type { RequestCardMode } from '../requestCardProps';
 import { REQUEST_ICON_SIZE } from '../RequestIconDisc';
-import { TotalRow } from '../TotalRow';
 import { getStatus } from './getStatus';
 
 export type PickUpSummaryCardProps = RequestCardMode & {
@@ -82,21 +80,7 @@ export function PickUpSummaryCard(props: PickUpSummaryCardProps) {
         ]}
       />
       <OptionRows options={options} />
-      <TotalRow title={t('summary.total')} total={amountText(total)} />
-      {props.type === 'existing' && (
-        <RequestCardButtons
-          request={props}
-          downloadText={t('summary.download')}
-          payText={t('summary.pay')}
-          cancel={{
-            namespace: 'pickUp',
-            text: t('summary.cancel'),
-            status: props.status,
-            isPending: cancel.isPending,
-            run: () => mutateUntilSettled(cancel.mutate, props.id),
-          }}
-        />
-      )}
+      <CancellableRequestFooter card={props} namespace="pickUp" total={amountText(total)} cancel={cancel} />
     </SummaryCardContainer>
   );
 }

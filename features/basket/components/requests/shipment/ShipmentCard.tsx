@@ -2,23 +2,19 @@ import { useCreateNewPaymentIntentForShipment } from '@/features/basket/api/ship
 import { useGetInvoiceUrl } from '@/features/basket/api/shipment/use-get-invoice-url';
 import type { ShipmentRequest } from '@/features/basket/model';
 
-import { useRequestCardActions } from '../useRequestCardActions';
+import { useServiceRequestCard } from '../useRequestCardActions';
 import { ShipmentSummaryCard } from './ShipmentSummaryCard';
 
 export function ShipmentCard({ request }: { request: ShipmentRequest }) {
-  const actions = useRequestCardActions({
-    paymentType: 'shipment',
-    payment: useCreateNewPaymentIntentForShipment(),
-    paymentBody: { requestId: request.id },
-    invoice: useGetInvoiceUrl(),
-    id: request.id,
-  });
+  const card = useServiceRequestCard(
+    request,
+    'shipment',
+    useCreateNewPaymentIntentForShipment(),
+    useGetInvoiceUrl(),
+  );
   return (
     <ShipmentSummaryCard
-      type="existing"
-      id={request.id}
-      isPaid={request.isPaid}
-      status={request.status}
+      {...card}
       itemIds={request.items}
       providerId={request.providerId}
       providerFee={request.providerFee}
@@ -28,8 +24,6 @@ export function ShipmentCard({ request }: { request: ShipmentRequest }) {
       withExtraPackaging={request.withExtraPackaging}
       packOf10Sleeves={request.packOf10Sleeves}
       packOf4Sleeves={request.packOf4Sleeves}
-      createdAt={new Date(request.createdAt)}
-      {...actions}
     />
   );
 }

@@ -1,24 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelShipmentRequest } from '@/features/basket/api/shipment/use-cancel-shipment-request';
 import type { ShippingProviderId, SummaryItem } from '@/features/basket/model';
 import { Colors, PackageSvg } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
+import { summaryCardStyles } from '@/ui/cards/summary-card/summaryCardStyles';
 import { decimalOf } from '@/ui/format/decimalOf';
 
-import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
-import { summaryCardStyles } from '../../summary-card/summaryCardStyles';
 import { amountText, plainNumber } from '../amounts';
+import { CancellableRequestFooter } from '../CancellableRequestFooter';
 import { FeeRows } from '../FeeRows';
 import { InsurancePicture } from '../InsurancePicture';
 import { flagOption, OptionRows, packOptions, withOptions, type ChosenOption } from '../OptionRows';
 import { providerOf, SHIPMENT_OPTIONS_PRICE } from '../providers';
-import { RequestCardButtons } from '../RequestCardButtons';
 import { RequestCardIntro } from '../RequestCardIntro';
 import type { RequestCardMode } from '../requestCardProps';
 import { REQUEST_ICON_SIZE } from '../RequestIconDisc';
-import { TotalRow } from '../TotalRow';
 import { getStatus } from './getStatus';
 
 export type ShipmentSummaryCardProps = RequestCardMode & {
@@ -100,21 +98,7 @@ export function ShipmentSummaryCard(props: ShipmentSummaryCardProps) {
         ]}
       />
       <OptionRows options={options} />
-      <TotalRow title={t('summary.total')} total={amountText(total)} />
-      {props.type === 'existing' && (
-        <RequestCardButtons
-          request={props}
-          downloadText={t('summary.download')}
-          payText={t('summary.pay')}
-          cancel={{
-            namespace: 'ship',
-            text: t('summary.cancel'),
-            status: props.status,
-            isPending: cancel.isPending,
-            run: () => mutateUntilSettled(cancel.mutate, props.id),
-          }}
-        />
-      )}
+      <CancellableRequestFooter card={props} namespace="ship" total={amountText(total)} cancel={cancel} />
     </SummaryCardContainer>
   );
 }

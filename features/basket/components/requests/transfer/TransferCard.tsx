@@ -2,29 +2,23 @@ import { useGetInvoiceUrl } from '@/features/basket/api/transfer/use-get-invoice
 import { useCreateNewPaymentIntentForTransfer } from '@/features/basket/api/transfer/use-create-new-payment-intent-for-transfer';
 import type { TransferRequest } from '@/features/basket/model';
 
-import { useRequestCardActions } from '../useRequestCardActions';
+import { useServiceRequestCard } from '../useRequestCardActions';
 import { TransferSummaryCard } from './TransferSummaryCard';
 
 export function TransferCard({ request }: { request: TransferRequest }) {
-  const actions = useRequestCardActions({
-    paymentType: 'transfer',
-    payment: useCreateNewPaymentIntentForTransfer(),
-    paymentBody: { requestId: request.id },
-    invoice: useGetInvoiceUrl(),
-    id: request.id,
-  });
+  const card = useServiceRequestCard(
+    request,
+    'transfer',
+    useCreateNewPaymentIntentForTransfer(),
+    useGetInvoiceUrl(),
+  );
   return (
     <TransferSummaryCard
-      type="existing"
-      id={request.id}
-      isPaid={request.isPaid}
-      status={request.status}
+      {...card}
       selectedItems={request.items}
       feePerItem={request.feePerItem}
       fixedFee={request.fixedFee}
       toVaultId={request.toVaultId}
-      createdAt={new Date(request.createdAt)}
-      {...actions}
     />
   );
 }

@@ -1,19 +1,17 @@
 import { useTranslation } from 'react-i18next';
 
-import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelTransferRequest } from '@/features/basket/api/transfer/use-cancel-transfer-request';
 import type { SummaryItem } from '@/features/basket/model';
 import { TransferSvg } from '@/ui';
+import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContainer';
 import { decimalOf } from '@/ui/format/decimalOf';
 
-import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
 import { amountText } from '../amounts';
+import { CancellableRequestFooter } from '../CancellableRequestFooter';
 import { FeeRows } from '../FeeRows';
-import { RequestCardButtons } from '../RequestCardButtons';
 import { RequestCardIntro } from '../RequestCardIntro';
 import type { RequestCardMode } from '../requestCardProps';
 import { REQUEST_ICON_SIZE } from '../RequestIconDisc';
-import { TotalRow } from '../TotalRow';
 import { getStatus } from './getStatus';
 
 export type TransferSummaryCardProps = RequestCardMode & {
@@ -60,21 +58,12 @@ export function TransferSummaryCard(props: TransferSummaryCardProps) {
           },
         ]}
       />
-      <TotalRow title={t('summary.total')} total={amountText(perItem.plus(decimalOf(fixedFee)))} />
-      {props.type === 'existing' && (
-        <RequestCardButtons
-          request={props}
-          downloadText={t('summary.download')}
-          payText={t('summary.pay')}
-          cancel={{
-            namespace: 'transfer',
-            text: t('summary.cancel'),
-            status: props.status,
-            isPending: cancel.isPending,
-            run: () => mutateUntilSettled(cancel.mutate, props.id),
-          }}
-        />
-      )}
+      <CancellableRequestFooter
+        card={props}
+        namespace="transfer"
+        total={amountText(perItem.plus(decimalOf(fixedFee)))}
+        cancel={cancel}
+      />
     </SummaryCardContainer>
   );
 }
