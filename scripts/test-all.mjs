@@ -1,7 +1,6 @@
-// npm test: every test, in two lanes and then the browser tests. One lane builds the exports, the
-// web one then the phone bundles (never two at once: each takes about 3 GB); the other runs the
-// checks that need no build, then Jest on half the cores. The browser tests run last, alone, on the
-// web export the first lane built.
+// npm test: every test, in two lanes side by side. One builds the web export, then runs the browser
+// tests on it; the other runs the checks that need no build, then Jest on half the cores, then the
+// phone export (never beside the web one: each takes about 3 GB), while the browser tests run.
 import { buildWebExport, chromiumOrSkip, pickPorts, runBrowserTests } from '../e2e/harness.mjs';
 import { bin, rootDir } from './lib/paths.mjs';
 import { startProcess, stopAll, stopAllOnSignals } from './lib/processes.mjs';
@@ -43,22 +42,29 @@ async function runStep(name, promise) {
   }
 }
 
+async function browserTests(ports, chromiumPath) {
+  const started = Date.now();
+  const code = await runBrowserTests({ ports, webExport: Promise.resolve(), chromiumPath });
+  report('e2e', started, code === 0 ? null : `exit ${code}`);
+  return code === 0;
+}
+
 async function main() {
   const chromiumPath = chromiumOrSkip();
   const ports = await pickPorts();
   const webExport = chromiumPath ? buildWebExport(ports) : Promise.resolve();
-  const exportsLane = async () => (await runStep('web export', webExport)) && run(npmScript('build:phone'));
-  const checksLane = async () =>
-    !(await Promise.all(quickChecks.map(run))).includes(false) &&
-    run({ name: 'jest', command: bin('jest'), args: [], inherit: true });
+  const webLane = async () =>
+    (await runStep('web export', webExport)) && (!chromiumPath || browserTests(ports, chromiumPath));
+  const checksLane = async () => {
+    if ((await Promise.all(quickChecks.map(run))).includes(false)) return false;
+    if (!(await run({ name: 'jest', command: bin('jest'), args: [], inherit: true }))) return false;
+    // One export at a time.
+    await webExport.catch(() => {});
+    return run(npmScript('build:phone'));
+  };
 
-  const [exportsPassed, checksPassed] = await Promise.all([exportsLane(), checksLane()]);
-  if (!exportsPassed || !checksPassed) return 1;
-  if (!chromiumPath) return 0;
-  const started = Date.now();
-  const code = await runBrowserTests({ ports, webExport, chromiumPath });
-  report('e2e', started, code === 0 ? null : `exit ${code}`);
-  return code;
+  const passed = await Promise.all([webLane(), checksLane()]);
+  return passed.includes(false) ? 1 : 0;
 }
 
 stopAllOnSignals();
