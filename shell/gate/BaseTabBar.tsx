@@ -1,14 +1,18 @@
 import { BlurView } from 'expo-blur';
 import { Tabs } from 'expo-router/js-tabs';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '@/ui/platform/platform';
+import { isAndroid, isWeb } from '@/ui/platform/platform';
 import Colors from '@/ui/theme/colors';
 
 import { ExploreIcon, HomeIcon, ProfileIcon, SearchIcon, VaultIcon } from './tab-icons';
 
 const INACTIVE_TINT = '#808080';
+
+// On the web a tab once shown stays in the page under the focused one: the browser is told to skip
+// drawing it, while it keeps its layout and scroll place for its return.
+const sceneOutOfSight = isWeb ? ({ contentVisibility: 'hidden' } as ViewStyle) : undefined;
 const PROFILE_ICON_SIZE = 24;
 
 function TabBarBackground() {
@@ -20,19 +24,24 @@ function TabBarBackground() {
   );
 }
 
+function isShownTab(key: string, state: { index: number; routes: { key: string }[] }) {
+  return state.routes[state.index]?.key === key;
+}
+
 export function BaseTabBar({ showRedDot }: { showRedDot: boolean }) {
   const { t } = useTranslation('bottomTabs');
   return (
     <Tabs
       initialRouteName="home"
-      screenOptions={{
+      screenOptions={({ route, navigation }) => ({
+        sceneStyle: isShownTab(route.key, navigation.getState()) ? undefined : sceneOutOfSight,
         headerShown: false,
         tabBarActiveTintColor: Colors.baseWhite,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
         tabBarBackground: TabBarBackground,
-      }}
+      })}
     >
       <Tabs.Screen
         name="home"
