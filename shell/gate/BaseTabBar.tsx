@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Tabs } from 'expo-router/js-tabs';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -24,17 +25,25 @@ function TabBarBackground() {
   );
 }
 
-function isShownTab(key: string, state: { index: number; routes: { key: string }[] }) {
-  return state.routes[state.index]?.key === key;
-}
+type TabsState = { index: number; routes: { key: string }[] };
+
+const focusedKeyOf = (state: TabsState) => state.routes[state.index]?.key;
 
 export function BaseTabBar({ showRedDot }: { showRedDot: boolean }) {
   const { t } = useTranslation('bottomTabs');
+  // The navigator's state read while it draws can be the one before a jump into a tab from outside
+  // the tabs (a flow's last screen sending to the vault): the tab it announces once drawn stays
+  // shown too, and its announcement draws the tabs again, so the tab in front is never left hidden.
+  const [drawnKey, setDrawnKey] = useState<string>();
   return (
     <Tabs
       initialRouteName="home"
+      screenListeners={{ state: ({ data }) => setDrawnKey(focusedKeyOf(data.state)) }}
       screenOptions={({ route, navigation }) => ({
-        sceneStyle: isShownTab(route.key, navigation.getState()) ? undefined : sceneOutOfSight,
+        sceneStyle:
+          route.key === drawnKey || route.key === focusedKeyOf(navigation.getState())
+            ? undefined
+            : sceneOutOfSight,
         headerShown: false,
         tabBarActiveTintColor: Colors.baseWhite,
         tabBarInactiveTintColor: INACTIVE_TINT,
