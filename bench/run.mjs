@@ -16,6 +16,8 @@ import * as exploreTab from './figures/explore-tab.mjs';
 import * as homeFeed from './figures/home-feed.mjs';
 import * as itemPage from './figures/item-page.mjs';
 import * as itemPageLike from './figures/item-page-like.mjs';
+import * as itemPageMemory from './figures/item-page-memory.mjs';
+import * as phoneBundle from './figures/phone-bundle.mjs';
 import * as realtimeMerge from './figures/realtime-merge.mjs';
 import * as searchTab from './figures/search-tab.mjs';
 import * as startUp from './figures/start-up.mjs';
@@ -32,6 +34,8 @@ const allFigures = {
   'vault-tab': vaultTab,
   'item-page': itemPage,
   'item-page-like': itemPageLike,
+  'item-page-memory': itemPageMemory,
+  'phone-bundle': phoneBundle,
 };
 // `npm run bench -- start-up` measures the figures whose names contain "start-up".
 const only = process.argv.slice(2);
@@ -81,7 +85,13 @@ async function main() {
     loggingPort: await freePort(),
     quiet: true,
   });
-  const api = await startDevApi({ port: apiPort, authEmulatorHost: emulator.host, quiet: true });
+  // The test hooks emit realtime events as the backend would.
+  const api = await startDevApi({
+    port: apiPort,
+    authEmulatorHost: emulator.host,
+    testHooks: true,
+    quiet: true,
+  });
 
   console.log('bench: building the app and the baseline…');
   const builds = {
@@ -100,7 +110,8 @@ async function main() {
   const browser = await launchChromium(chromiumPath);
   const rows = [];
   try {
-    for (const figure of figures) rows.push(...(await figure.measure({ browser, builds })));
+    for (const figure of figures)
+      rows.push(...(await figure.measure({ browser, builds, api, authEmulatorHost: emulator.host })));
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));

@@ -3,24 +3,10 @@
 // are widened to 25 copies of its first listing each, so that there are 100 cards to scroll.
 import { startFrames, stopFrames } from '../lib/frames.mjs';
 import { appMedian, repeat } from '../lib/median.mjs';
+import { CARDS, serveSearchPages } from './search-pages.mjs';
 
 const RUNS = 5;
-const CARDS = 100;
-const PAGE_SIZE = 25;
 const TIMEOUT_MS = 30_000;
-
-async function servePages(page) {
-  let model;
-  await page.route(/\/on-sell-item\/infinite\?/, async (route) => {
-    const response = await route.fetch();
-    // The backend's later pages run out: every card copies its first listing.
-    model ??= (await response.json())[0];
-    const skip = Number(new URL(route.request().url()).searchParams.get('skip') ?? 0);
-    const count = Math.max(0, Math.min(PAGE_SIZE, CARDS + PAGE_SIZE - skip));
-    const body = Array.from({ length: count }, (_, i) => ({ ...model, id: `bench-${skip + i}` }));
-    await route.fulfill({ response, json: body });
-  });
-}
 
 const failed = { firstCard: NaN, medianFrame: NaN, slowFrame: NaN };
 
@@ -28,7 +14,7 @@ async function run(browser, build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await servePages(page);
+    await serveSearchPages(page);
     await page.goto(build.url);
     const tab = page.getByRole('tab', { name: 'Search' });
     await tab.waitFor({ timeout: TIMEOUT_MS });

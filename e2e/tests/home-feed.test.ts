@@ -37,6 +37,27 @@ describe('the home feed', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('keeps its scroll place and draws again after a visit to another tab', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    const feed = page.getByTestId('home-feed');
+    const mostWatched = page.getByTestId('home-block-MOST_WATCHED');
+    await page.getByTestId('home-block-HIGHEST_BIDS').getByText('1', { exact: true }).first().waitFor();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 900);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) > 0,
+    );
+    const scrolled = await feed.evaluate((element) => element.scrollTop);
+
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByTestId('fake-search-bar').filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await mostWatched.waitFor({ state: 'visible' });
+    assert.equal(await feed.evaluate((element) => element.scrollTop), scrolled);
+    assert.deepEqual(errors, []);
+  });
+
   it('offers a newer published version once, until it is dismissed', async () => {
     await publishRemoteConfig({ app_version_android: '9.0.0', app_version_ios: '9.0.0' });
     const { page, errors } = await newAppPage(browser);

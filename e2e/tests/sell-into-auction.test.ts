@@ -45,6 +45,8 @@ describe('selling into an operator auction', () => {
     await page.getByText('Sale request successful', { exact: true }).waitFor();
     await page.getByText('Continue on application', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/bottom-tabs/vault/logged');
+    // The vault tab, first opened from outside the tabs, is drawn, not left hidden behind the profile tab.
+    await page.locator('[data-testid^="vault-tile-"]').filter({ visible: true }).first().waitFor();
 
     type Listing = { status: string; item: { id: string } };
     const onSale = await getAs<Listing[]>('complete', '/on-sell-item?ownedByUserOnly=true&status[0]=ON_SALE');

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -28,6 +28,47 @@ export type OnSaleItemCardTemplateProps = {
   className?: string;
 };
 
+type CardPictureProps = {
+  id: string;
+  imageKey: OnSellItem['item']['rectoImageKey'];
+  width: number;
+  aspectRatio: number;
+  borderRadius: number;
+};
+
+/** The card's picture, drawn again only for another picture: a new price or bid count leaves it be. */
+const CardPicture = memo(function CardPicture({
+  id,
+  imageKey,
+  width,
+  aspectRatio,
+  borderRadius,
+}: CardPictureProps) {
+  // The shadow waits for the picture; a card reused for another listing waits again.
+  const shadowOpacity = useSharedValue(0);
+  useEffect(() => {
+    shadowOpacity.set(0);
+  }, [id, shadowOpacity]);
+  const shadowStyle = useAnimatedStyle(() => ({ shadowOpacity: shadowOpacity.get() }));
+  return (
+    <Animated.View
+      style={[
+        { shadowColor: Colors.baseBlack, shadowOffset: { width: 0, height: 7 }, shadowRadius: 9.11 },
+        shadowStyle,
+      ]}
+    >
+      <CustomImage
+        source={getImageUrl(imageKey, width)}
+        contentFit="contain"
+        transition={200}
+        recyclingKey={id}
+        onLoad={() => shadowOpacity.set(withTiming(0.5, { duration: 400 }))}
+        style={{ width: '100%', aspectRatio, borderRadius, backgroundColor: PLACEHOLDER_GREY }}
+      />
+    </Animated.View>
+  );
+});
+
 /** The frame every listing card shares: picture, texts, pills, like heart, and slots above, beside and below. */
 export function OnSaleItemCardTemplate({
   onSellItem,
@@ -47,31 +88,16 @@ export function OnSaleItemCardTemplate({
   const { borderRadius, aspectRatio } = getItemImageAspectRatio(item);
   const isSealed = item.collectible?.type === 'BOOSTER_BOXES' || item.collectible?.type === 'BOOSTER_PACKS';
 
-  // The shadow waits for the picture; a card reused for another listing waits again.
-  const shadowOpacity = useSharedValue(0);
-  useEffect(() => {
-    shadowOpacity.set(0);
-  }, [id, shadowOpacity]);
-  const shadowStyle = useAnimatedStyle(() => ({ shadowOpacity: shadowOpacity.get() }));
-
   const onPressLike = () => like(id);
 
   const picture = (
-    <Animated.View
-      style={[
-        { shadowColor: Colors.baseBlack, shadowOffset: { width: 0, height: 7 }, shadowRadius: 9.11 },
-        shadowStyle,
-      ]}
-    >
-      <CustomImage
-        source={getImageUrl(item.rectoImageKey, isSealed ? 250 : 350)}
-        contentFit="contain"
-        transition={200}
-        recyclingKey={id}
-        onLoad={() => shadowOpacity.set(withTiming(0.5, { duration: 400 }))}
-        style={{ width: '100%', aspectRatio, borderRadius, backgroundColor: PLACEHOLDER_GREY }}
-      />
-    </Animated.View>
+    <CardPicture
+      id={id}
+      imageKey={item.rectoImageKey}
+      width={isSealed ? 250 : 350}
+      aspectRatio={aspectRatio}
+      borderRadius={borderRadius}
+    />
   );
 
   return (

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import Colors from '@/ui/theme/colors';
 
-import { countdownParts, ZERO_PARTS, type CountdownParts } from './countdown-parts';
+import { countdownParts, type CountdownParts } from './countdown-parts';
+import { everySecond } from './second-clock';
 
 export type CountdownProps = {
   to: Date | string;
@@ -25,8 +26,8 @@ const UNITS: { part: keyof CountdownParts; label: string }[] = [
   { part: 'seconds', label: 'auction-block.timer.seconds' },
 ];
 
-/** Days : hours : minutes : seconds until `to`, ticking every second. */
-export function Countdown({
+/** Days : hours : minutes : seconds until `to`, ticking every second; a card drawn again for a new price leaves it be. */
+export const Countdown = memo(function Countdown({
   to,
   backgroundColors = [Colors.black550],
   className,
@@ -35,31 +36,42 @@ export function Countdown({
   unitClassName,
 }: CountdownProps) {
   const { t } = useTranslation('auction');
-  const [parts, setParts] = useState<CountdownParts>(ZERO_PARTS);
   const target = new Date(to).getTime();
-
-  useEffect(() => {
-    const tick = () => setParts(countdownParts(new Date(target)));
-    tick();
-    const timer = setInterval(tick, 1000);
-    return () => clearInterval(timer);
-  }, [target]);
+  // The numbers are worked out as the ticker draws, so a card given another listing shows its
+  // own time at once; then the shared clock moves them on.
+  const [shown, setShown] = useState(() => ({ target, parts: countdownParts(new Date(target)) }));
+  let { parts } = shown;
+  if (!Object.is(shown.target, target)) {
+    parts = countdownParts(new Date(target));
+    setShown({ target, parts });
+  }
+  useEffect(
+    () =>
+      everySecond(() =>
+        setShown((previous) => {
+          const next = countdownParts(new Date(target));
+          return next === previous.parts ? previous : { target, parts: next };
+        }),
+      ),
+    [target],
+  );
+  const classes = useMemo(
+    () => ({
+      time: twMerge('font-segment-bold text-lg text-baseWhite', timeClassName),
+      unit: twMerge('font-segment-medium text-[8px] text-gray200', unitClassName),
+    }),
+    [timeClassName, unitClassName],
+  );
 
   const [first, second, ...more] = backgroundColors;
   const content = (
     <View className="flex-row items-center justify-center gap-1 px-2 py-2">
       {UNITS.map(({ part, label }, index) => (
         <Fragment key={part}>
-          {index > 0 && (
-            <Text className={twMerge('font-segment-bold text-lg text-baseWhite', timeClassName)}>:</Text>
-          )}
+          {index > 0 && <Text className={classes.time}>:</Text>}
           <View className="items-center">
-            <Text className={twMerge('font-segment-bold text-lg text-baseWhite', timeClassName)}>
-              {String(parts[part])}
-            </Text>
-            <Text className={twMerge('font-segment-medium text-[8px] text-gray200', unitClassName)}>
-              {t(label).toUpperCase()}
-            </Text>
+            <Text className={classes.time}>{String(parts[part])}</Text>
+            <Text className={classes.unit}>{t(label).toUpperCase()}</Text>
           </View>
         </Fragment>
       ))}
@@ -84,4 +96,4 @@ export function Countdown({
       {content}
     </LinearGradient>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -25,7 +25,10 @@ const SWEEP_MS = 2000;
  * with a highlight sweeping across the fill. The fill clips the highlight, so it never shows
  * over the empty part.
  */
-export function ExtendedCountdownBar({ progress, height }: ExtendedCountdownBarProps) {
+export const ExtendedCountdownBar = memo(function ExtendedCountdownBar({
+  progress,
+  height,
+}: ExtendedCountdownBarProps) {
   const [width, setWidth] = useState(0);
   const sweep = useSharedValue(-HIGHLIGHT_WIDTH);
 
@@ -75,4 +78,4 @@ export function ExtendedCountdownBar({ progress, height }: ExtendedCountdownBarP
       </Animated.View>
     </View>
   );
-}
+});

@@ -43,6 +43,26 @@ describe('Countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('ticks every ticker on screen from one timer, drawn together, until the last one goes', () => {
+    const { rerender, unmount } = renderWithProviders(
+      <>
+        <Countdown to={at(10)} />
+        <Countdown to={at(70)} />
+      </>,
+    );
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(numbers()).toEqual(['0', '0', '0', '9', '0', '0', '1', '9']);
+
+    rerender(<Countdown to={at(70)} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(numbers()).toEqual(['0', '0', '1', '8']);
+    expect(jest.getTimerCount()).toBe(1);
+
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('writes its unit labels in capitals in French too', () => {
     renderWithProviders(<Countdown to={at(5)} />, { language: 'fr' });
     expect(screen.queryByText(/[a-z]/)).toBeNull();

@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -183,6 +184,25 @@ describe('marking as read and archiving', () => {
     expect(queryClient.getQueryState(notificationKeys.list({}))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(notificationKeys.counts())?.isInvalidated).toBe(true);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
+  });
+
+  it('patches a list whose screen is out of focus under another one, as the pressed row opens its screen', async () => {
+    const { queryClient } = await renderShownList();
+    const below = cachedList([[aNotification({ id: 'h' })]]);
+    queryClient.setQueryData(notificationKeys.list({ type: 'OFFERS' }), below);
+    // The centre left below a pushed screen keeps its reader, paused.
+    const paused = new QueryObserver(queryClient, {
+      queryKey: notificationKeys.list({ type: 'OFFERS' }),
+      enabled: false,
+    });
+    const stop = paused.subscribe(() => undefined);
+    server.onPatch('/user/notification/mark-as-read').reply(200, {});
+    server.onGet('/user/notification').reply(() => new Promise(() => undefined));
+
+    await act(() => probe.markAsRead({ id: 'h', isRead: true }));
+    const patched = queryClient.getQueryData<typeof below>(notificationKeys.list({ type: 'OFFERS' }));
+    expect(patched?.pages[0].items[0].isRead).toBe(true);
+    stop();
   });
 
   it('marks one item as read or unread and leaves the other items as they were', async () => {

@@ -22,9 +22,11 @@ export function optimisticListChange<TRequest>(
       await queryClient.cancelQueries({ queryKey: notificationKeys.lists() });
       const snapshot = queryClient.getQueriesData<NotificationList>({ queryKey: notificationKeys.lists() });
       const patch = patchPage(request);
+      // A list on a screen under another one counts as shown: a pressed row opens its screen, and
+      // the centre left below must read it as read when it comes back.
       const shown = queryClient
         .getQueryCache()
-        .findAll({ queryKey: notificationKeys.lists(), type: 'active' });
+        .findAll({ queryKey: notificationKeys.lists(), predicate: (query) => query.getObserversCount() > 0 });
       for (const query of shown) {
         queryClient.setQueryData<NotificationList>(query.queryKey, (list) =>
           list ? { ...list, pages: list.pages.map(patch) } : list,

@@ -27,6 +27,11 @@ const TAB_BUTTONS_BOTTOM = 100;
 const listStyle = { paddingHorizontal: 0, paddingTop: 0 };
 const keepNoPosition = { disabled: true };
 const skeletons = { numberOfItems: 10, style: { height: CARD_HEIGHT } };
+// Kept out of the screen so that a page's arrival finds the cells' inputs unchanged.
+const listingKey = (listing: OnSellItem) => listing.id;
+const renderCard = ({ item }: { item: OnSellItem }) => (
+  <OnSaleItemCardBuyerView onSellItem={item} className="mb-4" />
+);
 
 /** The search page: the fake field, the filter button, the sale tabs with counts and the cards. */
 export function SearchScreenContent({ showBackButton }: { showBackButton: boolean }) {
@@ -64,8 +69,8 @@ export function SearchScreenContent({ showBackButton }: { showBackButton: boolea
         listRef={listRef}
         listProps={{
           data: list.data,
-          keyExtractor: (listing) => listing.id,
-          renderItem: ({ item }) => <OnSaleItemCardBuyerView onSellItem={item} className="mb-4" />,
+          keyExtractor: listingKey,
+          renderItem: renderCard,
           onEndReached: loadNextPage,
           onEndReachedThreshold: 0.4,
           // A new tab or filter shows its own results from their top, not the old rows' place.

@@ -1,0 +1,69 @@
+// The memory round trip in the web build, signed out: from the search tab, open a listing's page
+// and go back, 20 times. The JS heap is read after a forced collection once the first round is
+// back, and again after the last: what a visit leaves behind (listeners, timers, sockets, cache
+// observers) shows as growth.
+import { median, repeat } from '../lib/median.mjs';
+
+const RUNS = 3;
+const ROUNDS = 20;
+const TIMEOUT_MS = 30_000;
+
+async function heapAfterCollection(cdp) {
+  // Twice: objects freed by the first pass can release others.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const failed = { first: NaN, last: NaN };
+
+async function run(browser, build) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(build.url);
+    await page.getByRole('tab', { name: 'Search' }).click({ timeout: TIMEOUT_MS });
+    const card = page.locator('[data-testid^="listing-listing-"]').filter({ visible: true }).first();
+    const listing = page.getByTestId('listing-page').filter({ visible: true });
+    const cdp = await context.newCDPSession(page);
+    let first = NaN;
+    for (let round = 1; round <= ROUNDS; round++) {
+      await card.waitFor({ timeout: TIMEOUT_MS });
+      await card.locator('[aria-label]').first().click();
+      await listing.getByText('Similar collectibles for sale').waitFor({ timeout: TIMEOUT_MS });
+      await page.goBack();
+      await listing.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+      await card.waitFor({ timeout: TIMEOUT_MS });
+      await page.waitForLoadState('networkidle');
+      if (round === 1) first = await heapAfterCollection(cdp);
+    }
+    return { first, last: await heapAfterCollection(cdp) };
+  } catch {
+    return failed;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measure({ browser, builds }) {
+  const samples = await repeat(RUNS, () => run(browser, builds.app));
+  const first = median(samples.map((s) => s.first)) / 1e6;
+  const last = median(samples.map((s) => s.last)) / 1e6;
+  const growth = median(samples.map((s) => (s.last / s.first - 1) * 100));
+  return [
+    {
+      label: `item page round trip, heap after the first (median of ${RUNS})`,
+      unit: 'MB',
+      app: first,
+      baseline: NaN,
+    },
+    { label: `item page round trip, heap after ${ROUNDS} rounds`, unit: 'MB', app: last, baseline: NaN },
+    {
+      label: `item page round trip, growth over ${ROUNDS - 1} more rounds`,
+      unit: '%',
+      app: growth,
+      baseline: NaN,
+    },
+  ];
+}
