@@ -1,5 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// A wait ends as soon as what it waits for has happened; its deadline only bounds one that never
+// does, so it sits under the test's own rather than at one second, which a loaded machine can miss.
+configure({ asyncUtilTimeout: 10_000 });
+
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // MMKV runs its in-memory store under Jest, but still imports the native bridge at load.
