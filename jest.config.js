@@ -6,6 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   // One worker per core: a test that renders the router tree takes seconds while the others run.
   testTimeout: 15_000,
+  resolver: './test/jest-resolver.js',
   setupFiles: ['./test/setup-env.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-api/', '/bench/', '/dist/'],

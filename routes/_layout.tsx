@@ -5,6 +5,6 @@ import { RootLayout } from '@/shell/startup/RootLayout';
 
 boot();
 
-export const unstable_settings = { initialRouteName: '(app)' };
+export const unstable_settings = { anchor: '(app)' };
 
 export default RootLayout;

@@ -50,12 +50,12 @@ export function createTestProviders(options: ProviderOptions = {}) {
 }
 
 /** Renders inside the app's real providers. */
-export function renderWithProviders(ui: ReactElement, options: RenderOptions & ProviderOptions = {}) {
+export async function renderWithProviders(ui: ReactElement, options: RenderOptions & ProviderOptions = {}) {
   const { queryClient, store, language, signedInAs, ...rest } = options;
   const providers = createTestProviders({ queryClient, store, language, signedInAs });
   return {
     queryClient: providers.queryClient,
     store: providers.store,
-    ...render(ui, { wrapper: providers.wrapper, ...rest }),
+    ...(await render(ui, { wrapper: providers.wrapper, ...rest })),
   };
 }

@@ -37,6 +37,12 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 }));
 // The video player's native view: no picture under Jest.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+// expo-notifications installs its default foreground handler as it loads, through a native module that
+// jest-expo stands in for with functions answering promises: its listeners must be removable.
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
+  __esModule: true,
+  default: { addListener: () => ({ remove: () => undefined }), handleNotificationAsync: jest.fn() },
+}));
 jest.mock('socket.io-client', () => ({ io: () => require('@/test/fakes/socket-io').createFakeSocket() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },

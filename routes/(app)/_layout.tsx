@@ -2,6 +2,8 @@ import { DefaultStack } from '@/ui/navigation/DefaultStack';
 import { FilterDrawer } from '@/shell/drawer/FilterDrawer';
 import { lazyScreen } from '@/shell/lazy/lazy-screen';
 
+export const unstable_settings = { anchor: 'bottom-tabs' };
+
 const DrawerContent = lazyScreen('DrawerContent');
 
 const renderDrawerContent = () => <DrawerContent />;
@@ -9,7 +11,7 @@ const renderDrawerContent = () => <DrawerContent />;
 export default function AppGroupLayout() {
   return (
     <FilterDrawer renderContent={renderDrawerContent}>
-      <DefaultStack initialRouteName="bottom-tabs" />
+      <DefaultStack />
     </FilterDrawer>
   );
 }

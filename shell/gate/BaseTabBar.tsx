@@ -24,7 +24,6 @@ export function BaseTabBar({ showRedDot }: { showRedDot: boolean }) {
   const { t } = useTranslation('bottomTabs');
   return (
     <Tabs
-      initialRouteName="home"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.baseWhite,

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import { SearchBar } from './SearchBar';
 
 describe('SearchBar', () => {
-  it('shows the clear button only while there is text, and clearing reports ""', () => {
+  it('shows the clear button only while there is text, and clearing reports ""', async () => {
     const reported: string[] = [];
     function Bar() {
       const [text, setText] = useState('');
@@ -21,19 +21,19 @@ describe('SearchBar', () => {
         />
       );
     }
-    renderWithProviders(<Bar />);
+    await renderWithProviders(<Bar />);
     expect(screen.queryAllByTestId('search-bar-clear')).toEqual([]);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pika');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pika');
     // The bar's own button first, then the one on the keyboard's accessory bar.
-    fireEvent.press(screen.getAllByTestId('search-bar-clear')[0]);
+    await fireEvent.press(screen.getAllByTestId('search-bar-clear')[0]);
     expect(reported).toEqual(['pika', '']);
     expect(screen.queryAllByTestId('search-bar-clear')).toEqual([]);
   });
 
-  it('binds the caller reference to its text field', () => {
+  it('binds the caller reference to its text field', async () => {
     const ref = { current: null as TextInput | null };
-    renderWithProviders(<SearchBar ref={ref} setSearchText={() => undefined} />);
+    await renderWithProviders(<SearchBar ref={ref} setSearchText={() => undefined} />);
     const [barField] = screen.UNSAFE_getAllByType(TextInput);
     expect(barField.props.placeholder).toBe('Search');
     expect(ref.current).toBe(barField.instance);

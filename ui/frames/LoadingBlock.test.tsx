@@ -6,16 +6,16 @@ import Colors from '@/ui/theme/colors';
 import { LoadingBlock } from './LoadingBlock';
 
 describe('LoadingBlock', () => {
-  it('shows a large white indicator', () => {
-    render(<LoadingBlock />);
+  it('shows a large white indicator', async () => {
+    await render(<LoadingBlock />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'large',
       color: Colors.baseWhite,
     });
   });
 
-  it('shows the indicator colour it is given instead of white', () => {
-    render(<LoadingBlock activityIndicatorProps={{ color: Colors.primary600 }} />);
+  it('shows the indicator colour it is given instead of white', async () => {
+    await render(<LoadingBlock activityIndicatorProps={{ color: Colors.primary600 }} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'large',
       color: Colors.primary600,

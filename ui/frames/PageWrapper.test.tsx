@@ -12,8 +12,8 @@ const inSafeArea = ({ children }: { children: ReactNode }) => (
   <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
 );
 
-const pageStyle = (props: PageWrapperProps) => {
-  render(<PageWrapper testID="page" {...props} />, { wrapper: inSafeArea });
+const pageStyle = async (props: PageWrapperProps) => {
+  await render(<PageWrapper testID="page" {...props} />, { wrapper: inSafeArea });
   return Object.assign({}, ...[screen.getByTestId('page').props.style].flat());
 };
 
@@ -24,7 +24,7 @@ describe('PageWrapper', () => {
     [{ safePaddingBottom: false }, { paddingTop: 57, paddingBottom: 0 }],
     [{ style: { paddingTop: 0, paddingHorizontal: 0 } }, { paddingTop: 0, paddingHorizontal: 0 }],
     [{ dismissKeyboard: true }, { paddingTop: 57, paddingBottom: 34 }],
-  ])('with %p pads the page with %p', (props, padding) => {
-    expect(pageStyle(props)).toMatchObject({ flex: 1, ...padding });
+  ])('with %p pads the page with %p', async (props, padding) => {
+    expect(await pageStyle(props)).toMatchObject({ flex: 1, ...padding });
   });
 });

@@ -18,13 +18,13 @@ describe('CustomScrollView pull-to-refresh', () => {
 
   it('keeps the spinner for the refresh plus 500 ms', async () => {
     const refreshFnc = () => new Promise<void>((resolve) => setTimeout(resolve, 2000));
-    render(
+    await render(
       <CustomScrollView refreshFnc={refreshFnc}>
         <Text>Page</Text>
       </CustomScrollView>,
     );
 
-    act(() => void refreshControl().props.onRefresh());
+    await act(() => void refreshControl().props.onRefresh());
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
     await act(() => jest.advanceTimersByTimeAsync(2499));
     expect(refreshControl().props.refreshing).toBe(true);
@@ -36,8 +36,10 @@ describe('CustomScrollView pull-to-refresh', () => {
     [undefined, 8],
     [0, 8],
     [30, 30],
-  ])('puts the spinner at offset %p as %p (iOS, before scaling)', (progressViewOffset, expected) => {
-    render(<CustomScrollView refreshFnc={async () => undefined} progressViewOffset={progressViewOffset} />);
+  ])('puts the spinner at offset %p as %p (iOS, before scaling)', async (progressViewOffset, expected) => {
+    await render(
+      <CustomScrollView refreshFnc={async () => undefined} progressViewOffset={progressViewOffset} />,
+    );
     const { scale } = require('react-native-size-matters');
     expect(refreshControl().props.progressViewOffset).toBe(expected === 8 ? scale(8) : expected);
   });

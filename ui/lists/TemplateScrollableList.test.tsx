@@ -38,7 +38,7 @@ describe('TemplateScrollableList', () => {
     ['loaded with no data at all', {}, []],
     ['loaded with data', { data: ['Item'] }, ['Item']],
   ])('shows one thing in its list area when %s', async (_case, props, expected) => {
-    renderList(props);
+    await renderList(props);
     await act(async () => {});
     expect(screen.getByText('Header')).toBeTruthy();
     expect(shown()).toEqual(expected);
@@ -49,7 +49,7 @@ describe('TemplateScrollableList', () => {
     ['empty', { data: [] }, ['Empty']],
     ['filled', { data: ['Item'] }, ['Item']],
   ])('with a scrolling header, keeps the header inside the list when %s', async (_case, props, expected) => {
-    renderList({ ...props, headerScrolls: true });
+    await renderList({ ...props, headerScrolls: true });
     await act(async () => {});
     const list = within(screen.UNSAFE_getByType(ScrollView));
     expect(list.getByText('Header')).toBeTruthy();
@@ -69,16 +69,16 @@ describe('TemplateScrollableList', () => {
 
     const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
-    it('has no refresh control without a refresh function', () => {
-      renderList({ data: ['a'] });
+    it('has no refresh control without a refresh function', async () => {
+      await renderList({ data: ['a'] });
       expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     });
 
     it('starts a light haptic and keeps the spinner for the refresh plus 200 ms', async () => {
       const refreshFnc = jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 2000)));
-      renderList({ data: ['a'], refreshFnc });
+      await renderList({ data: ['a'], refreshFnc });
 
-      act(() => void refreshControl().props.onRefresh());
+      await act(() => void refreshControl().props.onRefresh());
       expect(refreshControl().props.refreshing).toBe(true);
       expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
       expect(refreshFnc).toHaveBeenCalledTimes(1);

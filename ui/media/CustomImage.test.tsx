@@ -9,25 +9,29 @@ const image = () => screen.UNSAFE_getByType(Image);
 const background = () => Object.assign({}, ...[image().props.style].flat()).backgroundColor;
 
 describe('CustomImage', () => {
-  it('contains the picture unless told otherwise, and passes its inputs on', () => {
-    const { rerender } = render(<CustomImage source={{ uri: 'https://media.test/a' }} transition={200} />);
+  it('contains the picture unless told otherwise, and passes its inputs on', async () => {
+    const { rerender } = await render(
+      <CustomImage source={{ uri: 'https://media.test/a' }} transition={200} />,
+    );
     expect(image().props).toMatchObject({ contentFit: 'contain', transition: 200 });
-    rerender(<CustomImage source={{ uri: 'https://media.test/a' }} contentFit="cover" recyclingKey="a" />);
+    await rerender(
+      <CustomImage source={{ uri: 'https://media.test/a' }} contentFit="cover" recyclingKey="a" />,
+    );
     expect(image().props).toMatchObject({ contentFit: 'cover', recyclingKey: 'a' });
   });
 
-  it('shows the placeholder grey when the picture fails, until a new one starts loading', () => {
+  it('shows the placeholder grey when the picture fails, until a new one starts loading', async () => {
     const onError = jest.fn();
-    render(
+    await render(
       <CustomImage source={{ uri: 'https://media.test/missing' }} style={{ width: 40 }} onError={onError} />,
     );
     expect(background()).toBeUndefined();
 
-    act(() => image().props.onError({ error: 'not found' }));
+    await act(() => image().props.onError({ error: 'not found' }));
     expect(background()).toBe(PLACEHOLDER_GREY);
     expect(onError).toHaveBeenCalledWith({ error: 'not found' });
 
-    act(() => image().props.onLoadStart());
+    await act(() => image().props.onLoadStart());
     expect(background()).toBeUndefined();
   });
 });

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { EmptyStateTemplate } from './EmptyStateTemplate';
 
 describe('EmptyStateTemplate', () => {
-  it('shows the title, the subtitle and the children', () => {
-    render(
+  it('shows the title, the subtitle and the children', async () => {
+    await render(
       <EmptyStateTemplate title="No offers" subtitle="Offers you make show here">
         <Text>Explore</Text>
       </EmptyStateTemplate>,
@@ -15,8 +15,8 @@ describe('EmptyStateTemplate', () => {
     );
   });
 
-  it('shows no second line for an empty subtitle', () => {
-    render(<EmptyStateTemplate title="No offers" subtitle="" />);
+  it('shows no second line for an empty subtitle', async () => {
+    await render(<EmptyStateTemplate title="No offers" subtitle="" />);
     expect(screen.getAllByText(/.+/)).toHaveLength(1);
   });
 });

@@ -9,11 +9,11 @@ describe('date field in the browser', () => {
     ['a chosen day as that local day', '1990-04-12', [new Date(1990, 3, 12)]],
     ['a cleared input as no choice', '', []],
     ['a typed day after the latest as no choice', '2031-01-01', []],
-  ])('takes %s', (_case, typed, calls) => {
+  ])('takes %s', async (_case, typed, calls) => {
     const onSelect = jest.fn();
-    render(<WebSingleDatePicker onSelect={onSelect} maximumDate={new Date(2026, 11, 26)} />);
+    await render(<WebSingleDatePicker onSelect={onSelect} maximumDate={new Date(2026, 11, 26)} />);
     expect(input().props.max).toBe('2026-12-26');
-    act(() => input().props.onChange({ target: { value: typed } }));
+    await act(() => input().props.onChange({ target: { value: typed } }));
     expect(onSelect.mock.calls).toEqual(calls.map((day) => [day]));
   });
 });

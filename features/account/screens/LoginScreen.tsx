@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Button, FieldErrorMessage, formStyles, PageWrapper, Typography } from '@/ui';
 
@@ -21,7 +21,7 @@ export function LoginScreen({ errorMessage }: LoginScreenProps) {
   const { t: tError } = useTranslation('error');
   const router = useRouter();
   const login = useLoginWithCredentials();
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState(noMessages);

@@ -1,5 +1,5 @@
-import { Redirect, useFocusEffect, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { Redirect, useFocusEffect, usePreventRemove, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -21,7 +21,6 @@ const backActions = new Set(['GO_BACK', 'POP']);
 export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps) {
   const { t } = useTranslation('auth');
   const router = useRouter();
-  const navigation = useNavigation();
   const user = useGetUser();
   const askCode = useAskSMSVerificationCode();
   const { trigger, getValues, setValue } = useFormContext<ProfileSetupForm>();
@@ -36,15 +35,13 @@ export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps)
     }, [firstName, lastName, setValue]),
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!backActions.has(event.data.action.type)) return;
-        event.preventDefault();
-        router.replace('/logout');
-      }),
-    [navigation, router],
-  );
+  const [leaving, setLeaving] = useState(false);
+  const allowLeaving = usePreventRemove(!leaving, ({ data, repeat }) => {
+    setLeaving(true);
+    if (!backActions.has(data.action.type)) return repeat();
+    allowLeaving();
+    router.replace('/logout');
+  });
 
   if (user.data) return <Redirect href="/bottom-tabs/home" />;
 

@@ -20,14 +20,14 @@ beforeEach(() => server.reset());
 
 let latest: unknown[] = [];
 
-function renderLists(useList: () => { data: unknown[] }) {
+async function renderLists(useList: () => { data: unknown[] }) {
   function ListScreen() {
     const { data } = useList();
     latest = data;
     return <Text>{`rows ${data.length}`}</Text>;
   }
   const providers = createTestProviders();
-  renderRouter(
+  await renderRouter(
     { index: ListScreen, elsewhere: () => <Text>elsewhere</Text> },
     { initialUrl: '/', wrapper: providers.wrapper },
   );
@@ -67,7 +67,7 @@ describe('request list accessors', () => {
     '%s: asks for its path and query text, caches the answer as sent and tags each row',
     async (kind, useList, url, key) => {
       server.onGet(url).reply(200, [{ id: 7, isPaid: false }]);
-      const queryClient = renderLists(useList);
+      const queryClient = await renderLists(useList);
       await screen.findByText('rows 1');
       expect(latest).toEqual([{ id: 7, isPaid: false, requestType: kind }]);
       expect(queryClient.getQueryData(key)).toEqual([{ id: 7, isPaid: false }]);
@@ -77,24 +77,24 @@ describe('request list accessors', () => {
 
   it('starts empty, fetches only while focused and again on every return of focus', async () => {
     server.onGet('/vault/pick-up?').reply(200, [{ id: 1 }]);
-    const queryClient = renderLists(() => useGetPickUpRequests());
+    const queryClient = await renderLists(() => useGetPickUpRequests());
     expect(latest).toEqual([]);
     await screen.findByText('rows 1');
     expect(server.history.get).toHaveLength(1);
 
-    act(() => router.push('/elsewhere'));
+    await act(() => router.push('/elsewhere'));
     await screen.findByText('elsewhere');
     await act(() => queryClient.invalidateQueries({ queryKey: pickUpKeys.all }));
     expect(server.history.get).toHaveLength(1);
 
-    act(() => router.back());
+    await act(() => router.back());
     await act(async () => {});
     expect(server.history.get).toHaveLength(2);
   });
 
   it('keeps the list as it was when a request fails', async () => {
     server.onGet('/vault/shipment?').reply(500, { message: 'INTERNAL_SERVER_ERROR' });
-    renderLists(() => useGetShipmentRequests());
+    await renderLists(() => useGetShipmentRequests());
     await act(async () => {});
     expect(server.history.get).toHaveLength(1);
     expect(screen.getByText('rows 0')).toBeTruthy();

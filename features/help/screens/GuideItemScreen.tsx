@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, useWindowDimensions, type ListViewToken } from 'react-native';
 
 import { findGuideCategory, guideKeys, type GuideItem } from '@/content/help/guides-blocks';
 import { GuidePage } from '@/features/help/components/GuidePage';
@@ -19,7 +19,10 @@ const WRAPPER_SIDE_PADDING = 20;
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
 /** The current page after a visibility report; a report without a visible page changes nothing. */
-export function pageAfterReport(current: number, viewableItems: readonly Pick<ViewToken, 'index'>[]): number {
+export function pageAfterReport(
+  current: number,
+  viewableItems: readonly Pick<ListViewToken, 'index'>[],
+): number {
   if (viewableItems.length === 0) return current;
   return viewableItems[0].index ?? 0;
 }
@@ -31,7 +34,7 @@ export function GuideItemScreen({ blockId, categoryId, itemId }: GuideItemScreen
   // The list must keep one handler for its whole life: it rejects a new one on the fly.
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken<GuideItem>[] }) =>
+      ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
         setCurrentPage((current) => pageAfterReport(current, viewableItems)),
   );
 

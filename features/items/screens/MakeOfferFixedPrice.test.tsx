@@ -33,8 +33,8 @@ function openSheet(fields: Partial<OnSellItem>) {
 }
 
 async function offer(text: string) {
-  fireEvent.changeText(await screen.findByTestId('make-offer-input'), text);
-  fireEvent.press(screen.getByTestId('make-offer-confirm'));
+  await fireEvent.changeText(await screen.findByTestId('make-offer-input'), text);
+  await fireEvent.press(screen.getByTestId('make-offer-confirm'));
 }
 
 async function expectEmptySheet({ queryClient }: { queryClient: QueryClient }) {
@@ -59,7 +59,7 @@ describe('the make-offer sheet with a minimum of 50 and a price of 80', () => {
     ['-5', TOO_LOW_50],
     ['', MANDATORY],
   ])('refuses "%s" with its message and sends nothing', async (text, message) => {
-    openSheet({});
+    await openSheet({});
     await offer(text);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sentOffers()).toEqual([]);
@@ -71,7 +71,7 @@ describe('the make-offer sheet with a minimum of 50 and a price of 80', () => {
   ])(
     'sends "%s" with the route’s id as text, then shows the success view until closed',
     async (text, amount) => {
-      openSheet({});
+      await openSheet({});
       await offer(text);
       expect(await screen.findByText('Your offer has been sent')).toBeTruthy();
       expect(sentOffers()).toEqual([{ onSellItemId: '57', offer: amount }]);
@@ -81,16 +81,16 @@ describe('the make-offer sheet with a minimum of 50 and a price of 80', () => {
 
 describe('the make-offer sheet', () => {
   it('shows a minimum of 1500 as the plain number', async () => {
-    openSheet({ minimumOffer: 1500, price: 2000 });
+    await openSheet({ minimumOffer: 1500, price: 2000 });
     await offer('1499');
     expect(await screen.findByText('Your offer must be higher or equal than 1500 €')).toBeTruthy();
   });
 
   it('replaces a bounds message with the schema’s result once the field changes', async () => {
-    openSheet({});
+    await openSheet({});
     await offer('49');
     await screen.findByText(TOO_LOW_50);
-    fireEvent.changeText(screen.getByTestId('make-offer-input'), '');
+    await fireEvent.changeText(screen.getByTestId('make-offer-input'), '');
     expect(await screen.findByText(MANDATORY)).toBeTruthy();
     expect(screen.queryByText(TOO_LOW_50)).toBeNull();
   });
@@ -99,19 +99,19 @@ describe('the make-offer sheet', () => {
     ['no minimum', null],
     ['a minimum of 0', 0],
   ])('shows nothing for a listing with %s', async (_case, minimumOffer) => {
-    await expectEmptySheet(openSheet({ minimumOffer }));
+    await expectEmptySheet(await openSheet({ minimumOffer }));
   });
 
   it('shows nothing when the listing fails to load', async () => {
     server.onGet('/on-sell-item/details/57').reply(404, { message: 'NOT_FOUND' });
-    await expectEmptySheet(renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />)));
+    await expectEmptySheet(await renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />)));
   });
 
   it.each([
     [{ message: 'OFFER_ALREADY_PENDING' }, '/bottom-sheet/error/OFFER_ALREADY_PENDING'],
     [{}, '/bottom-sheet/error/FAILED_TO_ADD_BIDS'],
   ])('opens the error sheet on a refusal and keeps the offer', async (body, href) => {
-    openSheet({});
+    await openSheet({});
     server.onPost('/on-sell-item/fixed-price/make-offer').reply(400, body);
     await offer('60');
     await waitFor(() => expect(push).toHaveBeenCalledWith(href));

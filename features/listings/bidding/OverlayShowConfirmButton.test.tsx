@@ -22,10 +22,10 @@ describe('OverlayShowConfirmButton', () => {
   it.each([
     [1, '1 bid | Review & Confirm'],
     [3, '3 bids | Review & Confirm'],
-  ])('counts %d pending bids and leads to their review', (count, label) => {
+  ])('counts %d pending bids and leads to their review', async (count, label) => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-    renderWithProviders(<OverlayShowConfirmButton />, { store: storeWithBids(count) });
-    fireEvent.press(screen.getByText(label));
+    await renderWithProviders(<OverlayShowConfirmButton />, { store: storeWithBids(count) });
+    await fireEvent.press(screen.getByText(label));
     expect(push).toHaveBeenCalledWith({
       pathname: '/bottom-sheet/ongoing-bids',
       params: { type: 'ONGOING-BIDS-LIST' },
@@ -33,20 +33,22 @@ describe('OverlayShowConfirmButton', () => {
     push.mockRestore();
   });
 
-  it('drops every pending bid with its cross, and then shows nothing', () => {
+  it('drops every pending bid with its cross, and then shows nothing', async () => {
     const store = storeWithBids(3);
-    renderWithProviders(<OverlayShowConfirmButton />, { store });
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    await renderWithProviders(<OverlayShowConfirmButton />, { store });
+    await fireEvent.press(screen.getAllByRole('button')[0]);
     expect(store.get(ongoingBidsAtom).size).toBe(0);
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows only the way back to the top without pending bids', () => {
+  it('shows only the way back to the top without pending bids', async () => {
     const onPressScrollToTop = jest.fn();
-    renderWithProviders(<OverlayShowConfirmButton showScrollToTop onPressScrollToTop={onPressScrollToTop} />);
+    await renderWithProviders(
+      <OverlayShowConfirmButton showScrollToTop onPressScrollToTop={onPressScrollToTop} />,
+    );
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
-    fireEvent.press(buttons[0]);
+    await fireEvent.press(buttons[0]);
     expect(onPressScrollToTop).toHaveBeenCalled();
   });
 });

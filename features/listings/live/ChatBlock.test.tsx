@@ -28,7 +28,7 @@ async function renderChat({
 }: { signedIn?: boolean; recordLoading?: boolean } = {}) {
   const record = userRecord({ username: 'camille', profilePictureKey: null });
   server.onGet('/user').reply(() => (recordLoading ? new Promise(() => undefined) : [200, record]));
-  const view = renderWithProviders(inSafeArea(<ChatBlock liveAuctionId="live-1" />), {
+  const view = await renderWithProviders(inSafeArea(<ChatBlock liveAuctionId="live-1" />), {
     signedInAs: signedIn ? 'me' : undefined,
   });
   if (signedIn && !recordLoading) {
@@ -39,7 +39,7 @@ async function renderChat({
 
 const input = () => screen.getByTestId('chat-input');
 const submit = async (text: string) => {
-  fireEvent.changeText(input(), text);
+  await fireEvent.changeText(input(), text);
   await act(async () => fireEvent(input(), 'submitEditing'));
 };
 const stored = () => Object.values(fakeFirestore.documents(MESSAGES));
@@ -67,7 +67,7 @@ describe('sending a message', () => {
     expect(screen.getByText('Your message cannot exceed 200 characters')).toBeOnTheScreen();
     expect(stored()).toEqual([]);
     expect(input().props.value).toBe(` ${'b'.repeat(201)} `);
-    fireEvent(input(), 'focus');
+    await fireEvent(input(), 'focus');
     expect(screen.queryByText('Your message cannot exceed 200 characters')).toBeNull();
   });
 
@@ -93,7 +93,7 @@ describe('sending a message', () => {
 
   it('does nothing from the round button while the keyboard is closed', async () => {
     await renderChat();
-    fireEvent.changeText(input(), 'hello');
+    await fireEvent.changeText(input(), 'hello');
     await act(async () => fireEvent.press(screen.getByTestId('chat-button')));
     expect(stored()).toEqual([]);
     expect(screen.getByText('Buy')).toBeOnTheScreen();
@@ -116,7 +116,7 @@ describe('the live list', () => {
     expect(shown).toHaveLength(100);
     expect([shown[0].id, shown[99].id]).toEqual(['m149', 'm50']);
     expect(fakeFirestore.watcherCount()).toBe(1);
-    view.unmount();
+    await view.unmount();
     expect(fakeFirestore.watcherCount()).toBe(0);
   });
 });

@@ -13,9 +13,9 @@ import { useRefreshOnSellItems } from './use-refresh-on-sell-items';
 
 const channel = socket as unknown as FakeSocket;
 
-function renderSubscriptions() {
+async function renderSubscriptions() {
   const { wrapper, queryClient } = createTestProviders();
-  const hook = renderHook(
+  const hook = await renderHook(
     () => {
       useRefreshOnSellItems(queryClient);
       useRefreshLiveAuction(queryClient);
@@ -26,12 +26,12 @@ function renderSubscriptions() {
 }
 
 describe('listing updates from the channel', () => {
-  it('merges the backend’s fields and never the viewer’s', () => {
-    const { queryClient, unmount } = renderSubscriptions();
+  it('merges the backend’s fields and never the viewer’s', async () => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const mine = aListing({ id: 'A', userMaxBid: { maxPrice: 300 }, isLiked: true, winnerUserUid: 'me' });
     const stop = cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), mine);
 
-    act(() =>
+    await act(() =>
       channel.serverEmit('update_on_sell_item', [
         {
           id: 'A',
@@ -50,30 +50,30 @@ describe('listing updates from the channel', () => {
       winnerUserUid: 'other',
     });
     stop();
-    unmount();
+    await unmount();
   });
 
   it.each([
     ['an object', { id: 'A', price: 1 }],
     ['a text', 'A'],
     ['elements without an id', [{ price: 1 }, null, 'A']],
-  ])('changes nothing for %s', (_case, payload) => {
-    const { queryClient, unmount } = renderSubscriptions();
+  ])('changes nothing for %s', async (_case, payload) => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const listing = aListing({ id: 'A' });
     const stop = cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), listing);
-    act(() => channel.serverEmit('update_on_sell_item', payload));
+    await act(() => channel.serverEmit('update_on_sell_item', payload));
     expect(queryClient.getQueryData(onSellItemKeys.detail('A'))).toBe(listing);
     stop();
-    unmount();
+    await unmount();
   });
 
-  it('removes only its own listener when its caller goes', () => {
+  it('removes only its own listener when its caller goes', async () => {
     const other = jest.fn();
     socket.on('update_on_sell_item', other);
-    const { unmount } = renderSubscriptions();
+    const { unmount } = await renderSubscriptions();
     expect(channel.listenerCount('update_on_sell_item')).toBe(2);
 
-    unmount();
+    await unmount();
     expect(channel.listenerCount('update_on_sell_item')).toBe(1);
     expect(channel.listenerCount('update_live_auction')).toBe(0);
     channel.serverEmit('update_on_sell_item', []);
@@ -83,8 +83,8 @@ describe('listing updates from the channel', () => {
 });
 
 describe('live auction updates from the channel', () => {
-  it('sets the status of the live auction on screen and takes nothing else', () => {
-    const { queryClient, unmount } = renderSubscriptions();
+  it('sets the status of the live auction on screen and takes nothing else', async () => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const live = { id: 'L', status: 'SOON', startDateTime: '2030-01-01T00:00:00.000Z' };
     const other = { id: 'M', status: 'SOON' };
     const stops = [
@@ -92,7 +92,7 @@ describe('live auction updates from the channel', () => {
       cacheAsOnScreen(queryClient, liveAuctionKeys.detail('M'), other),
     ];
 
-    act(() =>
+    await act(() =>
       channel.serverEmit('update_live_auction', [
         { id: 'L', status: 'LIVE', startDateTime: '2031-01-01T00:00:00.000Z' },
       ]),
@@ -101,6 +101,6 @@ describe('live auction updates from the channel', () => {
     expect(queryClient.getQueryData(liveAuctionKeys.detail('L'))).toEqual({ ...live, status: 'LIVE' });
     expect(queryClient.getQueryData(liveAuctionKeys.detail('M'))).toBe(other);
     stops.forEach((stop) => stop());
-    unmount();
+    await unmount();
   });
 });

@@ -15,10 +15,10 @@ function tabNavigators(state: State): number {
 }
 
 describe('going to the vault tab from the notification centre', () => {
-  it('returns to the tabs already in the stack instead of stacking a second copy', () => {
-    const app = renderRouteTree('/bottom-tabs/home');
-    act(() => router.push('/profile/notifications-center'));
-    act(() => navigateToVaultTab());
+  it('returns to the tabs already in the stack instead of stacking a second copy', async () => {
+    const app = await renderRouteTree('/bottom-tabs/home');
+    await act(() => router.push('/profile/notifications-center'));
+    await act(() => navigateToVaultTab());
     expect(app.getPathname()).toBe('/bottom-tabs/vault/logged');
     expect(tabNavigators(app.getRouterState())).toBe(1);
   });

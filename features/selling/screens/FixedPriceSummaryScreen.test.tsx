@@ -37,13 +37,13 @@ const confirm = () => screen.getByText('Confirm');
 describe('the fixed-price summary', () => {
   it('shows its card, and after the terms sends the listing once however often Confirm is tapped', async () => {
     server.onPost('/vault/sell/add-items-as-fixed-price').reply(201, {});
-    renderWithProviders(inSafeArea(<Summary />));
+    await renderWithProviders(inSafeArea(<Summary />));
     expect(screen.getByText('Fixed price')).toBeTruthy();
     expect(screen.getByText('Listed until sold or canceled')).toBeTruthy();
     expect(screen.getByText('6,9%')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('summary-terms'));
-    fireEvent.press(confirm());
-    fireEvent.press(confirm());
+    await fireEvent.press(screen.getByTestId('summary-terms'));
+    await fireEvent.press(confirm());
+    await fireEvent.press(confirm());
     await waitFor(() => expect(push).toHaveBeenCalledWith('/vault/sell/fixed-price/final'));
     expect(server.history.post.map((request) => JSON.parse(request.data as string))).toEqual([
       {
@@ -59,12 +59,12 @@ describe('the fixed-price summary', () => {
     server
       .onPost('/vault/sell/add-items-as-fixed-price')
       .reply(400, { message: 'ITEM_NOT_ELIGIBLE_TO_SELL' });
-    renderWithProviders(inSafeArea(<Summary />));
-    fireEvent.press(screen.getByTestId('summary-terms'));
-    fireEvent.press(confirm());
+    await renderWithProviders(inSafeArea(<Summary />));
+    await fireEvent.press(screen.getByTestId('summary-terms'));
+    await fireEvent.press(confirm());
     expect(await screen.findByText('ITEM_NOT_ELIGIBLE_TO_SELL')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
-    fireEvent.press(confirm());
+    await fireEvent.press(confirm());
     await waitFor(() => expect(server.history.post).toHaveLength(2));
   });
 });

@@ -59,7 +59,7 @@ beforeEach(() => server.reset());
 describe('select-auction', () => {
   it('shows the title and the loading block until the first answer', async () => {
     server.onGet(/\/auction/).reply(() => new Promise(() => undefined));
-    renderFlow('PREMIUM');
+    await renderFlow('PREMIUM');
     expect(await screen.findByText('Select a premium auction')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
@@ -68,7 +68,7 @@ describe('select-auction', () => {
     server
       .onGet('/auction?auctionType=MONTHLY&status=SOON')
       .reply(200, [auction('a2', 'Summer sale'), auction('a1', 'Spring sale')]);
-    renderFlow();
+    await renderFlow();
     await screen.findByText('Summer sale');
     expect(cardTitles()).toEqual(['Summer sale', 'Spring sale']);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
@@ -76,28 +76,28 @@ describe('select-auction', () => {
 
   it('shows the empty state with the type in lower case when no auction is coming', async () => {
     server.onGet('/auction?auctionType=EVENT&status=SOON').reply(200, []);
-    renderFlow('EVENT');
+    await renderFlow('EVENT');
     expect(await screen.findByText('No event auction found')).toBeTruthy();
   });
 
   it('leaves the list blank after a failure, and pulling it down fetches it again', async () => {
     server.onGet(/\/auction/).replyOnce(500, { message: 'INTERNAL' });
     server.onGet(/\/auction/).reply(200, [auction('a1', 'Spring sale')]);
-    renderFlow();
+    await renderFlow();
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
     expect(cardTitles()).toEqual([]);
     expect(screen.queryByText('No monthly auction found')).toBeNull();
 
-    pullToRefresh();
+    await pullToRefresh();
     expect(await screen.findByText('Spring sale')).toBeTruthy();
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
   it('keeps the type, sets the chosen auction and opens select-items of the same type', async () => {
     server.onGet(/\/auction/).reply(200, [auction('a2', 'Summer sale'), auction('a1', 'Spring sale')]);
-    const app = renderFlow();
-    fireEvent.press(await screen.findByText('Spring sale'));
+    const app = await renderFlow();
+    await fireEvent.press(await screen.findByText('Spring sale'));
     expect(app).toHavePathname('/vault/sell/MONTHLY/select-items');
     expect(JSON.parse(screen.getByTestId('form-values').props.children)).toEqual({
       selectedItems: [],
@@ -108,8 +108,8 @@ describe('select-auction', () => {
 
   it('opens the facts of the type from the information button', async () => {
     server.onGet(/\/auction/).reply(200, []);
-    const app = renderFlow('PREMIUM');
-    fireEvent.press(await screen.findByTestId('selling-type-info'));
+    const app = await renderFlow('PREMIUM');
+    await fireEvent.press(await screen.findByTestId('selling-type-info'));
     expect(app).toHavePathname('/bottom-sheet/selling-type-details/PREMIUM');
   });
 });

@@ -29,9 +29,9 @@ const listing = (id: string, status: 'ON_SALE' | 'SOLD' | 'WAITING_FOR_PAYMENT',
 beforeEach(() => server.reset());
 
 describe('the seller dashboard', () => {
-  it('shows 0 everywhere before any answer, and no upcoming row until it has loaded', () => {
+  it('shows 0 everywhere before any answer, and no upcoming row until it has loaded', async () => {
     server.onAny().reply(() => new Promise(() => undefined));
-    renderDashboard();
+    await renderDashboard();
     expect(['sale-total', 'sale-average', 'sale-last-auction'].map(text)).toEqual(['0 €', '0 €', '0 €']);
     expect(['count-for-sale', 'count-sold', 'count-auctions'].map(text)).toEqual(['0', '0', '0']);
     expect(screen.UNSAFE_queryAllByType(LargeAuctionCards)).toHaveLength(0);
@@ -64,7 +64,7 @@ describe('the seller dashboard', () => {
       .onGet('/user/auction-requests?status=APPROUVED')
       .reply(200, { eventRequests: [], privateRequests: [{ id: 'q' }] });
     server.onGet('/on-sell-item/fixed-price/count').reply(200, { pendingOffersCount: 4 });
-    const app = renderDashboard();
+    const app = await renderDashboard();
 
     await waitFor(() => expect(text('sale-total')).toBe("1'242 €"));
     expect(text('sale-average')).toBe('104 €');
@@ -80,7 +80,7 @@ describe('the seller dashboard', () => {
     );
 
     expect(screen.UNSAFE_queryAllByType(LargeAuctionCards)).toHaveLength(1);
-    fireEvent.press(screen.getByText('Manage'));
+    await fireEvent.press(screen.getByText('Manage'));
     await waitFor(() => expect(text('manage-sold-count')).toBe('3'));
     expect(['manage-for-sale-count', 'manage-auctions-count', 'manage-offers-count'].map(text)).toEqual([
       '1',
@@ -88,14 +88,14 @@ describe('the seller dashboard', () => {
       '4',
     ]);
     expect(['manage-requests-pending-count', 'manage-requests-accepted-count'].map(text)).toEqual(['2', '1']);
-    fireEvent.press(screen.getByTestId('manage-auctions'));
+    await fireEvent.press(screen.getByTestId('manage-auctions'));
     expect(app).toHavePathname('/profile/selling/auctions');
   });
 
   it('opens the choice of a monthly auction from the monthly card', async () => {
     server.onAny().reply(200, []);
-    const app = renderDashboard();
-    fireEvent.press(screen.getByText('Monthly auctions'));
+    const app = await renderDashboard();
+    await fireEvent.press(screen.getByText('Monthly auctions'));
     expect(app).toHavePathname('/vault/sell/MONTHLY/select-auction');
   });
 });

@@ -30,16 +30,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the pick-up summary', () => {
-  it('adds up three items, express preparation and three cases, beside the premises', () => {
-    renderSummary();
+  it('adds up three items, express preparation and three cases, beside the premises', async () => {
+    await renderSummary();
     expect(screen.getByText('36.45 €')).toBeTruthy();
     expect(screen.getAllByTestId('address-overview')).toHaveLength(2);
   });
 
   it('sends the chosen location and options with the phone as one text', async () => {
     server.onPost('/vault/pick-up').reply(200, { ...stripeSheet, id: 7 });
-    renderSummary();
-    fireEvent.press(screen.getByTestId('summary-continue'));
+    await renderSummary();
+    await fireEvent.press(screen.getByTestId('summary-continue'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
@@ -58,16 +58,16 @@ describe('the pick-up summary', () => {
   it('keeps Cancel from leaving while a creation runs', async () => {
     let answer: (reply: [number, object]) => void = () => undefined;
     server.onPost('/vault/pick-up').reply(() => new Promise((resolve) => (answer = resolve)));
-    renderSummary();
-    fireEvent.press(screen.getByTestId('summary-continue'));
+    await renderSummary();
+    await fireEvent.press(screen.getByTestId('summary-continue'));
     await act(async () => undefined);
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen).toHavePathname('/vault/pick-up/summary');
     await act(async () => {
       answer([400, { message: 'ITEM_NOT_AVAILABLE' }]);
     });
     expect(screen.getByTestId('summary-error')).toHaveTextContent('ITEM_NOT_AVAILABLE');
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen).toHavePathname('/bottom-tabs/vault/logged');
   });
 });

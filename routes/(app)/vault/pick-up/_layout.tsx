@@ -1,3 +1,5 @@
 import { lazyScreen } from '@/shell/lazy/lazy-screen';
 
+export const unstable_settings = { anchor: 'select-items' };
+
 export default lazyScreen('PickUpFlowLayout');
