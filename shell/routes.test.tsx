@@ -215,8 +215,10 @@ describe('route tree', () => {
   });
 
   it.each(screenFiles)('opens %s at its address', async (file) => {
-    // The live pages admit signed-in users only.
-    appStore.set(authAtom, file.startsWith('(app)/live/') ? 'sample-user' : null);
+    // The live pages and the signed-in screens of the profile and vault tabs admit signed-in users only.
+    const signedInOnly =
+      file.startsWith('(app)/live/') || /^\(app\)\/bottom-tabs\/(profile|vault)\/logged$/.test(file);
+    appStore.set(authAtom, signedInOnly ? 'sample-user' : null);
     const app = await renderRouteTree('/bottom-tabs/home');
     await act(() => router.push(addressOf(file)));
     expect(app.getSegments()).toEqual(file.split('/').filter((segment) => segment !== 'index'));

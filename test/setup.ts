@@ -37,11 +37,20 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 }));
 // The video player's native view: no picture under Jest.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-// expo-notifications installs its default foreground handler as it loads, through a native module that
-// jest-expo stands in for with functions answering promises: its listeners must be removable.
+// jest-expo stands in for expo-notifications' listener modules with functions answering promises, while
+// the library removes what they return (its default foreground handler is installed as it loads).
 jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
   __esModule: true,
   default: { addListener: () => ({ remove: () => undefined }), handleNotificationAsync: jest.fn() },
+}));
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
+  __esModule: true,
+  default: {
+    addListener: () => ({ remove: () => undefined }),
+    emit: () => undefined,
+    getLastNotificationResponse: () => null,
+    clearLastNotificationResponse: () => undefined,
+  },
 }));
 jest.mock('socket.io-client', () => ({ io: () => require('@/test/fakes/socket-io').createFakeSocket() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({

@@ -141,9 +141,9 @@ describe('SearchFiltersProvider', () => {
 });
 
 describe('useSearchFiltersContext', () => {
-  it('fails outside the provider', () => {
+  it('fails outside the provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<FiltersProbe />)).toThrow(
+    await expect(render(<FiltersProbe />)).rejects.toThrow(
       'useSearchFiltersContext must be used within a SearchFiltersProvider',
     );
   });

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
 import { renderRouteTree } from '@/test/router/renderRouteTree';
 import { appStore } from '@/core/store';
+import { hostView } from '@/test/host-views';
 
 // The Android button: handlers run newest first until one consumes the press.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -13,7 +13,22 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-const drawer = () => screen.UNSAFE_getByType(Drawer);
+// The drawer library turns its settings into animated styles: a stand-in shows what the app gives it.
+jest.mock('react-native-drawer-layout', () => {
+  const { createElement } = jest.requireActual('react');
+  return {
+    Drawer: ({
+      children,
+      renderDrawerContent,
+      ...props
+    }: {
+      children: unknown;
+      renderDrawerContent: () => unknown;
+    }) => createElement('Drawer', props, children, renderDrawerContent()),
+  };
+});
+
+const drawer = () => hostView('Drawer');
 const setDrawerOpen = (open: boolean) => act(() => appStore.set(drawerOpenAtom, open));
 
 beforeEach(() => appStore.set(drawerOpenAtom, false));
@@ -48,9 +63,9 @@ describe('filter drawer', () => {
 
   it('writes the drawer flag when the drawer opens or closes by itself', async () => {
     await renderRouteTree('/bottom-tabs/vault/logged');
-    await act(() => drawer().props.onOpen());
+    await fireEvent(drawer(), 'open');
     expect(appStore.get(drawerOpenAtom)).toBe(true);
-    await act(() => drawer().props.onClose());
+    await fireEvent(drawer(), 'close');
     expect(appStore.get(drawerOpenAtom)).toBe(false);
   });
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import Colors from '@/ui/theme/colors';
+import { hostView } from '@/test/host-views';
 
 import Button from './Button';
 
@@ -28,7 +29,7 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.queryByText('Pay')).toBeNull();
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    const spinner = hostView('ActivityIndicator');
     expect(spinner.props).toMatchObject({ size: 24, color: Colors.baseWhite });
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -36,7 +37,7 @@ describe('Button', () => {
 
   it('lays the loading settings over the spinner defaults', async () => {
     await render(<Button isLoading loadingProps={{ color: Colors.baseBlack }} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+    expect(hostView('ActivityIndicator').props).toMatchObject({
       size: 24,
       color: Colors.baseBlack,
     });

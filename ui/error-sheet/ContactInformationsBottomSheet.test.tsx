@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Linking, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { settings } from '@/core/config';
 import { i18n, initI18N } from '@/core/i18n/i18n';
@@ -13,7 +14,9 @@ async function openSupport() {
   initI18N();
   void i18n.changeLanguage('en');
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+    <GestureHandlerRootView>
+      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+    </GestureHandlerRootView>
   );
   const app = await renderRouter(
     { index: () => <Text>profile</Text>, 'bottom-sheet/contact-informations': ContactInformationsRoute },

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { Text, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import Colors from '@/ui/theme/colors';
+import { hostView } from '@/test/host-views';
 
 import { Input } from './Input';
 
@@ -22,7 +23,7 @@ describe('Input', () => {
 
   it('unmasks and masks again with the toggle, whatever the caller later sets', async () => {
     const { rerender } = await render(<Input secureTextEntry />);
-    const field = () => screen.UNSAFE_getByType(TextInput);
+    const field = () => hostView('TextInput');
     expect(field().props.secureTextEntry).toBe(true);
 
     await fireEvent.press(screen.getByRole('button'));
@@ -41,18 +42,20 @@ describe('Input', () => {
     await render(<Input onFocus={onFocus} onBlur={onBlur} />);
     expect(frame()).toEqual({ borderWidth: 1, borderColor: Colors.gray300 });
 
-    await fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');
+    await fireEvent(hostView('TextInput'), 'focus');
     expect(frame()).toEqual({ borderWidth: 3, borderColor: '#1555A3' });
     expect(onFocus).toHaveBeenCalledTimes(1);
 
-    await fireEvent(screen.UNSAFE_getByType(TextInput), 'blur');
+    await fireEvent(hostView('TextInput'), 'blur');
     expect(frame()).toEqual({ borderWidth: 1, borderColor: Colors.gray300 });
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('hands its text field to the caller', async () => {
-    const ref = { current: null as TextInput | null };
+    const ref = { current: null as TextInputInstance | null };
     await render(<Input ref={ref} placeholder="Email" />);
-    expect(ref.current).toBe(screen.UNSAFE_getByType(TextInput).instance);
+    // Under Jest a text field is React Native's stand-in class, whose instance keeps the props it drew.
+    expect(ref.current).toBeInstanceOf(TextInput);
+    expect((ref.current as unknown as { props: TextInputProps }).props.placeholder).toBe('Email');
   });
 });

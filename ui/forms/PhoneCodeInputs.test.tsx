@@ -7,7 +7,7 @@ describe('PhoneCodeInputs', () => {
     const setCode = jest.fn();
     await render(<PhoneCodeInputs setCode={setCode} />);
     const field = screen.getByTestId('phone-code-input');
-    ['1', '12', '123', '1234567'].forEach((text) => fireEvent.changeText(field, text));
+    for (const text of ['1', '12', '123', '1234567']) await fireEvent.changeText(field, text);
     expect(setCode.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '123456']);
     expect(screen.getAllByText(/^\d$/).map((box) => box.props.children)).toEqual([
       '1',

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -32,10 +32,10 @@ describe('SearchBar', () => {
   });
 
   it('binds the caller reference to its text field', async () => {
-    const ref = { current: null as TextInput | null };
+    const ref = { current: null as TextInputInstance | null };
     await renderWithProviders(<SearchBar ref={ref} setSearchText={() => undefined} />);
-    const [barField] = screen.UNSAFE_getAllByType(TextInput);
-    expect(barField.props.placeholder).toBe('Search');
-    expect(ref.current).toBe(barField.instance);
+    // Under Jest a text field is React Native's stand-in class, whose instance keeps the props it drew.
+    expect(ref.current).toBeInstanceOf(TextInput);
+    expect((ref.current as unknown as { props: TextInputProps }).props.placeholder).toBe('Search');
   });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { svgShapesPainted } from '@/test/host-views';
 
 import { Select } from './Select';
 
@@ -118,6 +119,6 @@ describe('the icon', () => {
         icon={null}
       />,
     );
-    expect(screen.UNSAFE_queryAllByProps({ strokeColor: '#D2D8D7' })).toEqual([]);
+    expect(svgShapesPainted('#D2D8D7', 'stroke')).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
 import Colors from '@/ui/theme/colors';
+import { hostView } from '@/test/host-views';
 
 import { LoadingBlock } from './LoadingBlock';
 
 describe('LoadingBlock', () => {
   it('shows a large white indicator', async () => {
     await render(<LoadingBlock />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+    expect(hostView('ActivityIndicator').props).toMatchObject({
       size: 'large',
       color: Colors.baseWhite,
     });
@@ -16,7 +16,7 @@ describe('LoadingBlock', () => {
 
   it('shows the indicator colour it is given instead of white', async () => {
     await render(<LoadingBlock activityIndicatorProps={{ color: Colors.primary600 }} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+    expect(hostView('ActivityIndicator').props).toMatchObject({
       size: 'large',
       color: Colors.primary600,
     });

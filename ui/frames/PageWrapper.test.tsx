@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageWrapper, type PageWrapperProps } from './PageWrapper';
@@ -9,7 +10,9 @@ const metrics = {
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
 const inSafeArea = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+  <GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+  </GestureHandlerRootView>
 );
 
 const pageStyle = async (props: PageWrapperProps) => {

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Path, Stop } from 'react-native-svg';
+import { processColor } from 'react-native';
+
+import { hostView, svgShapesPainted } from '@/test/host-views';
 
 import { SellingTypeIcon } from './SellingTypeIcon';
 
-const shapeFill = () => screen.UNSAFE_getByType(Path).props.fill;
+const shapeFill = () => hostView('RNSVGPath').props.fill;
 
 describe('SellingTypeIcon', () => {
   it.each(['WEEKLY', 'SOMETHING_ELSE'])('draws nothing for %s', async (type) => {
@@ -19,7 +21,7 @@ describe('SellingTypeIcon', () => {
     await render(
       <SellingTypeIcon type="MONTHLY" variant={variant} customColor={customColor} width={16} height={16} />,
     );
-    expect(shapeFill()).toBe(fill);
+    expect(svgShapesPainted(fill, 'fill')).toHaveLength(1);
   });
 
   it.each([
@@ -30,7 +32,15 @@ describe('SellingTypeIcon', () => {
     ['EVENT', '#E1732C', '#E8630E'],
   ])('fills %s with its gradient from %s at the top to %s at the bottom', async (type, top, bottom) => {
     await render(<SellingTypeIcon type={type} width={16} height={16} />);
-    expect(shapeFill()).toMatch(/^url\(#selling-type-\w+\)$/);
-    expect(screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor)).toEqual([top, bottom]);
+    const gradient = hostView('RNSVGLinearGradient').props;
+    expect(shapeFill()).toEqual({ type: 1, brushRef: gradient.name });
+    expect(gradient.name).toMatch(/^selling-type-\w+$/);
+    // Offsets and colours in turn, each colour as the 32-bit integer the native view takes.
+    expect(gradient.gradient).toEqual([
+      0,
+      Number(processColor(top)) | 0,
+      1,
+      Number(processColor(bottom)) | 0,
+    ]);
   });
 });

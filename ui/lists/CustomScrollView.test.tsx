@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { refreshableScroller, refreshControlProps } from '@/test/host-views';
 
 import { CustomScrollView } from './CustomScrollView';
+import { AppRefreshControl } from './refreshSpinner';
 
 describe('CustomScrollView pull-to-refresh', () => {
   beforeEach(() => {
@@ -14,8 +17,6 @@ describe('CustomScrollView pull-to-refresh', () => {
     jest.restoreAllMocks();
   });
 
-  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
-
   it('keeps the spinner for the refresh plus 500 ms', async () => {
     const refreshFnc = () => new Promise<void>((resolve) => setTimeout(resolve, 2000));
     await render(
@@ -24,12 +25,12 @@ describe('CustomScrollView pull-to-refresh', () => {
       </CustomScrollView>,
     );
 
-    await act(() => void refreshControl().props.onRefresh());
+    await act(() => void refreshControlProps().onRefresh?.());
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
     await act(() => jest.advanceTimersByTimeAsync(2499));
-    expect(refreshControl().props.refreshing).toBe(true);
+    expect(refreshControlProps().refreshing).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(refreshControl().props.refreshing).toBe(false);
+    expect(refreshControlProps().refreshing).toBe(false);
   });
 
   it.each([
@@ -41,6 +42,11 @@ describe('CustomScrollView pull-to-refresh', () => {
       <CustomScrollView refreshFnc={async () => undefined} progressViewOffset={progressViewOffset} />,
     );
     const { scale } = require('react-native-size-matters');
-    expect(refreshControl().props.progressViewOffset).toBe(expected === 8 ? scale(8) : expected);
+    // The scroller holds the app's control; React Native's control is drawn with what that one returns.
+    const control = refreshableScroller()?.props.refreshControl;
+    expect(control.type).toBe(AppRefreshControl);
+    expect(AppRefreshControl(control.props).props.progressViewOffset).toBe(
+      expected === 8 ? scale(8) : expected,
+    );
   });
 });

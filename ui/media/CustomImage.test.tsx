@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PLACEHOLDER_GREY } from '@/ui/theme/placeholder';
+import { hostView } from '@/test/host-views';
 
 import { CustomImage } from './CustomImage';
 
-const image = () => screen.UNSAFE_getByType(Image);
+const image = () => hostView('ViewManagerAdapter_ExpoImage');
 const background = () => Object.assign({}, ...[image().props.style].flat()).backgroundColor;
 
 describe('CustomImage', () => {
@@ -13,7 +13,8 @@ describe('CustomImage', () => {
     const { rerender } = await render(
       <CustomImage source={{ uri: 'https://media.test/a' }} transition={200} />,
     );
-    expect(image().props).toMatchObject({ contentFit: 'contain', transition: 200 });
+    // The image takes a duration as its transition.
+    expect(image().props).toMatchObject({ contentFit: 'contain', transition: { duration: 200 } });
     await rerender(
       <CustomImage source={{ uri: 'https://media.test/a' }} contentFit="cover" recyclingKey="a" />,
     );
@@ -27,11 +28,11 @@ describe('CustomImage', () => {
     );
     expect(background()).toBeUndefined();
 
-    await act(() => image().props.onError({ error: 'not found' }));
+    await fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
     expect(background()).toBe(PLACEHOLDER_GREY);
     expect(onError).toHaveBeenCalledWith({ error: 'not found' });
 
-    await act(() => image().props.onLoadStart());
+    await fireEvent(image(), 'loadStart');
     expect(background()).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { BottomSheetRef } from '@/ui/sheets/BottomSheet';
@@ -45,7 +45,11 @@ function ModalSheetOwner() {
 function renderApp(initialUrl: string) {
   return renderRouter(
     {
-      _layout: () => <Slot />,
+      _layout: () => (
+        <GestureHandlerRootView>
+          <Slot />
+        </GestureHandlerRootView>
+      ),
       index: () => <Text>Start</Text>,
       'bottom-tabs/home': () => <Text>Home</Text>,
       sheet: RouteSheet,

@@ -1,9 +1,10 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { hostView } from '@/test/host-views';
 
 import { SingleDatePicker } from './SingleDatePicker';
 
-const picker = () => screen.UNSAFE_getByType(DateTimePicker);
+const picker = () => hostView('RNDateTimePicker');
 
 describe('date field', () => {
   it('shows the value as dd/MM/yyyy, or the placeholder', async () => {
@@ -20,8 +21,12 @@ describe('date field', () => {
       <SingleDatePicker value={new Date(1990, 3, 2)} onSelect={onSelect} maximumDate={maximumDate} />,
     );
     await fireEvent.press(screen.getByTestId('date-field'));
-    expect(picker().props).toMatchObject({ value: new Date(1990, 3, 2), mode: 'date', maximumDate });
-    await act(() => picker().props.onValueChange({ type: 'set' }, new Date(1991, 0, 5)));
+    expect(picker().props).toMatchObject({
+      date: new Date(1990, 3, 2).getTime(),
+      mode: 'date',
+      maximumDate: maximumDate.getTime(),
+    });
+    await fireEvent(picker(), 'change', { nativeEvent: { timestamp: new Date(1991, 0, 5).getTime() } });
     expect(onSelect).toHaveBeenCalledWith(new Date(1991, 0, 5));
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
@@ -30,7 +35,7 @@ describe('date field', () => {
     const onSelect = jest.fn();
     await render(<SingleDatePicker onSelect={onSelect} />);
     await fireEvent.press(screen.getByTestId('date-field'));
-    expect(Math.abs(picker().props.value.getTime() - Date.now())).toBeLessThan(60_000);
+    expect(Math.abs(picker().props.date - Date.now())).toBeLessThan(60_000);
     await fireEvent.press(screen.getByTestId('date-picker-backdrop'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { hostView } from '@/test/host-views';
+
 import { SingleDatePicker as WebSingleDatePicker } from './SingleDatePicker.web';
 
 describe('date field in the browser', () => {
-  const input = () => screen.UNSAFE_getByType('input' as never);
+  const input = () => hostView('input');
 
   it.each([
     ['a chosen day as that local day', '1990-04-12', [new Date(1990, 3, 12)]],

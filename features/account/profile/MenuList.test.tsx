@@ -119,7 +119,7 @@ describe('deleting the account', () => {
     await fireEvent.press(await screen.findByText('Delete my account'));
     await answerAlert('Delete');
     await waitFor(() => expect(server.history.delete).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Delete my account' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete my account' })).toBeDisabled());
     await act(async () => answer([200, {}]));
     await waitFor(() => expect(app).toHavePathname('/logout'));
   });

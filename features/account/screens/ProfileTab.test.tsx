@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { router, Stack } from 'expo-router';
 import { RefreshControl, Text } from 'react-native';
 
+import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/core/http/api-client';
 import ProfileLayout from '@/routes/(app)/bottom-tabs/profile/_layout';
 import LoggedRoute from '@/routes/(app)/bottom-tabs/profile/logged';
@@ -11,6 +12,7 @@ import VaultLayout from '@/routes/(app)/bottom-tabs/vault/_layout';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { userRecord } from '@/test/fixtures/user-record';
 import { createTestProviders } from '@/test/render';
+import { refreshableScroller, refreshControlProps } from '@/test/host-views';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const clipboard: { setStringAsync: jest.Mock } = jest.requireMock('expo-clipboard');
@@ -67,6 +69,8 @@ function answerSignedIn({ basket = 0, unread = 0 } = {}) {
 }
 
 beforeEach(() => {
+  // The signed-in state is persisted: a test signed out must not start from the last one's user.
+  storage.clearAll();
   server.reset();
   server.resetHistory();
   fakeAuth.reset();
@@ -179,11 +183,11 @@ describe('the signed-in profile', () => {
     await screen.findByText('Hello Camille !');
     await waitFor(() => expect(gets('/user/notification/count').length).toBeGreaterThan(0));
     const before = gets('/user').length;
-    await act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => void refreshControlProps().onRefresh?.());
     await waitFor(() => expect(gets('/user')).toHaveLength(before + 1));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(refreshControlProps().refreshing).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(refreshControlProps().refreshing).toBe(false);
   });
 
   it('opens the personal information from the picture, and the basket from the banner', async () => {
@@ -215,7 +219,7 @@ describe('the visitor profile', () => {
     expect(app).toHavePathname('/auth/signup');
     await act(() => router.back());
     await screen.findByText('Log in');
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(refreshableScroller()).toBeUndefined();
     expect(screen.queryByText('Vault ID')).toBeNull();
     expect(server.history.get).toHaveLength(0);
   });

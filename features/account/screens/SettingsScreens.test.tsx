@@ -12,6 +12,7 @@ import NotificationsRoute from '@/routes/(app)/profile/settings/notifications';
 import SettingsRoute from '@/routes/(app)/profile/settings/index';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
+import { hostViewWith } from '@/test/host-views';
 
 jest.mock('@stripe/stripe-react-native', () => ({
   initPaymentSheet: jest.fn(async () => ({})),
@@ -97,7 +98,7 @@ describe('the language screen', () => {
   const ticked = () =>
     ['en', 'fr'].filter(
       (language) =>
-        screen.getByTestId(`language-${language}`).findByProps({ accessibilityRole: 'checkbox' }).props
+        hostViewWith({ accessibilityRole: 'checkbox' }, screen.getByTestId(`language-${language}`)).props
           .accessibilityState.checked,
     );
 

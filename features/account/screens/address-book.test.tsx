@@ -13,6 +13,7 @@ import ModifyAddressRoute from '@/routes/(app)/profile/settings/address/modify/[
 import NewAddressRoute from '@/routes/(app)/profile/settings/address/new';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostView, hostViews } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 
@@ -62,7 +63,7 @@ describe('address list', () => {
   it('shows the loading block while the list loads', async () => {
     server.onGet('/user/address').reply(() => new Promise(() => undefined));
     await renderBook('/profile/settings/address');
-    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy());
+    await waitFor(() => expect(hostView('ActivityIndicator')).toBeTruthy());
   });
 
   it('shows the empty state, whose Add opens the new-address screen', async () => {
@@ -92,7 +93,7 @@ describe('address list', () => {
     await renderBook('/profile/settings/address');
     await screen.findAllByText('Addresses');
     expect(screen.queryByText('You don’t have any registered address')).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(hostViews('ActivityIndicator')).toEqual([]);
   });
 });
 
@@ -131,9 +132,9 @@ describe('new address', () => {
       'phone-national-number': '698765432',
     };
     await screen.findByTestId('address-firstName');
-    Object.entries(fields).forEach(([testId, value]) =>
-      fireEvent.changeText(screen.getByTestId(testId), value),
-    );
+    for (const [testId, value] of Object.entries(fields)) {
+      await fireEvent.changeText(screen.getByTestId(testId), value);
+    }
     await fireEvent.press(screen.getByTestId('address-country'));
     await fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },

@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import MockAdapter from 'axios-mock-adapter';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -17,6 +16,7 @@ import UsernameRoute from '@/routes/(app)/setup-profile/username';
 import ValidatePhoneRoute from '@/routes/(app)/setup-profile/validate-phone';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
+import { hostView } from '@/test/host-views';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({
@@ -81,7 +81,7 @@ async function passUsername(username = 'ana') {
 }
 async function passBirthdate(day = new Date(1990, 3, 12)) {
   await fireEvent.press(screen.getAllByTestId('date-field').at(-1)!);
-  await act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, day));
+  await fireEvent(hostView('RNDateTimePicker'), 'change', { nativeEvent: { timestamp: day.getTime() } });
   await pressContinue();
   await screen.findByText('Enter your name');
 }

@@ -6,6 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { refreshableScroller } from '@/test/host-views';
 
 import { BasketScreen } from './BasketScreen';
 
@@ -42,7 +43,7 @@ describe('the basket', () => {
     server.onGet(/.*/).reply(200, []);
     await renderBasket();
     expect(await screen.findByText('Your basket is empty')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    expect(refreshableScroller()).toBeUndefined();
     await fireEvent.press(screen.getByText('Search on the marketplace'));
     expect(await screen.findByText('search tab')).toBeTruthy();
   });

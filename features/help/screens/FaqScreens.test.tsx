@@ -10,6 +10,7 @@ import fr from '@/locales/fr/faq.json';
 import FaqCategoryRoute from '@/routes/(app)/profile/faq/[category]';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
+import { hostView } from '@/test/host-views';
 
 import { FaqScreen } from './FaqScreen';
 
@@ -40,7 +41,7 @@ describe('FAQ index', () => {
     expect(screen.getByText('Q&A')).toBeTruthy();
     // The back chevron, then one row per category.
     const rows = screen.getAllByRole('button').slice(1);
-    expect(rows.map((row) => within(row).UNSAFE_getByType(Text).props.children)).toEqual([
+    expect(rows.map((row) => hostView('Text', row).props.children)).toEqual([
       'Sign-up and log-in',
       'Services',
       'Buying',
@@ -127,7 +128,7 @@ describe('FAQ texts on screen', () => {
     screen
       .getAllByRole('button')
       .slice(1)
-      .map((row) => within(row).UNSAFE_getByType(Text).props.children);
+      .map((row) => hostView('Text', row).props.children);
 
   it('changes every text with the language, keeping the questions and their order', async () => {
     await openFaq('/profile/faq/sell');

@@ -7,6 +7,7 @@ import { i18n } from '@/core/i18n/i18n';
 import en from '@/locales/en/guides.json';
 import fr from '@/locales/fr/guides.json';
 import { createTestProviders } from '@/test/render';
+import { hostView, hostViews } from '@/test/host-views';
 
 import { pageAfterReport } from './GuideItemScreen';
 import { GuidesScreen } from './GuidesScreen';
@@ -30,7 +31,7 @@ const litDots = () =>
 
 const report = (indices: (number | null)[]) =>
   act(() =>
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+    hostView('RCTScrollView').props.onViewableItemsChanged({
       viewableItems: indices.map((index) => ({ index, isViewable: true, item: {}, key: String(index) })),
       changed: [],
     }),
@@ -84,7 +85,7 @@ describe('guides category screen', () => {
 describe('guide item pager', () => {
   it('opens on the chosen page without scrolling and lights its dot once the pager reports it', async () => {
     await openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
-    const pager = screen.UNSAFE_getByType(FlatList);
+    const pager = hostView('RCTScrollView');
     expect(pager.props.initialScrollIndex).toBe(3);
     expect(pager.props.getItemLayout(undefined, 3)).toEqual({ length: 750, offset: 2250, index: 3 });
     expect(screen.queryAllByTestId(/^page-dot-/)).toHaveLength(4);
@@ -102,9 +103,9 @@ describe('guide item pager', () => {
 
   it('keeps one visibility handler for the life of the screen', async () => {
     await openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
-    const handler = screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged;
+    const handler = hostView('RCTScrollView').props.onViewableItemsChanged;
     await report([1]);
-    expect(screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged).toBe(handler);
+    expect(hostView('RCTScrollView').props.onViewableItemsChanged).toBe(handler);
   });
 
   it.each([
@@ -140,7 +141,7 @@ describe('guides texts on screen', () => {
   };
   const privateOf = (catalogue: typeof en): Category =>
     catalogue['discover-selling-options'].categories['private-auction'];
-  const shownTexts = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+  const shownTexts = () => hostViews('Text').map((node) => node.props.children);
 
   it('changes every text of a category screen with the language', async () => {
     await openGuides('/profile/guides/category/private-auction?blockId=discover-selling-options');

@@ -6,9 +6,16 @@ import { apiClient } from '@/core/http/api-client';
 import { aListing, listings } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostViewWith } from '@/test/host-views';
 
 import type { BuyerListName } from './buyer-list-tabs';
 import { BuyerListScreen } from './BuyerListScreen';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
@@ -145,10 +152,10 @@ describe('the buyer lists', () => {
     await openList('bids');
     const list = await screen.findByTestId('listing-listing-0');
     expect(list).toBeTruthy();
-    const scroller = screen.UNSAFE_getByProps({ onEndReachedThreshold: 4 });
-    await act(() => scroller.props.onEndReached());
+    const scroller = hostViewWith({ onEndReachedThreshold: 4 });
+    await fireEvent(scroller, 'endReached');
     await waitFor(() => expect(server.history.get.map((r) => r.params.skip)).toEqual([0, 25]));
-    await act(() => scroller.props.onEndReached());
+    await fireEvent(scroller, 'endReached');
     await act(async () => undefined);
     expect(server.history.get).toHaveLength(2);
   });

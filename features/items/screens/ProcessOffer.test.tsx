@@ -10,6 +10,12 @@ import { inSafeArea } from '@/test/safe-area';
 
 import { ProcessOffer } from './ProcessOffer';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 let back: jest.SpyInstance;
 let replace: jest.SpyInstance;

@@ -8,6 +8,7 @@ import { apiClient } from '@/core/http/api-client';
 import type { BasketBlock } from '@/features/basket';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { refreshControlProps } from '@/test/host-views';
 
 import { PurchasedScreen } from './PurchasedScreen';
 
@@ -68,13 +69,13 @@ describe('the purchased list', () => {
     await renderPurchased();
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     jest.useFakeTimers();
-    const control = screen.UNSAFE_getByProps({ progressViewOffset: 60 });
-    await act(() => void control.props.onRefresh());
+    expect(refreshControlProps().progressViewOffset).toBe(60);
+    await act(() => void refreshControlProps().onRefresh?.());
     await act(async () => jest.advanceTimersByTime(999));
     expect(server.history.get).toHaveLength(2);
-    expect(screen.UNSAFE_getByProps({ progressViewOffset: 60 }).props.refreshing).toBe(true);
+    expect(refreshControlProps().refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     await act(async () => jest.runOnlyPendingTimers());
-    expect(screen.UNSAFE_getByProps({ progressViewOffset: 60 }).props.refreshing).toBe(false);
+    expect(refreshControlProps().refreshing).toBe(false);
   });
 });

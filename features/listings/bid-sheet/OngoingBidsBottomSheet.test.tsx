@@ -249,7 +249,7 @@ describe('the price list', () => {
     await openSheet({ type: 'SELECT-PRICE-LIST', onSellItemId: 'B' });
     expect(await screen.findByText('65 €')).toBeOnTheScreen();
     expect(screen.queryByText('61 €')).toBeNull();
-    expect(screen.getByText('Confirm')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     await fireEvent.press(screen.getByText('75 €'));
     await fireEvent.press(screen.getByText('Confirm'));
     expect(pendingBids()).toEqual([

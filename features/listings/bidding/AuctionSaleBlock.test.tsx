@@ -17,6 +17,12 @@ import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { AuctionSaleBlock } from './AuctionSaleBlock';
 import { ongoingBidsAtom } from './ongoing-bids';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 const NOW = new Date('2030-01-10T12:00:00.000Z').getTime();
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();

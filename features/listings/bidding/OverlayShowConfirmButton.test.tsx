@@ -8,6 +8,12 @@ import { renderWithProviders } from '@/test/render';
 import { ongoingBidsAtom, type OngoingBid } from './ongoing-bids';
 import { OverlayShowConfirmButton } from './OverlayShowConfirmButton';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 function storeWithBids(count: number) {
   const store = createStore();
   const bids = Array.from({ length: count }, (_, i): [string, OngoingBid] => [

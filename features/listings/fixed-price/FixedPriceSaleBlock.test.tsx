@@ -12,6 +12,12 @@ import { renderWithProviders } from '@/test/render';
 import { getFixedPriceButtons } from './fixed-price-buttons';
 import { FixedPriceSaleBlock } from './FixedPriceSaleBlock';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
 

@@ -9,8 +9,15 @@ import { fakeFirestore, Timestamp } from '@/test/fakes/firebase-firestore';
 import { userRecord } from '@/test/fixtures/user-record';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostView } from '@/test/host-views';
 
 import { ChatBlock } from './ChatBlock';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 const MESSAGES = 'chats/live-1/messages';
@@ -112,7 +119,7 @@ describe('the live list', () => {
     }
     const view = await renderChat();
     expect(await screen.findByText('message 149')).toBeOnTheScreen();
-    const shown: { id: string }[] = screen.UNSAFE_getByType(FlatList).props.data;
+    const shown: { id: string }[] = hostView('RCTScrollView').props.data;
     expect(shown).toHaveLength(100);
     expect([shown[0].id, shown[99].id]).toEqual(['m149', 'm50']);
     expect(fakeFirestore.watcherCount()).toBe(1);

@@ -8,6 +8,12 @@ import { NotSoldBlock } from './NotSoldBlock';
 import { SoldBlock } from './SoldBlock';
 import { StatusBadge } from './StatusBadge';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 describe('StatusBadge', () => {
   it('shows the maximum bid under a winning strip, and no subtitle without one', async () => {
     const { rerender } = await renderWithProviders(<StatusBadge status="WINNING" userMaxBid={1250} />);

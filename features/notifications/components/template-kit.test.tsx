@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
 import { renderWithProviders } from '@/test/render';
+import { hostViews } from '@/test/host-views';
 
 import { ItemsImage } from './ItemsImage';
 import { getNotificationAge } from './notification-age';
@@ -115,7 +116,10 @@ describe('ItemsImage', () => {
       <ItemsImage items={[aVaultItem({ gradingCompany: 'PG', rectoImageKey: 'pg-key' })]} />,
     );
     expect(pictures()).toEqual([expect.objectContaining({ width: 80, aspectRatio: 93 / 159 })]);
-    const url: string = screen.UNSAFE_getByProps({ transition: 400 }).props.source.uri;
+    const picture = hostViews('ViewManagerAdapter_ExpoImage').find(
+      (node) => node.props.transition?.duration === 400,
+    );
+    const url: string = picture?.props.source[0].uri;
     const request = JSON.parse(Buffer.from(url.split('/').pop() ?? '', 'base64').toString());
     expect(request).toMatchObject({ key: 'pg-key', edits: { resize: { width: 350 } } });
   });

@@ -115,9 +115,11 @@ const request = () => act(() => context.requestNotificationPermission());
 const postedBodies = () => server.history.post.map((sent) => JSON.parse(sent.data));
 
 describe('useNotification', () => {
-  it('refuses to run outside a NotificationProvider', () => {
+  it('refuses to run outside a NotificationProvider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow('useNotification must be used within a NotificationProvider');
+    await expect(render(<Probe />)).rejects.toThrow(
+      'useNotification must be used within a NotificationProvider',
+    );
   });
 });
 

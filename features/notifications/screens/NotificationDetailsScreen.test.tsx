@@ -9,6 +9,7 @@ import { aNotification, aVaultItem } from '@/features/notifications/testing/fixt
 import DetailRoute from '@/routes/(app)/profile/notifications-center/[notificationId]';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
+import { hostView, hostViews } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 const HOUR = 3_600_000;
@@ -68,7 +69,7 @@ describe('the received-offer route', () => {
   it('shows the header and a spinner while the record loads', async () => {
     server.onGet('/user/notification/n-1').reply(() => new Promise(() => undefined));
     await openDetail();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(hostView('ActivityIndicator')).toBeTruthy();
     expect(screen.getByRole('button')).toBeTruthy();
   });
 
@@ -157,7 +158,7 @@ describe('the received offer', () => {
     await fireEvent.press(accept);
     await fireEvent.press(accept);
     await waitFor(() => expect(screen.queryByText('Accept offer')).toBeNull());
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
+    expect(hostViews('ActivityIndicator')).toHaveLength(2);
     await fireEvent.press(screen.getAllByRole('button')[1]);
     expect(server.history.post).toHaveLength(1);
 

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
@@ -9,6 +8,7 @@ import { aNotification, notificationsPage } from '@/features/notifications/testi
 import CentreRoute from '@/routes/(app)/profile/notifications-center/index';
 import { closeSwipeFrame } from '@/test/fakes/reanimated-swipeable';
 import { createTestProviders } from '@/test/render';
+import { hostViewWith, refreshControlProps } from '@/test/host-views';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('@/test/fakes/reanimated-swipeable'),
@@ -109,13 +109,13 @@ describe('the centre', () => {
     const fullPage = notificationsPage(15).map((n) => ({ ...n, type: 'ACCOUNT_UNSUSPENDED' }));
     server.onGet('/user/notification').reply((config) => [200, config.params.skip === 0 ? fullPage : []]);
     await openCentre();
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(15));
-    expect(screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.5);
+    await waitFor(() => expect(screen.getAllByTestId(/^notification-row-/)).toHaveLength(15));
+    const list = () => hostViewWith({ onEndReachedThreshold: 0.5 });
 
-    await act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await fireEvent(list(), 'endReached');
     await waitFor(() => expect(listRequests().map(({ params }) => params.skip)).toEqual([0, 15]));
     await act(async () => undefined);
-    await act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await fireEvent(list(), 'endReached');
     await act(async () => undefined);
     expect(listRequests()).toHaveLength(2);
   });
@@ -146,8 +146,8 @@ describe('the centre', () => {
 
     jest.useFakeTimers();
     try {
-      const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
-      await act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      const refreshing = () => refreshControlProps().refreshing;
+      await act(() => void refreshControlProps().onRefresh?.());
       expect(refreshing()).toBe(true);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);

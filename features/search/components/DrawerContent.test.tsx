@@ -6,6 +6,7 @@ import { apiClient } from '@/core/http/api-client';
 import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
 import { DrawerContent } from '@/features/search';
 import { page, renderFilterPage } from '@/test/search/renderFilterPage';
+import { hostViewsWith } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 beforeEach(() => {
@@ -65,9 +66,7 @@ describe('DrawerContent rows', () => {
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.getByText('Ending soon')).toBeTruthy();
     expect(screen.getByText('From 1 € to 100000 €')).toBeTruthy();
-    const switches = screen
-      .UNSAFE_getAllByProps({ accessibilityRole: 'switch' })
-      .filter((node) => typeof node.type === 'string');
+    const switches = hostViewsWith({ accessibilityRole: 'switch' });
     expect(switches.map((node) => node.props.accessibilityState.checked)).toEqual([false, false, false]);
   });
 

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
@@ -7,6 +6,7 @@ import { apiClient } from '@/core/http/api-client';
 import { resetUserMemory } from '@/core/logout/user-memory';
 import { filters } from '@/features/search/filters/filter-definitions';
 import { page, renderFilterPage } from '@/test/search/renderFilterPage';
+import { hostView } from '@/test/host-views';
 
 import { DrawerSubPage } from './DrawerSubPage';
 import { valueListSearchTextAtoms } from './value-list-search-text';
@@ -85,7 +85,7 @@ describe('value list requests', () => {
       .reply((request) => [200, request.params.skip === 0 ? occurrences(...values) : occurrences('last')]);
     await renderList('sets');
     await screen.findByText('v0');
-    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await fireEvent(hostView('RCTScrollView'), 'endReached');
     await waitFor(() => expect(requests()).toHaveLength(1 + more));
     if (more) expect(requests()[1].params).toMatchObject({ skip: 50, take: 50 });
   });

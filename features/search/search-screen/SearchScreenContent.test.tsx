@@ -138,9 +138,7 @@ describe('what the list shows', () => {
     server.onGet('/on-sell-item/infinite').reply(() => new Promise(() => undefined));
     await renderSearch();
     expect(screen.queryByText('Card listing-0')).toBeNull();
-    const blocks = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 241,
-    );
+    const blocks = screen.container.queryAll((node) => StyleSheet.flatten(node.props.style)?.height === 241);
     expect(blocks).toHaveLength(10);
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { createTestProviders } from '@/test/render';
+import { hostViews } from '@/test/host-views';
 
 import { SummaryPage, type SummaryPageButton } from './SummaryPage';
 
@@ -47,7 +48,7 @@ describe('SummaryPage', () => {
   it('shows a spinner in place of the title while loading', async () => {
     await renderSummary({ isLoading: true });
     expect(screen.queryByText('Confirm')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(hostViews('ActivityIndicator')).toHaveLength(1);
   });
 
   it.each([

@@ -10,6 +10,12 @@ import { inSafeArea } from '@/test/safe-area';
 import type { FixedPriceSellForm } from '../fixed-price/fixed-price-item';
 import { FixedPriceSummaryScreen } from './FixedPriceSummaryScreen';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
 beforeEach(() => {

@@ -4,7 +4,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { Text } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
 
 import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
@@ -16,6 +15,7 @@ import LayoutRoute from '@/routes/(app)/vault/sell/private-auction/_layout';
 import SelectGiveawayRoute from '@/routes/(app)/vault/sell/private-auction/select-giveaway-item';
 import SummaryRoute from '@/routes/(app)/vault/sell/private-auction/summary';
 import { createTestProviders } from '@/test/render';
+import { hostViewWith } from '@/test/host-views';
 
 import type { PrivateAuctionForm } from '../private-auction-form';
 import { PrivateAuctionSelectItemsScreen } from './PrivateAuctionSelectItemsScreen';
@@ -82,7 +82,7 @@ describe('the auction items picker', () => {
     const ids = Array.from({ length: 25 }, (_, index) => `i${index}`);
     await renderFlow({ minCount: 25, items: ids });
     await screen.findByTestId('vault-tile-i0');
-    ids.slice(0, count).forEach((id) => tap(id));
+    for (const id of ids.slice(0, count)) await tap(id);
     expect(screen.getByText(`${count} selected / 25 | Confirm`)).toBeOnTheScreen();
     expect(screen.getByTestId('private-items-confirm')).toHaveProp(
       'accessibilityState',
@@ -108,7 +108,7 @@ describe('the auction items picker', () => {
 
 async function toDetails(app: Awaited<ReturnType<typeof renderFlow>>, items = ['a']) {
   await screen.findByTestId('vault-tile-a');
-  items.forEach(tap);
+  for (const item of items) await tap(item);
   await fireEvent.press(screen.getByTestId('private-items-confirm'));
   await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/details'));
 }
@@ -184,9 +184,10 @@ describe('the details step', () => {
   };
   const pickRange = async (first: string, last: string) => {
     await fireEvent.press(screen.getByTestId('range-date-picker'));
-    const calendar = screen.UNSAFE_getByType(CalendarList);
-    await act(() => calendar.props.onDayPress({ dateString: first }));
-    await act(() => calendar.props.onDayPress({ dateString: last }));
+    // The calendar's list of months: a day pressed there reaches the calendar's handler.
+    const calendar = hostViewWith({ testID: 'range-calendar' });
+    await fireEvent(calendar, 'dayPress', { dateString: first });
+    await fireEvent(calendar, 'dayPress', { dateString: last });
     await fireEvent.press(screen.getByTestId('range-confirm'));
   };
 
@@ -204,12 +205,16 @@ describe('the details step', () => {
       const app = await renderFlow();
       await toDetails(app);
       await fireEvent.press(screen.getByTestId('range-date-picker'));
-      const calendar = screen.UNSAFE_getByType(CalendarList);
-      expect([calendar.props.minDate, calendar.props.maxDate, calendar.props.firstDay]).toEqual([
-        '2031-01-31',
-        '2031-04-30',
-        1,
-      ]);
+      const day = (date: string) =>
+        screen.getByTestId(new RegExp(`^range-calendar\\.item_.*\\.day_${date}$`));
+      expect(day('2031-01-30')).toBeDisabled();
+      expect(day('2031-01-31')).toBeEnabled();
+      expect(day('2031-04-30')).toBeEnabled();
+      expect(day('2031-05-01')).toBeDisabled();
+      // Weeks start on Monday.
+      expect(screen.getAllByTestId(/^range-calendar\.item_2031-1\.header\.dayName_/)[0]).toHaveTextContent(
+        'Mon',
+      );
     } finally {
       jest.useRealTimers();
     }

@@ -9,10 +9,17 @@ import type { FixedPriceOffer, OfferStatus } from '@/features/items';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders, renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostViewWith } from '@/test/host-views';
 
 import { FixedPriceOfferCard } from '../offers/FixedPriceOfferCard';
 import { offerBadgeLook } from '../offers/FixedPriceOfferStatusBadge';
 import { ReceivedOffersScreen } from './ReceivedOffersScreen';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 beforeEach(() => server.reset());
@@ -50,8 +57,7 @@ describe('the received offers', () => {
         .reply((config) => [200, Number(config.params.skip) === 0 ? offers(size) : offers(1, 30)]);
       await openScreen();
       await screen.findByTestId('accept-offer-o0');
-      const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 3 });
-      await act(() => list.props.onEndReached());
+      await fireEvent(hostViewWith({ onEndReachedThreshold: 3 }), 'endReached');
       await act(async () => undefined);
       await waitFor(() => expect(server.history.get.map((request) => request.params.skip)).toEqual(skips));
       expect(server.history.get[0].params).toEqual({ status: ['PENDING'], skip: 0, take: 30 });

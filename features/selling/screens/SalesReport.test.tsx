@@ -8,7 +8,7 @@ import { storage } from '@/core/storage/storage';
 import SalesReportRoute from '@/routes/(app)/profile/selling/sales-report/index';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
-import { LoadingBlock } from '@/ui';
+import { hostView } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 const sellerInformations = {
@@ -79,7 +79,7 @@ describe('sales report screen', () => {
       { initialUrl: '/profile/selling/sales-report', wrapper },
     );
     await waitFor(() => expect(server.history.get).toHaveLength(2));
-    expect(screen.UNSAFE_getByType(LoadingBlock)).toBeTruthy();
+    expect(hostView('ActivityIndicator').props.size).toBe('large');
     expect(screen.queryByText('Sales report')).toBeNull();
   });
 

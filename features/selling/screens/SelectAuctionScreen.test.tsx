@@ -8,6 +8,7 @@ import type { Auction } from '@/features/listings';
 import SellAuctionRouteLayout from '@/routes/(app)/vault/sell/[auctionType]/_layout';
 import SelectAuctionRoute from '@/routes/(app)/vault/sell/[auctionType]/select-auction';
 import { createTestProviders } from '@/test/render';
+import { hostView, hostViews, refreshControlProps } from '@/test/host-views';
 
 import type { AuctionSellForm } from '../auction-sell-form';
 
@@ -52,7 +53,7 @@ function renderFlow(auctionType = 'MONTHLY') {
 }
 
 const cardTitles = () => screen.queryAllByText(/^(Spring|Summer) sale$/).map((node) => node.props.children);
-const pullToRefresh = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pullToRefresh = () => act(() => void refreshControlProps().onRefresh?.());
 
 beforeEach(() => server.reset());
 
@@ -61,7 +62,7 @@ describe('select-auction', () => {
     server.onGet(/\/auction/).reply(() => new Promise(() => undefined));
     await renderFlow('PREMIUM');
     expect(await screen.findByText('Select a premium auction')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(hostView('ActivityIndicator')).toBeTruthy();
   });
 
   it('asks for the upcoming auctions of the type and lists them in the order received', async () => {
@@ -71,7 +72,7 @@ describe('select-auction', () => {
     await renderFlow();
     await screen.findByText('Summer sale');
     expect(cardTitles()).toEqual(['Summer sale', 'Spring sale']);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(hostViews('ActivityIndicator')).toEqual([]);
   });
 
   it('shows the empty state with the type in lower case when no auction is coming', async () => {
@@ -85,13 +86,13 @@ describe('select-auction', () => {
     server.onGet(/\/auction/).reply(200, [auction('a1', 'Spring sale')]);
     await renderFlow();
     await waitFor(() => expect(server.history.get).toHaveLength(1));
-    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await waitFor(() => expect(hostViews('ActivityIndicator')).toEqual([]));
     expect(cardTitles()).toEqual([]);
     expect(screen.queryByText('No monthly auction found')).toBeNull();
 
     await pullToRefresh();
     expect(await screen.findByText('Spring sale')).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await waitFor(() => expect(refreshControlProps().refreshing).toBe(false));
   });
 
   it('keeps the type, sets the chosen auction and opens select-items of the same type', async () => {

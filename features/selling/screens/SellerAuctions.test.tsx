@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { OnSellItemStatus } from '@/features/listings';
@@ -8,6 +8,7 @@ import SellerAuctionDetailsRoute from '@/routes/(app)/profile/details/seller/[au
 import SellerAuctionsRoute from '@/routes/(app)/profile/selling/auctions/index';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
+import { hostViews } from '@/test/host-views';
 
 import type { UserAuction } from '../model';
 
@@ -68,11 +69,11 @@ describe('the seller’s auctions list', () => {
     server.onGet('/user/auction').reply(200, []);
     await renderAt('/profile/selling/auctions');
     await screen.findByText('Auction a0');
-    const list = screen.UNSAFE_queryAllByType(FlatList).at(-1);
-    await act(async () => list?.props.onEndReached?.());
+    const list = hostViews('RCTScrollView').at(-1)!;
+    await fireEvent(list, 'endReached');
     await waitFor(() => expect(pagedCalls()).toHaveLength(2));
     expect(pagedCalls()[1].params).toMatchObject({ skip: 20 });
-    await act(async () => list?.props.onEndReached?.());
+    await fireEvent(list, 'endReached');
     expect(pagedCalls()).toHaveLength(2);
   });
 

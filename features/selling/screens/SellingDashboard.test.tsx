@@ -3,10 +3,10 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { LargeAuctionCards } from '@/features/listings';
 import SellingDashboardRoute from '@/routes/(app)/profile/selling/index';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
+import { hostViewsWith } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 
@@ -28,13 +28,16 @@ const listing = (id: string, status: 'ON_SALE' | 'SOLD' | 'WAITING_FOR_PAYMENT',
 
 beforeEach(() => server.reset());
 
+// The upcoming auctions' row: a horizontal list that snaps card by card.
+const upcomingRows = () => hostViewsWith({ horizontal: true, decelerationRate: 'fast' });
+
 describe('the seller dashboard', () => {
   it('shows 0 everywhere before any answer, and no upcoming row until it has loaded', async () => {
     server.onAny().reply(() => new Promise(() => undefined));
     await renderDashboard();
     expect(['sale-total', 'sale-average', 'sale-last-auction'].map(text)).toEqual(['0 €', '0 €', '0 €']);
     expect(['count-for-sale', 'count-sold', 'count-auctions'].map(text)).toEqual(['0', '0', '0']);
-    expect(screen.UNSAFE_queryAllByType(LargeAuctionCards)).toHaveLength(0);
+    expect(upcomingRows()).toHaveLength(0);
   });
 
   it('asks for all seven at once and counts what they answer', async () => {
@@ -79,7 +82,7 @@ describe('the seller dashboard', () => {
       ]),
     );
 
-    expect(screen.UNSAFE_queryAllByType(LargeAuctionCards)).toHaveLength(1);
+    expect(upcomingRows()).toHaveLength(1);
     await fireEvent.press(screen.getByText('Manage'));
     await waitFor(() => expect(text('manage-sold-count')).toBe('3'));
     expect(['manage-for-sale-count', 'manage-auctions-count', 'manage-offers-count'].map(text)).toEqual([

@@ -7,8 +7,15 @@ import { modifyActiveQueries } from '@/features/listings';
 import { aListing, listings } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostViewWith } from '@/test/host-views';
 
 import { SellerListScreen } from './SellerListScreen';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
@@ -89,8 +96,7 @@ describe('the seller’s lists', () => {
       .reply((config) => [200, Number(config.params.skip) === 0 ? listings(size) : []]);
     await openList('forSale');
     await screen.findByTestId('listing-listing-0');
-    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 4 });
-    await act(() => list.props.onEndReached());
+    await fireEvent(hostViewWith({ onEndReachedThreshold: 4 }), 'endReached');
     await act(async () => undefined);
     await waitFor(() => expect(server.history.get.map((request) => request.params.skip)).toEqual(skips));
   });
@@ -111,8 +117,6 @@ describe('the seller’s lists', () => {
     await act(() => modifyActiveQueries([{ id: 'won', status: 'WAITING_FOR_PAYMENT' }], queryClient));
     // The cache tells its observers on a later tick.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    // The list may keep a recycled cell mounted: the rows it is given are what counts.
-    const rows = screen.UNSAFE_getByProps({ onEndReachedThreshold: 4 }).props.data as { id: string }[];
-    expect(rows.map(({ id }) => id)).toEqual(['kept']);
+    expect(screen.getAllByTestId(/^listing-/).map((row) => row.props.testID)).toEqual(['listing-kept']);
   });
 });

@@ -12,6 +12,7 @@ import type { UserVaultItem } from '@/features/vault/model';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
+import { refreshControlProps } from '@/test/host-views';
 
 import { LoggedVaultScreen } from './LoggedVaultScreen';
 import { NonLoggedVaultScreen } from './NonLoggedVaultScreen';
@@ -160,8 +161,8 @@ describe('the signed-in vault tab', () => {
     await render();
     await screen.findByText("1'250.5");
     const before = server.history.get.length;
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await act(() => refreshControlProps().onRefresh?.());
+    expect(refreshControlProps().refreshing).toBe(false);
     await act(async () => undefined);
     expect(
       server.history.get

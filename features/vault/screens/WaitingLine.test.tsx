@@ -6,6 +6,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { createTestProviders } from '@/test/render';
+import { hostViews } from '@/test/host-views';
 
 import { WaitingLine } from './WaitingLine';
 
@@ -94,7 +95,7 @@ describe('the waiting lines', () => {
 
   it('shows the header and no loader for an id that matches no submission', async () => {
     await render('/vault/waiting-line/77');
-    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await waitFor(() => expect(hostViews('ActivityIndicator')).toEqual([]));
     expect(server.history.get).toHaveLength(1);
     expect(screen.queryByTestId('progress-line')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
@@ -6,6 +6,8 @@ import { Alert } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import type { BasketBlock } from '@/features/basket/model';
 import { createTestProviders } from '@/test/render';
+import { SellingTypeIcon } from '@/ui';
+import { hostView, hostViews } from '@/test/host-views';
 
 import {
   BuyerBasketBlockSummaryCard,
@@ -55,8 +57,11 @@ describe('BuyerBasketBlockSummaryCard', () => {
   });
 
   it('shows the fixed-price icon in place of the picture of a fixed-price block', async () => {
+    await render(<SellingTypeIcon type="FIXED_PRICE" width={24} height={24} />);
+    const fixedPriceShape = hostView('RNSVGPath').props.d;
     await renderCard({ basketBlock: block({ isFixedPrice: true }) });
-    expect(screen.UNSAFE_queryAllByProps({ type: 'FIXED_PRICE' })).not.toHaveLength(0);
+    expect(hostViews('ViewManagerAdapter_ExpoImage')).toEqual([]);
+    expect(hostView('RNSVGPath').props.d).toBe(fixedPriceShape);
   });
 
   it('leaves the items row inert without chevron when told, even with onPressRow', async () => {

@@ -53,10 +53,10 @@ describe('SummaryCardItemsRow', () => {
     expect(screen.getByTestId('summary-card-chevron')).toBeTruthy();
   });
 
-  it('refuses a limit below one', () => {
+  it('refuses a limit below one', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<SummaryCardItemsRow selectedItems={items(2)} maxItemsDisplayed={0} />)).toThrow(
-      'maxItemsDisplayed must be > 0',
-    );
+    await expect(
+      render(<SummaryCardItemsRow selectedItems={items(2)} maxItemsDisplayed={0} />),
+    ).rejects.toThrow('maxItemsDisplayed must be > 0');
   });
 });

@@ -5,6 +5,7 @@ import type { OnSellItem } from '@/features/listings';
 import type { UserVaultItem } from '@/features/vault';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
+import { hostViews } from '@/test/host-views';
 
 import { ExtendedBidding } from './ExtendedBidding';
 import { InformationsBlock } from './InformationsBlock';
@@ -146,7 +147,7 @@ describe('ItemDetailsSaleBlock', () => {
     );
     const tag = screen.getByTestId('selling-type-tag');
     expect(within(tag).getByText(label)).toBeOnTheScreen();
-    expect(tag.findAll((node) => String(node.type) === 'RNSVGSvgView')).toHaveLength(icon ? 1 : 0);
+    expect(hostViews('RNSVGSvgView', tag)).toHaveLength(icon ? 1 : 0);
   });
 
   it('shows the buyer buttons unless told not to', async () => {
@@ -229,7 +230,7 @@ describe('ExtendedBidding', () => {
     // The fill is the first view inside the bar.
     const [fill] = screen
       .getByTestId('extended-countdown-bar')
-      .findAll((node) => typeof node.type === 'string' && node.props.testID !== 'extended-countdown-bar');
+      .queryAll((node) => node.props.testID !== 'extended-countdown-bar');
     return getAnimatedStyle(fill).width as number;
   };
 

@@ -31,10 +31,7 @@ describe('Accordion', () => {
   const bodyHeight = () => {
     const [clip] = screen
       .getByRole('button')
-      .findAll(
-        (node) =>
-          typeof node.type === 'string' && node.props.style?.some?.((s: object) => 'overflow' in (s ?? {})),
-      );
+      .queryAll((node) => node.props.style?.some?.((s: object) => 'overflow' in (s ?? {})));
     return getAnimatedStyle(clip).height as number;
   };
   const render = async (openByDefault: boolean) => {
