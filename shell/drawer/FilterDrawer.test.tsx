@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
 
 import { drawerOpenAtom } from '@/core/navigation/drawer-actions';

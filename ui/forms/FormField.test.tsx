@@ -28,7 +28,7 @@ function PasswordForm() {
           <Input testID="password" value={value} onChangeText={onChange} onBlur={onBlur} secureTextEntry />
         )}
       />
-      <Button onPress={handleSubmit(() => undefined)}>Save</Button>
+      <Button onPress={() => void handleSubmit(() => undefined)()}>Save</Button>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import Colors from '@/ui/theme/colors';
 import { hostView } from '@/test/host-views';

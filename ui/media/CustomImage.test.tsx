@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 
 import { PLACEHOLDER_GREY } from '@/ui/theme/placeholder';
 import { hostView } from '@/test/host-views';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/core/http/api-client';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { TextInput, type TextInputInstance } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
 import { FormField, Input } from '@/ui';
 

@@ -1,5 +1,5 @@
 import { Redirect, useFocusEffect, usePreventRemove, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -35,13 +35,17 @@ export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps)
     }, [firstName, lastName, setValue]),
   );
 
-  const [leaving, setLeaving] = useState(false);
-  const allowLeaving = usePreventRemove(!leaving, ({ data, repeat }) => {
-    setLeaving(true);
-    if (!backActions.has(data.action.type)) return repeat();
-    allowLeaving();
-    router.replace('/logout');
+  // The guard is lifted before the screen goes: for the logout route, or for a user record that sends
+  // the user home.
+  const [leaving, setLeaving] = useState<'to-logout' | 'elsewhere' | null>(null);
+  usePreventRemove(leaving === null && !user.data, ({ data, repeat }) => {
+    if (backActions.has(data.action.type)) return setLeaving('to-logout');
+    setLeaving('elsewhere');
+    repeat();
   });
+  useEffect(() => {
+    if (leaving === 'to-logout') router.replace('/logout');
+  }, [leaving, router]);
 
   if (user.data) return <Redirect href="/bottom-tabs/home" />;
 
@@ -68,7 +72,7 @@ export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps)
       continueLabel={t('signup.phone-number.continue')}
       onContinue={() => void onContinue()}
       isLoading={askCode.isPending}
-      onBack={() => router.replace('/logout')}
+      onBack={() => setLeaving('to-logout')}
     >
       <View style={formStyles.inputBlock}>
         <Typography variant="label">{t('signup.phone-number.inputs.phone.label')}</Typography>

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { ActivityIndicator, Alert, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/http/api-client';

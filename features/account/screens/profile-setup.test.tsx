@@ -227,10 +227,10 @@ describe('the walk through the steps', () => {
     expect(screen.getByTestId('setup-last-name').props.value).toBe('Lee');
     await pressContinue();
     await screen.findByText('Enter your instagram @');
-    expect(top('Continue').parent?.parent?.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(top('Continue').parent?.props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.changeText(screen.getByTestId('setup-instagram'), 'ana.cards');
     await waitFor(() =>
-      expect(top('Continue').parent?.parent?.props.accessibilityState).toMatchObject({ disabled: false }),
+      expect(top('Continue').parent?.props.accessibilityState).toMatchObject({ disabled: false }),
     );
   });
 
@@ -302,7 +302,7 @@ describe('the walk through the steps', () => {
     server.onPost('/user').reply(201, {});
     await renderSetup();
     await walkToPicture();
-    const continueState = () => top('Continue').parent?.parent?.props.accessibilityState;
+    const continueState = () => top('Continue').parent?.props.accessibilityState;
     expect(continueState()).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(screen.getByText('Select a picture')));
     await screen.findByText('Modify');

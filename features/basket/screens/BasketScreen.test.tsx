@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { createTestProviders } from '@/test/render';

@@ -107,8 +107,7 @@ describe('the payment-success screen', () => {
 
   it('goes straight back for a value it does not know', async () => {
     await renderSuccess('constructor');
-    await act(async () => {});
-    expect(screen.getByText('previous')).toBeTruthy();
+    expect(await screen.findByText('previous')).toBeTruthy();
     expect(screen.queryByText('Continue on application')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, useWindowDimensions, type ListViewToken } from 'react-native';
 
-import { findGuideCategory, guideKeys, type GuideItem } from '@/content/help/guides-blocks';
+import { findGuideCategory, guideKeys } from '@/content/help/guides-blocks';
 import { GuidePage } from '@/features/help/components/GuidePage';
 import { PageDots } from '@/features/help/components/PageDots';
 import { GUIDES_INDEX_PATH } from '@/features/help/paths';
@@ -21,7 +21,8 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 /** The current page after a visibility report; a report without a visible page changes nothing. */
 export function pageAfterReport(
   current: number,
-  viewableItems: readonly Pick<ListViewToken, 'index'>[],
+  // The list leaves the index out when it has none; older reports gave null.
+  viewableItems: readonly { index: number | null | undefined }[],
 ): number {
   if (viewableItems.length === 0) return current;
   return viewableItems[0].index ?? 0;

@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { FlatList, Text } from 'react-native';
 
 import GuidesCategoryRoute from '@/routes/(app)/profile/guides/category/[categoryId]';
 import GuideItemRoute from '@/routes/(app)/profile/guides/item/[itemId]';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
 import { aListing } from '@/test/fixtures/listings';
-import { renderWithProviders } from '@/test/render';
+import { drawnContent, renderWithProviders } from '@/test/render';
 
 import { ongoingBidsAtom, type OngoingBid } from './ongoing-bids';
 import { OverlayShowConfirmButton } from './OverlayShowConfirmButton';
@@ -44,7 +44,7 @@ describe('OverlayShowConfirmButton', () => {
     await renderWithProviders(<OverlayShowConfirmButton />, { store });
     await fireEvent.press(screen.getAllByRole('button')[0]);
     expect(store.get(ongoingBidsAtom).size).toBe(0);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
   it('shows only the way back to the top without pending bids', async () => {

@@ -7,7 +7,7 @@ import { storage } from '@/core/storage/storage';
 import type { OnSellItem } from '@/features/listings/model';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { aListing } from '@/test/fixtures/listings';
-import { renderWithProviders } from '@/test/render';
+import { drawnContent, renderWithProviders } from '@/test/render';
 
 import { OnSaleItemCardBuyerView } from './OnSaleItemCardBuyerView';
 
@@ -65,7 +65,7 @@ describe('OnSaleItemCardBuyerView', () => {
 
   it('shows nothing at all for a withdrawn listing', async () => {
     await renderCard({ status: 'CANCELLED', winnerUserUid: 'me' }, 'me');
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
   it('shows the viewer’s status and maximum bid on a lot they lead', async () => {

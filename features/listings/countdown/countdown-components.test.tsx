@@ -40,6 +40,8 @@ describe('Countdown', () => {
     expect(numbers()).toEqual(['0', '1', '0', '0']);
 
     await unmount();
+    // React and the renderer leave one-off timers of their own: once they have run, none may remain.
+    jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -14,7 +14,6 @@ import {
   AUCTION_DETAILS_CARD_WIDTH,
 } from '@/features/listings/auction/auction-hero-sizes';
 import { AuctionHeader } from '@/features/listings/auction/AuctionHeader';
-import type { Auction } from '@/features/listings/model';
 import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 
 import { CAROUSEL_FILTER } from './auction-block-filters';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
-import { FlatList } from 'react-native';
 
+import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/core/http/api-client';
 import { userKeys } from '@/core/user';
 import { fakeFirestore, Timestamp } from '@/test/fakes/firebase-firestore';
@@ -23,6 +23,8 @@ const server = new MockAdapter(apiClient);
 const MESSAGES = 'chats/live-1/messages';
 let push: jest.SpyInstance;
 beforeEach(() => {
+  // The signed-in state is persisted: a test signed out must not start from the last one's user.
+  storage.clearAll();
   server.reset();
   fakeFirestore.reset();
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { aListing } from '@/test/fixtures/listings';
-import { renderWithProviders } from '@/test/render';
+import { drawnContent, renderWithProviders } from '@/test/render';
 
 import { NotSoldBlock } from './NotSoldBlock';
 import { SoldBlock } from './SoldBlock';
@@ -39,7 +39,7 @@ describe('StatusBadge', () => {
     ['a sold listing on a pill', 'SOLD' as const, false],
   ])('draws nothing for %s', async (_case, status, isDetailView) => {
     await renderWithProviders(<StatusBadge status={status} isDetailView={isDetailView} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
   it('opens the bid sheet from an outbid strip only when it names the listing', async () => {
@@ -126,6 +126,6 @@ describe('SoldBlock and NotSoldBlock', () => {
         <NotSoldBlock onSellItem={onSellItem} isDetailedView={false} />
       </>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { FixedPriceOffer } from '@/features/items';

@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { Notification } from '@/features/notifications/model';

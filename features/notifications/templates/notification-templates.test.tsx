@@ -12,10 +12,21 @@ import type { Notification } from '@/features/notifications/model';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
-import { Button } from '@/ui';
+import { hostView } from '@/test/host-views';
 
 import { renderNotificationContent } from './notification-templates';
 
+// A button's look shows only in its class names, which Jest does not turn into styles: the kit's button
+// is drawn inside a marker that shows the look it was given.
+jest.mock('@/ui/buttons/Button', () => {
+  const { createElement } = jest.requireActual('react');
+  const KitButton = jest.requireActual('@/ui/buttons/Button').default;
+  return {
+    __esModule: true,
+    default: (props: { style?: string }) =>
+      createElement('KitButtonLook', { look: props.style }, createElement(KitButton, props)),
+  };
+});
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() },
@@ -580,7 +591,7 @@ describe('the two 24-hour reminders', () => {
     ['BASKET_PAYMENT_REMINDER_5_DAYS_LEFT', 'primary'],
   ])('%s shows a %s button', async (type, look) => {
     await renderTemplate(aNotification({ type, basketBlocks: [block()] }));
-    expect(screen.UNSAFE_getByType(Button).props.style).toBe(look);
+    expect(hostView('KitButtonLook').props.look).toBe(look);
   });
 });
 

@@ -21,7 +21,9 @@ async function renderList(id: string, url = '/bottom-tabs/search') {
   ({ store } = await renderFilterPage(<DrawerSubPage filter={definition(id)} />, url));
 }
 
-const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
+// A row's accessible name is its value and, after it, the value's count when there is one.
+const checked = (name: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^${name}( \\d+)?$`) }).props.accessibilityState.checked;
 
 beforeEach(() => server.reset());
 afterEach(() => act(() => resetUserMemory(store)));

@@ -12,6 +12,11 @@ import {
 } from './search-history';
 import { SearchHistoryList } from './SearchHistoryList';
 
+// The delete panel is reached by a swipe: the stand-in frame draws it reachable.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('@/test/fakes/reanimated-swipeable'),
+);
+
 const text = (value: string, timestamp: number) => suggestionEntry(value, timestamp);
 const character: SearchHistoryEntry = {
   type: 'CHARACTER',

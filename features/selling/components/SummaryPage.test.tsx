@@ -1,5 +1,5 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { createTestProviders } from '@/test/render';
 import { hostViews } from '@/test/host-views';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -48,8 +48,13 @@ describe('the fixed-price summary', () => {
     expect(screen.getByText('Listed until sold or canceled')).toBeTruthy();
     expect(screen.getByText('6,9%')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('summary-terms'));
-    await fireEvent.press(confirm());
-    await fireEvent.press(confirm());
+    // Two activations in the same instant (a screen reader's), before the button is drawn again.
+    const button = screen.getByTestId('summary-confirm');
+    const activation = { nativeEvent: {}, target: button, currentTarget: button };
+    await act(async () => {
+      button.props.onClick(activation);
+      button.props.onClick(activation);
+    });
     await waitFor(() => expect(push).toHaveBeenCalledWith('/vault/sell/fixed-price/final'));
     expect(server.history.post.map((request) => JSON.parse(request.data as string))).toEqual([
       {

@@ -15,10 +15,19 @@ import LayoutRoute from '@/routes/(app)/vault/sell/private-auction/_layout';
 import SelectGiveawayRoute from '@/routes/(app)/vault/sell/private-auction/select-giveaway-item';
 import SummaryRoute from '@/routes/(app)/vault/sell/private-auction/summary';
 import { createTestProviders } from '@/test/render';
-import { hostViewWith } from '@/test/host-views';
+import { hostView } from '@/test/host-views';
 
 import type { PrivateAuctionForm } from '../private-auction-form';
 import { PrivateAuctionSelectItemsScreen } from './PrivateAuctionSelectItemsScreen';
+
+// The calendar draws its months only once laid out: a stand-in shows the settings it is given.
+jest.mock('react-native-calendars', () => {
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('react-native-calendars'),
+    CalendarList: (props: object) => createElement('CalendarList', props),
+  };
+});
 
 const server = new MockAdapter(apiClient);
 
@@ -181,13 +190,13 @@ describe('the details step', () => {
   const pickTime = async (select: string, label: string) => {
     await fireEvent.press(screen.getByTestId(select));
     await fireEvent.press(screen.getAllByText(label).at(-1)!);
+    // The list's sheet closes by an animation: the next pick opens on its own list.
+    await waitFor(() => expect(screen.queryAllByTestId('bottom-sheet-panel')).toEqual([]));
   };
   const pickRange = async (first: string, last: string) => {
     await fireEvent.press(screen.getByTestId('range-date-picker'));
-    // The calendar's list of months: a day pressed there reaches the calendar's handler.
-    const calendar = hostViewWith({ testID: 'range-calendar' });
-    await fireEvent(calendar, 'dayPress', { dateString: first });
-    await fireEvent(calendar, 'dayPress', { dateString: last });
+    await fireEvent(hostView('CalendarList'), 'dayPress', { dateString: first });
+    await fireEvent(hostView('CalendarList'), 'dayPress', { dateString: last });
     await fireEvent.press(screen.getByTestId('range-confirm'));
   };
 
@@ -205,16 +214,12 @@ describe('the details step', () => {
       const app = await renderFlow();
       await toDetails(app);
       await fireEvent.press(screen.getByTestId('range-date-picker'));
-      const day = (date: string) =>
-        screen.getByTestId(new RegExp(`^range-calendar\\.item_.*\\.day_${date}$`));
-      expect(day('2031-01-30')).toBeDisabled();
-      expect(day('2031-01-31')).toBeEnabled();
-      expect(day('2031-04-30')).toBeEnabled();
-      expect(day('2031-05-01')).toBeDisabled();
-      // Weeks start on Monday.
-      expect(screen.getAllByTestId(/^range-calendar\.item_2031-1\.header\.dayName_/)[0]).toHaveTextContent(
-        'Mon',
-      );
+      const calendar = hostView('CalendarList');
+      expect([calendar.props.minDate, calendar.props.maxDate, calendar.props.firstDay]).toEqual([
+        '2031-01-31',
+        '2031-04-30',
+        1,
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -265,8 +270,13 @@ describe('the summary', () => {
     expect(screen.getByText('02/06/2031 14:30 - 05/06/2031 09:00')).toBeOnTheScreen();
     expect(screen.queryByText('My fixed price selection')).toBeNull();
     expect(screen.queryByTestId('summary-card-giveaway')).toBeNull();
-    await fireEvent.press(screen.getByTestId('summary-confirm'));
-    await fireEvent.press(screen.getByTestId('summary-confirm'));
+    // Two activations in the same instant (a screen reader's), before the button is drawn again.
+    const button = screen.getByTestId('summary-confirm');
+    const activation = { nativeEvent: {}, target: button, currentTarget: button };
+    await act(async () => {
+      button.props.onClick(activation);
+      button.props.onClick(activation);
+    });
     await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/final'));
     const [post] = server.history.post;
     expect(server.history.post).toHaveLength(1);

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useFormContext } from 'react-hook-form';
-import { ActivityIndicator, RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { Auction } from '@/features/listings';

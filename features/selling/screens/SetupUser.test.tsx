@@ -92,6 +92,8 @@ describe('seller information form', () => {
     await save();
     await waitFor(() => expect(mandatory().length).toBe(1));
     await type('siret', '73282932000074');
+    const userGets = () => server.history.get.filter((r) => r.url === '/user');
+    const before = userGets().length;
     await save();
     await waitFor(() => expect(app.getPathname()).toBe('/profile/selling/sales-report'));
     expect(sent()).toEqual([
@@ -107,7 +109,7 @@ describe('seller information form', () => {
       },
     ]);
     expect(screen.getByText('sales reports')).toBeTruthy();
-    await waitFor(() => expect(server.history.get.filter((r) => r.url === '/user')).toHaveLength(2));
+    await waitFor(() => expect(userGets()).toHaveLength(before + 1));
   });
 
   it('empties SIRET and VAT when another country is picked, even for a private seller, and sends hidden fields', async () => {

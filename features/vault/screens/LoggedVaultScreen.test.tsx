@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { userEvent, type UserEventInstance } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
@@ -22,8 +23,11 @@ const form = (): PickUpFlowForm => ({
 
 const renderSummary = () => renderFlowStep('/vault/pick-up/summary', PickUpSummaryScreen, form());
 
+// A user's press: the test goes on while the payment flow it starts waits for the sheet.
+let user: UserEventInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   server.reset();
   stripe.presentPaymentSheet.mockResolvedValue({ error: { code: 'Canceled', localizedMessage: 'Closed' } });
 });
@@ -39,7 +43,7 @@ describe('the pick-up summary', () => {
   it('sends the chosen location and options with the phone as one text', async () => {
     server.onPost('/vault/pick-up').reply(200, { ...stripeSheet, id: 7 });
     await renderSummary();
-    await fireEvent.press(screen.getByTestId('summary-continue'));
+    await user.press(screen.getByTestId('summary-continue'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
@@ -59,7 +63,7 @@ describe('the pick-up summary', () => {
     let answer: (reply: [number, object]) => void = () => undefined;
     server.onPost('/vault/pick-up').reply(() => new Promise((resolve) => (answer = resolve)));
     await renderSummary();
-    await fireEvent.press(screen.getByTestId('summary-continue'));
+    await user.press(screen.getByTestId('summary-continue'));
     await act(async () => undefined);
     await fireEvent.press(screen.getByText('Cancel'));
     expect(screen).toHavePathname('/vault/pick-up/summary');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { userEvent, type UserEventInstance } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
@@ -36,7 +37,7 @@ const renderSummary = (values = form()) =>
   ]);
 
 async function pressContinue() {
-  await fireEvent.press(screen.getByTestId('summary-continue'));
+  await user.press(screen.getByTestId('summary-continue'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
   });
@@ -45,8 +46,11 @@ async function pressContinue() {
 const posts = (url: string) => server.history.post.filter((request) => request.url === url);
 
 let alert: jest.SpyInstance;
+// A user's press: the test goes on while the payment flow it starts waits for the sheet.
+let user: UserEventInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   server.reset();
   stripe.presentPaymentSheet.mockResolvedValue({ error: { code: 'Canceled', localizedMessage: 'Closed' } });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

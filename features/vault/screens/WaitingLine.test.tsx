@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { createTestProviders } from '@/test/render';

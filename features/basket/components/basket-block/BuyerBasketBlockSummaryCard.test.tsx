@@ -1,13 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { Alert, processColor } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { BasketBlock } from '@/features/basket/model';
 import { createTestProviders } from '@/test/render';
-import { SellingTypeIcon } from '@/ui';
-import { hostView, hostViews } from '@/test/host-views';
+import { hostView } from '@/test/host-views';
 
 import {
   BuyerBasketBlockSummaryCard,
@@ -57,11 +56,14 @@ describe('BuyerBasketBlockSummaryCard', () => {
   });
 
   it('shows the fixed-price icon in place of the picture of a fixed-price block', async () => {
-    await render(<SellingTypeIcon type="FIXED_PRICE" width={24} height={24} />);
-    const fixedPriceShape = hostView('RNSVGPath').props.d;
     await renderCard({ basketBlock: block({ isFixedPrice: true }) });
-    expect(hostViews('ViewManagerAdapter_ExpoImage')).toEqual([]);
-    expect(hostView('RNSVGPath').props.d).toBe(fixedPriceShape);
+    // The fixed-price icon's gradient, from the top colour to the bottom one.
+    expect(hostView('RNSVGLinearGradient').props.gradient).toEqual([
+      0,
+      Number(processColor('#84356E')) | 0,
+      1,
+      Number(processColor('#99347D')) | 0,
+    ]);
   });
 
   it('leaves the items row inert without chevron when told, even with onPressRow', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { renderRouter } from 'expo-router/testing-library';
@@ -236,7 +236,8 @@ describe('actions', () => {
       );
     await renderCard(<PickUpCard request={pickUp({})} />);
     const pay = () => screen.getByRole('button', { name: 'Pay now' });
-    await fireEvent.press(pay());
+    // A user's press: the test goes on while the payment request is held.
+    await userEvent.setup().press(pay());
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ requestId: 301 });
     // Busy: the spinner replaces the title and the button is disabled.

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from '@/test/animated-style';
 import type { OnSellItem } from '@/features/listings';
 import type { UserVaultItem } from '@/features/vault';
 import { aListing } from '@/test/fixtures/listings';
-import { renderWithProviders } from '@/test/render';
+import { drawnContent, renderWithProviders } from '@/test/render';
 import { hostViews } from '@/test/host-views';
 
 import { ExtendedBidding } from './ExtendedBidding';
@@ -173,12 +173,12 @@ describe('VaultStorageLimitBlock', () => {
 
   it.each([0, null, undefined])('%s days: nothing', async (days) => {
     await renderWithProviders(<VaultStorageLimitBlock item={anItem({ vaultStorageLimitDays: days })} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
   it('draws nothing without an item', async () => {
     await renderWithProviders(<VaultStorageLimitBlock item={null} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 });
 
@@ -254,7 +254,7 @@ describe('ExtendedBidding', () => {
       />,
     );
     await act(() => jest.advanceTimersByTime(1000));
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
   it('keeps draining through a like, and follows a moved end from where it stands', async () => {
