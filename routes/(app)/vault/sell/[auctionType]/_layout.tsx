@@ -2,8 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/shell/lazy/lazy-screen';
 
-export const unstable_settings = { anchor: 'select-auction' };
-
 const SellAuctionLayout = lazyScreen('SellAuctionLayout');
 
 export default function SellAuctionRouteLayout() {
