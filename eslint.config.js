@@ -14,15 +14,16 @@ const layerZones = layers.slice(1).map((layer, index) => ({
 }));
 const routeZone = { target: './routes', from: './test', message: 'The app never imports the test helpers.' };
 
-// A feature reaches another feature only through that feature's index.ts.
+// A feature reaches another feature only through its index.ts, or its guards.ts: the checks of its
+// records, which import nothing but core/ and types, so they load before anything that uses them.
 const features = readdirSync(join(process.cwd(), 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const featureZones = features.map((feature) => ({
   target: `./features/${feature}`,
   from: './features/*/**',
-  except: [`**/features/${feature}/**`, '**/features/*/index.ts'],
-  message: 'Import another feature through its index.ts only.',
+  except: [`**/features/${feature}/**`, '**/features/*/index.ts', '**/features/*/guards.ts'],
+  message: 'Import another feature through its index.ts (or its guards.ts) only.',
 }));
 
 module.exports = defineConfig([

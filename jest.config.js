@@ -4,7 +4,10 @@ process.env.TZ = 'Asia/Tokyo';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // One worker per core: a test that renders the router tree takes seconds while the others run.
+  // Half the cores, not Jest's one worker per core: a worker grows to about 1.7 GB over the run and,
+  // on a cold cache, transforms the app anew. One per core can run the machine out of memory, and
+  // beside a build the first suites of every worker crawl towards the timeout.
+  maxWorkers: '50%',
   testTimeout: 15_000,
   resolver: './test/jest-resolver.js',
   setupFiles: ['./test/setup-env.ts'],
@@ -17,6 +20,7 @@ module.exports = {
     '^firebase/auth$': '<rootDir>/test/fakes/firebase-auth.ts',
     '^firebase/app$': '<rootDir>/test/fakes/firebase-app.ts',
     '^firebase/firestore$': '<rootDir>/test/fakes/firebase-firestore.ts',
+    '^react-native-reanimated/mock$': '<rootDir>/test/reanimated-mock.ts',
     '\\.(css)$': '<rootDir>/test/style-stub.js',
     '^@/(core|shell|ui|features|locales|content|assets|test|routes)/(.*)$': '<rootDir>/$1/$2',
     '^@/ui$': '<rootDir>/ui',

@@ -19,8 +19,8 @@ const onlyIn: Record<string, { en: string[]; fr: string[] | { prefix: string; co
 };
 
 const keyCounts: Record<string, [number, number]> = {
-  error: [59, 59], auth: [54, 55], faq: [197, 197], guides: [231, 231], bottomTabs: [5, 5], home: [19, 19], live: [41, 41], auction: [168, 168],
-  explore: [51, 51], vault: [199, 172], transfer: [46, 46], archive: [9, 9], ship: [51, 51], pickUp: [47, 47],
+  error: [60, 60], auth: [54, 55], faq: [197, 197], guides: [231, 231], bottomTabs: [5, 5], home: [19, 19], live: [41, 41], auction: [168, 168],
+  explore: [51, 51], vault: [199, 172], transfer: [47, 47], archive: [10, 10], ship: [52, 52], pickUp: [48, 48],
   vaultItem: [42, 42], modifyTheDeclaredValue: [8, 8], search: [21, 21], filter: [69, 65], modals: [40, 40],
   profile: [42, 42], basket: [60, 60], request: [75, 75], favorite: [9, 9], bids: [9, 9], purchased: [5, 5],
   payment: [31, 31], personalInformation: [14, 14], address: [30, 30], support: [2, 2], deleteAccount: [4, 4],
@@ -36,11 +36,11 @@ describe('catalogue shape', () => {
     expect([keysOf('fr', ns).size, keysOf('en', ns).size]).toEqual([fr, en]);
   });
 
-  it('holds 2,125 French and 2,095 English texts over the 38 namespaces', () => {
+  it('holds 2,130 French and 2,100 English texts over the 38 namespaces', () => {
     expect(namespaces).toHaveLength(38);
     expect(Object.keys(keyCounts).sort()).toEqual([...namespaces].sort());
     const total = (lang: 'en' | 'fr') => namespaces.reduce((sum, ns) => sum + keysOf(lang, ns).size, 0);
-    expect([total('fr'), total('en')]).toEqual([2125, 2095]);
+    expect([total('fr'), total('en')]).toEqual([2130, 2100]);
   });
 
   it.each(namespaces.flatMap((ns) => [['en', ns] as const, ['fr', ns] as const]))(

@@ -8,3 +8,4 @@ boot();
 export const unstable_settings = { anchor: '(app)' };
 
 export default RootLayout;
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/frames/RouteErrorBoundary';

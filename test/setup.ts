@@ -58,5 +58,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   statusCodes: {},
 }));
 
+// A route draws its screen from the one module that holds it (see test/lazy-screen.tsx).
+jest.mock('@/shell/lazy/lazy-screen', () => require('@/test/lazy-screen'));
+
 // The app installs its validation message map as its screens load, before any form.
 require('zod').z.setErrorMap(require('@/ui/validation').globalErrorMap);

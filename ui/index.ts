@@ -39,6 +39,7 @@ export { countries } from '@/ui/countries/countries';
 export type { CountryEntry } from '@/ui/countries/countries';
 
 export { formatPrice, roundToTwoDecimals } from '@/ui/format/formatPrice';
+export { formatDate, readDate } from '@/ui/format/formatDate';
 export { FR_AUCTION_DATE_PATTERN, getAuctionFormatDate } from '@/ui/format/getAuctionFormatDate';
 
 export { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
@@ -91,8 +92,10 @@ export { wait } from '@/core/wait';
 
 export { TemplateScrollableList } from '@/ui/lists/TemplateScrollableList';
 export type { TemplateScrollableListProps } from '@/ui/lists/TemplateScrollableList';
-export { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
-export type { AnimatedFlashListProps } from '@/ui/lists/AnimatedFlashList';
+export { AnimatedFlashList, RowFlashList } from '@/ui/lists/AnimatedFlashList';
+export type { AnimatedFlashListProps, RowFlashListProps } from '@/ui/lists/AnimatedFlashList';
+export { boundedRows, RowBoundary } from '@/ui/lists/RowBoundary';
+export { RouteErrorBoundary } from '@/ui/frames/RouteErrorBoundary';
 export { CustomScrollView } from '@/ui/lists/CustomScrollView';
 export type { CustomScrollViewProps } from '@/ui/lists/CustomScrollView';
 export { usePullToRefresh } from '@/ui/lists/usePullToRefresh';

@@ -1,5 +1,12 @@
+import { isText, nullable } from '@/core/http/reply-guards';
 import { persistedAtom } from '@/core/storage/persisted-atom';
 import { storageKeys } from '@/core/storage/storage';
 
-export const remoteVersionAtom = persistedAtom<string | null>(storageKeys.remoteVersion, null);
-export const lastDismissedVersionAtom = persistedAtom<string | null>(storageKeys.lastDismissedVersion, null);
+const isVersion = nullable(isText);
+
+export const remoteVersionAtom = persistedAtom<string | null>(storageKeys.remoteVersion, null, isVersion);
+export const lastDismissedVersionAtom = persistedAtom<string | null>(
+  storageKeys.lastDismissedVersion,
+  null,
+  isVersion,
+);

@@ -6,7 +6,9 @@ import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
 import { vaultKeys } from '@/features/vault/api/vault-keys';
 import { queryCacheStorage } from '@/core/storage/storage';
 
-import { DAY_MS, clientPersister, persistOptions } from './query-client';
+import { DAY_MS, persistOptionsWith } from './query-client';
+
+const persistOptions = persistOptionsWith(() => true);
 
 const clients: QueryClient[] = [];
 const fresh = () => {
@@ -81,7 +83,10 @@ describe('persistence', () => {
     queryCacheStorage.clearAll();
     jest.useFakeTimers({ now: new Date('2026-12-01T10:00:00Z') });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   async function saveThenRestoreAfter(ms: number) {
     const first = fresh();
@@ -121,7 +126,7 @@ describe('persistence', () => {
     client.setQueryData(['old'], 1);
     jest.advanceTimersByTime(10);
     client.setQueryData(['new'], 2);
-    await clientPersister.persistClient({
+    await persistOptions.persister.persistClient({
       timestamp: Date.now(),
       buster: '',
       clientState: dehydrate(client),
@@ -132,5 +137,34 @@ describe('persistence', () => {
       ['new'],
     ]);
     set.mockRestore();
+  });
+
+  it('restores only the queries the check accepts, the others as never fetched', async () => {
+    const first = fresh();
+    first.setQueryData(vaultKeys.collectionInfos(), { totalValue: 10, totalItems: 1 });
+    first.setQueryData(vaultKeys.list({}), '<html>login</html>');
+    await persistQueryClientSave({ queryClient: first, ...persistOptions });
+    jest.advanceTimersByTime(1_000);
+    const next = fresh();
+    const restorable = jest.fn((_key: readonly unknown[], data: unknown) => typeof data === 'object');
+    await persistQueryClientRestore({ queryClient: next, ...persistOptionsWith(restorable) });
+    expect(next.getQueryData(vaultKeys.collectionInfos())).toEqual({ totalValue: 10, totalItems: 1 });
+    expect(next.getQueryCache().find({ queryKey: vaultKeys.list({}) })).toBeUndefined();
+    expect(restorable).toHaveBeenCalledWith(vaultKeys.list({}), '<html>login</html>');
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['JSON of another shape', '{"clientState":null,"timestamp":1}'],
+    ['queries that are not a list', '{"timestamp":1,"buster":"","clientState":{"queries":{}}}'],
+  ])('starts empty from a stored cache that is %s, and deletes it', async (_, stored) => {
+    queryCacheStorage.set('query-cache', stored);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const next = fresh();
+    // The provider takes the failure as an empty start.
+    await expect(persistQueryClientRestore({ queryClient: next, ...persistOptions })).rejects.toThrow();
+    expect(next.getQueryCache().getAll()).toEqual([]);
+    expect(queryCacheStorage.getString('query-cache')).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ import { apiClient } from '@/core/http/api-client';
 import { atomStorage, storageKeys } from '@/core/storage/storage';
 import { createTestProviders } from '@/test/render';
 
-import { useSignedInQuery } from './use-signed-in-query';
+import { useSignedInInfiniteQuery, useSignedInQuery } from './use-signed-in-query';
 
 const server = new MockAdapter(apiClient);
 
@@ -55,5 +55,28 @@ describe('signed-in state and signed-in queries', () => {
     const { result } = await renderSignedInQuery(false);
     expect(result.current.query.fetchStatus).toBe('idle');
     expect(server.history.get).toHaveLength(0);
+  });
+});
+
+describe('signed-in paged queries', () => {
+  it.each([
+    ['signed out', undefined, 0],
+    ['signed in', '"u1"', 1],
+  ])('ask for the first page only while someone is signed in (%s)', async (_, stored, requests) => {
+    if (stored !== undefined) atomStorage.set(storageKeys.auth, stored);
+    const { wrapper } = createTestProviders();
+    const { result } = renderHook(
+      () =>
+        useSignedInInfiniteQuery({
+          queryKey: ['pages'],
+          queryFn: getCount,
+          initialPageParam: 0,
+          getNextPageParam: () => undefined,
+        }),
+      { wrapper },
+    );
+    if (requests) await waitFor(() => expect(result.current.data?.pages).toEqual([{ count: 2 }]));
+    else expect(result.current.fetchStatus).toBe('idle');
+    expect(server.history.get).toHaveLength(requests);
   });
 });

@@ -2,7 +2,11 @@ import {
   type DefaultError,
   type DefinedInitialDataOptions,
   type DefinedUseQueryResult,
+  type InfiniteData,
   type QueryKey,
+  useInfiniteQuery,
+  type UseInfiniteQueryOptions,
+  type UseInfiniteQueryResult,
   useQuery,
   type UseQueryOptions,
   type UseQueryResult,
@@ -32,4 +36,18 @@ export function useSignedInQuery<
 export function useSignedInQuery(options: SignedInOptions<UseQueryOptions>): UseQueryResult {
   const { isLogged } = useAuth();
   return useQuery({ ...options, enabled: isLogged && (options.enabled ?? true) });
+}
+
+/** `useInfiniteQuery` for the paged lists of a signed-in user, on the same terms as `useSignedInQuery`. */
+export function useSignedInInfiniteQuery<
+  TQueryFnData,
+  TError = DefaultError,
+  TData = InfiniteData<TQueryFnData>,
+  TQueryKey extends QueryKey = QueryKey,
+  TPageParam = unknown,
+>(
+  options: SignedInOptions<UseInfiniteQueryOptions<TQueryFnData, TError, TData, TQueryKey, TPageParam>>,
+): UseInfiniteQueryResult<TData, TError> {
+  const { isLogged } = useAuth();
+  return useInfiniteQuery({ ...options, enabled: isLogged && (options.enabled ?? true) });
 }

@@ -1,17 +1,19 @@
 import { apiClient } from '@/core/http/api-client';
+import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 
+import { isUserReply } from './guards';
 import type { UserReply } from './model';
 import { userKeys } from './user-keys';
 
-export async function getUser(): Promise<UserReply | null | ''> {
-  const { data } = await apiClient.get<UserReply | null | ''>('/user');
-  return data;
+export async function fetchUser(): Promise<UserReply | null | ''> {
+  const { data } = await apiClient.get<unknown>('/user');
+  return checkedReply(data, isUserReply, 'GET /user');
 }
 
 /** The one cache entry of the signed-in user's record, whichever view of it a caller reads. */
-export const userQuery = { queryKey: userKeys.me(), queryFn: getUser };
+export const userQuery = { queryKey: userKeys.me(), queryFn: fetchUser };
 
 /**
  * The record as the backend sends it, for what only asks whether there is one (the tab gate):

@@ -23,6 +23,18 @@ export function bidIncrement(price: number): number {
   return BRACKETS.find(([min]) => price >= min)?.[1] ?? 1;
 }
 
+/** The lowest bid the ladder takes above a price. */
+export const nextRung = (price: number) => price + bidIncrement(price);
+
+/**
+ * The app's bid ladder lists every amount below this one and none from it on, so no bid, and no
+ * price a bid could meet, goes higher.
+ */
+export const MAX_AMOUNT = 10_049_999;
+
+/** A whole number of euros from 1 up to the ladder's top. */
+export const amountSchema = { type: 'integer', minimum: 1, maximum: MAX_AMOUNT } as const;
+
 /**
  * The lot after its bidders' maximum bids: the highest bidder leads at the lowest price that
  * beats the runner-up, never above their own maximum, and never below the price already reached.

@@ -14,6 +14,16 @@ export function viewerOffer(
   return standing ? { status: standing.status, price: standing.price } : null;
 }
 
+/** Statuses of a sale that still holds its item: on sale, sold, or sold and awaiting payment. */
+const HOLDING_STATUSES = ['ON_SALE', 'WAITING_FOR_PAYMENT', 'SOLD_PROCESSING', 'SOLD'];
+
+/** Whether a sale holds the item, so that it cannot go on sale again. */
+export function heldBySale(store: Store, itemId: string): boolean {
+  return store.data.listings.some(
+    (listing) => listing.itemId === itemId && HOLDING_STATUSES.includes(listing.status),
+  );
+}
+
 /** The item's listing while it is on sale. */
 export function activeListing(store: Store, itemId: string): Listing | undefined {
   return store.data.listings.find((listing) => listing.itemId === itemId && listing.status === 'ON_SALE');

@@ -1,3 +1,4 @@
+import { blockTotal } from './basket-blocks';
 import type { StoredNotification } from './records';
 import type { Store } from './store';
 
@@ -43,9 +44,22 @@ export function offerView(store: Store, offerId: string) {
   return { id, status, price, expiresAt, onSellItem: listingView(store, offer.listingId) };
 }
 
-/** The notification as the app receives it: its payload, with the offer in its current state. */
+/** A basket block as notifications carry it: what the templates read, as it stands now. */
+function basketBlockView(store: Store, blockId: number) {
+  const block = store.data.basketBlocks.find((candidate) => candidate.id === blockId);
+  if (!block) return null;
+  return {
+    id: block.id,
+    status: block.status,
+    expiresAt: block.expiresAt,
+    total: blockTotal(store, block),
+    onSellItems: block.listingIds.flatMap((listingId) => listingView(store, listingId) ?? []),
+  };
+}
+
+/** The notification as the app receives it: its payload, with its offer and blocks in their current state. */
 export function notificationView(store: Store, stored: StoredNotification) {
-  const { id, type, isRead, createdAt, offerId, payload } = stored;
+  const { id, type, isRead, createdAt, offerId, basketBlockId, basketBlockIds, payload } = stored;
   return {
     id,
     type,
@@ -53,6 +67,10 @@ export function notificationView(store: Store, stored: StoredNotification) {
     createdAt,
     ...payload,
     ...(offerId ? { fixedPriceOffer: offerView(store, offerId) } : {}),
+    ...(basketBlockId !== undefined ? { basketBlock: basketBlockView(store, basketBlockId) } : {}),
+    ...(basketBlockIds
+      ? { basketBlocks: basketBlockIds.flatMap((blockId) => basketBlockView(store, blockId) ?? []) }
+      : {}),
   };
 }
 

@@ -1,13 +1,38 @@
+import { ApiError } from './errors';
+
 type SentValue = string | string[] | undefined;
 
 /** A value sent once or as a list, as a list; empty text sends none. */
 export const listOf = (value: SentValue): string[] =>
   value === undefined || value === '' ? [] : Array.isArray(value) ? value : [value];
 
-/** A count sent as text: a whole number from 0, else `fallback`. */
-export function whole(value: SentValue, fallback: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 0 ? number : fallback;
+/** A flag of a query: the text "true" or "false", since a query carries no booleans. */
+export const flagSchema = { type: 'string', enum: ['true', 'false'] } as const;
+
+/** A flag sent as text; absent, undefined. */
+export const flagValue = (value: 'true' | 'false' | undefined): boolean | undefined =>
+  value === undefined ? undefined : value === 'true';
+
+/** A count sent as text: digits only, else the request is refused. */
+function count(value: SentValue, fallback: number): number {
+  if (value === undefined) return fallback;
+  if (typeof value !== 'string' || !/^\d{1,9}$/.test(value)) throw new ApiError(400, 'VALIDATION_ERROR');
+  return Number(value);
+}
+
+/**
+ * The page a list request asks for: `skip` from 0 and `take` from 1 up to the largest page the app
+ * asks for; anything else is refused rather than served.
+ */
+export function pageOf(
+  skipValue: SentValue,
+  takeValue: SentValue,
+  { defaultTake, maxTake }: { defaultTake: number; maxTake: number },
+): { skip: number; take: number } {
+  const skip = count(skipValue, 0);
+  const take = count(takeValue, defaultTake);
+  if (take < 1 || take > maxTake) throw new ApiError(400, 'VALIDATION_ERROR');
+  return { skip, take };
 }
 
 /**

@@ -189,8 +189,9 @@ export type Offer = {
 };
 
 /**
- * An in-app notification as stored: its payload is kept as the app receives it, except the offer,
- * which is referenced so that a decision on it shows in every notification that carries it.
+ * An in-app notification as stored: its payload is kept as the app receives it, except the offer
+ * and the basket blocks, which are referenced so that a decision or a payment shows in every
+ * notification that carries them.
  */
 export type StoredNotification = {
   id: string;
@@ -200,6 +201,10 @@ export type StoredNotification = {
   archived: boolean;
   createdAt: string;
   offerId?: string;
+  /** Sent as `basketBlock`. */
+  basketBlockId?: number;
+  /** Sent as `basketBlocks`. */
+  basketBlockIds?: number[];
   payload: Record<string, unknown>;
 };
 

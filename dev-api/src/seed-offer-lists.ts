@@ -1,6 +1,8 @@
 // The data behind the buyer's lists and the seller's lists: offers in each state on listings of
 // their own, a liked sale, enough of the seller's listings and pending offers to fill more than a
 // page, and two items the seller may still list.
+import type { StoredBasketBlock } from './basket-block-records';
+import { ACCEPTED_OFFER } from './notification-seed';
 import type { Listing, Offer, VaultItem } from './records';
 
 const HOUR = 3_600_000;
@@ -43,7 +45,6 @@ export function seedOfferLists({ at, sellerUid, buyerUid, otherBuyerUid, makeIte
   // Takes offers from 150 €, and nobody has made one yet; the buyer follows it.
   fixedPrice('offer-open', 'Nimbus Drake', {
     price: 300,
-    nextPrice: 300,
     minimumOffer: 150,
     likedByUids: [buyerUid],
   });
@@ -54,14 +55,30 @@ export function seedOfferLists({ at, sellerUid, buyerUid, otherBuyerUid, makeIte
     ['offer-expired', 'Mossling', 'EXPIRED', -DAY],
   ] as const;
   for (const [key, title, status, expiresIn] of answered) {
-    const listing = fixedPrice(key, title, { price: 240, nextPrice: 240, minimumOffer: 120 });
+    const listing = fixedPrice(key, title, { price: 240, minimumOffer: 120 });
     offer(`${key}-by-complete`, listing, buyerUid, status, 180, expiresIn);
   }
+  // The accepted offer keeps its listing for the buyer, who has it to pay in the basket.
+  const accepted = listings.find((listing) => listing.id === 'listing-offer-accepted')!;
+  const blocks: StoredBasketBlock[] = [
+    {
+      id: ACCEPTED_OFFER.basketBlockId,
+      ownerUid: buyerUid,
+      createdAt: at(-50 * HOUR),
+      expiresAt: at(22 * HOUR),
+      isPaid: false,
+      isFixedPrice: true,
+      status: 'WAITING_FOR_PAYMENT',
+      title: 'Coralis',
+      imageKey: `item_recto_${accepted.itemId}`,
+      auctionId: null,
+      listingIds: [accepted.id],
+    },
+  ];
 
   fixedPrice('liked-sold', 'Gleamfin', {
     status: 'SOLD',
     price: 210,
-    nextPrice: 210,
     winnerUserUid: otherBuyerUid,
     soldAt: at(-2 * DAY),
     likedByUids: [buyerUid],
@@ -70,7 +87,6 @@ export function seedOfferLists({ at, sellerUid, buyerUid, otherBuyerUid, makeIte
   const shelf = Array.from({ length: SHELF_LISTINGS }, (_, index) =>
     fixedPrice(`shelf-${index + 1}`, `Shelf card ${index + 1}`, {
       price: 100 + index * 10,
-      nextPrice: 100 + index * 10,
       minimumOffer: 50,
       createdAt: at(-20 * DAY + index * HOUR),
     }),
@@ -87,5 +103,5 @@ export function seedOfferLists({ at, sellerUid, buyerUid, otherBuyerUid, makeIte
     items.push(makeItem(`item-${key}`, title, sellerUid, { status: 'AVAILABLE' }));
   }
 
-  return { items, listings, offers };
+  return { items, listings, offers, blocks };
 }

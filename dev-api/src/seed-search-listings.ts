@@ -266,7 +266,6 @@ export function seedSearchListings({ at, makeItem, makeListing, auction, buyerUi
       makeListing(`listing-${id}`, `item-${id}`, sellingType, auctionId, {
         userUid: SEARCH_SELLER_UID,
         price: row.price,
-        nextPrice: sellingType === 'FIXED_PRICE' ? row.price : Math.ceil(row.price * 1.05),
         likes: row.likes,
         bidsNumber: row.bids ?? 0,
         ...fields,

@@ -46,7 +46,6 @@ export function seedVaultCollection({ at, ownerUid, makeItem, makeListing }: See
       sellingType: 'FIXED_PRICE',
       userUid: ownerUid,
       price: 180,
-      nextPrice: 180,
       minimumOffer: 120,
       endTime: at(365 * DAY),
     }),
@@ -66,6 +65,8 @@ export function seedVaultCollection({ at, ownerUid, makeItem, makeListing }: See
     line(12, { numberOfArticles: 3, origin: 'PSA', psaOrderId: '24681357', pgOrderId: '555', position: 2 }),
     line(42, { numberOfArticles: 2, friendlyEstimatedDaysLeft: '1-2', position: 1, pgOrderId: '9031' }),
     line(57, { origin: 'EVENT', eventName: 'ROYAUME_DU_TCG', receptionDate: at(-DAY), position: 7 }),
+    // A batch that has entered since: no longer waiting.
+    line(9, { receptionDate: at(-20 * DAY), status: 'COMPLETED' }),
   ];
   return { items, listings, waitingLines };
 }

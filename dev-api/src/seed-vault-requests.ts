@@ -7,6 +7,8 @@ type SeedTools = {
   /** An ISO date `offset` milliseconds from now. */
   at: (offset: number) => string;
   ownerUid: string;
+  /** Another user, who transferred items into the owner's vault. */
+  senderUid: string;
   /** Builds a vault item of the owner, as the main seed does. */
   makeItem: (id: string, title: string, fields: Partial<VaultItem>) => VaultItem;
 };
@@ -15,7 +17,7 @@ type SeedTools = {
  * Requests of every kind and state for one user. Items of requests still under way stay in the
  * vault, held for the request; those of finished requests have left it.
  */
-export function seedVaultRequests({ at, ownerUid, makeItem }: SeedTools): {
+export function seedVaultRequests({ at, ownerUid, senderUid, makeItem }: SeedTools): {
   requests: VaultRequests;
   heldItems: VaultItem[];
 } {
@@ -108,6 +110,22 @@ export function seedVaultRequests({ at, ownerUid, makeItem }: SeedTools): {
         feePerItem: 5,
         fixedFee: 10,
         toVaultId: 'KYV0000002',
+      },
+      {
+        ...base(103, 42, false, 'CANCELLED'),
+        items: items('transfer-103', 1, false),
+        feePerItem: 5,
+        fixedFee: 10,
+        toVaultId: 'KYV0000002',
+      },
+      // Sent by the other user into the owner's vault.
+      {
+        ...base(104, 9, true, 'COMPLETED'),
+        ownerUid: senderUid,
+        items: items('transfer-104', 3, false),
+        feePerItem: 5,
+        fixedFee: 10,
+        toVaultId: 'KYV0000001',
       },
     ],
     archive: [

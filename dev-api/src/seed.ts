@@ -1,4 +1,5 @@
 import type { StoredBasketBlock } from './basket-block-records';
+import { nextRung } from './bid-ladder';
 import type { StandInCollections } from './firestore-stand-in';
 import { createSeedLiveAuctions, type LiveAuctionRecord } from './seed-live-auctions';
 import { createSeedNotifications, createSeedOffers } from './notification-seed';
@@ -372,34 +373,38 @@ export function createSeedData(now: Date): SeedData {
     sellingType: Listing['sellingType'],
     auctionId: string | null,
     fields: Partial<Listing>,
-  ): Listing => ({
-    id,
-    itemId,
-    sellingType,
-    auctionId,
-    status: 'ON_SALE',
-    price: 100,
-    nextPrice: 110,
-    minimumOffer: null,
-    userUid: seller.uid,
-    winnerUserUid: null,
-    bidsNumber: 0,
-    likes: 0,
-    endTime: at(5 * DAY),
-    extendedBiddingStartTime: null,
-    createdAt: at(-3 * DAY),
-    soldAt: null,
-    likedByUids: [],
-    maxBids: {},
-    ...fields,
-  });
+  ): Listing => {
+    const made: Omit<Listing, 'nextPrice'> = {
+      id,
+      itemId,
+      sellingType,
+      auctionId,
+      status: 'ON_SALE',
+      price: 100,
+      minimumOffer: null,
+      userUid: seller.uid,
+      winnerUserUid: null,
+      bidsNumber: 0,
+      likes: 0,
+      endTime: at(5 * DAY),
+      extendedBiddingStartTime: null,
+      createdAt: at(-3 * DAY),
+      soldAt: null,
+      likedByUids: [],
+      maxBids: {},
+      ...fields,
+    };
+    // Every price the seed gives is a rung of the backend's own ladder: a fixed price is asked as it
+    // stands, a lot takes the step above its price.
+    const nextPrice = made.sellingType === 'FIXED_PRICE' ? (made.price ?? 0) : nextRung(made.price ?? 0);
+    return { ...made, nextPrice };
+  };
 
   // One listing at least of every status and every selling type; "complete" leads one lot, is
   // outbid on another, has an offer out and awaits payment of a won lot.
   const listings: Listing[] = [
     listing('listing-emberwing', 'item-emberwing', 'MONTHLY', 'auction-monthly', {
       price: 3800,
-      nextPrice: 3900,
       bidsNumber: 14,
       likes: 31,
       winnerUserUid: complete.uid,
@@ -409,7 +414,6 @@ export function createSeedData(now: Date): SeedData {
     }),
     listing('listing-tidecrest', 'item-tidecrest', 'EVENT', 'auction-event', {
       price: 450,
-      nextPrice: 475,
       bidsNumber: 3,
       likes: 6,
       winnerUserUid: OTHER_BIDDER_UID,
@@ -419,7 +423,6 @@ export function createSeedData(now: Date): SeedData {
     }),
     listing('listing-aquarion', 'item-aquarion', 'MONTHLY', 'auction-monthly', {
       price: 200,
-      nextPrice: 210,
       bidsNumber: 1,
       endTime: auctions[0].endDateTime,
     }),
@@ -427,38 +430,32 @@ export function createSeedData(now: Date): SeedData {
     listing('listing-braisillon', 'item-braisillon', 'MONTHLY', 'auction-monthly', {
       userUid: complete.uid,
       price: 80,
-      nextPrice: 85,
       endTime: auctions[0].endDateTime,
     }),
     listing('listing-stormjaw', 'item-stormjaw', 'WEEKLY', 'auction-monthly', {
       price: 60,
-      nextPrice: 65,
       // Inside its extended-bidding window when the data is (re)seeded: 90 s of 120 left.
       endTime: at(90_000),
       extendedBiddingStartTime: at(-30_000),
     }),
     listing('listing-psyra', 'item-psyra', 'PREMIUM', 'auction-premium', {
       price: 1,
-      nextPrice: 1,
       endTime: auctions[1].endDateTime,
     }),
     listing('listing-voltkit', 'item-voltkit', 'FIXED_PRICE', null, {
       price: 25000,
-      nextPrice: 25000,
       minimumOffer: 20000,
       likes: 58,
     }),
     listing('listing-frostling', 'item-frostling', 'FIXED_PRICE', null, {
       status: 'SOLD',
       price: 320,
-      nextPrice: 320,
       winnerUserUid: complete.uid,
       soldAt: at(-5 * DAY),
     }),
     listing('listing-booster-box', 'item-booster-box', 'PRIVATE', 'auction-private', {
       status: 'WAITING_FOR_PAYMENT',
       price: 9100,
-      nextPrice: 9200,
       bidsNumber: 22,
       winnerUserUid: complete.uid,
       maxBids: { [complete.uid]: 9100 },
@@ -468,7 +465,6 @@ export function createSeedData(now: Date): SeedData {
     listing('listing-terrapin', 'item-terrapin', 'PRIVATE', 'auction-private', {
       status: 'SOLD',
       price: 1500,
-      nextPrice: 1550,
       bidsNumber: 9,
       winnerUserUid: OTHER_BIDDER_UID,
       endTime: auctions[3].endDateTime,
@@ -477,7 +473,6 @@ export function createSeedData(now: Date): SeedData {
     listing('listing-lumina', 'item-lumina', 'PRIVATE', 'auction-private', {
       status: 'SOLD_PROCESSING',
       price: 780,
-      nextPrice: 800,
       bidsNumber: 5,
       winnerUserUid: OTHER_BIDDER_UID,
       endTime: auctions[3].endDateTime,
@@ -486,26 +481,22 @@ export function createSeedData(now: Date): SeedData {
     listing('listing-grimroot', 'item-grimroot', 'PRIVATE', 'auction-private', {
       status: 'NOT_SOLD',
       price: 40,
-      nextPrice: 40,
       endTime: auctions[3].endDateTime,
     }),
     listing('listing-origins-pack', 'item-origins-pack', 'PRIVATE', 'auction-private', {
       status: 'NOT_SOLD_PROCESSING',
       price: 90,
-      nextPrice: 90,
       endTime: auctions[3].endDateTime,
     }),
     listing('listing-withdrawn', 'item-flammeche', 'MONTHLY', 'auction-monthly', {
       status: 'CANCELLED',
       userUid: complete.uid,
       price: 30,
-      nextPrice: 35,
       endTime: auctions[0].endDateTime,
     }),
     listing('listing-aquafin', 'item-aquafin', 'FIXED_PRICE', null, {
       status: 'SOLD',
       price: 180,
-      nextPrice: 180,
       winnerUserUid: complete.uid,
       soldAt: at(-5 * DAY),
     }),
@@ -514,6 +505,7 @@ export function createSeedData(now: Date): SeedData {
   const { requests: vaultRequests, heldItems } = seedVaultRequests({
     at,
     ownerUid: complete.uid,
+    senderUid: seller.uid,
     makeItem: (id, title, fields) => vaultItem(id, title, complete.uid, fields),
   });
   vaultItems.push(...heldItems);
@@ -588,7 +580,12 @@ export function createSeedData(now: Date): SeedData {
 
   const giveaways = seedGiveaways({ auctions, sellerUid: seller.uid, winnerUid: complete.uid });
   const offers = [...createSeedOffers(now), ...offerLists.offers];
-  const notifications = createSeedNotifications(now, { listings, vaultItems });
+  const notifications = createSeedNotifications(now, {
+    listings,
+    vaultItems,
+    waitingLines: collection.waitingLines,
+    vaultRequests,
+  });
 
   return {
     accounts,
@@ -598,7 +595,7 @@ export function createSeedData(now: Date): SeedData {
     vaultItems,
     vaultRequests,
     waitingLines: collection.waitingLines,
-    basketBlocks: basket.blocks,
+    basketBlocks: [...basket.blocks, ...offerLists.blocks],
     offers,
     giveaways,
     notifications,

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { createAuth, type TokenVerifier } from './auth';
 import { installErrorHandling } from './errors';
 import { type IdentityAdmin, noIdentityAdmin } from './identity-admin';
+import { closeEndedLotsOnEachRequest } from './lot-closing';
 import { lapseOffersOnEachRequest } from './offer-lapse';
 import { parseQueryString } from './query-string';
 import { registerAddressRoutes } from './routes/addresses';
@@ -93,10 +94,12 @@ export async function buildServer({
   logger = false,
   resetAccounts,
 }: ServerOptions) {
-  // A schema that closes its properties refuses unknown ones instead of silently dropping them.
+  // A schema that closes its properties refuses unknown ones instead of silently dropping them, and
+  // a value of the wrong type is refused rather than coerced ("215" is no number). Query values are
+  // text: their schemas say so.
   const app = Fastify({
     logger,
-    ajv: { customOptions: { removeAdditional: false } },
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
     querystringParser: parseQueryString,
   });
   installErrorHandling(app);
@@ -104,6 +107,7 @@ export async function buildServer({
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
   lapseOffersOnEachRequest(app, store);
+  closeEndedLotsOnEachRequest(app, store);
   const deps: RouteDeps = { store, auth: createAuth(verifier, store), identityAdmin };
   for (const register of routeModules) register(app, deps);
   if (resetAccounts) registerTestHooks(app, { store, verifier, resetAccounts });

@@ -1,3 +1,4 @@
+import type { PayableRecord } from './routes/payment-intents';
 import type { Store } from './store';
 import type { AnyVaultRequest, VaultRequestKind } from './vault-request-records';
 
@@ -44,4 +45,17 @@ export function markPaid(store: Store, kind: VaultRequestKind, request: AnyVault
     item.eligibleToSell = true;
     item.isFavorite = false;
   }
+}
+
+/** The request as a payment intent's record: payable while it waits for payment, once. */
+export function payableRequest(
+  store: Store,
+  kind: VaultRequestKind,
+  request: AnyVaultRequest,
+): PayableRecord {
+  return {
+    key: `${kind}:${request.id}`,
+    isSettled: () => request.isPaid || request.status !== 'WAITING_FOR_PAYMENT',
+    markPaid: () => markPaid(store, kind, request),
+  };
 }

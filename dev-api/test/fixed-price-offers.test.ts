@@ -33,10 +33,8 @@ const outcome = (response: { statusCode: number; json: () => unknown }) => [
 
 describe('POST /on-sell-item/fixed-price/make-offer', () => {
   it('takes an offer from the minimum to one below the price, which the buyer alone then sees', async () => {
-    assert.deepEqual(outcome(await makeOffer('token-complete', 150)), [
-      201,
-      { id: 'offer-38', status: 'PENDING' },
-    ]);
+    const made = await makeOffer('token-complete', 150);
+    assert.deepEqual([made.statusCode, made.json().status], [201, 'PENDING']);
     const { body: buyerView } = await get('/on-sell-item/details/listing-offer-open', 'token-complete');
     assert.deepEqual(buyerView.myOffer, { status: 'PENDING', price: 150 });
     const { body: sellerView } = await get('/on-sell-item/details/listing-offer-open', 'token-seller');
@@ -49,7 +47,7 @@ describe('POST /on-sell-item/fixed-price/make-offer', () => {
       ['token-complete', 300, 'listing-offer-open', 400, 'OFFER_TOO_HIGH'],
       ['token-seller', 200, 'listing-offer-open', 403, 'CANNOT_BUY_YOUR_OWN_ITEM'],
       ['token-complete', 70, 'listing-shelf-1', 400, 'OFFER_ALREADY_PENDING'],
-      ['token-newcomer', 21000, 'listing-voltkit', 400, 'INACTIVE_ITEM'],
+      ['token-newcomer', 200, 'listing-offer-accepted', 400, 'INACTIVE_ITEM'],
       ['token-complete', 100, 'listing-emberwing', 400, 'INACTIVE_ITEM'],
     ];
     await makeOffer('token-complete', 60, 'listing-shelf-1');
@@ -64,9 +62,9 @@ describe('POST /on-sell-item/fixed-price/make-offer', () => {
   });
 
   it('lets a pending offer lapse at its expiry, after which the buyer may offer again', async () => {
-    await makeOffer('token-complete', 200);
+    const { id } = (await makeOffer('token-complete', 200)).json();
     now += OFFER_LIFETIME_MS;
-    const { body } = await get('/on-sell-item/fixed-price/offer-38', 'token-complete');
+    const { body } = await get(`/on-sell-item/fixed-price/${id}`, 'token-complete');
     assert.equal(body.status, 'EXPIRED');
     assert.equal((await makeOffer('token-complete', 210)).statusCode, 201);
   });
@@ -86,11 +84,8 @@ describe('GET /on-sell-item/fixed-price/:offerId', () => {
 
 describe('accepting an offer', () => {
   it('puts a basket block at the offered price before the buyer, and keeps the listing for them', async () => {
-    await makeOffer('token-complete', 200);
-    await post('token-seller', '/on-sell-item/fixed-price/process-offer', {
-      offerId: 'offer-38',
-      acceptOffer: true,
-    });
+    const { id } = (await makeOffer('token-complete', 200)).json();
+    await post('token-seller', '/on-sell-item/fixed-price/process-offer', { offerId: id, acceptOffer: true });
     const unpaid = await get('/user/basket?isPaid=false', 'token-complete');
     const block = (unpaid.body as { isFixedPrice: boolean; total: number; title: string }[]).find(
       (b) => b.title === 'Nimbus Drake',

@@ -4,15 +4,18 @@ import { beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { notificationCategories } from '../src/notification-views';
+import { seededAccounts } from '../src/seed-accounts';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
 import { bearer, fakeVerifier } from './fakes';
 
 let app: FastifyInstance;
+let store: Store;
 
 beforeEach(async () => {
+  store = new Store();
   app = await buildServer({
-    store: new Store(),
+    store,
     verifier: fakeVerifier(),
     resetAccounts: async () => undefined,
   });
@@ -22,6 +25,15 @@ type Listed = { id: string; type: string; isRead: boolean; createdAt: string; [f
 
 const list = async (token: string, query = '') =>
   (await app.inject({ url: `/user/notification${query}`, headers: bearer(token) })).json() as Listed[];
+/** Every notification of a tab, page after page. */
+async function listAll(token: string, type?: string): Promise<Listed[]> {
+  const all: Listed[] = [];
+  for (let skip = 0; ; skip += 15) {
+    const page = await list(token, `?skip=${skip}&take=15${type ? `&type=${type}` : ''}`);
+    all.push(...page);
+    if (page.length < 15) return all;
+  }
+}
 const unreadCount = async (token: string) =>
   (await app.inject({ url: '/user/notification/count', headers: bearer(token) })).json()
     .unreadNotificationCount;
@@ -30,7 +42,7 @@ const patch = (url: string, token: string, payload: unknown) =>
 
 describe('GET /user/notification', () => {
   it("lists the user's own notifications newest first, by pages of skip and take", async () => {
-    const all = await list('token-complete', '?skip=0&take=100');
+    const all = await listAll('token-complete');
     assert.ok(all.length > 30);
     const dates = all.map((n) => Date.parse(n.createdAt));
     assert.deepEqual(
@@ -45,7 +57,7 @@ describe('GET /user/notification', () => {
   });
 
   it('holds a lower-case type, an unknown one and a known type without its payload', async () => {
-    const all = await list('token-complete', '?take=100');
+    const all = await listAll('token-complete');
     const types = all.map((n) => n.type);
     assert.ok(types.includes('offer_made'));
     assert.ok(types.includes('REFERRAL_REWARD'));
@@ -53,9 +65,10 @@ describe('GET /user/notification', () => {
   });
 
   it('lists only the types of a tab', async () => {
-    const sales = await list('token-complete', '?type=SALES&take=100');
-    const offers = await list('token-complete', '?type=OFFERS&take=100');
-    assert.ok(sales.some((n) => n.type === 'ITEM_SOLD'));
+    const sales = await listAll('token-complete', 'SALES');
+    const offers = await listAll('token-complete', 'OFFERS');
+    assert.ok(sales.some((n) => n.type === 'BASKET_PAYMENT_REMINDER_CREATED'));
+    assert.ok((await listAll('token-seller', 'SALES')).some((n) => n.type === 'ITEM_SOLD'));
     assert.ok(sales.every((n) => notificationCategories.SALES.includes(n.type)));
     assert.deepEqual(
       new Set(offers.map((n) => n.type)),
@@ -66,14 +79,15 @@ describe('GET /user/notification', () => {
   });
 
   it("gives the seller an offer in each state, each carrying its item's listing", async () => {
-    const offers = (await list('token-seller')).map(
+    const offers = (await list('token-seller', '?type=OFFERS')).map(
       (n) => n.fixedPriceOffer as { status: string; onSellItem: { id: string } },
     );
     assert.deepEqual(
       offers.map((o) => o.status),
       ['PENDING', 'ACCEPTED', 'DECLINED', 'EXPIRED'],
     );
-    assert.ok(offers.every((o) => o.onSellItem.id === 'listing-voltkit'));
+    const listings = store.data.listings.filter((l) => offers.some((o) => o.onSellItem.id === l.id));
+    assert.ok(listings.every((l) => l.userUid === seededAccounts.seller.uid));
   });
 
   it("carries the buyer's accepted and declined offers", async () => {
@@ -133,7 +147,7 @@ describe('reading and archiving', () => {
     const before = await unreadCount('token-complete');
     const response = await patch('/user/notification/archive', 'token-complete', { id: first.id });
     assert.equal(response.statusCode, 200);
-    assert.ok(!(await list('token-complete', '?take=100')).some((n) => n.id === first.id));
+    assert.ok(!(await listAll('token-complete')).some((n) => n.id === first.id));
     assert.equal(await unreadCount('token-complete'), before - (first.isRead ? 0 : 1));
   });
 

@@ -23,9 +23,9 @@ const decide = (token: string, offerId: string, acceptOffer: boolean) =>
 
 const offerStatuses = async () => {
   const response = await app.inject({ url: '/user/notification', headers: bearer('token-seller') });
-  return (response.json() as { fixedPriceOffer: { id: string; status: string } }[]).map(
-    (n) => n.fixedPriceOffer.status,
-  );
+  return (response.json() as { type: string; fixedPriceOffer: { id: string; status: string } }[])
+    .filter((n) => n.type === 'OFFER_MADE')
+    .map((n) => n.fixedPriceOffer.status);
 };
 
 describe('POST /on-sell-item/fixed-price/process-offer', () => {
@@ -41,7 +41,7 @@ describe('POST /on-sell-item/fixed-price/process-offer', () => {
   }
 
   it('refuses a decision on an offer no longer pending', async () => {
-    for (const offerId of ['offer-accepted', 'offer-expired']) {
+    for (const offerId of ['offer-accepted-by-complete', 'offer-expired']) {
       const response = await decide('token-seller', offerId, true);
       assert.deepEqual([response.statusCode, response.json()], [400, { message: 'OFFER_NOT_PENDING' }]);
     }

@@ -51,7 +51,7 @@ describe('payment intents', () => {
     const { paymentIntent } = createPaymentIntent(store, {
       uid: 'seed-complete',
       amount: 12550,
-      onSucceeded: () => paid++,
+      record: { key: 'a-record', isSettled: () => paid > 0, markPaid: () => paid++ },
     });
     const intent = await app.inject({ url: intentPath(paymentIntent) });
     assert.deepEqual(intent.json(), { kind: 'payment', amount: 12550, status: 'requires_confirmation' });

@@ -59,12 +59,12 @@ describe('the bid ladder', () => {
 
 describe('POST /on-sell-item/auction/bid', () => {
   it('raises the lot, names the leader, and tells every app', async () => {
-    const response = await bid('token-complete', [{ maxPrice: 210, onSellItemId: 'listing-aquarion' }]);
+    const response = await bid('token-complete', [{ maxPrice: 220, onSellItemId: 'listing-aquarion' }]);
     assert.equal(response.statusCode, 201);
     const news = {
       id: 'listing-aquarion',
-      price: 210,
-      nextPrice: 230,
+      price: 220,
+      nextPrice: 240,
       bidsNumber: 2,
       winnerUserUid: seededAccounts.complete.uid,
     };
@@ -72,7 +72,7 @@ describe('POST /on-sell-item/auction/bid', () => {
     const after = await listing('listing-aquarion');
     assert.deepEqual(
       [after.price, after.winnerUserUid, after.userMaxBid],
-      [210, seededAccounts.complete.uid, { maxPrice: 210 }],
+      [220, seededAccounts.complete.uid, { maxPrice: 220 }],
     );
   });
 
@@ -86,7 +86,7 @@ describe('POST /on-sell-item/auction/bid', () => {
     [
       'the seller',
       'token-seller',
-      { maxPrice: 210, onSellItemId: 'listing-aquarion' },
+      { maxPrice: 3900, onSellItemId: 'listing-emberwing' },
       403,
       'CANNOT_BID_YOUR_OWN_ITEM',
     ],
@@ -107,7 +107,7 @@ describe('POST /on-sell-item/auction/bid', () => {
     [
       'a bid under the next price',
       'token-complete',
-      { maxPrice: 205, onSellItemId: 'listing-aquarion' },
+      { maxPrice: 460, onSellItemId: 'listing-tidecrest' },
       400,
       'BID_TOO_LOW',
     ],
@@ -120,7 +120,7 @@ describe('POST /on-sell-item/auction/bid', () => {
     ],
   ] as const) {
     it(`refuses ${name}`, async () => {
-      const response = await bid(token, [{ maxPrice: 215, onSellItemId: 'listing-aquarion' }, item]);
+      const response = await bid(token, [{ maxPrice: 225, onSellItemId: 'listing-aquarion' }, item]);
       assert.equal(response.statusCode, status);
       assert.deepEqual(response.json(), { message: code });
       assert.equal((await listing('listing-aquarion')).price, 200, 'a refused group places no bid');

@@ -16,7 +16,22 @@ beforeEach(async () => {
 });
 
 const headers = (token = 'token-complete') => ({ ...bearer(token), 'x-api-version': '2' });
-const address = { firstName: 'Camille', lastName: 'Durand', phone: '+33612345678' };
+/** An address as the flows send it: the form's fields, and those carried over from the user record. */
+const address = {
+  id: 101,
+  name: 'Office',
+  firstName: 'Camille',
+  lastName: 'Durand',
+  company: '',
+  street: '5 place Bellecour',
+  city: 'Lyon',
+  postalCode: '69002',
+  country: 'FR',
+  phone: '+33612345678',
+  email: 'complete@kyv.test',
+  additionalInformation: '',
+  isPrimary: false,
+};
 const post = (url: string, payload: object, token?: string) =>
   app.inject({ method: 'POST', url, headers: headers(token), payload });
 const confirm = (secret: string) =>

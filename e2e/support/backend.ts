@@ -96,3 +96,29 @@ export async function completePayoutAccount(account: SeededAccountName): Promise
   });
   if (done.status !== 303) throw new Error(`Completing the payout account answered ${done.status}`);
 }
+
+/** The pages the backend serves at most: the app's own page sizes. */
+const PAGE_SIZES = { '/on-sell-item/infinite': 25, '/user/notification': 15 } as const;
+
+/**
+ * Every row of a paged list, page after page as the app asks for them, from `path` with its query
+ * (without `skip` and `take`); as a seeded user when one is named.
+ */
+export async function allPages<T>(
+  path: keyof typeof PAGE_SIZES,
+  query = '',
+  account?: SeededAccountName,
+): Promise<T[]> {
+  const take = PAGE_SIZES[path];
+  const headers: Record<string, string> = account
+    ? { authorization: `Bearer ${await idTokenOf(account)}` }
+    : {};
+  const rows: T[] = [];
+  for (let skip = 0; ; skip += take) {
+    const separator = query ? '&' : '';
+    const response = await call(`${path}?${query}${separator}skip=${skip}&take=${take}`, { headers });
+    const page = (await response.json()) as T[];
+    rows.push(...page);
+    if (page.length < take) return rows;
+  }
+}

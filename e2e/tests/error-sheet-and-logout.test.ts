@@ -45,6 +45,23 @@ describe('the error sheet', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('closes on a tap on the dimmed area over the page, below the top gap as above it', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await page.getByRole('tab', { name: 'Explore' }).waitFor();
+    for (const y of [48, 300]) {
+      await goInApp(page, '/bottom-sheet/error/USER_NOT_LOGGED');
+      const panel = page.getByTestId('bottom-sheet-panel').filter({ visible: true });
+      await panel.getByText('Login', { exact: true }).waitFor();
+      const box = await panel.boundingBox();
+      assert.ok(box && box.y > y, `the panel starts at ${box?.y}, below the tap`);
+      await page.mouse.click(195, y);
+      await page.waitForURL((url) => url.pathname === '/bottom-tabs/home');
+      await panel.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(errors, []);
+  });
+
   it('shows the fallback texts for a code it does not know, "/" and spaces included', async () => {
     const { page } = await newAppPage(browser);
     await openPath(page, `/bottom-sheet/error/${encodeURIComponent('auth/too many requests')}`);

@@ -3,14 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
-import { resetData } from '../support/backend';
+import { allPages, resetData } from '../support/backend';
 import { asksWith, launchBrowser, newAppPage, openPath } from '../support/browser';
-import { e2eEnv } from '../support/env';
 import { button, shown, tab } from '../support/locators';
 
 async function listingIds(query: string): Promise<Set<string>> {
-  const response = await fetch(`${e2eEnv.apiUrl}/on-sell-item/infinite?${query}&take=100`);
-  return new Set(((await response.json()) as { id: string }[]).map((listing) => `listing-${listing.id}`));
+  const listings = await allPages<{ id: string }>('/on-sell-item/infinite', query);
+  return new Set(listings.map((listing) => `listing-${listing.id}`));
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="listing-"]').filter({ visible: true });

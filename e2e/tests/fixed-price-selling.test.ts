@@ -42,6 +42,14 @@ describe('selling at a fixed price', () => {
 
     await page.waitForURL((url) => url.pathname === '/vault/sell/fixed-price/define-pricing');
     await visible(page, 'define-pricing-price').fill('150');
+    // The focused amount keeps to its row: the card does not slide sideways off the screen.
+    for (const testId of ['define-pricing-price', 'define-pricing-allow-offers']) {
+      const box = await visible(page, testId).boundingBox();
+      assert.ok(
+        box && box.x >= 0 && box.x + box.width <= 390,
+        `${testId} spans ${box?.x} to ${box && box.x + box.width}`,
+      );
+    }
     await visible(page, 'define-pricing-allow-offers').click();
     await visible(page, 'define-pricing-minimum-offer').fill('150');
     await visible(page, 'define-pricing-forward').click();

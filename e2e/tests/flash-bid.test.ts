@@ -27,9 +27,9 @@ describe('a flash bid on a card', () => {
 
     await slideFlashBid(page, aquarion);
     await aquarion.getByText('Confirm flash bid').click();
-    await aquarion.getByText('Maximum bid : 210 €').waitFor();
+    await aquarion.getByText('Maximum bid : 220 €').waitFor();
     await aquarion.getByText('Winning bid').waitFor();
-    await aquarion.getByText('210 €', { exact: true }).waitFor();
+    await aquarion.getByText('220 €', { exact: true }).waitFor();
     await aquarion.getByText('2 bids').waitFor();
     assert.equal(await aquarion.getByText('Confirm flash bid').count(), 0);
     assert.deepEqual(errors, []);

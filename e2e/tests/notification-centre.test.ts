@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { failNextNotificationChange, getAs, resetData } from '../support/backend';
+import { allPages, failNextNotificationChange, getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { signIn } from '../support/session';
 
@@ -79,7 +79,7 @@ describe('the notification centre', () => {
     const firstRow = await rowOf(page, first.id);
     await swipeLeft(page, firstRow);
     await firstRow.waitFor({ state: 'detached' });
-    const remaining = await getAs<Listed[]>('complete', '/user/notification?take=100');
+    const remaining = await allPages<Listed>('/user/notification', '', 'complete');
     assert.ok(!remaining.some((n) => n.id === first.id));
 
     // A refused archive puts the row back.
@@ -98,7 +98,7 @@ describe('the notification centre', () => {
 
     // The SALES tab shows only its rows.
     await page.getByRole('tab', { name: 'Sales' }).click();
-    await page.getByText('Your item has been paid', { exact: true }).waitFor();
+    await page.getByText('You have won 2 collectibles', { exact: true }).waitFor();
     assert.equal(await pickUp.count(), 0);
     // The browser reports the refused archive's answer; nothing else may fail.
     assert.deepEqual(

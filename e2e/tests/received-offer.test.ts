@@ -40,12 +40,12 @@ describe('a received offer', () => {
 
   it('leaves the route of another kind of notification for the centre', async () => {
     const sales = await getAs<Listed[]>('complete', '/user/notification?type=SALES');
-    const sold = sales.find((n) => n.type === 'ITEM_SOLD');
-    assert.ok(sold);
+    const won = sales.find((n) => n.type === 'GIVEAWAY_WINNER');
+    assert.ok(won);
 
     const { page } = await newAppPage(browser);
     await signIn(page, 'complete');
-    await openPath(page, `/profile/notifications-center/${sold.id}`);
+    await openPath(page, `/profile/notifications-center/${won.id}`);
     await page.waitForURL(centre);
   });
 });

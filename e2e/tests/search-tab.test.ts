@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
-import { emitRealtime, resetData } from '../support/backend';
+import { allPages, emitRealtime, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath, scrollWhile } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { shown } from '../support/locators';
@@ -56,7 +56,7 @@ describe('the search tab', () => {
     await card(page, 'listing-voltkit').waitFor();
     await card(page, 'listing-stormjaw').waitFor({ state: 'detached' });
     const fixedPriceIds = new Set(
-      (await api<{ id: string }[]>('/on-sell-item/infinite?status%5B0%5D=ON_SALE&activeTab=2&take=100')).map(
+      (await allPages<{ id: string }>('/on-sell-item/infinite', 'status%5B0%5D=ON_SALE&activeTab=2')).map(
         (listing) => `listing-${listing.id}`,
       ),
     );

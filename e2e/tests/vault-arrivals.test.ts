@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { shown, visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
@@ -47,6 +47,24 @@ describe('items arriving in and leaving the vault', () => {
       const lines = (await navigator.clipboard.readText()).split('\n');
       return lines.length === 5 && lines[2] === 'Vault ID KYV0000001';
     });
+    assert.deepEqual(errors, []);
+  });
+
+  it('says so, in a card that holds its text, for a waiting-line link that matches no submission', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
+    // As an old notification's link does.
+    await goInApp(page, '/vault/waiting-line/77');
+    const card = visible(page, 'empty-state-template');
+    const title = shown(page, 'Page not found');
+    await title.waitFor();
+    const [cardBox, titleBox] = await Promise.all([card.boundingBox(), title.boundingBox()]);
+    assert.ok(cardBox && titleBox);
+    assert.ok(
+      titleBox.y >= cardBox.y && titleBox.y + titleBox.height <= cardBox.y + cardBox.height,
+      `the title (${titleBox.y}, ${titleBox.height} high) lies within the card (${cardBox.y}, ${cardBox.height} high)`,
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -55,8 +55,11 @@ describe('vault requests', () => {
 
     const other = card(page, 'Pick-up request #302');
     await other.getByText('Cancel', { exact: true }).click();
-    await other.getByText('Pay now').waitFor();
+    // Cancelled, it is no longer payable.
+    await other.getByTestId('request-status').getByText('Cancelled', { exact: true }).waitFor();
     await other.getByText('Cancel', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await other.getByText('Pay now').count(), 0);
+    assert.equal(await other.getByText('Awaiting payment').count(), 0);
     assert.deepEqual(dialogs, [
       'Are you sure you want to cancel this pick-up request?\n\nThis action cannot be undone.',
       'Pick-up request cancelled',

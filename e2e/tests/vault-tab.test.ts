@@ -23,17 +23,40 @@ describe('the vault tab', () => {
 
   it('shows a visitor the demonstration collection and invites to sign in from Sell', async () => {
     const { page, errors } = await newAppPage(browser);
+    const vaultReads: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/vault')) vaultReads.push(pathname);
+    });
     await openPath(page, '/bottom-tabs/home');
     await openVaultTab(page);
     await page.getByText("13'550", { exact: true }).waitFor();
     await visible(page, 'vault-tile-0').waitFor();
     await visible(page, 'vault-action-sell').click();
     await page.waitForURL(/\/bottom-sheet\/error\/USER_NOT_LOGGED_INVITATION$/);
-    // The waiting lines are asked for without a token, and refused: the tab shows no link for them.
-    assert.deepEqual(
-      errors.filter((error) => !error.includes('status of 401')),
-      [],
-    );
+    // A visitor's tab asks nothing that needs a sign-in.
+    assert.deepEqual(vaultReads, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('leaves nothing of one user’s search to the next one signed in', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'complete');
+    await openVaultTab(page);
+    await page.getByRole('tab', { name: /^All\s*27$/ }).waitFor();
+    await page.getByPlaceholder('Search').filter({ visible: true }).fill('Ondine');
+    await page.getByRole('tab', { name: /^All\s*1$/ }).waitFor();
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Disconnect', { exact: true }).click();
+    await page.waitForURL(/\/bottom-tabs\/profile\/non-logged$/);
+    await signInThroughApp(page, 'seller');
+    await openVaultTab(page);
+    await page.getByRole('tab', { name: /^All\s*[1-9]\d*$/ }).waitFor();
+    assert.equal(await page.getByPlaceholder('Search').filter({ visible: true }).inputValue(), '');
+    assert.equal(await page.getByText('No collectibles found').filter({ visible: true }).count(), 0);
+    assert.deepEqual(errors, []);
   });
 
   it("shows the owner's figures, narrows the grid by title, opens a tile, and keeps the value hidden", async () => {

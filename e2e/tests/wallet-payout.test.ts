@@ -5,7 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { shown } from '../support/locators';
 import { signIn } from '../support/session';
+import { signInThroughApp } from '../support/sign-in';
 
 /** Every value the web build keeps in the browser's local storage, as one text. */
 const storedTexts = (page: Page) =>
@@ -63,6 +65,31 @@ describe('payout account and wallet', () => {
     await openPath(popup, '/profile/finance');
     await popup.getByText("1'238 €", { exact: true }).waitFor();
     assert.doesNotMatch(await storedTexts(popup), /setup-link|payout-onboarding/);
+    assert.deepEqual(errors, []);
+  });
+
+  it('moves the tab left on the set-up screen on once the onboarding tab is handed back', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await signInThroughApp(page, 'seller');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await shown(page, 'Sell on the KYV marketplace').click();
+    await page.waitForURL((url) => url.pathname === '/setup-selling');
+
+    const onboarding = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Create seller account' }).click();
+    const popup = await onboarding;
+    await popup.getByRole('button', { name: 'Complete my payout account' }).click();
+    await popup.getByText('Your seller account has been successfully created').waitFor();
+
+    await page.waitForURL((url) => url.pathname === '/setup-selling/return');
+    await shown(page, 'Your seller account has been successfully created').waitFor();
+    await shown(page, 'Continue on application').click();
+    await page.waitForURL((url) => url.pathname === '/bottom-tabs/home');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await shown(page, 'Sell on the KYV marketplace').click();
+    await page.waitForURL((url) => url.pathname === '/vault/sell/selling-type');
+    await shown(page, 'Fixed price').waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -1,4 +1,4 @@
-import { centsToPlainAmount, checkPayoutAmount, NOT_A_NUMBER } from './payout-amount';
+import { BELOW_MINIMUM, centsToPlainAmount, checkPayoutAmount, NOT_A_NUMBER } from './payout-amount';
 
 describe('checkPayoutAmount', () => {
   it.each([
@@ -24,9 +24,10 @@ describe('checkPayoutAmount', () => {
     ['12a', NOT_A_NUMBER],
     ['1,2,3', NOT_A_NUMBER],
     ['.', NOT_A_NUMBER],
-    ['0', NOT_A_NUMBER],
-    ['0,00', NOT_A_NUMBER],
-    ['-5', NOT_A_NUMBER],
+    ['0', BELOW_MINIMUM],
+    ['0,00', BELOW_MINIMUM],
+    ['-5', BELOW_MINIMUM],
+    ['-0.001', BELOW_MINIMUM],
   ])('refuses %p with %p', (text, message) => {
     expect(checkPayoutAmount(text, 123456)).toEqual({ message });
   });
@@ -45,6 +46,8 @@ describe('centsToPlainAmount', () => {
     [1, '0.01'],
     [0, '0'],
     [123456789, '1234567.89'],
+    [Number.NaN, ''],
+    [undefined as unknown as number, ''],
   ])('%p cents read %p', (cents, text) => {
     expect(centsToPlainAmount(cents)).toBe(text);
   });

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 
 import type { AppLanguage } from '@/core/i18n/languages';
+import { formatDate } from '@/ui/format/formatDate';
 
 import type { SalesReportEntry } from './model';
 
@@ -30,12 +30,13 @@ const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\p{L})/gu, (_match, space, letter) => space + letter.toUpperCase());
 
 export function reportMonth(date: string, language: AppLanguage): string {
-  return capitalizeWords(format(new Date(date), 'MMMM yyyy', { locale: language === 'fr' ? fr : enUS }));
+  return capitalizeWords(formatDate(date, 'MMMM yyyy', { locale: language === 'fr' ? fr : enUS }));
 }
 
 // These few words are fixed in the screen, in the saved language.
 export function availableOn(date: string, language: AppLanguage): string {
-  return `${language === 'fr' ? 'Disponible le ' : 'Available on '}${format(new Date(date), 'dd.MM.yyyy')}`;
+  const day = formatDate(date, 'dd.MM.yyyy');
+  return day && `${language === 'fr' ? 'Disponible le ' : 'Available on '}${day}`;
 }
 
 export function comingSoon(language: AppLanguage): string {

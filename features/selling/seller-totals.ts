@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { isAmount } from '@/core/http/reply-guards';
 import type { OnSellItem, OnSellItemStatus } from '@/features/listings';
 
 import type { UserAuction } from './model';
@@ -17,9 +18,11 @@ export type AuctionTotals = {
   totalNet: number;
 };
 
-/** The listings' prices added exactly, a missing price counting 0. */
+/** The listings' prices added exactly, a missing price (or one that is no number) counting 0. */
 export const sumOf = (listings: { price: number | null }[]) =>
-  listings.reduce((sum, listing) => sum.plus(listing.price ?? 0), new Decimal(0)).toNumber();
+  listings
+    .reduce((sum, listing) => sum.plus(isAmount(listing.price) ? listing.price : 0), new Decimal(0))
+    .toNumber();
 
 /** Gross counts every listing given, paid only the sold ones; the commission comes in cents. */
 export function calculateTotal(auction: Pick<UserAuction, 'fee'>, listings: OnSellItem[]): AuctionTotals {

@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/ui/format/formatDate';
 
-/** A day as the vault pages show it, nothing when there is none. */
+/** A day as the vault pages show it, nothing when there is none or it cannot be read. */
 export function formatDayDate(date: string | null | undefined): string {
-  return date ? format(new Date(date), 'dd/MM/yyyy') : '';
+  return formatDate(date, 'dd/MM/yyyy');
 }

@@ -13,3 +13,4 @@ export default function AppGroupLayout() {
     </FilterDrawer>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/frames/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { PlainSlotLayout as default } from '@/ui/navigation/PlainLayouts';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/frames/RouteErrorBoundary';

@@ -30,10 +30,24 @@ async function isFile(path) {
   }
 }
 
+/** The path a request names, decoded; none when its escapes are malformed ("%E0%A4%A"). */
+function pathnameOf(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://local').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export function serveStatic(dir, port) {
   const root = normalize(dir + sep);
   const server = createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    const pathname = pathnameOf(request.url);
+    if (pathname === undefined) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Bad request');
+      return;
+    }
     const candidate = normalize(join(root, pathname));
     const inside = candidate.startsWith(root);
     const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
@@ -41,7 +55,10 @@ export function serveStatic(dir, port) {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(response);
+    // A file gone meanwhile ends this answer, not the server.
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

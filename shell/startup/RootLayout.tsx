@@ -3,15 +3,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 
 import { appFonts } from '@/assets/fonts';
-import { persistOptions, queryClient } from '@/core/query/query-client';
+import { persistOptionsWith, queryClient } from '@/core/query/query-client';
 import '@/core/realtime/socket';
 import { appStore } from '@/core/store';
 import { useRefreshOnSellItems } from '@/features/listings/realtime/use-refresh-on-sell-items';
 
 import { AppProviders } from './AppProviders';
+import { isRestorableQuery } from './restorable-queries';
 import { RootStack } from './RootStack';
 import { SystemBars } from './SystemBars';
 import { useRootListeners } from './use-root-listeners';
+
+const persistOptions = persistOptionsWith(isRestorableQuery);
 
 export function RootLayout() {
   useRefreshOnSellItems(queryClient);

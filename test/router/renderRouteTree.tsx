@@ -6,6 +6,20 @@ import { isLayoutFile, listRouteFiles, routesRoot } from '@/test/router/route-fi
 
 import { TestRoot } from './TestRoot';
 
+// Built as the suite loads: the layouts (and the screens they draw) load outside any case's time.
+const tree = Object.fromEntries(
+  listRouteFiles()
+    .filter((file) => file !== '+native-intent')
+    .map((file) => [
+      file,
+      file === '_layout'
+        ? TestRoot
+        : isLayoutFile(file)
+          ? jest.requireActual(join(routesRoot, file))
+          : () => <Text>{file}</Text>,
+    ]),
+);
+
 /**
  * The app's real layouts with every screen replaced by its file name, so that navigation
  * tests do not depend on what the screens do once they are built. The root is the app's own
@@ -13,17 +27,5 @@ import { TestRoot } from './TestRoot';
  * left out: the tests navigate from inside the app.
  */
 export function renderRouteTree(initialUrl: string) {
-  const tree = Object.fromEntries(
-    listRouteFiles()
-      .filter((file) => file !== '+native-intent')
-      .map((file) => [
-        file,
-        file === '_layout'
-          ? TestRoot
-          : isLayoutFile(file)
-            ? jest.requireActual(join(routesRoot, file))
-            : () => <Text>{file}</Text>,
-      ]),
-  );
   return renderRouter(tree, { initialUrl });
 }

@@ -18,7 +18,18 @@ describe('formatPrice', () => {
     [0.125, '0.13'],
     [1.005, '1'],
     [2.675, '2.67'],
+    [1e21, "1'000'000'000'000'000'000'000"],
+    [-2.5e22, "-25'000'000'000'000'000'000'000"],
+    [123456789012345.67, "123'456'789'012'345.67"],
+    [1e-7, '0'],
   ])('formats %p as %p', (value, text) => {
     expect(formatPrice(value)).toBe(text);
   });
+
+  it.each([undefined, Number.NaN, Infinity, -Infinity, '210.00', '12', {}, [], true])(
+    'draws nothing for %p, which is no amount',
+    (value) => {
+      expect(formatPrice(value)).toBe('');
+    },
+  );
 });

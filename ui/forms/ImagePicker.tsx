@@ -1,9 +1,10 @@
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type PressableProps } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import { pickAndUploadImage } from '@/core/upload/pick-and-upload-image';
 import type { ImageUploadType } from '@/core/upload/types';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetPreSignedUrl } from '@/core/upload/use-get-pre-signed-url';
 import { CustomImage } from '@/ui/media/CustomImage';
 import { getImageUrl } from '@/ui/media/getImageUrl';
@@ -37,13 +38,10 @@ export function ImagePicker({
   ...pressableProps
 }: ImagePickerProps) {
   const { mutateAsync: requestUpload } = useGetPreSignedUrl(imageType);
-  const running = useRef(false);
   const [isRunning, setIsRunning] = useState(false);
   const [uploaded, setUploaded] = useState<{ uri: string; key: string } | null>(null);
 
-  const handleSelectImage = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const handleSelectImage = useSingleSubmit(async () => {
     setIsRunning(true);
     try {
       const uploaded = await pickAndUploadImage(() => requestUpload());
@@ -54,10 +52,9 @@ export function ImagePicker({
     } catch {
       // A failed pick or upload leaves the picture as it was, without a word.
     } finally {
-      running.current = false;
       setIsRunning(false);
     }
-  }, [requestUpload, onImageUploaded]);
+  });
 
   useImperativeHandle(ref, () => ({ handleSelectImage }), [handleSelectImage]);
 

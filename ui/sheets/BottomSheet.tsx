@@ -129,7 +129,8 @@ export function BottomSheet({
   const sheet = (
     <Animated.View style={[styles.overlay, overlayStyle]}>
       <Pressable testID="bottom-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={() => close()} />
-      <Animated.View style={[styles.panelTrack, panelTrackStyle]}>
+      {/* The prop, not the style: the animated view inlines its styles, and the web drops an inline box-none. */}
+      <Animated.View pointerEvents="box-none" style={[styles.panelTrack, panelTrackStyle]}>
         <View
           testID="bottom-sheet-panel"
           onLayout={onPanelLayout}
@@ -158,5 +159,5 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, paddingTop: TOP_GAP },
   // Fills the space under the top gap, so that a full-height panel ends below the gap;
   // touches beside the panel fall through to the backdrop.
-  panelTrack: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  panelTrack: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { EmptyStateTemplate } from './EmptyStateTemplate';
 
@@ -13,6 +13,21 @@ describe('EmptyStateTemplate', () => {
     ['No offers', 'Offers you make show here', 'Explore'].forEach((text) =>
       expect(screen.getByText(text)).toBeTruthy(),
     );
+  });
+
+  // The web reads a bare flex of 0 as a zero basis, which squeezes the card under its content.
+  it.each([
+    ['fills the space by default', undefined, { flex: 1 }],
+    [
+      'keeps to its content for a flex of 0',
+      { flex: 0, marginTop: 24 },
+      { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 24 },
+    ],
+  ])('%s', async (_case, containerStyle, expected) => {
+    await render(<EmptyStateTemplate title="No offers" containerStyle={containerStyle} />);
+    const style = StyleSheet.flatten(screen.getByTestId('empty-state-template').props.style);
+    expect(style).toMatchObject(expected);
+    if (containerStyle) expect(style).not.toHaveProperty('flex');
   });
 
   it('shows no second line for an empty subtitle', async () => {

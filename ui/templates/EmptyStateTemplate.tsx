@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CustomImage } from '@/ui/media/CustomImage';
@@ -14,12 +14,21 @@ export type EmptyStateTemplateProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+// The phone reads a caller's flex of 0 as "as tall as the content"; the web would read a zero
+// basis and squeeze the card to its padding, under its own content.
+function sizing(flex: ViewStyle['flex']): ViewStyle {
+  if (flex === 0) return { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+  return { flex: flex ?? 1 };
+}
+
 export function EmptyStateTemplate({ title, subtitle, children, containerStyle }: EmptyStateTemplateProps) {
+  const { flex, ...callerStyle } = StyleSheet.flatten(containerStyle) ?? {};
   return (
     <View
+      testID="empty-state-template"
       style={[
+        sizing(flex),
         {
-          flex: 1,
           borderRadius: 20,
           backgroundColor: Colors.black525,
           padding: 24,
@@ -27,7 +36,7 @@ export function EmptyStateTemplate({ title, subtitle, children, containerStyle }
           justifyContent: 'center',
           gap: 8,
         },
-        containerStyle,
+        callerStyle,
       ]}
     >
       <CustomImage source={logo} contentFit="contain" style={{ width: scale(100), height: scale(50) }} />

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { countrySchema } from '../countries';
 import { ApiError } from '../errors';
 import type { Address } from '../records';
 import type { Account } from '../seed';
@@ -14,7 +15,7 @@ type AddressBody = Omit<Address, 'id' | 'isPrimary'> & {
 
 const filled = { type: 'string', minLength: 1 } as const;
 const text = { type: 'string' } as const;
-const addressProperties = {
+export const addressProperties = {
   name: text,
   firstName: filled,
   lastName: filled,
@@ -22,7 +23,7 @@ const addressProperties = {
   street: filled,
   city: filled,
   postalCode: filled,
-  country: { type: 'string', pattern: '^[A-Z]{2}$' },
+  country: countrySchema,
   phone: { type: 'string', pattern: '^\\+\\d{6,15}$' },
   email: { type: 'string', format: 'email' },
   additionalInformation: text,
@@ -30,7 +31,16 @@ const addressProperties = {
   saveAddress: { type: 'boolean' },
   existingId: { type: 'integer' },
 } as const;
-const required = ['firstName', 'lastName', 'street', 'city', 'postalCode', 'country', 'phone', 'email'];
+export const requiredAddressFields = [
+  'firstName',
+  'lastName',
+  'street',
+  'city',
+  'postalCode',
+  'country',
+  'phone',
+  'email',
+];
 
 function nextAddressId(store: Store) {
   const ids = store.data.accounts.flatMap((account) =>
@@ -81,7 +91,12 @@ export function registerAddressRoutes(app: FastifyInstance, { store, auth }: Rou
     '/user/address',
     {
       schema: {
-        body: { type: 'object', required, additionalProperties: false, properties: addressProperties },
+        body: {
+          type: 'object',
+          required: requiredAddressFields,
+          additionalProperties: false,
+          properties: addressProperties,
+        },
       },
     },
     async (request, reply) => {
@@ -99,7 +114,7 @@ export function registerAddressRoutes(app: FastifyInstance, { store, auth }: Rou
       schema: {
         body: {
           type: 'object',
-          required: [...required, 'id'],
+          required: [...requiredAddressFields, 'id'],
           additionalProperties: false,
           properties: { ...addressProperties, id: { type: 'integer' } },
         },

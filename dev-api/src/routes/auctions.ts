@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
+import { flagSchema, flagValue } from '../query-string';
 import type { RouteDeps } from './deps';
 
 type AuctionListQuery = {
   status?: string;
   orderBy?: 'END_DATE_ASC';
   auctionType?: string;
-  isFeatured?: boolean;
-  withGiveaway?: boolean;
+  isFeatured?: 'true' | 'false';
+  withGiveaway?: 'true' | 'false';
 };
 
 /** The app sends lists as one comma-separated value. */
@@ -26,14 +27,16 @@ export function registerAuctionRoutes(app: FastifyInstance, { store }: RouteDeps
             status: { type: 'string' },
             orderBy: { type: 'string', enum: ['END_DATE_ASC'] },
             auctionType: { type: 'string' },
-            isFeatured: { type: 'boolean' },
-            withGiveaway: { type: 'boolean' },
+            isFeatured: flagSchema,
+            withGiveaway: flagSchema,
           },
         },
       },
     },
     async (request) => {
-      const { orderBy, isFeatured, withGiveaway } = request.query;
+      const { orderBy } = request.query;
+      const isFeatured = flagValue(request.query.isFeatured);
+      const withGiveaway = flagValue(request.query.withGiveaway);
       const statuses = listOf(request.query.status);
       const types = listOf(request.query.auctionType);
       const auctions = [...store.data.auctions].filter(

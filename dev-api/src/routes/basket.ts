@@ -1,30 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StoredBasketBlock } from '../basket-block-records';
+import { blockListings, blockTotal, payableBlock } from '../basket-blocks';
 import { publishPdf } from '../documents';
 import { ApiError } from '../errors';
-import { acceptedOfferOn } from '../offer-views';
-import type { Listing } from '../records';
+import { flagSchema, flagValue } from '../query-string';
 import type { Account } from '../seed';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 import { createPaymentIntent } from './payment-intents';
 
-type BasketQuery = { isPaid?: boolean; noFixedPrice?: boolean };
-
-function blockListings(store: Store, block: StoredBasketBlock) {
-  return block.listingIds.flatMap((id) => store.data.listings.filter((listing) => listing.id === id));
-}
-
-/** What the block's owner pays for a listing: the price of their accepted offer, else its price. */
-function amountOwed(store: Store, block: StoredBasketBlock, listing: Listing): number {
-  const accepted = acceptedOfferOn(store, listing.id);
-  return accepted?.buyerUid === block.ownerUid ? accepted.price : (listing.price ?? 0);
-}
-
-function blockTotal(store: Store, block: StoredBasketBlock): number {
-  return blockListings(store, block).reduce((sum, listing) => sum + amountOwed(store, block, listing), 0);
-}
+type BasketQuery = { isPaid?: 'true' | 'false'; noFixedPrice?: 'true' | 'false' };
 
 /** A listing with its item and auction, as the buyer's item cards read it. */
 function onSellItem(store: Store, listingId: string) {
@@ -78,13 +64,14 @@ export function registerBasketRoutes(app: FastifyInstance, { store, auth }: Rout
       schema: {
         querystring: {
           type: 'object',
-          properties: { isPaid: { type: 'boolean' }, noFixedPrice: { type: 'boolean' } },
+          properties: { isPaid: flagSchema, noFixedPrice: flagSchema },
         },
       },
     },
     async (request) => {
       const { uid } = await auth.requireUser(request);
-      const { isPaid, noFixedPrice } = request.query;
+      const isPaid = flagValue(request.query.isPaid);
+      const noFixedPrice = flagValue(request.query.noFixedPrice);
       return store.data.basketBlocks
         .filter(
           (block) =>
@@ -119,16 +106,7 @@ export function registerBasketRoutes(app: FastifyInstance, { store, auth }: Rout
       return createPaymentIntent(store, {
         uid,
         amount: Math.round(blockTotal(store, block) * 100),
-        onSucceeded: () => {
-          const paidAt = new Date().toISOString();
-          block.isPaid = true;
-          block.status = 'PAID';
-          block.paymentInfo = { createdAt: paidAt, card: { display_brand: 'VISA', last4: '4242' } };
-          for (const listing of blockListings(store, block)) {
-            listing.status = 'SOLD';
-            listing.soldAt = paidAt;
-          }
-        },
+        record: payableBlock(store, block),
       });
     },
   );

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
-import { activeListing } from '../listing-views';
+import { amountSchema } from '../bid-ladder';
+import { heldBySale } from '../listing-views';
 import type { Listing } from '../records';
 import type { RouteDeps } from './deps';
 
@@ -11,7 +12,7 @@ type FixedPriceListingBody = { selectedItems: { id: string; price: number; minim
 const FIXED_PRICE_LISTING_DAYS = 365;
 
 /** A minimum offer is a whole number from 1 to one below the price; null takes no offers. */
-function checkMinimumOffer(minimumOffer: number | null | undefined, price: number): void {
+export function checkMinimumOffer(minimumOffer: number | null | undefined, price: number): void {
   if (minimumOffer == null) return;
   if (minimumOffer < 1 || minimumOffer >= price) throw new ApiError(400, 'INVALID_MINIMUM_OFFER');
 }
@@ -27,7 +28,7 @@ export function registerFixedPriceListingRoutes(app: FastifyInstance, { auth, st
           additionalProperties: false,
           properties: {
             onSellItemId: { type: 'string', minLength: 1 },
-            price: { type: 'integer', minimum: 1 },
+            price: amountSchema,
             minimumOffer: { type: ['integer', 'null'] },
           },
         },
@@ -68,7 +69,7 @@ export function registerFixedPriceListingRoutes(app: FastifyInstance, { auth, st
                 additionalProperties: false,
                 properties: {
                   id: { type: 'string', minLength: 1 },
-                  price: { type: 'integer', minimum: 1 },
+                  price: amountSchema,
                   minimumOffer: { type: 'integer' },
                 },
               },
@@ -80,10 +81,13 @@ export function registerFixedPriceListingRoutes(app: FastifyInstance, { auth, st
     async (request, reply) => {
       const { uid } = await auth.requireUser(request);
       const now = store.now();
+      const ids = request.body.selectedItems.map(({ id }) => id);
+      // An item named twice would be listed twice.
+      if (new Set(ids).size !== ids.length) throw new ApiError(400, 'ITEM_NOT_ELIGIBLE_TO_SELL');
       const entries = request.body.selectedItems.map((entry) => {
         const item = store.data.vaultItems.find((i) => i.id === entry.id);
         if (!item || item.ownerUid !== uid) throw new ApiError(404, 'ITEM_NOT_FOUND');
-        if (!item.eligibleToSell || item.status === 'FULFILMENT' || activeListing(store, item.id)) {
+        if (!item.eligibleToSell || item.status !== 'AVAILABLE' || heldBySale(store, item.id)) {
           throw new ApiError(400, 'ITEM_NOT_ELIGIBLE_TO_SELL');
         }
         checkMinimumOffer(entry.minimumOffer, entry.price);

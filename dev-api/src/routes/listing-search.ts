@@ -11,6 +11,7 @@ import {
   type SearchQuery,
 } from '../search-filters';
 import { matchesOfferStatuses } from '../own-list-filters';
+import { pageOf } from '../query-string';
 import type { Store } from '../store';
 import { matchesPickerFlags } from '../vault-picker-filters';
 import type { RouteDeps } from './deps';
@@ -39,11 +40,17 @@ export function searchListings(store: Store, query: SearchQuery, viewerUid?: str
   );
 }
 
-const pageOf = <T>(rows: T[], query: SearchQuery, defaultTake: number) => {
-  const skip = Math.max(0, Number(query.values.get('skip') ?? 0) || 0);
-  const take = Math.max(0, Number(query.values.get('take') ?? defaultTake) || defaultTake);
+/** The paged lists of listings come 25 a page. */
+const LISTINGS_PAGE_SIZE = 25;
+
+/** The page of rows a query asks for, `take` no larger than `pageSize`. */
+export function pageOfRows<T>(rows: T[], query: SearchQuery, pageSize: number): T[] {
+  const { skip, take } = pageOf(query.values.get('skip'), query.values.get('take'), {
+    defaultTake: pageSize,
+    maxTake: pageSize,
+  });
   return rows.slice(skip, skip + take);
-};
+}
 
 export function registerListingSearchRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
   // Public: visitors search too; the viewer's own filters need a token.
@@ -59,7 +66,9 @@ export function registerListingSearchRoutes(app: FastifyInstance, { store, auth 
     const viewer = await auth.optionalUser(request);
     const query = readSearchQuery(request.query);
     const sorted = sortListings(searchListings(store, query, viewer?.uid), query.values.get('sortType'));
-    return pageOf(sorted, query, 25).map(({ listing }) => listingView(store, listing!, viewer));
+    return pageOfRows(sorted, query, LISTINGS_PAGE_SIZE).map(({ listing }) =>
+      listingView(store, listing!, viewer),
+    );
   });
 
   app.get<{ Querystring: RawQuery }>('/vault', async (request) => {

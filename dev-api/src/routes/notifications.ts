@@ -2,14 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
 import { notificationCategories, notificationView, ownNotifications } from '../notification-views';
+import { pageOf } from '../query-string';
 import type { NotificationChange } from '../store';
 import type { RouteDeps } from './deps';
 
 type PushTokenRegistration = { token: string };
-type ListQuery = { type?: 'SALES' | 'OFFERS'; skip?: number; take?: number };
+type ListQuery = { type?: 'SALES' | 'OFFERS'; skip?: string; take?: string };
 type MarkAsReadBody = { all?: boolean; id?: string; isRead?: boolean };
 
 const id = { type: 'string', minLength: 1 };
+/** The centre asks for 15 notifications a page. */
+const NOTIFICATIONS_PAGE_SIZE = 15;
 
 export function registerNotificationRoutes(app: FastifyInstance, { auth, store }: RouteDeps): void {
   // Nothing here sends pushes: the token is only kept on the account, where a test can read it.
@@ -44,15 +47,19 @@ export function registerNotificationRoutes(app: FastifyInstance, { auth, store }
           type: 'object',
           properties: {
             type: { type: 'string', enum: ['SALES', 'OFFERS'] },
-            skip: { type: 'integer', minimum: 0 },
-            take: { type: 'integer', minimum: 1, maximum: 100 },
+            skip: { type: 'string' },
+            take: { type: 'string' },
           },
         },
       },
     },
     async (request) => {
       const { uid } = await auth.requireUser(request);
-      const { type, skip = 0, take = 15 } = request.query;
+      const { type } = request.query;
+      const { skip, take } = pageOf(request.query.skip, request.query.take, {
+        defaultTake: NOTIFICATIONS_PAGE_SIZE,
+        maxTake: NOTIFICATIONS_PAGE_SIZE,
+      });
       const categoryTypes = type ? notificationCategories[type] : undefined;
       return ownNotifications(store, uid)
         .filter((n) => !categoryTypes || categoryTypes.includes(n.type))

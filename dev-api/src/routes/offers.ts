@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { StoredBasketBlock } from '../basket-block-records';
+import { blockHolding, fixedPriceBlock } from '../basket-blocks';
 import { ApiError } from '../errors';
 import { ACCEPTED_OFFER_PAYMENT_MS, acceptedOfferOn, OFFER_LIFETIME_MS, offerView } from '../offer-views';
 import type { Listing, Offer } from '../records';
-import { whole } from '../query-string';
+import { pageOf } from '../query-string';
 import { readSearchQuery, wantedStatuses } from '../search-filters';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
@@ -16,24 +16,9 @@ const OFFER_PAGE_SIZE = 30;
 
 const takesOffers = (listing: Listing) => listing.minimumOffer !== null && listing.minimumOffer !== 0;
 
-/** The buyer's basket block for an accepted offer, paid like any other. */
-function basketBlockFor(store: Store, offer: Offer, listing: Listing): StoredBasketBlock {
-  const item = store.data.vaultItems.find((i) => i.id === listing.itemId);
-  const now = store.now();
-  return {
-    id: Math.max(0, ...store.data.basketBlocks.map((b) => b.id)) + 1,
-    ownerUid: offer.buyerUid,
-    createdAt: new Date(now).toISOString(),
-    expiresAt: new Date(now + ACCEPTED_OFFER_PAYMENT_MS).toISOString(),
-    isPaid: false,
-    isFixedPrice: true,
-    status: 'WAITING_FOR_PAYMENT',
-    title: item?.title ?? '',
-    imageKey: item?.rectoImageKey ?? '',
-    auctionId: null,
-    listingIds: [listing.id],
-  };
-}
+/** Whether the listing can still be sold to an offer: on sale, and kept for nobody yet. */
+const openToOffers = (store: Store, listing: Listing) =>
+  listing.status === 'ON_SALE' && !acceptedOfferOn(store, listing.id) && !blockHolding(store, listing.id);
 
 export function registerOfferRoutes(app: FastifyInstance, { auth, store }: RouteDeps): void {
   app.post<{ Body: MakeOfferBody }>(
@@ -58,7 +43,7 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
       }
       if (listing.userUid === uid) throw new ApiError(403, 'CANNOT_BUY_YOUR_OWN_ITEM');
       if (!takesOffers(listing)) throw new ApiError(400, 'OFFERS_NOT_ALLOWED');
-      if (acceptedOfferOn(store, listing.id)) throw new ApiError(400, 'INACTIVE_ITEM');
+      if (!openToOffers(store, listing)) throw new ApiError(400, 'INACTIVE_ITEM');
       if (
         store.data.offers.some(
           (o) => o.listingId === listing.id && o.buyerUid === uid && o.status === 'PENDING',
@@ -88,8 +73,10 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
       const viewer = await auth.requireUser(request);
       const query = readSearchQuery(request.query);
       const statuses = wantedStatuses(query, []);
-      const skip = whole(query.values.get('skip'), 0);
-      const take = whole(query.values.get('take'), OFFER_PAGE_SIZE);
+      const { skip, take } = pageOf(query.values.get('skip'), query.values.get('take'), {
+        defaultTake: OFFER_PAGE_SIZE,
+        maxTake: OFFER_PAGE_SIZE,
+      });
       const sellers = new Map(store.data.listings.map((l) => [l.id, l.userUid]));
       return store.data.offers
         .filter((o) => sellers.get(o.listingId) === viewer.uid)
@@ -131,8 +118,10 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
       if (!offer || !listing) throw new ApiError(404, 'OFFER_NOT_FOUND');
       if (listing.userUid !== uid) throw new ApiError(403, 'NOT_YOUR_LISTING');
       if (offer.status !== 'PENDING') throw new ApiError(400, 'OFFER_NOT_PENDING');
+      // One item is sold once: an accepted offer or a purchase closes the listing to other acceptances.
+      if (acceptOffer && !openToOffers(store, listing)) throw new ApiError(400, 'INACTIVE_ITEM');
       offer.status = acceptOffer ? 'ACCEPTED' : 'DECLINED';
-      if (acceptOffer) store.data.basketBlocks.push(basketBlockFor(store, offer, listing));
+      if (acceptOffer) fixedPriceBlock(store, offer.buyerUid, listing, ACCEPTED_OFFER_PAYMENT_MS);
       return { id: offer.id, status: offer.status };
     },
   );

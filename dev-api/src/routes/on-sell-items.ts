@@ -3,13 +3,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../errors';
 import { listingView, viewerOffer } from '../listing-views';
 import { listingSorts } from '../listing-sorts';
-import { listOf, whole } from '../query-string';
+import { listOf, pageOf } from '../query-string';
 import type { Listing } from '../records';
 import type { Account } from '../seed';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 
 type Query = Record<string, string | string[] | undefined>;
+
+/** The most listings the app asks for at once, in the home feed's ranked rows. */
+const RANKED_ROW_SIZE = 20;
 
 const flag = (value: string | string[] | undefined) => value === 'true';
 
@@ -56,7 +59,12 @@ export function registerOnSellItemRoutes(app: FastifyInstance, { store, auth }: 
 
   app.get<{ Querystring: Query }>('/on-sell-item', async (request) => {
     const { viewer, found } = await selected(request);
-    const take = whole(request.query.take, found.length);
+    // Unpaged: only the home feed's ranked rows cut it, at 20.
+    const take =
+      request.query.take === undefined
+        ? found.length
+        : pageOf(undefined, request.query.take, { defaultTake: RANKED_ROW_SIZE, maxTake: RANKED_ROW_SIZE })
+            .take;
     return found.slice(0, take).map((listing) => listingView(store, listing, viewer));
   });
 

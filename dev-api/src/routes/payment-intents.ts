@@ -10,14 +10,23 @@ import type { RouteDeps } from './deps';
 // The payment provider's side of a payment, played by the local backend for the browser build's
 // stand-in sheet: it knows each intent's amount and records its confirmation.
 
+/** The backend's record an intent pays for: one basket block, one vault request, one purchase. */
+export type PayableRecord = {
+  /** Names the record: a payer has at most one open intent per record. */
+  key: string;
+  /** Whether the record is paid already, or can no longer be paid by this payer. */
+  isSettled: () => boolean;
+  /** What the backend does once paid (a webhook, at the real provider). */
+  markPaid: () => void;
+};
+
 type Intent = {
   kind: 'payment' | 'setup';
   uid: string;
   /** In cents, as the provider counts; null for a set-up. */
   amount: number | null;
-  status: 'requires_confirmation' | 'succeeded';
-  /** What the backend does once paid (a webhook, at the real provider). */
-  onSucceeded?: () => void;
+  status: 'requires_confirmation' | 'succeeded' | 'canceled';
+  record?: PayableRecord;
 };
 
 export type PaymentSheetParams = { paymentIntent: string; ephemeralKey: string; customer: string };
@@ -41,19 +50,29 @@ function customerKeys(uid: string) {
   return { ephemeralKey: `ek_test_${token()}`, customer: `cus_${uid}` };
 }
 
-/** What a pay endpoint answers: a new payment intent of `amount` cents for the user. */
+/**
+ * What a pay endpoint answers: a payment intent of `amount` cents for the user. Asked again for a
+ * record whose intent is still open, it hands back that intent, so that one record never has two
+ * payments under way.
+ */
 export function createPaymentIntent(
   store: Store,
-  { uid, amount, onSucceeded }: { uid: string; amount: number; onSucceeded?: () => void },
+  { uid, amount, record }: { uid: string; amount: number; record?: PayableRecord },
 ): PaymentSheetParams {
+  const intents = intentsOf(store);
+  const open =
+    record &&
+    [...intents].find(
+      ([, intent]) =>
+        intent.status === 'requires_confirmation' && intent.uid === uid && intent.record?.key === record.key,
+    );
+  if (open) {
+    const [clientSecret, intent] = open;
+    intent.amount = amount;
+    return { paymentIntent: clientSecret, ...customerKeys(uid) };
+  }
   const clientSecret = `pi_${token()}_secret_${token()}`;
-  intentsOf(store).set(clientSecret, {
-    kind: 'payment',
-    uid,
-    amount,
-    status: 'requires_confirmation',
-    onSucceeded,
-  });
+  intents.set(clientSecret, { kind: 'payment', uid, amount, status: 'requires_confirmation', record });
   return { paymentIntent: clientSecret, ...customerKeys(uid) };
 }
 
@@ -90,8 +109,13 @@ export function registerPaymentIntentRoutes(app: FastifyInstance, { store }: Rou
   app.post<SecretParams>('/__payments__/intents/:clientSecret/confirm', async (request) => {
     const intent = find(request.params.clientSecret);
     if (intent.status === 'succeeded') throw new ApiError(400, 'INTENT_ALREADY_CONFIRMED');
+    // A record paid meanwhile, through another intent or another road, is never paid twice.
+    if (intent.status === 'canceled' || intent.record?.isSettled()) {
+      intent.status = 'canceled';
+      throw new ApiError(400, 'INTENT_CANCELED');
+    }
     intent.status = 'succeeded';
-    intent.onSucceeded?.();
+    intent.record?.markPaid();
     return { status: intent.status };
   });
 }

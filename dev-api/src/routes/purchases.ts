@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { settleBids } from '../bid-ladder';
+import { blockHolding, fixedPriceBlock, settleBlock } from '../basket-blocks';
+import { amountSchema, settleBids } from '../bid-ladder';
 import { ApiError } from '../errors';
 import { acceptedOfferOn } from '../offer-views';
 import type { Listing } from '../records';
@@ -45,7 +46,7 @@ export function registerPurchaseRoutes(app: FastifyInstance, { store, auth }: Ro
                 type: 'object',
                 required: ['maxPrice', 'onSellItemId'],
                 additionalProperties: false,
-                properties: { maxPrice: { type: 'integer', minimum: 1 }, onSellItemId: { type: 'string' } },
+                properties: { maxPrice: amountSchema, onSellItemId: { type: 'string' } },
               },
             },
           },
@@ -54,7 +55,9 @@ export function registerPurchaseRoutes(app: FastifyInstance, { store, auth }: Ro
     },
     async (request, reply) => {
       const { uid } = await auth.requireUser(request);
-      const now = Date.now();
+      const now = store.now();
+      const ids = request.body.items.map(({ onSellItemId }) => onSellItemId);
+      if (new Set(ids).size !== ids.length) throw new ApiError(400, 'VALIDATION_ERROR');
       // Every bid is checked before any is placed: a refused group changes nothing.
       const bids = request.body.items.map(({ maxPrice, onSellItemId }) => {
         const listing = store.data.listings.find((l) => l.id === onSellItemId);
@@ -99,18 +102,28 @@ export function registerPurchaseRoutes(app: FastifyInstance, { store, auth }: Ro
         throw new ApiError(400, 'INACTIVE_ITEM');
       }
       if (listing.userUid === uid) throw new ApiError(403, 'CANNOT_BUY_YOUR_OWN_ITEM');
-      // A listing whose offer was accepted is kept for that buyer, at the offer's price.
+      // A listing whose offer was accepted is kept for that buyer, who pays it in the basket.
       const accepted = acceptedOfferOn(store, listing.id);
-      if (accepted && accepted.buyerUid !== uid) throw new ApiError(400, 'INACTIVE_ITEM');
-      const euros = accepted ? accepted.price : (listing.price ?? 0);
+      const held = blockHolding(store, listing.id);
+      if ((accepted && accepted.buyerUid !== uid) || (held && held.ownerUid !== uid)) {
+        throw new ApiError(400, 'INACTIVE_ITEM');
+      }
+      if (accepted || held) throw new ApiError(400, 'ITEM_ALREADY_IN_BASKET');
       return createPaymentIntent(store, {
         uid,
-        amount: Math.round(euros * 100),
-        onSucceeded: () => {
-          Object.assign(listing, { status: 'SOLD', winnerUserUid: uid, soldAt: new Date().toISOString() });
-          app.io.emit('update_on_sell_item', [
-            { id: listing.id, status: listing.status, winnerUserUid: uid, soldAt: listing.soldAt },
-          ]);
+        amount: Math.round((listing.price ?? 0) * 100),
+        record: {
+          key: `purchase:${listing.id}`,
+          // Sold meanwhile to someone else, or kept for an accepted offer.
+          isSettled: () => listing.status !== 'ON_SALE' || blockHolding(store, listing.id) !== undefined,
+          markPaid: () => {
+            // The purchase is one paid block, which the buyer's purchases and receipt show.
+            settleBlock(store, fixedPriceBlock(store, uid, listing, 0));
+            listing.winnerUserUid = uid;
+            app.io.emit('update_on_sell_item', [
+              { id: listing.id, status: listing.status, winnerUserUid: uid, soldAt: listing.soldAt },
+            ]);
+          },
         },
       });
     },

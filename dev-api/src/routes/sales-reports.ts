@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { countrySchema } from '../countries';
 import { ApiError } from '../errors';
 import type { SellerInformations } from '../records';
 import { salesReportPdf } from '../sales-report-pdf';
@@ -50,7 +51,7 @@ const sellerInformationsSchema = {
     street: { type: 'string', minLength: 1 },
     city: { type: 'string', minLength: 1 },
     postalCode: { type: 'string', minLength: 1 },
-    country: { type: 'string', pattern: '^[A-Z]{2}$' },
+    country: countrySchema,
     isProfessional: { type: 'boolean' },
     companyName: text,
     siret: text,

@@ -10,7 +10,7 @@ import {
 } from '../search-filters';
 import { seededCharacters } from '../seed-characters';
 import type { RouteDeps } from './deps';
-import { optionalViewer, searchListings } from './listing-search';
+import { optionalViewer, pageOfRows, searchListings } from './listing-search';
 
 type RawQuery = Record<string, string | string[] | undefined>;
 
@@ -24,6 +24,8 @@ function marked(text: string, needle: string): string {
 }
 
 const MAX_SUGGESTIONS = 10;
+/** The value lists come 50 values a page. */
+const FIELD_OCCURRENCE_PAGE_SIZE = 50;
 
 export function registerSearchRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
   app.get<{ Querystring: RawQuery }>('/search/field-occurrence', async (request) => {
@@ -52,9 +54,7 @@ export function registerSearchRoutes(app: FastifyInstance, { store, auth }: Rout
     const occurrences = [...counts]
       .map(([id, n]) => ({ id, n }))
       .sort((a, b) => b.n - a.n || a.id.localeCompare(b.id));
-    const skip = Number(query.values.get('skip') ?? 0) || 0;
-    const take = Number(query.values.get('take') ?? 50) || 50;
-    return occurrences.slice(skip, skip + take);
+    return pageOfRows(occurrences, query, FIELD_OCCURRENCE_PAGE_SIZE);
   });
 
   // Texts of the listings in the status asked for that hold the typed text.

@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { listingView } from '../listing-views';
-import { listOf, whole } from '../query-string';
+import { listOf, pageOf } from '../query-string';
 import type { RouteDeps } from './deps';
 
 type Query = Record<string, string | string[] | undefined>;
+
+/** The seller's auctions come 20 a page. */
+const USER_AUCTIONS_PAGE_SIZE = 20;
 
 export function registerUserAuctionRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
   // The auctions the signed-in seller has listings in, each with those listings in every state.
@@ -30,8 +33,11 @@ export function registerUserAuctionRoutes(app: FastifyInstance, { store, auth }:
         onSellItems: own.map((listing) => listingView(store, listing, viewer)),
       }));
     if (!paged) return found;
-    const skip = whole(request.query.skip, 0);
-    return found.slice(skip, skip + whole(request.query.take, found.length));
+    const { skip, take } = pageOf(request.query.skip, request.query.take, {
+      defaultTake: USER_AUCTIONS_PAGE_SIZE,
+      maxTake: USER_AUCTIONS_PAGE_SIZE,
+    });
+    return found.slice(skip, skip + take);
   });
 
   app.get('/on-sell-item/fixed-price/count', async (request) => {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../errors';
 import type { VaultItem } from '../records';
 import type { Store } from '../store';
-import { holdItems, markPaid } from '../vault-request-effects';
+import { holdItems, payableRequest } from '../vault-request-effects';
 import {
   requestAmountCents,
   type AnyVaultRequest,
@@ -12,6 +12,7 @@ import {
   type TransferRequest,
   type VaultRequestKind,
 } from '../vault-request-records';
+import { addressProperties, requiredAddressFields } from './addresses';
 import type { RouteDeps } from './deps';
 import { createPaymentIntent } from './payment-intents';
 
@@ -23,11 +24,12 @@ const PICK_UP_FEES = { feePerItem: 0.15, fixedFee: 5 };
 const TRANSFER_FEES = { feePerItem: 5, fixedFee: 10 };
 const INSURANCE_PERCENTAGE = 1;
 
-const address = { type: 'object', required: ['phone'], properties: { phone: { type: 'string' } } } as const;
-const counts = {
-  packOf10Sleeves: { type: 'integer', minimum: 0 },
-  packOf4Sleeves: { type: 'integer', minimum: 0 },
-};
+// An address of the flow's form: the address book's fields, required as its form requires them;
+// the fields carried over from the user record travel with it.
+const address = { type: 'object', required: requiredAddressFields, properties: addressProperties } as const;
+/** The form counts each pack of cases from 0 to 99. */
+const packCount = { type: 'integer', minimum: 0, maximum: 99 } as const;
+const counts = { packOf10Sleeves: packCount, packOf4Sleeves: packCount };
 const itemIds = { type: 'array', minItems: 1, items: { type: 'string' } } as const;
 
 type RequestBase = Pick<AnyVaultRequest, 'id' | 'ownerUid' | 'createdAt' | 'isPaid' | 'items'>;
@@ -79,7 +81,7 @@ export function registerVaultFlowRoutes(app: FastifyInstance, { store, auth }: R
     const params = createPaymentIntent(store, {
       uid,
       amount: requestAmountCents(kind, request),
-      onSucceeded: () => markPaid(store, kind, request),
+      record: payableRequest(store, kind, request),
     });
     return { ...params, id: request.id };
   }
@@ -172,7 +174,10 @@ export function registerVaultFlowRoutes(app: FastifyInstance, { store, auth }: R
       const { uid } = await auth.requireUser(request);
       requireVersion2(request.headers);
       const { vaultId } = request.body;
-      const receiver = store.data.accounts.find((account) => account.record?.vaultId === vaultId);
+      // A closed account's Vault ID is as unknown as one never given.
+      const receiver = store.data.accounts.find(
+        (account) => account.record?.vaultId === vaultId && account.state === 'ACTIVE',
+      );
       if (!receiver) throw new ApiError(400, 'VAULT_ID_NOT_FOUND');
       if (receiver.uid === uid) throw new ApiError(400, 'CANNOT_TRANSFER_TO_YOURSELF');
       return create(

@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { publishPdf } from '../documents';
 import { ApiError } from '../errors';
+import { flagSchema, flagValue } from '../query-string';
 import type { Store } from '../store';
 import { requestAmountCents, type AnyVaultRequest, type VaultRequestKind } from '../vault-request-records';
-import { markPaid, releaseItems } from '../vault-request-effects';
+import { payableRequest, releaseItems } from '../vault-request-effects';
 import type { RouteDeps } from './deps';
 import { createPaymentIntent } from './payment-intents';
 
@@ -35,12 +36,12 @@ const payBody = (field: string) => ({
 
 export function registerVaultRequestRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
   for (const kind of kinds) {
-    app.get<{ Querystring: { isPaid?: boolean } }>(
+    app.get<{ Querystring: { isPaid?: 'true' | 'false' } }>(
       `/vault/${kind}`,
-      { schema: { querystring: { type: 'object', properties: { isPaid: { type: 'boolean' } } } } },
+      { schema: { querystring: { type: 'object', properties: { isPaid: flagSchema } } } },
       async (request) => {
         const { uid } = await auth.requireUser(request);
-        const { isPaid } = request.query;
+        const isPaid = flagValue(request.query.isPaid);
         return (store.data.vaultRequests[kind] as AnyVaultRequest[])
           .filter((r) => r.ownerUid === uid && (isPaid === undefined || r.isPaid === isPaid))
           .map(publicRequest);
@@ -71,7 +72,7 @@ export function registerVaultRequestRoutes(app: FastifyInstance, { store, auth }
       return createPaymentIntent(store, {
         uid,
         amount: requestAmountCents(kind, found),
-        onSucceeded: () => markPaid(store, kind, found),
+        record: payableRequest(store, kind, found),
       });
     });
 

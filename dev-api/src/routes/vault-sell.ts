@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
-import { activeListing } from '../listing-views';
+import { amountSchema } from '../bid-ladder';
+import { activeListing, heldBySale } from '../listing-views';
+import { checkMinimumOffer } from './fixed-price-listings';
 import type { Listing, VaultItem } from '../records';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
@@ -26,14 +28,24 @@ const auctionItemsSchema = {
   },
 };
 
-/** The caller's items that may go on sale, each once; any other id refuses the whole request. */
+/**
+ * Whether an item may go into an auction: the owner's, eligible, and free, or on sale at a fixed
+ * price only (choosing it takes it off that sale).
+ */
+function mayGoToAuction(store: Store, item: VaultItem, uid: string): boolean {
+  if (item.ownerUid !== uid || !item.eligibleToSell) return false;
+  if (item.status === 'AVAILABLE') return !heldBySale(store, item.id);
+  return item.status === 'FOR_SALE' && activeListing(store, item.id)?.sellingType === 'FIXED_PRICE';
+}
+
+/** The caller's items that may go on sale, each named once; any other id refuses the whole request. */
 function ownEligibleItems(store: Store, uid: string, ids: string[]): VaultItem[] {
-  const unique = [...new Set(ids)];
-  const items = unique.map((id) =>
-    store.data.vaultItems.find((item) => item.id === id && item.ownerUid === uid && item.eligibleToSell),
-  );
-  if (items.some((item) => item === undefined)) throw new ApiError(400, 'ITEMS_NOT_ELIGIBLE');
-  return items as VaultItem[];
+  if (new Set(ids).size !== ids.length) throw new ApiError(400, 'ITEMS_NOT_ELIGIBLE');
+  return ids.map((id) => {
+    const item = store.data.vaultItems.find((candidate) => candidate.id === id);
+    if (!item || !mayGoToAuction(store, item, uid)) throw new ApiError(400, 'ITEMS_NOT_ELIGIBLE');
+    return item;
+  });
 }
 
 /** Choosing an item on sale at a fixed price takes it off that sale. */
@@ -66,9 +78,12 @@ function auctionListing(store: Store, item: VaultItem, auction: Store['data']['a
   };
 }
 
+/** Only an auction that has not started takes items. */
 function upcomingAuction(store: Store, auctionId: string) {
   const auction = store.data.auctions.find((candidate) => candidate.id === auctionId);
-  if (!auction || auction.status === 'ENDED') throw new ApiError(404, 'AUCTION_NOT_FOUND');
+  if (!auction || auction.status !== 'SOON' || Date.parse(auction.startDateTime) <= store.now()) {
+    throw new ApiError(404, 'AUCTION_NOT_FOUND');
+  }
   return auction;
 }
 
@@ -102,7 +117,7 @@ const privateAuctionSchema = {
           required: ['id', 'price'],
           properties: {
             id: { type: 'string', minLength: 1 },
-            price: { type: 'integer', minimum: 1 },
+            price: amountSchema,
             minimumOffer: { type: 'integer', minimum: 1 },
           },
         },
@@ -112,9 +127,11 @@ const privateAuctionSchema = {
   },
 };
 
-function checkPrivateAuctionDates(startDate: string, endDate: string): void {
+/** The app's rules, in its order: start before end, no start in the past, ten days at most. */
+function checkPrivateAuctionDates(startDate: string, endDate: string, now: number): void {
   const [start, end] = [Date.parse(startDate), Date.parse(endDate)];
   if (start > end) throw new ApiError(400, 'START_DATE_AFTER_END_DATE');
+  if (start < now) throw new ApiError(400, 'VALIDATION_ERROR');
   if (Math.floor((end - start) / DAY) > PRIVATE_AUCTION_MAX_DAYS) {
     throw new ApiError(400, 'PRIVATE_AUCTION_MAX_DURATION');
   }
@@ -182,7 +199,9 @@ export function registerVaultSellRoutes(app: FastifyInstance, { store, auth }: R
       const { uid } = await auth.requireUser(request);
       if (request.headers['x-api-version'] !== '2') throw new ApiError(400, 'UNSUPPORTED_API_VERSION');
       const body = request.body;
-      checkPrivateAuctionDates(body.startDate, body.endDate);
+      checkPrivateAuctionDates(body.startDate, body.endDate, store.now());
+      // The extras follow the fixed-price listing's rules.
+      for (const { price, minimumOffer } of body.fixedPriceItems) checkMinimumOffer(minimumOffer, price);
       const giveaway = body.giveawayItemId ? [body.giveawayItemId] : [];
       const all = [...body.auctionItems, ...body.fixedPriceItems.map(({ id }) => id), ...giveaway];
       // An item stands in one list only.

@@ -62,7 +62,7 @@ describe('saved-address picker', () => {
   it('is not drawn while the list loads, nor for an empty list', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     server.onGet('/user/address').reply(() => new Promise((resolve) => (answer = resolve)));
-    await renderWithProviders(<Host />);
+    await renderWithProviders(<Host />, { signedInAs: 'u1' });
     expect(screen.queryByTestId('address-saved')).toBeNull();
     await act(async () => answer([200, []]));
     expect(screen.queryByTestId('address-saved')).toBeNull();
@@ -70,7 +70,7 @@ describe('saved-address picker', () => {
 
   it('lists rows keeping empty parts, and a pick fills the fields and hides label and switch, which keep their values', async () => {
     server.onGet('/user/address').reply(200, [office]);
-    await renderWithProviders(<Host />);
+    await renderWithProviders(<Host />, { signedInAs: 'u1' });
     await waitFor(() => expect(screen.getByTestId('address-saved')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('address-saveAddress'));
     await openPicker();

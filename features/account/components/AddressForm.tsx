@@ -19,6 +19,7 @@ import {
 
 import { getAddressName, savedAddressLines } from '../address';
 import { useGetAddresses } from '../api/use-get-addresses';
+import { EXAMPLE_EMAIL_ADDRESS } from './example-email-address';
 import { handleSelectAddress } from './handle-select-address';
 import { PhoneFormField } from './PhoneFormField';
 
@@ -218,7 +219,7 @@ export function AddressForm({
         prefix={name}
         field="email"
         label={t('form.email')}
-        placeholder="john.doe@example.com"
+        placeholder={EXAMPLE_EMAIL_ADDRESS}
         autoCapitalize="none"
       />
       <AddressTextField prefix={name} field="additionalInformation" label={t('form.information')} />

@@ -1,17 +1,15 @@
-import { useTranslation } from 'react-i18next';
-
 import { Input, type InputProps } from '@/ui';
 
+import { EXAMPLE_EMAIL_ADDRESS } from './example-email-address';
 import { KeySvg } from './icons/KeySvg';
 import { MailSvg } from './icons/MailSvg';
 
 /** The e-mail field of the sign-in screens. */
 export function EmailInput(props: InputProps) {
-  const { t } = useTranslation('auth');
   return (
     <Input
       leftIcon={<MailSvg />}
-      placeholder={t('login.inputs.email.placeholder')}
+      placeholder={EXAMPLE_EMAIL_ADDRESS}
       keyboardType="email-address"
       autoCapitalize="none"
       autoComplete="email"

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Button, isIOS, type ButtonStyle } from '@/ui';
 
 import { useLoginWithApple } from '../api/use-login-with-apple';
@@ -37,16 +39,19 @@ export function SignWithButtons() {
   const apple = useLoginWithApple();
 
   // A backed-out chooser resolves too: the redirect then finds nobody signed in and goes home.
-  const onGoogle = () => google.mutate(undefined, { onSuccess: () => router.replace('/redirect-login') });
-  const onApple = () =>
-    apple.mutate(undefined, {
+  const onGoogle = useSingleSubmit(() =>
+    mutateUntilSettled(google.mutate, undefined, { onSuccess: () => router.replace('/redirect-login') }),
+  );
+  const onApple = useSingleSubmit(() =>
+    mutateUntilSettled(apple.mutate, undefined, {
       onSuccess: ({ firstName, lastName }) =>
         router.replace(
           firstName && lastName
             ? { pathname: '/redirect-login', params: { firstName, lastName } }
             : '/redirect-login',
         ),
-    });
+    }),
+  );
 
   return (
     <View className="gap-3">
@@ -55,14 +60,14 @@ export function SignWithButtons() {
           logo={<AppleLogoSvg />}
           title={t('login.signin-with-apple')}
           style="black"
-          onPress={onApple}
+          onPress={() => void onApple()}
         />
       )}
       <ProviderButton
         logo={<GoogleLogoSvg />}
         title={t('login.signin-with-google')}
         style="white"
-        onPress={onGoogle}
+        onPress={() => void onGoogle()}
       />
     </View>
   );

@@ -5,6 +5,8 @@ import { ActivityIndicator, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { settings } from '@/core/config';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Colors, MenuItem, openInAppBrowser, showAlert, Typography } from '@/ui';
 
 import { useDeleteUser } from '../api/use-delete-user';
@@ -60,6 +62,9 @@ export function MenuList({ isLogged }: MenuListProps) {
 
   const handleLogout = () => router.replace('/logout');
 
+  const deleteAccount = useSingleSubmit(() =>
+    mutateUntilSettled(deleteUser.mutate, undefined, { onSuccess: () => router.replace('/logout') }),
+  );
   const handleDeleteUser = () =>
     showAlert(t('deleteAccount:title'), t('deleteAccount:subtitle'), [
       { text: t('deleteAccount:cancel'), style: 'cancel' },
@@ -67,7 +72,7 @@ export function MenuList({ isLogged }: MenuListProps) {
         text: t('deleteAccount:submit'),
         style: 'destructive',
         // A failure only gives the row back; the user stays signed in.
-        onPress: () => deleteUser.mutate(undefined, { onSuccess: () => router.replace('/logout') }),
+        onPress: () => void deleteAccount(),
       },
     ]);
 

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { reauthenticate } from '@/core/firebase/reauthenticate';
 import { signInAgain } from '@/core/firebase/sign-in-provider';
 import { errorCode } from '@/core/http/api-error';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Button, PageHeader, PageWrapper, PhoneCodeInputs, Typography } from '@/ui';
 
 import { useUpdateUser } from '../api/use-update-user';
@@ -37,7 +38,7 @@ export function ConfirmPhoneCodeScreen() {
   const nationalNumber = getValues('phone')?.phoneNationalNumber ?? '';
   const sending = updateUser.isPending || proving;
 
-  const onContinue = async () => {
+  const onContinue = useSingleSubmit(async () => {
     const values = getValues();
     const changesSignIn = needsRecentLogin(values, formState.defaultValues?.email ?? '');
     if (changesSignIn) {
@@ -68,7 +69,7 @@ export function ConfirmPhoneCodeScreen() {
     setValue('password', null);
     setValue('currentPassword', '');
     router.replace('/profile/settings/personnal-informations/final');
-  };
+  });
 
   return (
     <PageWrapper className="bg-gray500">

@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { z } from 'zod';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Button, FormField, PageHeader, PageWrapper, Typography } from '@/ui';
 
 import { useSendResetCodePassword } from '../api/use-send-reset-code-password';
@@ -27,15 +29,20 @@ export function ForgotPasswordScreen() {
     defaultValues: { email: '' },
   });
 
-  const submit = handleSubmit(({ email }) => {
-    setGeneralMessage('');
-    sendCode.mutate(
+  const send = handleSubmit(({ email }) =>
+    mutateUntilSettled(
+      sendCode.mutate,
       { email },
       {
         onSuccess: () => router.push({ pathname: '/auth/reset-password/[email]', params: { email } }),
         onError: () => setGeneralMessage('UNABLE_TO_SEND_CODE_TRY_AGAIN'),
       },
-    );
+    ),
+  );
+  // Each press sets the messages anew: one from an earlier press never stays beside a new one.
+  const submit = useSingleSubmit(() => {
+    setGeneralMessage('');
+    return send();
   });
 
   return (

@@ -28,6 +28,12 @@ const pressLogin = () => fireEvent.press(screen.getAllByText('Login').at(-1)!);
 beforeEach(() => fakeAuth.reset());
 
 describe('e-mail sign-in', () => {
+  // The catalogue's English-only example is read by no screen.
+  it.each(['en', 'fr'] as const)('shows the one example address in %s', async (language) => {
+    renderLogin('/auth/login', language);
+    expect(await screen.findByTestId('login-email')).toHaveProp('placeholder', 'camille.martin@example.com');
+  });
+
   it.each([
     ['both fields', '', '', 2],
     ['the e-mail', '', 'Password1!', 1],

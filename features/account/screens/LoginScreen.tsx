@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type TextInputInstance } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Button, FieldErrorMessage, formStyles, PageWrapper, Typography } from '@/ui';
 
 import { useLoginWithCredentials } from '../api/use-login-with-credentials';
@@ -26,18 +28,19 @@ export function LoginScreen({ errorMessage }: LoginScreenProps) {
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState(noMessages);
 
-  const submit = () => {
+  const submit = useSingleSubmit(async () => {
     const missing = { email: email ? '' : MANDATORY, password: password ? '' : MANDATORY, general: '' };
     setMessages(missing);
     if (missing.email || missing.password) return;
-    login.mutate(
+    await mutateUntilSettled(
+      login.mutate,
       { email, password },
       {
         onSuccess: () => router.replace('/redirect-login'),
         onError: (error) => setMessages({ ...noMessages, general: signInFailureMessage(error.code) }),
       },
     );
-  };
+  });
 
   // The logout's reason outlives later failures for as long as the screen shows it.
   const generalMessage = logoutReasonMessage(errorMessage) || messages.general;
@@ -69,7 +72,7 @@ export function LoginScreen({ errorMessage }: LoginScreenProps) {
             onChangeText={setPassword}
             autoComplete="password"
             returnKeyType="go"
-            onSubmitEditing={submit}
+            onSubmitEditing={() => void submit()}
           />
           <FieldErrorMessage message={messages.password} />
         </View>
@@ -86,7 +89,7 @@ export function LoginScreen({ errorMessage }: LoginScreenProps) {
               {tError(generalMessage)}
             </Typography>
           ) : null}
-          <Button onPress={submit} isLoading={login.isPending} disabled={login.isPending}>
+          <Button onPress={() => void submit()} isLoading={login.isPending} disabled={login.isPending}>
             {t('login.log-in')}
           </Button>
           <Separator />

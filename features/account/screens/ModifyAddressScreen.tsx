@@ -5,6 +5,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { LoadingBlock, PageHeader, PageWrapper, Pill, showAlert, Typography } from '@/ui';
 import { addressSchema, defaultAddress, type AddressFormValue } from '@/ui/validation';
 
@@ -18,11 +20,15 @@ import { ADDRESS_LIST_PATH } from './NewAddressScreen';
 
 type ModifyAddressScreenProps = { id?: string };
 
+// Decimal digits only: "0x1", "1e0" or " 1" would otherwise read as 1.
+const addressIdOf = (segment: string | undefined) =>
+  segment !== undefined && /^\d+$/.test(segment) ? Number(segment) : Number.NaN;
+
 export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
   const { t } = useTranslation('address');
   const router = useRouter();
   // A segment that is no number finds no address.
-  const address = useGetAddress(Number(id));
+  const address = useGetAddress(addressIdOf(id));
   const updateAddress = useUpdateAddress();
   const deleteAddress = useDeleteAddress();
   const form = useForm<AddressFormValue>({
@@ -42,6 +48,24 @@ export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
     if (found && !isDirty) reset(addressFormValues(found));
   }, [found, isDirty, reset]);
 
+  const onConfirm = useSingleSubmit(
+    form.handleSubmit((values) =>
+      found
+        ? mutateUntilSettled(
+            updateAddress.mutate,
+            { ...toAddressPayload(values), id: found.id },
+            { onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH) },
+          )
+        : undefined,
+    ),
+  );
+  const deleteFound = useSingleSubmit(async () => {
+    if (!found) return;
+    await mutateUntilSettled(deleteAddress.mutate, found.id, {
+      onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH),
+    });
+  });
+
   useEffect(() => {
     if (!missing) return;
     if (router.canGoBack()) router.back();
@@ -57,21 +81,13 @@ export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
     );
   }
 
-  const onConfirm = form.handleSubmit((values) =>
-    updateAddress.mutate(
-      { ...toAddressPayload(values), id: found.id },
-      { onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH) },
-    ),
-  );
-
   const onDelete = () =>
     showAlert(t('delete.alert-title'), '', [
       { text: t('delete.alert-cancel'), style: 'cancel' },
       {
         text: t('delete.alert-delete'),
         style: 'destructive',
-        onPress: () =>
-          deleteAddress.mutate(found.id, { onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH) }),
+        onPress: () => void deleteFound(),
       },
     ]);
 

@@ -3,6 +3,8 @@ import { useRouter } from 'expo-router';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { addressSchema, defaultAddress, type AddressFormValue } from '@/ui/validation';
 
 import { toAddressPayload } from '../address';
@@ -23,10 +25,13 @@ export function NewAddressScreen() {
     defaultValues: defaultAddress,
   });
 
-  const onConfirm = form.handleSubmit((values) =>
-    createAddress.mutate(
-      { ...toAddressPayload(values), saveAddress: false },
-      { onSuccess: () => (router.canGoBack() ? router.back() : router.push(ADDRESS_LIST_PATH)) },
+  const onConfirm = useSingleSubmit(
+    form.handleSubmit((values) =>
+      mutateUntilSettled(
+        createAddress.mutate,
+        { ...toAddressPayload(values), saveAddress: false },
+        { onSuccess: () => (router.canGoBack() ? router.back() : router.push(ADDRESS_LIST_PATH)) },
+      ),
     ),
   );
 

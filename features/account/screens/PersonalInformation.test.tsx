@@ -116,7 +116,7 @@ describe('the form screen', () => {
     await press('Confirm');
     expect(await screen.findByText(text)).toBeTruthy();
     await press('Confirm');
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
   });
 });
 

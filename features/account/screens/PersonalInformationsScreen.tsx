@@ -7,6 +7,7 @@ import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimate
 
 import { signInProvider } from '@/core/firebase/reauthenticate';
 import { errorCode } from '@/core/http/api-error';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import {
   Button,
   CustomScrollView,
@@ -99,6 +100,21 @@ export function PersonalInformationsScreen() {
   const { field: phone } = useController({ control, name: 'phone' });
   const { field: birthdate, fieldState: birthdateState } = useController({ control, name: 'birthdate' });
 
+  const onConfirm = useSingleSubmit(async () => {
+    setMessage('');
+    if (!(await trigger())) return;
+    try {
+      await askCode.mutateAsync({ phoneNumber: joinPhone(getValues('phone')) });
+      router.replace('/profile/settings/personnal-informations/confirm-phone-code');
+    } catch (failure) {
+      setMessage(
+        errorCode(failure, '') === 'WRONG_PHONE_FORMAT'
+          ? 'Invalid phone number please check and try again'
+          : 'Unable to send a SMS please try again',
+      );
+    }
+  });
+
   // Blank until the layout has filled the form from the user record.
   const username = watch('username');
   if (username === undefined) return <View className="flex-1 bg-gray500" />;
@@ -113,21 +129,6 @@ export function PersonalInformationsScreen() {
       { email: watch('email') ?? '', password: watch('password') ?? null },
       formState.defaultValues?.email ?? '',
     );
-
-  const onConfirm = async () => {
-    setMessage('');
-    if (!(await trigger())) return;
-    try {
-      await askCode.mutateAsync({ phoneNumber: joinPhone(getValues('phone')) });
-      router.replace('/profile/settings/personnal-informations/confirm-phone-code');
-    } catch (failure) {
-      setMessage(
-        errorCode(failure, '') === 'WRONG_PHONE_FORMAT'
-          ? 'Invalid phone number please check and try again'
-          : 'Unable to send a SMS please try again',
-      );
-    }
-  };
 
   const setPicture = (key: string) => setValue('profilePictureKey', key, { shouldDirty: true });
 

@@ -9,6 +9,7 @@ import ProfileLayout from '@/routes/(app)/bottom-tabs/profile/_layout';
 import LoggedRoute from '@/routes/(app)/bottom-tabs/profile/logged';
 import NonLoggedRoute from '@/routes/(app)/bottom-tabs/profile/non-logged';
 import VaultLayout from '@/routes/(app)/bottom-tabs/vault/_layout';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { userRecord } from '@/test/fixtures/user-record';
 import { createTestProviders } from '@/test/render';
@@ -55,7 +56,10 @@ function answerSignedIn({ basket = 0, unread = 0 } = {}) {
   server.onGet('/user').reply(200, record);
   server.onGet('/user/basket/count').reply(200, { count: basket });
   server.onGet('/user/notification/count').reply(200, { unreadNotificationCount: unread });
-  server.onGet('/vault').reply(200, [{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+  server.onGet('/vault').reply(
+    200,
+    ['a', 'b', 'c'].map((id) => aVaultItem({ id })),
+  );
   server.onGet('/on-sell-item/count').reply((request) => {
     const sold = request.params.status?.[0] === 'SOLD';
     return [200, { total: sold ? 7 : 4, auctionCount: 0, fixedPriceCount: 0 }];

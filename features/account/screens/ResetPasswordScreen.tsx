@@ -7,6 +7,8 @@ import { View } from 'react-native';
 import { z } from 'zod';
 
 import { errorCode } from '@/core/http/api-error';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Button, FormField, formStyles, PageHeader, PageWrapper, PhoneCodeInputs, Typography } from '@/ui';
 import { passwordSchema } from '@/ui/validation';
 
@@ -34,17 +36,22 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
   });
 
   // The password is checked first, then the address and the code, and only then is anything sent.
-  const submit = handleSubmit(({ newPassword }) => {
+  const send = handleSubmit(async ({ newPassword }) => {
     if (!email) return setGeneralMessage('UNEXPECTED_ERROR');
     if (code.length < CODE_LENGTH) return setGeneralMessage('WRONG_CODE');
-    setGeneralMessage('');
-    reset.mutate(
+    await mutateUntilSettled(
+      reset.mutate,
       { newPassword, email, phoneCode: code },
       {
         onSuccess: () => router.push('/auth/reset-password/final'),
         onError: (error) => setGeneralMessage(errorCode(error, 'UNEXPECTED_ERROR')),
       },
     );
+  });
+  // Each press sets the messages anew: one from an earlier press never stays beside a new one.
+  const submit = useSingleSubmit(() => {
+    setGeneralMessage('');
+    return send();
   });
 
   return (

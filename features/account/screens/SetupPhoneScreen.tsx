@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { errorCode } from '@/core/http/api-error';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetUser } from '@/core/user';
 import { formStyles, Typography } from '@/ui';
 
@@ -47,13 +49,12 @@ export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps)
     if (leaving === 'to-logout') router.replace('/logout');
   }, [leaving, router]);
 
-  if (user.data) return <Redirect href="/bottom-tabs/home" />;
-
-  const onContinue = async () => {
+  const onContinue = useSingleSubmit(async () => {
     setRequestMessage('');
     const ok = await trigger('phone');
     if (!ok) return;
-    askCode.mutate(
+    await mutateUntilSettled(
+      askCode.mutate,
       { phoneNumber: joinPhone(getValues('phone')) },
       {
         onSuccess: () => router.push('/setup-profile/validate-phone'),
@@ -63,7 +64,9 @@ export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps)
           ),
       },
     );
-  };
+  });
+
+  if (user.data) return <Redirect href="/bottom-tabs/home" />;
 
   return (
     <SetupStep

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { errorCode } from '@/core/http/api-error';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { getSavedLanguage } from '@/core/i18n/languages';
 import { formStyles, ImagePicker, Typography, type ImagePickerRef } from '@/ui';
 
@@ -22,12 +24,13 @@ export function SetupProfilePictureScreen() {
   const profilePictureKey = useWatch({ control, name: 'profilePictureKey' });
   const [message, setMessage] = useState('');
 
-  const create = () => {
+  // Continue and Skip share it: either sends the one profile.
+  const create = useSingleSubmit(async () => {
     setMessage('');
     const body = completeProfileRequest(getValues(), getSavedLanguage());
     // A step reached by a link leaves values unset: send nothing and start over.
     if (!body) return router.dismissTo('/setup-profile/phone');
-    createProfile.mutate(body, {
+    await mutateUntilSettled(createProfile.mutate, body, {
       onSuccess: () => router.push('/setup-profile/final'),
       onError: (error) => {
         const code = errorCode(error, '');
@@ -39,7 +42,7 @@ export function SetupProfilePictureScreen() {
         setMessage(code || 'Unexpected error..');
       },
     });
-  };
+  });
 
   const selectPicture = () => {
     setMessage('');
@@ -51,7 +54,7 @@ export function SetupProfilePictureScreen() {
   };
   const onSkip = () => {
     setValue('profilePictureKey', null);
-    create();
+    void create();
   };
 
   return (
@@ -59,7 +62,7 @@ export function SetupProfilePictureScreen() {
       title={t('signup.profile-picture.title')}
       subtitle={t('signup.profile-picture.subtitle')}
       continueLabel={t('signup.profile-picture.continue')}
-      onContinue={create}
+      onContinue={() => void create()}
       continueDisabled={!profilePictureKey}
       isLoading={createProfile.isPending}
       headerRight={<SkipPill label={t('signup.profile-picture.skip')} onPress={onSkip} />}

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { errorCode } from '@/core/http/api-error';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { FormField, Input } from '@/ui';
 
 import { useCheckIsUsernameTaken } from '../api/use-check-is-username-taken';
@@ -16,10 +18,11 @@ export function SetupUsernameScreen() {
   const checkUsername = useCheckIsUsernameTaken();
   const { control, trigger, getValues, setError, clearErrors } = useFormContext<ProfileSetupForm>();
 
-  const onContinue = async () => {
+  const onContinue = useSingleSubmit(async () => {
     clearErrors();
     if (!(await trigger('username'))) return;
-    checkUsername.mutate(
+    await mutateUntilSettled(
+      checkUsername.mutate,
       { username: getValues('username') },
       {
         onSuccess: () => router.push('/setup-profile/birthdate'),
@@ -30,7 +33,7 @@ export function SetupUsernameScreen() {
         },
       },
     );
-  };
+  });
 
   return (
     <SetupStep

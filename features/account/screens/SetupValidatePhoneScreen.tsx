@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { errorCode } from '@/core/http/api-error';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { formStyles, PhoneCodeInputs, Typography } from '@/ui';
 
 import { useCheckSMSVerificationCode } from '../api/use-check-sms-verification-code';
@@ -28,18 +30,19 @@ export function SetupValidatePhoneScreen() {
     return code || t('auth:signup.phone-number.error.unexpected');
   };
 
-  const onContinue = () => {
+  const onContinue = useSingleSubmit(async () => {
     // A fixed English text in both languages.
     if (code.length !== CODE_LENGTH) return setMessage('Please provide the code you received by SMS');
     setMessage('');
-    checkCode.mutate(
+    await mutateUntilSettled(
+      checkCode.mutate,
       { phoneNumber: joinPhone(phone), code },
       {
         onSuccess: () => router.push('/setup-profile/username'),
         onError: (error) => setMessage(failureText(error)),
       },
     );
-  };
+  });
 
   return (
     <SetupStep
@@ -48,7 +51,7 @@ export function SetupValidatePhoneScreen() {
         phoneNumber: `********${phone.phoneNationalNumber.slice(-2)}`,
       })}
       continueLabel={t('personalInformation:confirm-code.continue')}
-      onContinue={onContinue}
+      onContinue={() => void onContinue()}
       isLoading={checkCode.isPending}
     >
       <View style={formStyles.inputBlock}>

@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type TextInputInstance } from 'react-native';
 import { z } from 'zod';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Button, FormField, formStyles, PageWrapper, Typography } from '@/ui';
 import { passwordSchema } from '@/ui/validation';
 
@@ -37,17 +39,19 @@ export function SignupScreen() {
   });
   const password = useWatch({ control, name: 'password' });
 
-  const submit = handleSubmit((values) =>
-    signup.mutate(values, {
-      onSuccess: () => router.replace('/bottom-tabs/home'),
-      // Fixed texts in both languages.
-      onError: (error) =>
-        setGeneralMessage(
-          error.code === 'auth/email-already-in-use'
-            ? 'This email is already taken'
-            : 'Unexpected error try again',
-        ),
-    }),
+  const submit = useSingleSubmit(
+    handleSubmit((values) =>
+      mutateUntilSettled(signup.mutate, values, {
+        onSuccess: () => router.replace('/bottom-tabs/home'),
+        // Fixed texts in both languages.
+        onError: (error) =>
+          setGeneralMessage(
+            error.code === 'auth/email-already-in-use'
+              ? 'This email is already taken'
+              : 'Unexpected error try again',
+          ),
+      }),
+    ),
   );
 
   return (

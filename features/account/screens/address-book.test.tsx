@@ -35,7 +35,7 @@ const home: Address = {
 const office: Address = { ...home, id: 2, name: '', street: '3 quai Saint-Vincent', isPrimary: false };
 
 async function renderBook(initialUrl: string) {
-  const { wrapper: Providers, queryClient } = createTestProviders();
+  const { wrapper: Providers, queryClient } = createTestProviders({ signedInAs: 'u1' });
   const wrapper = ({ children }: { children: ReactNode }) => inSafeArea(<Providers>{children}</Providers>);
   const router = await renderRouter(
     {
@@ -167,11 +167,15 @@ describe('new address', () => {
 });
 
 describe('change or delete', () => {
-  it.each([['abc'], ['99']])('leaves a path "%s" that finds no address', async (id) => {
-    server.onGet('/user/address').reply(200, [home]);
-    const { router } = await renderBook(`/profile/settings/address/modify/${id}`);
-    await waitFor(() => expect(router).toHavePathname('/bottom-tabs/profile/logged'));
-  });
+  // Address 1 is in the list: none of these spellings is its number.
+  it.each([['abc'], ['99'], ['0x1'], ['1e0'], ['%201'], ['1.0'], ['+1'], ['-1']])(
+    'leaves a path "%s" that finds no address',
+    async (id) => {
+      server.onGet('/user/address').reply(200, [home]);
+      const { router } = await renderBook(`/profile/settings/address/modify/${id}`);
+      await waitFor(() => expect(router).toHavePathname('/bottom-tabs/profile/logged'));
+    },
+  );
 
   it('leaves when the list fails', async () => {
     server.onGet('/user/address').reply(500, {});

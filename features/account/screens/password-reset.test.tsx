@@ -62,6 +62,18 @@ describe('asking for the code', () => {
     await fireEvent.press(screen.getByText('Send'));
     expect(await screen.findByText('UNABLE_TO_SEND_CODE_TRY_AGAIN')).toBeTruthy();
   });
+
+  it('drops the failure of an earlier press when the next one stops on the field', async () => {
+    server.onPost().networkError();
+    renderFlow('/auth/forgot-password');
+    fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@kyv.test');
+    fireEvent.press(screen.getByText('Send'));
+    await screen.findByText('UNABLE_TO_SEND_CODE_TRY_AGAIN');
+    fireEvent.changeText(screen.getByTestId('forgot-password-email'), '');
+    fireEvent.press(screen.getByText('Send'));
+    expect(await screen.findByText('This field is mandatory')).toBeTruthy();
+    expect(screen.queryByText('UNABLE_TO_SEND_CODE_TRY_AGAIN')).toBeNull();
+  });
 });
 
 describe('setting the new password', () => {
@@ -99,6 +111,28 @@ describe('setting the new password', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(server.history.post).toHaveLength(0);
   });
+
+  it.each([
+    ['a short code', () => undefined, '123', 'WRONG_CODE'],
+    [
+      'a refusal',
+      (mock: MockAdapter) => mock.onPost().reply(400, { message: 'WRONG_CODE_TOO_MANY_TRIES' }),
+      '123456',
+      'WRONG_CODE_TOO_MANY_TRIES',
+    ],
+  ])(
+    'drops the message of %s when the next press stops on the password',
+    async (_case, answer, code, earlier) => {
+      answer(server);
+      renderFlow('/auth/reset-password/a%40kyv.test');
+      await screen.findByText('Reset password');
+      fill(code, 'Abcdef1!');
+      await screen.findByText(earlier);
+      fill('123456', 'Abcdefg!');
+      expect(await screen.findByText('Password must have at least one number')).toBeTruthy();
+      expect(screen.queryByText(earlier)).toBeNull();
+    },
+  );
 
   it('sends the password, the decoded address and the code, then opens the final screen', async () => {
     server.onPost('/user/reset-password').reply(200, {});

@@ -33,9 +33,6 @@ jest.mock('expo-image-manipulator', () => {
   return { ImageManipulator: { manipulate: jest.fn(() => context) }, SaveFormat: { PNG: 'png' } };
 });
 
-// A walk through the steps keeps every screen mounted: on a busy machine it outlasts the default.
-jest.setTimeout(20_000);
-
 const server = new MockAdapter(apiClient);
 const record = { phone: '+33612345678', vaultId: 'V-1', connectedAccount: { isCompleted: true } };
 
@@ -153,7 +150,7 @@ describe('phone step', () => {
       await pressContinue();
       expect(await screen.findByText(text)).toBeTruthy();
       await fireEvent.changeText(screen.getByTestId('phone-national-number'), '612345679');
-      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     },
   );
 

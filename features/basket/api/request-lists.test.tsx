@@ -18,6 +18,22 @@ const server = new MockAdapter(apiClient);
 
 beforeEach(() => server.reset());
 
+const request = {
+  id: 7,
+  createdAt: '2026-03-04T10:00:00Z',
+  isPaid: false,
+  status: 'WAITING_FOR_PAYMENT',
+  items: [],
+};
+const fees = { feePerItem: 5, fixedFee: 10 };
+const rowOf: Record<string, object> = {
+  archive: { ...request, type: 'VAULT_ENTRY', total: 12 },
+  transfer: { ...request, ...fees, toVaultId: 'KYV0000002' },
+  shipment: { ...request, providerId: 'DHL', providerFee: 22, insuranceFee: 1 },
+  'pick-up': { ...request, ...fees, pickUpLocation: 'KYV_FRANCE' },
+  'basket-block': { ...request, expiresAt: '2026-03-09T10:00:00Z', title: 'Spring auction', total: 120 },
+};
+
 let latest: unknown[] = [];
 
 async function renderLists(useList: () => { data: unknown[] }) {
@@ -26,7 +42,7 @@ async function renderLists(useList: () => { data: unknown[] }) {
     latest = data;
     return <Text>{`rows ${data.length}`}</Text>;
   }
-  const providers = createTestProviders();
+  const providers = createTestProviders({ signedInAs: 'u1' });
   await renderRouter(
     { index: ListScreen, elsewhere: () => <Text>elsewhere</Text> },
     { initialUrl: '/', wrapper: providers.wrapper },
@@ -66,17 +82,18 @@ describe('request list accessors', () => {
   ])(
     '%s: asks for its path and query text, caches the answer as sent and tags each row',
     async (kind, useList, url, key) => {
-      server.onGet(url).reply(200, [{ id: 7, isPaid: false }]);
+      const row = rowOf[kind];
+      server.onGet(url).reply(200, [row]);
       const queryClient = await renderLists(useList);
       await screen.findByText('rows 1');
-      expect(latest).toEqual([{ id: 7, isPaid: false, requestType: kind }]);
-      expect(queryClient.getQueryData(key)).toEqual([{ id: 7, isPaid: false }]);
+      expect(latest).toEqual([{ ...row, requestType: kind }]);
+      expect(queryClient.getQueryData(key)).toEqual([row]);
       expect(server.history.get[0].headers?.['X-API-Version']).toBeUndefined();
     },
   );
 
   it('starts empty, fetches only while focused and again on every return of focus', async () => {
-    server.onGet('/vault/pick-up?').reply(200, [{ id: 1 }]);
+    server.onGet('/vault/pick-up?').reply(200, [rowOf['pick-up']]);
     const queryClient = await renderLists(() => useGetPickUpRequests());
     expect(latest).toEqual([]);
     await screen.findByText('rows 1');

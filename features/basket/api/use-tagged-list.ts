@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import type { BasketEntryType, Tagged } from '@/features/basket/model';
 
 import { listQueryText } from './list-query-text';
@@ -32,7 +32,7 @@ export function useTaggedList<T extends object, K extends BasketEntryType>({
     (list: T[]) => list.map((entry): Tagged<T, K> => ({ ...entry, requestType: tag })),
     [tag],
   );
-  return useQuery<T[], ApiError, Tagged<T, K>[]>({
+  return useSignedInQuery<T[], ApiError, Tagged<T, K>[]>({
     queryKey: listKey(queryText),
     queryFn: () => fetchList(queryText),
     initialData: [],

@@ -27,7 +27,7 @@ const block = (id: number, isFixedPrice: boolean, createdAt: string) => ({
 });
 
 async function renderBasket() {
-  const { wrapper } = createTestProviders();
+  const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   await renderRouter(
     {
       index: () => inSafeArea(<BasketScreen />),

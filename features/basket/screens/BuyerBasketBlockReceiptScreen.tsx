@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGeneratePurchaseReceipt } from '@/features/basket/api/use-generate-purchase-receipt';
 import { BasketBlockGate } from '@/features/basket/components/basket-block/BasketBlockGate';
 import { headerColor } from '@/features/basket/components/basket-block/headerColor';
@@ -16,6 +16,7 @@ import {
   CreditCardSvg,
   CustomImage,
   DownloadSvg,
+  formatDate,
   formatPrice,
   getScreenDimensions,
   PageHeader,
@@ -28,13 +29,7 @@ function Receipt({ block }: { block: BasketBlockDetails }) {
   const { t } = useTranslation('basket');
   const insets = useSafeAreaInsetsCustom();
   const receipt = useGeneratePurchaseReceipt();
-  // Two taps in one frame both see the request idle: the ref keeps it to one.
-  const requesting = useRef(false);
-  const download = () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    receipt.mutate({ basketId: block.id }, { onSettled: () => (requesting.current = false) });
-  };
+  const download = useSingleSubmit(() => mutateUntilSettled(receipt.mutate, { basketId: block.id }));
 
   const amount = `${formatPrice(block.total)} €`;
   const { paymentInfo } = block;
@@ -82,7 +77,7 @@ function Receipt({ block }: { block: BasketBlockDetails }) {
             leftComponent={<CreditCardSvg size={18} />}
             title={`${card.display_brand ?? ''} •••• ${card.last4 ?? ''}`}
             titleClassName="capitalize"
-            subtitle={format(new Date(paymentInfo.createdAt), 'dd.MM.yyyy HH:mm')}
+            subtitle={formatDate(paymentInfo.createdAt, 'dd.MM.yyyy HH:mm')}
             rightComponent={amount}
           />
         ) : null}
@@ -103,7 +98,7 @@ function Receipt({ block }: { block: BasketBlockDetails }) {
               />
             )
           }
-          onPress={download}
+          onPress={() => void download()}
         />
       </View>
     </View>

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import {
   Colors,
   CustomImage,
   FileSvg,
+  formatDate,
   formatPrice,
   GavelSvg,
   getImageUrl,
@@ -147,7 +147,7 @@ function BasketBlockDetail({ block }: { block: BasketBlockDetails }) {
             showBorderBottom
             leftComponent={<CalendarSvg width={18} height={18} />}
             title={t('details.details-section.transaction-date')}
-            rightComponent={format(new Date(block.paymentInfo.createdAt), 'dd.MM.yyyy')}
+            rightComponent={formatDate(block.paymentInfo.createdAt, 'dd.MM.yyyy')}
           />
         ) : null}
         <InformationRow

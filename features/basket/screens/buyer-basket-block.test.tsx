@@ -51,7 +51,7 @@ const block = (fields: Partial<BasketBlockDetails> = {}): BasketBlockDetails => 
 type Page = 'detail' | 'items-list' | 'receipt';
 
 async function renderPage(page: Page, id = '42') {
-  const { wrapper } = createTestProviders();
+  const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   await renderRouter(
     {
       'details/[basketBlockId]/index': () => inSafeArea(<BuyerBasketBlockScreen basketBlockId={id} />),

@@ -30,7 +30,7 @@ describe('fixedPriceOfferKeys', () => {
   });
 
   it('loads offer 57 from its own endpoint, percent-encoded, after listing 57 is cached', async () => {
-    const { wrapper, queryClient } = createTestProviders();
+    const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
     queryClient.setQueryData(onSellItemKeys.detail('57'), { listing: true });
     server.onGet('/on-sell-item/fixed-price/57').reply(200, { id: '57', status: 'PENDING' });
     server.onGet('/on-sell-item/fixed-price/a%2Fb').reply(200, { id: 'a/b', status: 'PENDING' });

@@ -1,13 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
+import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
 import { onSellItemKeys, type OnSellItem } from '@/features/listings';
+import { isListing } from '@/features/listings/guards';
 
 export async function getSimilarOnSellItems(itemId: string): Promise<OnSellItem[]> {
-  const { data } = await apiClient.get<OnSellItem[]>(`/on-sell-item/similar/${pathSegment(itemId)}`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`/on-sell-item/similar/${pathSegment(itemId)}`);
+  return checkedList(data, isListing, 'GET /on-sell-item/similar/:id');
 }
 
 /** Listings like the stored item of `itemId`; idle while the id is empty. */

@@ -13,16 +13,20 @@ export type SheetMessage = { key: string; values?: Record<string, string> };
 
 export type OfferCheck = { offer: number } | { error: SheetMessage };
 
-/** A minimum of 0, like none, means the listing takes no offers. */
-export function takesOffers(listing: Pick<OnSellItem, 'minimumOffer'>): listing is { minimumOffer: number } {
-  return listing.minimumOffer !== null && listing.minimumOffer !== 0;
+type OfferBounds = { minimumOffer: number; price: number };
+
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * A listing takes offers only with both bounds: a minimum of 0, like a missing one, means none,
+ * and without a price there is no upper bound to hold an offer to.
+ */
+export function takesOffers(listing: Pick<OnSellItem, 'minimumOffer' | 'price'>): listing is OfferBounds {
+  return isAmount(listing.minimumOffer) && listing.minimumOffer !== 0 && isAmount(listing.price);
 }
 
 /** An offer that passed the schema, held against the bounds of a listing that takes offers: minimum ≤ offer < price. */
-export function checkOffer(
-  text: string,
-  listing: Pick<OnSellItem, 'price'> & { minimumOffer: number },
-): OfferCheck {
+export function checkOffer(text: string, listing: OfferBounds): OfferCheck {
   const offer = Number(text);
   if (offer < listing.minimumOffer) {
     // The plain number: a grouped "1'500" would read as another amount here.
@@ -33,7 +37,7 @@ export function checkOffer(
       },
     };
   }
-  if (listing.price !== null && offer >= listing.price) {
+  if (offer >= listing.price) {
     return { error: { key: 'make-offer.error.offer-greater-than-price' } };
   }
   return { offer };

@@ -101,11 +101,15 @@ describe('the make-offer sheet', () => {
     expect(screen.queryByText(TOO_LOW_50)).toBeNull();
   });
 
-  it.each([
-    ['no minimum', null],
-    ['a minimum of 0', 0],
-  ])('shows nothing for a listing with %s', async (_case, minimumOffer) => {
-    await expectEmptySheet(await openSheet({ minimumOffer }));
+  // Undefined fields leave the reply without them.
+  it.each<[string, Partial<OnSellItem>]>([
+    ['no minimum', { minimumOffer: null }],
+    ['a minimum of 0', { minimumOffer: 0 }],
+    ['its minimum missing', { minimumOffer: undefined }],
+    ['no price', { price: null }],
+    ['its price missing', { price: undefined }],
+  ])('shows nothing for a listing with %s', async (_case, fields) => {
+    await expectEmptySheet(await openSheet(fields));
   });
 
   it('shows nothing when the listing fails to load', async () => {

@@ -3,6 +3,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Colors, Separator } from '@/ui';
 
 import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
@@ -27,15 +29,15 @@ export function MakeOfferFixedPrice({ onSellItemId }: MakeOfferFixedPriceProps) 
     mode: 'all',
   });
 
-  const handleConfirm = async () => {
+  const handleConfirm = useSingleSubmit(async () => {
     if (!(await trigger('offer')) || !listing || !takesOffers(listing)) return;
     const check = checkOffer(getValues('offer'), listing);
     if ('error' in check) {
       setError('offer', { type: CHECKED_ERROR, message: t(check.error.key, check.error.values) });
       return;
     }
-    makeOffer.mutate({ onSellItemId, offer: check.offer });
-  };
+    await mutateUntilSettled(makeOffer.mutate, { onSellItemId, offer: check.offer });
+  });
 
   const content = () => {
     if (isPending) return <SheetSpinner color={Colors.gray200} />;

@@ -5,6 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { HOME_TAB_PATH, Separator, SwitchRow } from '@/ui';
 
 import { useGetDetailsOnSellItem } from '../api/use-get-details-on-sell-item';
@@ -51,15 +53,15 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
     if (isError) leave();
   }, [isError, leave]);
 
-  const handleConfirm = async () => {
+  const handleConfirm = useSingleSubmit(async () => {
     if (!(await trigger()) || !listing) return;
     const check = checkPriceChange(getValues());
     if ('field' in check) {
       setError(check.field, { message: check.message });
       return;
     }
-    modify.mutate({ onSellItemId, ...check.change }, { onSuccess: leave });
-  };
+    await mutateUntilSettled(modify.mutate, { onSellItemId, ...check.change }, { onSuccess: leave });
+  });
 
   const form = (
     <>

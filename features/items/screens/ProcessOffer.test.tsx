@@ -40,7 +40,7 @@ const anOffer: FixedPriceOffer = {
 function openSheet(type?: string) {
   server.onGet('/on-sell-item/fixed-price/57').reply(200, anOffer);
   server.onPost('/on-sell-item/fixed-price/process-offer').reply(201, {});
-  return renderWithProviders(inSafeArea(<ProcessOffer offerId="57" type={type} />));
+  return renderWithProviders(inSafeArea(<ProcessOffer offerId="57" type={type} />), { signedInAs: 'u1' });
 }
 
 const sent = () => server.history.post.map((request) => JSON.parse(request.data as string));
@@ -113,7 +113,7 @@ describe('the process-offer sheet', () => {
   it('leaves at once when the offer cannot be loaded', async () => {
     canGoBack.mockReturnValue(false);
     server.onGet('/on-sell-item/fixed-price/57').reply(404, { message: 'NOT_FOUND' });
-    await renderWithProviders(inSafeArea(<ProcessOffer offerId="57" type="accept" />));
+    await renderWithProviders(inSafeArea(<ProcessOffer offerId="57" type="accept" />), { signedInAs: 'u1' });
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/profile/selling/offers'));
   });
 });

@@ -3,6 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { FixedPriceOfferCard } from '@/features/selling';
 import { Button, formatPrice, Separator } from '@/ui';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
@@ -36,11 +38,13 @@ export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
   }, [isError, leave]);
 
   // The hook stays silent on a refusal (the notification screen shows none); this sheet says why.
-  const answer = () =>
-    process.mutate(
+  const answer = useSingleSubmit(() =>
+    mutateUntilSettled(
+      process.mutate,
       { offerId, acceptOffer: action === 'accept' },
       { onError: (error) => openErrorSheet(error, '') },
-    );
+    ),
+  );
 
   const content = () => {
     if (isPending) return <SheetSpinner />;
@@ -86,7 +90,7 @@ export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
               testID="process-offer-confirm"
               disabled={process.isPending}
               isLoading={process.isPending}
-              onPress={answer}
+              onPress={() => void answer()}
             >
               {t(`process-offer-modal.${action}.cta`)}
             </Button>

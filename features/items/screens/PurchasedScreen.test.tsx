@@ -30,7 +30,7 @@ const paid = (id: number, title: string): BasketBlock => ({
 });
 
 async function renderPurchased() {
-  const { wrapper } = createTestProviders();
+  const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   await renderRouter(
     {
       'profile/consult/purchased/index': () => inSafeArea(<PurchasedScreen />),

@@ -71,7 +71,7 @@ describe('SignalListingError', () => {
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ itemId: 'item-7', content: '   ' });
     // The spinner stands in the button's place while the request runs.
-    await waitFor(() => expect(screen.queryByText('Send feedback')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Send feedback')).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { busy: true })).toBeDisabled();
 
     await act(async () => answer([201, {}]));

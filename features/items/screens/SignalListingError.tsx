@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/auth-atom';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useSendFeedbackListingError } from '@/features/items/api/use-send-feedback-listing-error';
 import {
   BottomSheet,
@@ -29,16 +31,13 @@ export function SignalListingError({ itemId }: SignalListingErrorProps) {
   const sheet = useRef<BottomSheetRef>(null);
   const [content, setContent] = useState('');
   const send = useSendFeedbackListingError();
-  // The button's disabled state comes a render late: this keeps a quick second press from sending.
-  const sending = useRef(false);
 
-  if (!itemId) return <Redirect href={HOME_TAB_PATH} />;
-
-  const onPress = () => {
+  // A failure says nothing: the text stays and the button works again.
+  const onPress = useSingleSubmit(async () => {
     if (!isLogged) return openErrorSheetWithCode('USER_NOT_LOGGED');
-    if (content === '' || sending.current) return;
-    sending.current = true;
-    send.mutate(
+    if (content === '' || !itemId) return;
+    await mutateUntilSettled(
+      send.mutate,
       { itemId, content },
       {
         onSuccess: () => {
@@ -46,13 +45,11 @@ export function SignalListingError({ itemId }: SignalListingErrorProps) {
           if (sheet.current) sheet.current.close();
           else router.back();
         },
-        // A failure says nothing: the text stays and the button works again.
-        onSettled: () => {
-          sending.current = false;
-        },
       },
     );
-  };
+  });
+
+  if (!itemId) return <Redirect href={HOME_TAB_PATH} />;
 
   return (
     <BottomSheet ref={sheet} variant="dark">
@@ -76,7 +73,7 @@ export function SignalListingError({ itemId }: SignalListingErrorProps) {
           placeholderTextColor={Colors.gray200}
           className="h-28 rounded-xl border border-gray400 p-4 font-segment-regular text-[15px] text-baseWhite"
         />
-        <Button isLoading={send.isPending} disabled={send.isPending} onPress={onPress}>
+        <Button isLoading={send.isPending} disabled={send.isPending} onPress={() => void onPress()}>
           {t('send-feedback-listing-error.cta')}
         </Button>
       </View>

@@ -3,6 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
 import { useGetDetailsOnSellItem, useGetSimilarOnSellItems } from '@/features/items';
+import { anAuction } from '@/test/fixtures/auctions';
+import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
 import { useGetAuctionDetails } from './use-get-auction-details';
@@ -13,12 +15,17 @@ const server = new MockAdapter(apiClient);
 beforeEach(() => server.reset());
 
 describe('accessors by id', () => {
-  it.each<[string, () => { isSuccess: boolean }, string]>([
-    ['a listing page', () => useGetDetailsOnSellItem('../user'), '/on-sell-item/details/..%2Fuser'],
-    ['similar listings', () => useGetSimilarOnSellItems('a b/c'), '/on-sell-item/similar/a%20b%2Fc'],
-    ['an auction', () => useGetAuctionDetails('../user'), '/auction/..%2Fuser'],
-  ])('keep the id of %s inside its one path segment', async (_case, useAccessor, url) => {
-    server.onGet(url).reply(200, {});
+  it.each<[string, () => { isSuccess: boolean }, string, unknown]>([
+    [
+      'a listing page',
+      () => useGetDetailsOnSellItem('../user'),
+      '/on-sell-item/details/..%2Fuser',
+      aListing(),
+    ],
+    ['similar listings', () => useGetSimilarOnSellItems('a b/c'), '/on-sell-item/similar/a%20b%2Fc', []],
+    ['an auction', () => useGetAuctionDetails('../user'), '/auction/..%2Fuser', anAuction()],
+  ])('keep the id of %s inside its one path segment', async (_case, useAccessor, url, body) => {
+    server.onGet(url).reply(200, body);
     const { wrapper } = createTestProviders();
     const { result } = await renderHook(useAccessor, { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

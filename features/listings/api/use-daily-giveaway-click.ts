@@ -10,12 +10,16 @@ export async function dailyGiveawayClick({ auctionId }: { auctionId: string }): 
   await apiClient.post(`/auction/giveaway/click/${pathSegment(auctionId)}`);
 }
 
-/** Takes today's entry in an auction's giveaway; the giveaway is read again once it is taken. */
+/**
+ * Takes today's entry in an auction's giveaway; the giveaway is read again once it is taken,
+ * without holding the entry's own success back until it has been.
+ */
 export function useDailyGiveawayClick() {
   const queryClient = useQueryClient();
   return useMutation<void, ApiError, { auctionId: string }>({
     mutationFn: dailyGiveawayClick,
-    onSuccess: (_reply, { auctionId }) =>
-      queryClient.invalidateQueries({ queryKey: giveawayKeys.detail(auctionId) }),
+    onSuccess: (_reply, { auctionId }) => {
+      void queryClient.invalidateQueries({ queryKey: giveawayKeys.detail(auctionId) });
+    },
   });
 }

@@ -1,16 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
+import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
+import { isGiveaway } from '@/features/listings/guards';
 import type { Giveaway } from '@/features/listings/model';
 
 import { giveawayKeys } from './giveaway-keys';
 
 // The id comes from a route or a shared link.
 export async function getAuctionGiveaway(auctionId: string): Promise<Giveaway> {
-  const { data } = await apiClient.get<Giveaway>(`/auction/giveaway/${pathSegment(auctionId)}`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`/auction/giveaway/${pathSegment(auctionId)}`);
+  return checkedReply(data, isGiveaway, 'GET /auction/giveaway/:id');
 }
 
 export function useGetAuctionGiveaway(auctionId: string, { enabled = true }: { enabled?: boolean } = {}) {

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
 import type { AuctionListQuery } from '@/features/listings/model';
+import { anAuction } from '@/test/fixtures/auctions';
 import { createTestProviders } from '@/test/render';
 
 import { auctionsQueryText, useGetAuctions } from './use-get-auctions';
@@ -10,6 +11,8 @@ import { auctionsQueryText, useGetAuctions } from './use-get-auctions';
 const server = new MockAdapter(apiClient);
 
 beforeEach(() => server.reset());
+
+const [a1, m1, p1] = ['a1', 'm1', 'p1'].map((id) => anAuction({ id }));
 
 describe('auctionsQueryText', () => {
   it.each<[string, AuctionListQuery | undefined, string]>([
@@ -54,29 +57,29 @@ describe('useGetAuctions', () => {
   const requestedUrls = () => server.history.get.map((request) => request.url);
 
   it('asks for /auction? with nothing after it when there are no filters', async () => {
-    server.onGet('/auction?').reply(200, [{ id: 'a1' }]);
+    server.onGet('/auction?').reply(200, [a1]);
     const { result, queryClient } = await renderAuctions();
-    await waitFor(() => expect(result.current.data).toEqual([{ id: 'a1' }]));
+    await waitFor(() => expect(result.current.data).toEqual([a1]));
     expect(requestedUrls()).toEqual(['/auction?']);
-    expect(queryClient.getQueryData(['auctions', 'list', { filters: '' }])).toEqual([{ id: 'a1' }]);
+    expect(queryClient.getQueryData(['auctions', 'list', { filters: '' }])).toEqual([a1]);
   });
 
   it('caches the list under its query text and appends that text to the path', async () => {
-    server.onGet('/auction?status=SOON%2CLIVE&auctionType=MONTHLY').reply(200, [{ id: 'm1' }]);
+    server.onGet('/auction?status=SOON%2CLIVE&auctionType=MONTHLY').reply(200, [m1]);
     const { result, queryClient } = await renderAuctions({
       status: ['SOON', 'LIVE'],
       auctionType: ['MONTHLY'],
     });
-    await waitFor(() => expect(result.current.data).toEqual([{ id: 'm1' }]));
+    await waitFor(() => expect(result.current.data).toEqual([m1]));
     expect(requestedUrls()).toEqual(['/auction?status=SOON%2CLIVE&auctionType=MONTHLY']);
     expect(server.history.get[0].params).toBeUndefined();
     expect(
       queryClient.getQueryData(['auctions', 'list', { filters: 'status=SOON%2CLIVE&auctionType=MONTHLY' }]),
-    ).toEqual([{ id: 'm1' }]);
+    ).toEqual([m1]);
   });
 
   it('keeps the previous list while the list of new filters loads', async () => {
-    server.onGet('/auction?auctionType=MONTHLY').reply(200, [{ id: 'm1' }]);
+    server.onGet('/auction?auctionType=MONTHLY').reply(200, [m1]);
     let answerPremium: (rows: object[]) => void = () => undefined;
     server.onGet('/auction?auctionType=PREMIUM').reply(
       () =>
@@ -85,14 +88,14 @@ describe('useGetAuctions', () => {
         }),
     );
     const { result, rerender } = await renderAuctions({ auctionType: ['MONTHLY'] });
-    await waitFor(() => expect(result.current.data).toEqual([{ id: 'm1' }]));
+    await waitFor(() => expect(result.current.data).toEqual([m1]));
 
     await rerender({ auctionType: ['PREMIUM'] });
     await waitFor(() => expect(requestedUrls()).toContain('/auction?auctionType=PREMIUM'));
-    expect(result.current.data).toEqual([{ id: 'm1' }]);
+    expect(result.current.data).toEqual([m1]);
     expect(result.current.isPending).toBe(false);
 
-    await act(async () => answerPremium([{ id: 'p1' }]));
-    await waitFor(() => expect(result.current.data).toEqual([{ id: 'p1' }]));
+    await act(async () => answerPremium([p1]));
+    await waitFor(() => expect(result.current.data).toEqual([p1]));
   });
 });

@@ -1,7 +1,9 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/http/api-client';
+import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { isAuction } from '@/features/listings/guards';
 import type { Auction, AuctionListQuery } from '@/features/listings/model';
 
 import { auctionKeys } from './auction-keys';
@@ -23,8 +25,8 @@ export function auctionsQueryText(filters?: AuctionListQuery): string {
 
 // The text is appended as it is: the client's own parameter serialisation writes lists otherwise.
 export async function getAuctions(queryText: string): Promise<Auction[]> {
-  const { data } = await apiClient.get<Auction[]>(`/auction?${queryText}`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`/auction?${queryText}`);
+  return checkedList(data, isAuction, 'GET /auction');
 }
 
 export function useGetAuctions(filters?: AuctionListQuery) {

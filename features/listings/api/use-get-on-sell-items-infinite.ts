@@ -2,10 +2,11 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '@/core/http/api-client';
+import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { isListing } from '@/features/listings/guards';
 import {
   AUCTION_SELLING_TYPES,
-  type OnSellItem,
   type OnSellItemFilters,
   type OnSellItemPage,
 } from '@/features/listings/model';
@@ -24,13 +25,15 @@ export function completeSaleFilters<F extends OnSellItemFilters>(filters: F): F 
 }
 
 export async function getOnSellItemsPage(filters: OnSellItemFilters, skip: number): Promise<OnSellItemPage> {
-  const { data } = await apiClient.get<OnSellItem[]>('/on-sell-item/infinite', {
+  const { data } = await apiClient.get<unknown>('/on-sell-item/infinite', {
     params: { ...filters, skip, take: ON_SELL_ITEMS_PAGE_SIZE },
   });
+  const items = checkedList(data, isListing, 'GET /on-sell-item/infinite');
+  // The page's length as sent decides whether another follows, whatever was dropped from it.
   return {
-    items: data,
+    items,
     nextPage: skip + ON_SELL_ITEMS_PAGE_SIZE,
-    hasMore: data.length === ON_SELL_ITEMS_PAGE_SIZE,
+    hasMore: (data as unknown[]).length === ON_SELL_ITEMS_PAGE_SIZE,
   };
 }
 

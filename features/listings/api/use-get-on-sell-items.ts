@@ -2,14 +2,16 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 
 import { apiClient } from '@/core/http/api-client';
+import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { isListing } from '@/features/listings/guards';
 import type { OnSellItem } from '@/features/listings/model';
 
 import { onSellItemKeys } from './on-sell-item-keys';
 
 export async function getOnSellItems(parameters: object): Promise<OnSellItem[]> {
-  const { data } = await apiClient.get<OnSellItem[]>('/on-sell-item', { params: parameters });
-  return data;
+  const { data } = await apiClient.get<unknown>('/on-sell-item', { params: parameters });
+  return checkedList(data, isListing, 'GET /on-sell-item');
 }
 
 type Options = { enabled?: boolean; shouldKeepPreviousData?: boolean };

@@ -47,6 +47,12 @@ describe('AuctionHeader', () => {
     );
   });
 
+  it('draws no description for an auction without a title, never "null: …", and no date it cannot read', async () => {
+    await showHero({ title: null as unknown as string, endDateTime: 'soon', onSellItemsNumber: undefined });
+    expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
+    expect(screen.queryByText(/flagship/)).toBeNull();
+  });
+
   it('shows a monthly auction with its fixed words and never an organiser', async () => {
     await showHero({ type: 'MONTHLY', createdByUser: { username: 'hugo', profilePictureKey: null } });
     expect(screen.getByText(/Monthly\s+Auctions/)).toBeOnTheScreen();

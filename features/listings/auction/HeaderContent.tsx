@@ -162,12 +162,15 @@ export function HeaderContent({
             className="w-[90%] justify-center rounded-xl"
             style={{ height: 60 }}
           />
-          <BoldText
-            ns="auction"
-            i18nKey={DESCRIPTION_KEYS[auction.type] ?? 'auction-block.description.private'}
-            values={{ auctionName: auction.title, username: auction.createdByUser?.username ?? '' }}
-            className="text-center font-segment-regular text-sm text-gray100"
-          />
+          {/* The description opens with the title: without one, there is none. */}
+          {auction.title ? (
+            <BoldText
+              ns="auction"
+              i18nKey={DESCRIPTION_KEYS[auction.type] ?? 'auction-block.description.private'}
+              values={{ auctionName: auction.title, username: auction.createdByUser?.username ?? '' }}
+              className="text-center font-segment-regular text-sm text-gray100"
+            />
+          ) : null}
           {onAuctionPage && companies.length > 0 ? (
             <View testID="grading-companies" className="h-20 flex-row items-center justify-center gap-2">
               {companies.map((company) => (

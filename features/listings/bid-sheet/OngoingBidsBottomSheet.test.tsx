@@ -12,6 +12,7 @@ import type { OnSellItem } from '@/features/listings/model';
 import BottomSheetLayout from '@/routes/bottom-sheet/_layout';
 import OngoingBidsRoute from '@/routes/bottom-sheet/ongoing-bids';
 import { aListing } from '@/test/fixtures/listings';
+import { pressTwiceInOneTick } from '@/test/one-request-per-press';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
 
@@ -195,6 +196,35 @@ describe('the placing step', () => {
   });
 });
 
+describe('two presses of Confirm in one tick', () => {
+  it.each<[string, Record<string, string>]>([
+    ['the pending list', { type: 'ONGOING-BIDS-LIST' }],
+    ['a summary of raised bids', { type: 'SUMMARY-BIDS-LIST', haveBeenConfirmed: 'true' }],
+  ])('send the bids once from %s, which ends on its success', async (_case, params) => {
+    pending([A, 120]);
+    replyToBids(201, {}, 100);
+    await openSheet(params);
+    await screen.findByTestId('bid-sheet-listing-A');
+    pressTwiceInOneTick(screen.getByText('Confirm'));
+    await advance(2000);
+    expect(bidRequests).toHaveLength(1);
+    expect(screen.getByText('Bidding successful')).toBeOnTheScreen();
+  });
+
+  it('send once after a refusal too, and a later Confirm sends again', async () => {
+    pending([A, 120]);
+    replyToBids(400, { message: 'BID_TOO_LOW' }, 100);
+    const app = await openSheet({ type: 'ONGOING-BIDS-LIST' });
+    pressTwiceInOneTick(await screen.findByText('Confirm'));
+    await advance(2000);
+    expect(app.getPathname()).toBe('/bottom-sheet/error/BID_TOO_LOW');
+    await act(async () => router.back());
+    fireEvent.press(await screen.findByText('Confirm'));
+    await advance(100);
+    expect(bidRequests).toHaveLength(2);
+  });
+});
+
 describe('the summary', () => {
   it('empties the pending bids once left, whether covered or closed', async () => {
     pending([A, 120]);
@@ -227,7 +257,7 @@ describe('the summary', () => {
     await fireEvent.press(screen.getByText('130 €'));
     await fireEvent.press(screen.getByText('Confirm'));
     expect(pendingBids()).toEqual([['A', 130]]);
-    await waitFor(() => expect(screen.queryByTestId('bid-sheet-listing-B')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('bid-sheet-listing-B')).not.toBeOnTheScreen());
     expect(screen.getByTestId('bid-sheet-listing-A')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Confirm'));
     await advance(2000);

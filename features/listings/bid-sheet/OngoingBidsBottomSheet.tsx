@@ -2,6 +2,8 @@ import { useIsFocused } from 'expo-router';
 import { useMutationState } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useBidGroupItems } from '@/features/listings/api/use-bid-group-items';
 import { useGetOnSellItems } from '@/features/listings/api/use-get-on-sell-items';
 import { useOngoingBids } from '@/features/listings/bidding/ongoing-bids';
@@ -70,13 +72,15 @@ export function OngoingBidsBottomSheet({
     if (showsConfirmedSummary) return resetOngoingBids;
   }, [showsConfirmedSummary, resetOngoingBids]);
 
-  const submit = (next: OngoingBidsSheetParams) => {
+  const submit = useSingleSubmit(async (next: OngoingBidsSheetParams) => {
     lightImpact();
-    submission.mutate(
+    const placed = mutateUntilSettled(
+      submission.mutate,
       ongoingBids.map(({ maxBid, auctionItem }) => ({ onSellItemId: auctionItem.id, maxPrice: maxBid })),
     );
     setParams({ type: 'LOADING', ...next });
-  };
+    await placed;
+  });
 
   const outcome: SubmissionOutcome =
     lastSubmission?.status === 'pending'
@@ -107,7 +111,7 @@ export function OngoingBidsBottomSheet({
           <OngoingBidsList
             onSellItems={listings.data}
             isSubmitting={isSubmitting}
-            onConfirm={() => submit({})}
+            onConfirm={() => void submit({})}
           />
         );
       default:
@@ -116,7 +120,7 @@ export function OngoingBidsBottomSheet({
             onSellItems={listings.data}
             haveBeenConfirmed={confirmed}
             isSubmitting={isSubmitting}
-            onConfirm={() => submit({ haveBeenConfirmed: 'false' })}
+            onConfirm={() => void submit({ haveBeenConfirmed: 'false' })}
           />
         );
     }

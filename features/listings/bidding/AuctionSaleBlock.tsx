@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useBidGroupItems } from '@/features/listings/api/use-bid-group-items';
 import { CountdownBlock } from '@/features/listings/countdown/CountdownBlock';
 import type { OnSellItem } from '@/features/listings/model';
@@ -55,14 +57,14 @@ export function AuctionSaleBlock({ onSellItem, isDetailedView, showPaymentButton
     updateOngoingBid(nextPrice, onSellItem);
     selectionTick();
   };
-  const handleConfirmFlashBid = () => {
+  const handleConfirmFlashBid = useSingleSubmit(async () => {
     if (!ongoingBid) return;
     selectionTick();
     // A failure is shown by the error sheet and keeps the bid pending, to be sent again.
-    bidGroupItems.mutate([{ maxPrice: ongoingBid.maxBid, onSellItemId: id }], {
+    await mutateUntilSettled(bidGroupItems.mutate, [{ maxPrice: ongoingBid.maxBid, onSellItemId: id }], {
       onSuccess: () => removeOngoingBid(id),
     });
-  };
+  });
   const handleOpenPlaceBid = () => {
     if (!checkValidityOfAction()) return;
     router.push({
@@ -109,7 +111,7 @@ export function AuctionSaleBlock({ onSellItem, isDetailedView, showPaymentButton
               titleClassName={size.titleClassName}
               isLoading={bidGroupItems.isPending}
               disabled={bidGroupItems.isPending}
-              onPress={handleConfirmFlashBid}
+              onPress={() => void handleConfirmFlashBid()}
             >
               {t('auction-block.pre-item.confirm-flash-bid')}
             </Button>

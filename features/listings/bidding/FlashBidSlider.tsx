@@ -121,9 +121,8 @@ export function FlashBidSlider({
         ]}
       >
         <View style={{ flex: 1 }} />
-        <View
-          style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 }}
-        >
+        {/* As wide as its text, which a third of a narrow card cannot hold; the equal sides keep it centred. */}
+        <View style={{ flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4 }}>
           <BoltSvg size={flashBidTextSize} color={textColor} />
           <Text
             numberOfLines={1}

@@ -1,3 +1,4 @@
+import { isAmount } from '@/core/http/reply-guards';
 import type { OnSellItem } from '@/features/listings/model';
 import { formatPrice } from '@/ui';
 
@@ -16,14 +17,18 @@ export function isCovered({ userMaxBid, nextPrice }: Pick<OnSellItem, 'userMaxBi
   return !!userMaxBid && (userMaxBid.maxPrice ?? 0) >= (nextPrice ?? 0);
 }
 
-/** The slider's increment text: the floor price itself for a first bid, else "+" and the step. */
+/**
+ * The slider's increment text: the floor price itself for a first bid, else "+" and the step;
+ * nothing without a next price to read.
+ */
 export function getIncrementText({
   nextPrice,
   price,
   auction,
 }: Pick<OnSellItem, 'nextPrice' | 'price' | 'auction'>) {
+  if (!isAmount(nextPrice)) return '';
   if (auction && nextPrice === auction.floorPrice) return `${formatPrice(auction.floorPrice)} €`;
-  return `+${formatPrice(nextPrice - (price ?? 0))} €`;
+  return `+${formatPrice(nextPrice - (isAmount(price) ? price : 0))} €`;
 }
 
 /** Whether the auction of a lot has started, at the moment of asking. */

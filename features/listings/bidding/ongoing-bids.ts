@@ -24,9 +24,12 @@ export function useOngoingBids() {
   const ongoingBids = useMemo(() => [...bids.values()], [bids]);
   const getOngoingBid = useCallback((onSellItemId: string) => bids.get(onSellItemId) ?? null, [bids]);
   // Every write stores a new map, so every reader sees the change; a replaced entry keeps its place.
+  // A bid without an amount (a next price that could not be read) is never kept, so never sent.
   const updateOngoingBid = useCallback(
-    (maxBid: number, auctionItem: OnSellItem) =>
-      setBids((current) => new Map(current).set(auctionItem.id, { maxBid, auctionItem })),
+    (maxBid: number, auctionItem: OnSellItem) => {
+      if (!Number.isFinite(maxBid)) return;
+      setBids((current) => new Map(current).set(auctionItem.id, { maxBid, auctionItem }));
+    },
     [setBids],
   );
   const removeOngoingBid = useCallback(

@@ -18,8 +18,9 @@ export function calculateStartValueAndDuration(
   endTime: Date | string,
   windowSeconds = 0,
 ): { startValue: number; duration: number } {
-  const left = Math.max(0, wholeSecondsUntil(endTime));
-  if (left === 0) return { startValue: 0, duration: 0 };
+  const left = wholeSecondsUntil(endTime);
+  // An end passed, or one that cannot be read, leaves the bar empty.
+  if (!(left > 0)) return { startValue: 0, duration: 0 };
   return {
     startValue: left >= windowSeconds ? 100 : (left / windowSeconds) * 100,
     duration: left * 1000,

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { useAuth } from '@/core/auth/auth-atom';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 import { useStripePaymentSheet } from '@/core/payment';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useBuyFixedPrice } from '@/features/listings/api/use-buy-fixed-price';
 import type { OnSellItem } from '@/features/listings/model';
 import { Button, Colors, formatPrice } from '@/ui';
@@ -47,10 +48,10 @@ export function FixedPriceSaleBlock({
   };
   // The backend refuses the seller's own purchase; the error sheet has already said why when the
   // request fails, and the button becomes usable again.
-  const openPaymentSheet = () => {
+  const openPaymentSheet = useSingleSubmit(async () => {
     if (!isLogged) return openErrorSheetWithCode('USER_NOT_LOGGED');
-    showPaymentSheet(() => buyFixedPrice.mutateAsync(id)).catch(() => setIsLoading(false));
-  };
+    await showPaymentSheet(() => buyFixedPrice.mutateAsync(id)).catch(() => setIsLoading(false));
+  });
 
   const shownPrice = myOffer?.status === 'ACCEPTED' ? myOffer.price : price;
   return (
@@ -97,7 +98,7 @@ export function FixedPriceSaleBlock({
               size={buttonSize}
               isLoading={isLoading}
               disabled={isLoading}
-              onPress={openPaymentSheet}
+              onPress={() => void openPaymentSheet()}
             >
               {t('auction-block.pre-item.buy-now')}
             </Button>

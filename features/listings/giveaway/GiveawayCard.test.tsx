@@ -88,6 +88,16 @@ describe('the giveaway button', () => {
     expect(clicks()).toBe(1);
   });
 
+  it('turns to entry obtained as soon as the entry is taken, before the giveaway is read again', async () => {
+    showCard(aGiveaway());
+    await screen.findByText('Participate to the giveaway');
+    server.onGet(GIVEAWAY_URL).reply(() => new Promise(() => undefined));
+    server.onPost(CLICK_URL).reply(201);
+    fireEvent.press(screen.getByText('Participate to the giveaway'));
+    expect(await screen.findByText('Daily entry obtained')).toBeOnTheScreen();
+    expect(server.history.get.filter((request) => request.url === GIVEAWAY_URL)).toHaveLength(2);
+  });
+
   it('writes several entries in the plural', async () => {
     await showCard(aGiveaway({ user: { shareToken: 't', hasClickedToday: true, points: 5 } }));
     expect(await screen.findByText(/5\s+Entries/)).toBeOnTheScreen();
@@ -138,6 +148,9 @@ describe('the winner', () => {
     await screen.findByText('Participate to the giveaway');
     expect(fakeSocket.listenerCount('giveaway_winner')).toBe(1);
     await act(() => fakeSocket.serverEmit('giveaway_winner', { auctionId: 'another' }));
+    for (const malformed of [null, 'auction 1', ['auction 1'], { auctionId: null }, { auctionId: 1 }]) {
+      await act(() => fakeSocket.serverEmit('giveaway_winner', malformed));
+    }
     expect(server.history.get.filter((request) => request.url === GIVEAWAY_URL)).toHaveLength(1);
     await act(() => fakeSocket.serverEmit('giveaway_winner', { auctionId: 'auction 1' }));
     expect(await screen.findByTestId('giveaway-winner')).toBeOnTheScreen();

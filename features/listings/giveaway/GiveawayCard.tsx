@@ -7,6 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import confettiAnimation from '@/assets/animations/confetti.json';
 import { useAuth } from '@/core/auth/auth-atom';
 import { errorCode } from '@/core/http/api-error';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetUser } from '@/core/user';
 import { useDailyGiveawayClick } from '@/features/listings/api/use-daily-giveaway-click';
 import { useGetAuctionGiveaway } from '@/features/listings/api/use-get-auction-giveaway';
@@ -108,16 +109,13 @@ export function GiveawayCard({ auctionId }: { auctionId: string }) {
   const confetti = useRef<LottiePlayerRef>(null);
   useListenToGiveawayWinner();
 
-  if (!giveaway) return null;
-
-  const onShare = () => void shareGiveaway(giveaway);
-  const handlePressDailyClick = async () => {
+  const handlePressDailyClick = useSingleSubmit(async (giveawayAuctionId: string) => {
     if (!isLogged) {
       openErrorSheetWithCode('USER_NOT_LOGGED_GIVEAWAY');
       return;
     }
     try {
-      await dailyClick.mutateAsync({ auctionId: giveaway.auctionId });
+      await dailyClick.mutateAsync({ auctionId: giveawayAuctionId });
       setEntered(true);
     } catch (error) {
       // Only a missing card has a sheet; any other refusal leaves the button to try again.
@@ -125,7 +123,11 @@ export function GiveawayCard({ auctionId }: { auctionId: string }) {
         openErrorSheetWithCode('NO_PAYMENT_METHOD_GIVEAWAY');
       }
     }
-  };
+  });
+
+  if (!giveaway) return null;
+
+  const onShare = () => void shareGiveaway(giveaway);
   const buttonCase = giveawayButtonCase(giveaway, entered);
 
   return (
@@ -172,7 +174,7 @@ export function GiveawayCard({ auctionId }: { auctionId: string }) {
           isLoading={dailyClick.isPending}
           disabled={dailyClick.isPending}
           loadingProps={{ color: Colors.baseBlack }}
-          onPress={() => void handlePressDailyClick()}
+          onPress={() => void handlePressDailyClick(giveaway.auctionId)}
         >
           {t('auction-block.giveaway.participate')}
         </Button>

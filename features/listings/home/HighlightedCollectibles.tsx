@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useState } from 'react';
@@ -12,6 +11,7 @@ import { formatPrice } from '@/ui/format/formatPrice';
 import { getImageUrl } from '@/ui/media/getImageUrl';
 import { getScreenDimensions } from '@/ui/platform/getScreenDimensions';
 import { SellingTypeIcon } from '@/ui/icons/SellingTypeIcon';
+import { RowFlashList } from '@/ui/lists/AnimatedFlashList';
 
 const ENTRY_WIDTH = (getScreenDimensions().width - 40) * 0.75;
 const ROW_HEIGHT = 450;
@@ -90,7 +90,7 @@ function RankedEntry({ listing, rank }: { listing: OnSellItem; rank: number }) {
 export function HighlightedCollectibles({ onSellItems }: { onSellItems: OnSellItem[] }) {
   return (
     <View style={{ height: ROW_HEIGHT }}>
-      <FlashList
+      <RowFlashList
         horizontal
         data={onSellItems}
         keyExtractor={(listing) => listing.id}

@@ -14,6 +14,8 @@ import {
   AUCTION_DETAILS_CARD_WIDTH,
 } from '@/features/listings/auction/auction-hero-sizes';
 import { AuctionHeader } from '@/features/listings/auction/AuctionHeader';
+import type { Auction } from '@/features/listings/model';
+import { boundedRows } from '@/ui/lists/RowBoundary';
 import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 
 import { CAROUSEL_FILTER } from './auction-block-filters';
@@ -77,7 +79,7 @@ export function HomePageCarousel({ scrollYOffset }: { scrollYOffset: SharedValue
         onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
+        renderItem={boundedRows(({ item, index }) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.title}
@@ -93,7 +95,7 @@ export function HomePageCarousel({ scrollYOffset }: { scrollYOffset: SharedValue
               index={index}
             />
           </Pressable>
-        )}
+        ))}
       />
       <Animated.View
         pointerEvents="none"

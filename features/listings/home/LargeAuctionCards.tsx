@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
 import type { Auction } from '@/features/listings/model';
+import { RowFlashList } from '@/ui/lists/AnimatedFlashList';
 
 import { AUCTION_CARD_SIZES } from './auction-card-sizes';
 import { LargeAuctionCard } from './LargeAuctionCard';
@@ -13,7 +13,7 @@ const CARD = AUCTION_CARD_SIZES.large;
 export function LargeAuctionCards({ auctions }: { auctions: Auction[] }) {
   return (
     <View style={{ height: CARD.height }}>
-      <FlashList
+      <RowFlashList
         horizontal
         data={auctions}
         keyExtractor={(auction) => auction.id}

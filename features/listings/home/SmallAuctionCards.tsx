@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
 import type { Auction } from '@/features/listings/model';
+import { RowFlashList } from '@/ui/lists/AnimatedFlashList';
 
 import { AUCTION_CARD_SIZES } from './auction-card-sizes';
 import { SmallAuctionCard } from './SmallAuctionCard';
@@ -13,7 +13,7 @@ export function SmallAuctionCards({ auctions, cardSize = 'small' }: SmallAuction
   const { width, height, imageResolution } = AUCTION_CARD_SIZES[cardSize];
   return (
     <View style={{ height }}>
-      <FlashList
+      <RowFlashList
         horizontal
         data={auctions}
         keyExtractor={(auction) => auction.id}

@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { documentStore } from '@/core/firebase/firestore';
@@ -14,33 +13,32 @@ const VIEWER_WINDOW_MILLISECONDS = 60_000;
 
 function useViewerCount(liveAuctionId: string) {
   const [count, setCount] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      const read = () =>
-        documentStore
-          .countSince({
-            collectionPath: connectionLogsPath(liveAuctionId),
-            field: 'createdAt',
-            since: new Date(Date.now() - VIEWER_WINDOW_MILLISECONDS),
-          })
-          // A failed count keeps the last one.
-          .then(
-            (next) => shown && setCount(next),
-            () => undefined,
-          );
-      void read();
-      const timer = setInterval(read, VIEWER_COUNT_MILLISECONDS);
-      return () => {
-        shown = false;
-        clearInterval(timer);
-      };
-    }, [liveAuctionId]),
-  );
+  // For as long as the badge exists, behind another screen too; a new id starts over.
+  useEffect(() => {
+    let shown = true;
+    const read = () =>
+      documentStore
+        .countSince({
+          collectionPath: connectionLogsPath(liveAuctionId),
+          field: 'createdAt',
+          since: new Date(Date.now() - VIEWER_WINDOW_MILLISECONDS),
+        })
+        // A failed count keeps the last one.
+        .then(
+          (next) => shown && setCount(next),
+          () => undefined,
+        );
+    void read();
+    const timer = setInterval(read, VIEWER_COUNT_MILLISECONDS);
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, [liveAuctionId]);
   return count;
 }
 
-/** The number of people watching the live auction, read again every 10 s while it shows. */
+/** The number of people watching the live auction, read again every 10 s while the badge exists. */
 export function ViewerBadge({ liveAuctionId }: { liveAuctionId: string }) {
   const count = useViewerCount(liveAuctionId);
   return (

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import * as Notifications from 'expo-notifications';
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -119,7 +119,7 @@ describe('the live layout', () => {
 });
 
 describe('the viewer badge', () => {
-  it('counts presence of the last minute every 10 s while shown, and stops on blur', async () => {
+  it('counts presence of the last minute every 10 s, behind another screen too, until the page goes', async () => {
     const count = jest.spyOn(firestore, 'getCountFromServer');
     fakeFirestore.put(PRESENCE, 'recent', { createdAt: new Timestamp(NOW - 59_000) });
     fakeFirestore.put(PRESENCE, 'gone', { createdAt: new Timestamp(NOW - 61_000) });
@@ -132,8 +132,15 @@ describe('the viewer badge', () => {
     expect(count.mock.calls.length).toBe(reads + 1);
 
     await act(async () => router.push('/elsewhere'));
+    await advance(10_000);
+    expect(count.mock.calls.length).toBe(reads + 2);
+
+    await act(async () => router.back());
+    await act(async () => router.back());
+    await screen.findByText('start');
+    const last = count.mock.calls.length;
     await advance(60_000);
-    expect(count.mock.calls.length).toBe(reads + 1);
+    expect(count.mock.calls.length).toBe(last);
   });
 
   it('keeps its last count when a count fails', async () => {
@@ -208,6 +215,23 @@ describe('the reminder bell', () => {
     await openLive();
     await advance(0);
     expect(bell()).toHaveAccessibleName('reminder-set');
+  });
+
+  it('looks the reminder up again when the live auction changes, not only when its id does', async () => {
+    await openLive();
+    await advance(0);
+    expect(bell()).toHaveAccessibleName('reminder');
+    const lookups = jest.mocked(Notifications.getAllScheduledNotificationsAsync).mock.calls.length;
+    // Set meanwhile, from the same phone, by another screen's reminder.
+    scheduled = [{ identifier: 'other', content: { data: { liveAuctionId: 'live-1' } } } as never];
+    await advance(20_000);
+    // An unchanged answer is no change.
+    expect(jest.mocked(Notifications.getAllScheduledNotificationsAsync).mock.calls.length).toBe(lookups);
+    expect(bell()).toHaveAccessibleName('reminder');
+
+    liveAuction = { ...liveAuction, startDateTime: new Date(NOW + 7_200_000).toISOString() };
+    await advance(20_000);
+    await waitFor(() => expect(bell()).toHaveAccessibleName('reminder-set'));
   });
 
   it('does not schedule a reminder whose moment has passed', async () => {

@@ -17,19 +17,20 @@ import {
 export function useLiveReminder(liveAuction: LiveAuction | undefined) {
   const { t } = useTranslation('live');
   const [reminder, setReminder] = useState<LiveReminder | null>(null);
-  const liveAuctionId = liveAuction?.id;
 
+  // Looked up again each time the live auction arrives or changes (the cache keeps an unchanged
+  // answer the same object), not only when its id does.
   useEffect(() => {
-    if (!liveAuctionId) return;
+    if (!liveAuction) return;
     let current = true;
-    findLiveReminder(liveAuctionId).then(
+    findLiveReminder(liveAuction.id).then(
       (found) => current && setReminder(found),
       () => undefined,
     );
     return () => {
       current = false;
     };
-  }, [liveAuctionId]);
+  }, [liveAuction]);
 
   const toggle = async () => {
     if (!liveAuction) return;

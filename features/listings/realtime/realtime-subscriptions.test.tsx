@@ -67,6 +67,33 @@ describe('listing updates from the channel', () => {
     await unmount();
   });
 
+  it.each([
+    ['a price as text', { price: 'abc', bidsNumber: 5 }, { bidsNumber: 5 }],
+    ['a null item', { item: null, price: 130 }, { price: 130 }],
+    ['an item without its collectible', { item: { id: 'i', title: 'Card' }, price: 130 }, { price: 130 }],
+    ['a null next price', { nextPrice: null, price: 130 }, { price: 130 }],
+    ['a null status', { status: null, bidsNumber: 5 }, { bidsNumber: 5 }],
+    ['a count as text', { bidsNumber: '4', price: 130 }, { price: 130 }],
+    ['an auction as text', { auction: 'MONTHLY', price: 130 }, { price: 130 }],
+    ['a field no listing has', { hacked: true, price: 130 }, { price: 130 }],
+    ['a null price, which a listing may have', { price: null }, { price: null }],
+  ])('drops %s of an element and merges the rest', async (_case, fields, merged) => {
+    const { queryClient, unmount } = await renderSubscriptions();
+    const listing = aListing({ id: 'A' });
+    const stops = [
+      cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), listing),
+      cacheAsOnScreen(queryClient, onSellItemKeys.list({}), [listing, aListing({ id: 'B' })]),
+    ];
+    await act(() => channel.serverEmit('update_on_sell_item', [null, { price: 1 }, { id: 'A', ...fields }]));
+    expect(queryClient.getQueryData(onSellItemKeys.detail('A'))).toEqual({ ...listing, ...merged });
+    expect(queryClient.getQueryData<unknown[]>(onSellItemKeys.list({}))?.[0]).toEqual({
+      ...listing,
+      ...merged,
+    });
+    stops.forEach((stop) => stop());
+    await unmount();
+  });
+
   it('removes only its own listener when its caller goes', async () => {
     const other = jest.fn();
     socket.on('update_on_sell_item', other);
@@ -102,5 +129,21 @@ describe('live auction updates from the channel', () => {
     expect(queryClient.getQueryData(liveAuctionKeys.detail('M'))).toBe(other);
     stops.forEach((stop) => stop());
     await unmount();
+  });
+
+  it.each([
+    ['an object', { id: 'L', status: 'LIVE' }],
+    [
+      'elements without a text id or a text status',
+      [null, { id: 5, status: 'LIVE' }, { id: 'L', status: null }, 'L'],
+    ],
+  ])('changes nothing for %s', (_case, payload) => {
+    const { queryClient, unmount } = renderSubscriptions();
+    const live = { id: 'L', status: 'SOON', startDateTime: '2030-01-01T00:00:00.000Z' };
+    const stop = cacheAsOnScreen(queryClient, liveAuctionKeys.detail('L'), live);
+    act(() => channel.serverEmit('update_live_auction', payload));
+    expect(queryClient.getQueryData(liveAuctionKeys.detail('L'))).toBe(live);
+    stop();
+    unmount();
   });
 });

@@ -63,7 +63,8 @@ function HostRow({
         tint="dark"
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
       />
-      {icon}
+      {/* In a view of its own: on the web a bare drawing is painted under the positioned blur. */}
+      <View>{icon}</View>
     </NewCircleButton>
   );
   return (

@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { OnSellItem } from '@/features/listings/model';
-import { Colors, CustomImage, formatPrice, getImageUrl, Separator } from '@/ui';
+import { Colors, CustomImage, formatDate, formatPrice, getImageUrl, Separator } from '@/ui';
 
 import { OutcomeRow, outcomeBoxClassName, outcomeBoxStyle } from './OutcomeRow';
 import { SellingTypeLine } from './SellingTypeLine';
@@ -50,7 +49,7 @@ export function SoldBlock({
         {!!soldAt && (
           <OutcomeRow
             label={t(userRole === 'seller' ? 'auction-block.pre-item.sold' : 'auction-block.pre-item.buy-at')}
-            value={format(new Date(soldAt), 'dd/MM/yyyy')}
+            value={formatDate(soldAt, 'dd/MM/yyyy')}
             isDetailedView={isDetailedView}
           />
         )}
@@ -87,7 +86,7 @@ export function SoldBlock({
                   />
                 )}
                 <Text className="font-segment-medium text-xs text-baseWhite">
-                  {`${buyerInformation.firstName} ${buyerInformation.lastName}`}
+                  {[buyerInformation.firstName, buyerInformation.lastName].filter(Boolean).join(' ')}
                 </Text>
               </View>
             </>

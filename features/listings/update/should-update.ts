@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 
+// Decimal digits only: "1e3", "0x10" or " 2" are no piece of a version and count as 0.
+const DECIMAL_PIECE = /^\d+$/;
+
 function pieces(version: string): number[] {
-  return version.split('.').map((piece) => {
-    const number = Number(piece);
-    return piece.trim() === '' || !Number.isFinite(number) ? 0 : number;
-  });
+  return version.split('.').map((piece) => (DECIMAL_PIECE.test(piece) ? Number(piece) : 0));
 }
 
 /** True when `current` is older than `remote`, piece by piece as numbers; a missing piece is 0. */

@@ -19,6 +19,14 @@ describe('shouldUpdate', () => {
     ['1.0', '1.x', false],
     ['1.0.0', '', false],
     ['1.0.0', '1.0.0.1', true],
+    // Each piece is decimal digits or counts as 0.
+    ['1.0.0', '1e3', false],
+    ['1.0.0', '0x10', false],
+    ['1.0.0', '1.0x1', false],
+    ['1.0.0', '1. 2', false],
+    ['1.0.0', '1.0.1e0', false],
+    ['1.0.0', '1.01', true],
+    ['2e0.0', '1.0', true],
   ])('installed %s, announced %s: %s', (current, remote, expected) => {
     expect(shouldUpdate(current, remote)).toBe(expected);
   });

@@ -1,10 +1,12 @@
-import { type InfiniteData, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { type InfiniteData, infiniteQueryOptions } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useAuth } from '@/core/auth/auth-atom';
 import { apiClient } from '@/core/http/api-client';
+import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
+import { isNotification } from '@/features/notifications/guards';
 import type { Notification, NotificationFilters, NotificationPage } from '@/features/notifications/model';
 
 import { notificationKeys } from './notification-keys';
@@ -15,13 +17,15 @@ export async function getNotifications(
   filters: NotificationFilters,
   skip: number,
 ): Promise<NotificationPage> {
-  const { data } = await apiClient.get<Notification[]>('/user/notification', {
+  const { data } = await apiClient.get<unknown>('/user/notification', {
     params: { type: filters.type, skip, take: NOTIFICATIONS_PAGE_SIZE },
   });
+  const items = checkedList(data, isNotification, 'GET /user/notification');
+  // The page's length as sent decides whether another follows, whatever was dropped from it.
   return {
-    items: data,
+    items,
     nextPage: skip + NOTIFICATIONS_PAGE_SIZE,
-    hasMore: data.length === NOTIFICATIONS_PAGE_SIZE,
+    hasMore: (data as unknown[]).length === NOTIFICATIONS_PAGE_SIZE,
   };
 }
 
@@ -45,9 +49,8 @@ const noNotifications: Notification[] = [];
 
 /** The signed-in user's notifications of one tab, fetched only while the calling screen is focused. */
 export function useGetNotifications(filters: NotificationFilters) {
-  const { isLogged } = useAuth();
   const isFocused = useIsFocused();
-  const query = useInfiniteQuery({ ...notificationsQueryOptions(filters), enabled: isLogged && isFocused });
+  const query = useSignedInInfiniteQuery({ ...notificationsQueryOptions(filters), enabled: isFocused });
   const pages = query.data?.pages;
   const data = useMemo(() => (pages ? pages.flatMap((page) => page.items) : noNotifications), [pages]);
   return { ...query, data };

@@ -9,6 +9,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { twMerge } from 'tailwind-merge';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
 import type { Notification } from '@/features/notifications/model';
 
@@ -31,12 +33,15 @@ export function NotificationContainer({
 }: NotificationContainerProps) {
   const { t } = useTranslation('notification');
   const { mutate: markAsRead } = useMarkNotificationAsRead();
+  const markRead = useSingleSubmit(() =>
+    mutateUntilSettled(markAsRead, { id: notification.id, isRead: true }),
+  );
   const age = getNotificationAge(notification.createdAt);
   const look = notification.isRead ? 'bg-gray500' : 'bg-black525';
 
   const press = (event: GestureResponderEvent) => {
     // Not awaited: the row's own action runs at once, and a refusal only puts the flag back.
-    if (!notification.isRead) markAsRead({ id: notification.id, isRead: true });
+    if (!notification.isRead) void markRead();
     onPress?.(event);
   };
 
@@ -50,9 +55,11 @@ export function NotificationContainer({
       >
         {children}
         <View className="absolute right-0 top-0 flex-row items-center">
-          <Text className="font-segment-regular text-xs text-gray300">
-            {t(age.key, { count: age.count })}
-          </Text>
+          {age && (
+            <Text className="font-segment-regular text-xs text-gray300">
+              {t(age.key, { count: age.count })}
+            </Text>
+          )}
           {!notification.isRead && (
             <View testID="unread-dot" className="ml-2 h-3 w-3 rounded-full bg-primary500" />
           )}

@@ -5,6 +5,8 @@ import ReanimatedSwipeable, {
   SwipeDirection,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useArchiveNotification } from '@/features/notifications/api/use-archive-notification';
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
 import type { Notification } from '@/features/notifications/model';
@@ -24,17 +26,17 @@ export const NotificationListItem = memo(function NotificationListItem({
   const frame = useRef<SwipeableMethods>(null);
   const { mutate: archive } = useArchiveNotification();
   const { mutate: markAsRead } = useMarkNotificationAsRead();
-  const content = renderNotificationContent(notification);
-  if (!content) return null;
-
   // Not awaited: the row leaves the list at once, and comes back if the backend refuses.
-  const archiveRow = () => archive({ id: notification.id });
-  // The frame closes only once the backend accepted; after a refusal it stays open.
+  const archiveRow = useSingleSubmit(() => mutateUntilSettled(archive, { id: notification.id }));
+  // The frame closes only once the backend accepted; after a refusal it stays open. A toggle is
+  // never held back: a second one, even while the first is pending, flips the row back.
   const toggleRead = () =>
     markAsRead(
       { id: notification.id, isRead: !notification.isRead },
       { onSuccess: () => frame.current?.close() },
     );
+  const content = renderNotificationContent(notification);
+  if (!content) return null;
 
   return (
     <ReanimatedSwipeable
@@ -45,11 +47,13 @@ export const NotificationListItem = memo(function NotificationListItem({
       rightThreshold={SWIPE_OPEN_THRESHOLD}
       overshootLeft
       overshootRight
-      onSwipeableWillOpen={(direction) => (direction === SwipeDirection.LEFT ? archiveRow() : toggleRead())}
+      onSwipeableWillOpen={(direction) =>
+        direction === SwipeDirection.LEFT ? void archiveRow() : toggleRead()
+      }
       renderRightActions={() => (
         <TouchableOpacity
           testID="archive-panel"
-          onPress={archiveRow}
+          onPress={() => void archiveRow()}
           className="w-full flex-row items-center justify-end pr-8"
           style={{ backgroundColor: '#3c3c3c' }}
         >

@@ -38,6 +38,19 @@ describe('the age label', () => {
     expect(getNotificationAge(new Date(now.getTime() - age).toISOString(), now)).toEqual(expected);
   });
 
+  it.each(['yesterday', '', undefined, null, 12.5e99])(
+    'is none for a date %p that cannot be read',
+    (createdAt) => {
+      expect(getNotificationAge(createdAt, now)).toBeNull();
+    },
+  );
+
+  it('draws nothing in the row for a date that cannot be read, never "NaNh"', async () => {
+    await renderWithProviders(<NotificationContainer notification={aNotification({ createdAt: 'yesterday' })} />);
+    expect(screen.queryByText(/NaN|h$|d$/)).toBeNull();
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+  });
+
   it('is drawn in the row with the unread dot while unread', async () => {
     const createdAt = new Date(Date.now() - 50 * HOUR).toISOString();
     await renderWithProviders(<NotificationContainer notification={aNotification({ createdAt })} />);

@@ -157,7 +157,7 @@ describe('the received offer', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await fireEvent.press(accept);
     await fireEvent.press(accept);
-    await waitFor(() => expect(screen.queryByText('Accept offer')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Accept offer')).not.toBeOnTheScreen());
     expect(hostViews('ActivityIndicator')).toHaveLength(2);
     await fireEvent.press(screen.getAllByRole('button')[1]);
     expect(server.history.post).toHaveLength(1);

@@ -179,7 +179,7 @@ describe('a swiped row', () => {
     await openCentre();
     await screen.findByText('Your pick-up is ready');
     await release('p1', -101);
-    await waitFor(() => expect(screen.queryByText('Your pick-up is ready')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Your pick-up is ready')).not.toBeOnTheScreen());
     expect(screen.getByText('Your shipment has been shipped')).toBeTruthy();
     expect(patches('/user/notification/archive')).toHaveLength(1);
   });

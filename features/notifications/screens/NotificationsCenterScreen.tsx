@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import {
   isAndroid,
   PageHeader,
   PageWrapper,
+  RowFlashList,
   TabBar,
   usePullToRefresh,
   useSafeAreaInsetsCustom,
@@ -52,14 +52,17 @@ export function NotificationsCenterScreen() {
       <PageHeader />
       <View className="flex-row items-center justify-between">
         <Text className="font-segment-semibold text-[24px] text-baseWhite">{t('title')}</Text>
+        {/* A long translation wraps beside the title rather than running off the edge. */}
         <TouchableOpacity
           accessibilityRole="button"
-          className="flex-row items-center gap-1"
+          className="ml-3 shrink flex-row items-center gap-1"
           // Sent whatever the list holds: the backend marks every notification of the user.
           onPress={() => markAsRead({ all: true })}
         >
           <MailIcon />
-          <Text className="font-segment-regular text-xs text-gray300">{t('mark-all-as-read')}</Text>
+          <Text className="shrink text-right font-segment-regular text-xs text-gray300">
+            {t('mark-all-as-read')}
+          </Text>
         </TouchableOpacity>
       </View>
       <View className="-mx-5 mt-[18px]">
@@ -79,7 +82,7 @@ export function NotificationsCenterScreen() {
             <EmptyStateTemplate title={t('empty.title')} />
           </View>
         )}
-        <FlashList
+        <RowFlashList
           data={data}
           keyExtractor={(notification) => String(notification.id)}
           renderItem={renderRow}

@@ -1,13 +1,13 @@
 import { Redirect, router } from 'expo-router';
-import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useProcessOffer } from '@/features/items';
 import { getItemImageAspectRatio, getItemInformations } from '@/features/listings';
 import { getNotificationAge } from '@/features/notifications/components/notification-age';
 import type { Notification } from '@/features/notifications/model';
-import { hasPassed, hoursUntil } from '@/features/notifications/templates/template-props';
+import { expiresInText, hasPassed } from '@/features/notifications/templates/template-props';
 import { Button, CustomImage, formatPrice, getImageUrl, PageHeader, PageWrapper } from '@/ui';
 
 const CENTRE = '/profile/notifications-center';
@@ -16,29 +16,24 @@ const CENTRE = '/profile/notifications-center';
 export function OfferMadeNotificationDetailScreen({ notification }: { notification: Notification }) {
   const { t } = useTranslation('notification');
   const { mutateAsync: processOffer, isPending } = useProcessOffer();
-  // Set before the request leaves, so a second press in the same frame already finds it.
-  const sending = useRef(false);
   const offer = notification.fixedPriceOffer;
-  if (!offer) return <Redirect href={CENTRE} />;
-
-  const age = getNotificationAge(notification.createdAt);
-  const item = offer.onSellItem?.item;
-  const texts = item ? getItemInformations(item) : null;
-  const picture = item ? getItemImageAspectRatio(item) : null;
-
-  const decide = async (acceptOffer: boolean) => {
-    if (sending.current) return;
-    sending.current = true;
+  // Accept and decline share it: the first press of either is the answer.
+  const decide = useSingleSubmit(async (acceptOffer: boolean) => {
+    if (!offer) return;
     try {
       await processOffer({ offerId: offer.id, acceptOffer });
       if (router.canGoBack()) router.back();
       else router.push(CENTRE);
     } catch {
       // Refused: the screen stays as it was, with both buttons usable again.
-    } finally {
-      sending.current = false;
     }
-  };
+  });
+  if (!offer) return <Redirect href={CENTRE} />;
+
+  const age = getNotificationAge(notification.createdAt);
+  const item = offer.onSellItem?.item;
+  const texts = item ? getItemInformations(item) : null;
+  const picture = item ? getItemImageAspectRatio(item) : null;
 
   return (
     <PageWrapper safePaddingBottom={false}>
@@ -51,9 +46,11 @@ export function OfferMadeNotificationDetailScreen({ notification }: { notificati
           <Text className="flex-1 font-segment-semibold text-xl text-baseWhite">
             {t('offers.offer-made.title')}
           </Text>
-          <Text className="font-segment-regular text-xs text-gray300">
-            {t(age.key, { count: age.count })}
-          </Text>
+          {age && (
+            <Text className="font-segment-regular text-xs text-gray300">
+              {t(age.key, { count: age.count })}
+            </Text>
+          )}
         </View>
         {item && picture ? (
           <CustomImage
@@ -89,7 +86,7 @@ export function OfferMadeNotificationDetailScreen({ notification }: { notificati
           <Text className="font-segment-regular text-sm text-gray200">
             {hasPassed(offer.expiresAt)
               ? t('offers.offer-made.offer-expired')
-              : t('offers.expires-in-hours', { count: hoursUntil(offer.expiresAt) })}
+              : expiresInText(t, offer.expiresAt)}
           </Text>
         </View>
         <View className="gap-3">

@@ -12,7 +12,7 @@ import {
   NotificationTitle,
 } from '@/features/notifications/components/kit';
 
-import { hasPassed, hoursUntil, type NotificationTemplateProps } from './template-props';
+import { expiresInText, hasPassed, type NotificationTemplateProps } from './template-props';
 
 /** The buyer's row of an accepted offer: it follows the basket block to pay, not the offer. */
 export function OfferAcceptedNotificationListItem({ notification }: NotificationTemplateProps) {
@@ -39,7 +39,7 @@ export function OfferAcceptedNotificationListItem({ notification }: Notification
             status === 'EXPIRED'
               ? t('offers.expired')
               : status === 'WAITING_FOR_PAYMENT' && block.expiresAt
-                ? t('offers.expires-in-hours', { count: hoursUntil(block.expiresAt) })
+                ? expiresInText(t, block.expiresAt)
                 : null
           }
         />

@@ -13,7 +13,7 @@ import {
 } from '@/features/notifications/components/kit';
 import { Pill } from '@/ui';
 
-import { hasPassed, hoursUntil, type NotificationTemplateProps } from './template-props';
+import { expiresInText, hasPassed, type NotificationTemplateProps } from './template-props';
 
 /** The seller's row of a received offer; a pending offer past its time reads as expired. */
 export function OfferMadeNotificationListItem({ notification }: NotificationTemplateProps) {
@@ -44,7 +44,7 @@ export function OfferMadeNotificationListItem({ notification }: NotificationTemp
             status === 'EXPIRED'
               ? t('offers.offer-made.offer-expired')
               : status === 'PENDING'
-                ? t('offers.expires-in-hours', { count: hoursUntil(offer.expiresAt) })
+                ? expiresInText(t, offer.expiresAt)
                 : null
           }
         />

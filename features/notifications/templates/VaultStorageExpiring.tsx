@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +9,7 @@ import {
   NotificationTextColumn,
   NotificationTitle,
 } from '@/features/notifications/components/kit';
+import { formatDate } from '@/ui';
 
 import type { NotificationTemplateProps } from './template-props';
 
@@ -20,8 +20,8 @@ export function VaultStorageExpiring({ notification }: NotificationTemplateProps
   const { t } = useTranslation('notification');
   const items = notification.items ?? [];
   if (items.length === 0) return null;
-  const expiresAt = items[0].vaultStorageExpiresAt;
-  const date = expiresAt ? format(new Date(expiresAt), 'dd/MM/yyyy') : null;
+  // No subtitle for an end that cannot be read.
+  const date = formatDate(items[0].vaultStorageExpiresAt, 'dd/MM/yyyy') || null;
   const [title, subtitle] =
     notification.type === 'VAULT_STORAGE_EXPIRING_10_DAYS'
       ? [

@@ -111,6 +111,13 @@ const cases: Case[] = [
     button: 'See offer',
   },
   {
+    name: 'a pending received offer whose expiry cannot be read',
+    notification: { type: 'OFFER_MADE', fixedPriceOffer: offer({ expiresAt: 'tomorrow' }) },
+    shows: ['You have received an offer', '210 €'],
+    hides: ['Expires in NaN hours'],
+    button: 'See offer',
+  },
+  {
     name: 'a pending received offer past its time',
     notification: { type: 'OFFER_MADE', fixedPriceOffer: offer({ expiresAt: inMinutes(-180) }) },
     shows: ['Offer expired'],
@@ -344,6 +351,17 @@ const cases: Case[] = [
     name: 'items added, none listed',
     notification: { type: 'ITEMS_ADDED_TO_VAULT', items: [] },
     empty: true,
+  },
+  {
+    name: 'a storage reminder whose first item has an end date that cannot be read',
+    notification: {
+      type: 'VAULT_STORAGE_EXPIRING_3_DAYS',
+      items: [aVaultItem({ vaultStorageExpiresAt: 'soon' })],
+    },
+    shows: ['3 days left to renew your item in your Vault'],
+    hides: ['Please list for auction, ship, pick-up or transfer your articles before the .'],
+    button: null,
+    opens: ['push', '/vault/expiring-items'],
   },
   {
     name: 'a storage reminder whose first item has no end date',

@@ -1,14 +1,23 @@
 import { router } from 'expo-router';
+import type { TFunction } from 'i18next';
 
 import { getDaysAndHoursDifference } from '@/features/basket';
+import { readDate } from '@/ui';
 import type { Notification } from '@/features/notifications/model';
 
 /** Every template is given the whole notification and nothing else. */
 export type NotificationTemplateProps = { notification: Notification };
 
-/** Whole hours from now to `expiresAt`, truncated toward zero: 0 in the last hour. */
-export function hoursUntil(expiresAt: string): number {
-  return getDaysAndHoursDifference(expiresAt, new Date()).hours;
+/** Whole hours from now to `expiresAt`, truncated toward zero: 0 in the last hour; none for a date that cannot be read. */
+export function hoursUntil(expiresAt: unknown): number | null {
+  const end = readDate(expiresAt);
+  return end ? getDaysAndHoursDifference(end, new Date()).hours : null;
+}
+
+/** "Expires in N hours", or nothing for a deadline that cannot be read. */
+export function expiresInText(t: TFunction<'notification'>, expiresAt: unknown): string | null {
+  const hours = hoursUntil(expiresAt);
+  return hours === null ? null : t('offers.expires-in-hours', { count: hours });
 }
 
 export function hasPassed(expiresAt: string | null | undefined): boolean {

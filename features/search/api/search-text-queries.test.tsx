@@ -13,7 +13,9 @@ beforeEach(() => server.reset());
 describe('suggestion and character requests', () => {
   it('ask with the text and the sold status in their query string, cached under it', async () => {
     server.onGet('/search/suggestions?searchText=holo&status=SOLD').reply(200, ['<em>holo</em>']);
-    server.onGet('/search/characters?searchText=holo&status=SOLD').reply(200, [{ id: 1, name: 'Holo' }]);
+    server
+      .onGet('/search/characters?searchText=holo&status=SOLD')
+      .reply(200, [{ id: 1, name: 'Holo', language: 'English', imageKey: 'holo' }]);
     const { wrapper, queryClient } = createTestProviders();
     const query = { searchText: 'holo', status: 'SOLD' as const };
     const suggestions = await renderHook(() => useGetSuggestions(query), { wrapper });

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 
 import type { FilterPage, SearchFilters } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
+import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { isFieldOccurrence } from '@/features/search/guards';
 import type { FieldOccurrence } from '@/features/search/model';
 
 import { searchKeys } from './search-keys';
@@ -17,29 +19,32 @@ export type FieldOccurrenceQuery = SearchFilters & {
   currentPage?: Extract<FilterPage, 'vault'>;
 };
 
+type FieldOccurrencePage = { occurrences: FieldOccurrence[]; isFull: boolean };
+
 export async function getFieldOccurrence(
   query: FieldOccurrenceQuery,
   page: number,
-): Promise<FieldOccurrence[]> {
-  const { data } = await apiClient.get<FieldOccurrence[]>('/search/field-occurrence', {
+): Promise<FieldOccurrencePage> {
+  const { data } = await apiClient.get<unknown>('/search/field-occurrence', {
     params: { ...query, skip: page * FIELD_OCCURRENCE_PAGE_SIZE, take: FIELD_OCCURRENCE_PAGE_SIZE },
   });
-  return data;
+  const occurrences = checkedList(data, isFieldOccurrence, 'GET /search/field-occurrence');
+  // A short page as sent is the last one, whatever was dropped from it.
+  return { occurrences, isFull: (data as unknown[]).length === FIELD_OCCURRENCE_PAGE_SIZE };
 }
 
 export function useGetFieldOccurrence(
   query: FieldOccurrenceQuery,
   { enabled = false }: { enabled?: boolean } = {},
 ) {
-  const result = useInfiniteQuery<FieldOccurrence[], ApiError>({
+  const result = useInfiniteQuery<FieldOccurrencePage, ApiError>({
     queryKey: searchKeys.fieldOccurrence(query),
     queryFn: ({ pageParam }) => getFieldOccurrence(query, pageParam as number),
     initialPageParam: 0,
     // A short page is the last one.
-    getNextPageParam: (lastPage, pages) =>
-      lastPage.length === FIELD_OCCURRENCE_PAGE_SIZE ? pages.length : undefined,
+    getNextPageParam: (lastPage, pages) => (lastPage.isFull ? pages.length : undefined),
     enabled,
   });
-  const data = useMemo(() => result.data?.pages.flat() ?? [], [result.data]);
+  const data = useMemo(() => result.data?.pages.flatMap((page) => page.occurrences) ?? [], [result.data]);
   return { ...result, data };
 }

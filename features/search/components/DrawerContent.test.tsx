@@ -5,6 +5,7 @@ import { defaultFiltersValues, type SearchFilters } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
 import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
 import { DrawerContent } from '@/features/search';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { page, renderFilterPage } from '@/test/search/renderFilterPage';
 import { hostViewsWith } from '@/test/host-views';
 
@@ -165,7 +166,7 @@ describe('DrawerContent result button', () => {
   });
 
   it('counts the vault list on the vault page, spinning only before the first list', async () => {
-    server.onGet('/vault').reply(200, [{ id: 'v1' }, { id: 'v2' }]);
+    server.onGet('/vault').reply(200, [aVaultItem({ id: 'v1' }), aVaultItem({ id: 'v2' })]);
     await renderDrawer('/bottom-tabs/vault/logged', { signedInAs: 'user-1' });
     expect(screen.getByTestId('filter-result-button').props.accessibilityState.busy).toBe(true);
     expect(await screen.findByText('Show 2 results')).toBeTruthy();

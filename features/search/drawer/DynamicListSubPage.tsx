@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +8,7 @@ import { useGetFieldOccurrence } from '@/features/search/api/use-get-field-occur
 import { valueName, type ValueListField } from '@/features/search/filters/filter-labels';
 import { toggleValue } from '@/features/search/filters/filter-updates';
 import type { FieldOccurrence, FilterDefinition } from '@/features/search/model';
-import { Checkbox, SearchBar, Skeleton, Typography } from '@/ui';
+import { Checkbox, RowFlashList, SearchBar, Skeleton, Typography } from '@/ui';
 import { AppRefreshControl } from '@/ui/lists/refreshSpinner';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
@@ -58,7 +57,7 @@ export function DynamicListSubPage({ filter, renderIcon }: DynamicListSubPagePro
       <Typography>{t('misc.no-result')}</Typography>
     </View>
   ) : (
-    <FlashList<FieldOccurrence>
+    <RowFlashList<FieldOccurrence>
       data={data}
       keyExtractor={(item) => item.id}
       keyboardShouldPersistTaps="handled"

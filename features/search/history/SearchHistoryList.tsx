@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Typography } from '@/ui';
+import { RowFlashList, Typography } from '@/ui';
 
 import { Item } from './HistoryItem';
 import { newestFirst, searchHistoryAtom, type SearchHistoryEntry } from './search-history';
@@ -20,7 +19,7 @@ export function SearchHistoryList({ onPressHistoryItem }: SearchHistoryListProps
   return (
     <View className="flex-1 gap-2">
       <Typography variant="label">{t('recent')}</Typography>
-      <FlashList<SearchHistoryEntry>
+      <RowFlashList<SearchHistoryEntry>
         data={entries}
         keyExtractor={(entry, index) => `${entry.timestamp}-${index}`}
         keyboardShouldPersistTaps="handled"

@@ -1,3 +1,4 @@
+import { isAmount, isFlag, isText, listOf, oneOf, shaped } from '@/core/http/reply-guards';
 import { persistedAtom } from '@/core/storage/persisted-atom';
 import { storageKeys } from '@/core/storage/storage';
 
@@ -27,7 +28,27 @@ export type SearchHistoryEntry =
     };
 
 /** What the user searched for on this phone, kept across restarts and accounts; newest first as written. */
-export const searchHistoryAtom = persistedAtom<SearchHistoryEntry[]>(storageKeys.searchHistory, []);
+const isCharacterValue = shaped<CharacterHistoryValue>({
+  characters: listOf(isText),
+  languages: listOf(isText),
+  imageKey: isText,
+  name: isText,
+});
+
+const entryFields = { searchText: isText, timestamp: isAmount, isFavorite: isFlag };
+
+const isCharacterEntry = shaped({ ...entryFields, type: oneOf(['CHARACTER']), value: isCharacterValue });
+const isTextEntry = shaped({ ...entryFields, type: oneOf(['SUGGESTION', 'COLLECTIBLE']), value: isText });
+
+/** An entry as this build writes it; the history holding any other reads as empty. */
+const isHistoryEntry = (entry: unknown): entry is SearchHistoryEntry =>
+  isCharacterEntry(entry) || isTextEntry(entry);
+
+export const searchHistoryAtom = persistedAtom<SearchHistoryEntry[]>(
+  storageKeys.searchHistory,
+  [],
+  listOf(isHistoryEntry),
+);
 
 // The whole list is rewritten on every change: it must not grow without end.
 export const SEARCH_HISTORY_LIMIT = 50;

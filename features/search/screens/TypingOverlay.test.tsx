@@ -7,6 +7,7 @@ import { defaultFiltersValues, type SearchFilters } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
 import { storage, storageKeys } from '@/core/storage/storage';
 import { searchHistoryAtom, type SearchHistoryEntry } from '@/features/search/history/search-history';
+import { aListing } from '@/test/fixtures/listings';
 import { page, renderFilterPage } from '@/test/search/renderFilterPage';
 import { typingSearchTextAtom } from '@/features/search/typing/typing-search-text';
 
@@ -16,15 +17,19 @@ const server = new MockAdapter(apiClient);
 const NOW = 1_800_000_000_000;
 
 const character = { id: 7, name: 'Pikachu', language: 'Japanese', imageKey: 'pika' };
-const listing = {
+const listing = aListing({
   id: 'l1',
-  status: 'ON_SALE',
   sellingType: 'FIXED_PRICE',
   price: 120,
-  endTime: null,
   likes: 3,
-  item: { title: 'Pikachu Illustrator', rectoImageKey: 'r', isFresh: false, collectible: { type: 'CARDS' } },
-};
+  item: {
+    id: 'i1',
+    title: 'Pikachu Illustrator',
+    rectoImageKey: 'r',
+    isFresh: false,
+    collectible: { type: 'CARDS' },
+  },
+});
 
 let store: Awaited<ReturnType<typeof renderFilterPage>>['store'];
 
@@ -191,6 +196,24 @@ describe('picks from the lists and the history', () => {
     expect(history()).toEqual([entry]);
     expect(screen).toHavePathname('/bottom-tabs/search');
   });
+
+  it.each([
+    ['null', 'null'],
+    ['an object', '{}'],
+    ['a list holding a null', '[null]'],
+    ['an entry without its text', '[{"type":"SUGGESTION","timestamp":1,"isFavorite":false}]'],
+  ])(
+    'opens over a history stored as %s as over none, and writes the next search over it',
+    async (_, stored) => {
+      storage.set(storageKeys.searchHistory, stored);
+      openOverlay();
+      await settle();
+      expect(history()).toEqual([]);
+      typeText('holo');
+      fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+      expect(history().map((entry) => entry.searchText)).toEqual(['holo']);
+    },
+  );
 
   it('cancels by emptying only the search text, and clears without leaving', async () => {
     server.onGet(/\/search\/characters/).reply(200, []);

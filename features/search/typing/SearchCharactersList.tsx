@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FilterStatus } from '@/core/filters';
 import { useGetCharacters } from '@/features/search/api/use-get-characters';
 import type { Character } from '@/features/search/model';
-import { EmptyState, LoadingBlock } from '@/ui';
+import { EmptyState, LoadingBlock, RowFlashList } from '@/ui';
 
 import { CharacterPicture } from './CharacterPicture';
 import { useTypingActions } from './use-typing-actions';
@@ -18,7 +17,7 @@ export function SearchCharactersList({ searchText, status, onClearSearch }: Sear
   if (!data?.length) return <EmptyState searchText={searchText} onClearSearch={onClearSearch} />;
 
   return (
-    <FlashList<Character>
+    <RowFlashList<Character>
       data={data}
       keyExtractor={(character) => String(character.id)}
       keyboardShouldPersistTaps="handled"

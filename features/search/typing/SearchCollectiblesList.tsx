@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FilterStatus } from '@/core/filters';
 import { getItemInformations, useGetOnSellItemsInfinite, type OnSellItem } from '@/features/listings';
-import { CustomImage, EmptyState, formatPrice, getImageUrl, LoadingBlock, Pill } from '@/ui';
+import { CustomImage, EmptyState, formatPrice, getImageUrl, LoadingBlock, Pill, RowFlashList } from '@/ui';
 
 import { timeLeft } from './time-left';
 import { useTypingActions } from './use-typing-actions';
@@ -52,7 +51,7 @@ export function SearchCollectiblesList({ searchText, status, onClearSearch }: Se
   if (!pages.length) return <EmptyState searchText={searchText} onClearSearch={onClearSearch} />;
 
   return (
-    <FlashList<OnSellItem>
+    <RowFlashList<OnSellItem>
       data={pages}
       keyExtractor={(listing) => listing.id}
       keyboardShouldPersistTaps="handled"

@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { FilterStatus } from '@/core/filters';
 import { useGetSuggestions } from '@/features/search/api/use-get-suggestions';
-import { LoadingBlock } from '@/ui';
+import { LoadingBlock, RowFlashList } from '@/ui';
 
 import { escapeEmTags, formatTextWithBold } from './format-text-with-bold';
 
@@ -37,7 +36,7 @@ export function SearchSuggestionsList({
   if (isPending) return <LoadingBlock />;
 
   return (
-    <FlashList
+    <RowFlashList
       data={data ?? []}
       keyExtractor={(suggestion) => suggestion}
       keyboardShouldPersistTaps="handled"

@@ -11,6 +11,19 @@ import { useGetAuctionRequests } from './use-get-auction-requests';
 const server = new MockAdapter(apiClient);
 beforeEach(() => server.reset());
 
+const eventRequest = {
+  id: 'e',
+  status: 'PENDING',
+  items: [],
+  auction: {
+    title: 'Event',
+    startDateTime: '2026-04-01T09:00:00Z',
+    endDateTime: '2026-04-02T09:00:00Z',
+    imageKey: 'e',
+  },
+};
+const privateRequest = { id: 'p', status: 'PENDING', title: 'Mine', privateAuctionRequestItems: [] };
+
 describe('the auction requests accessor', () => {
   it.each([
     [{ status: 'ALL' }, 'status=ALL'],
@@ -20,15 +33,15 @@ describe('the auction requests accessor', () => {
     [{ status: 'PENDING', id: '7' }, 'status=PENDING&id=7'],
   ])('sends %p as "?%s", cached under that text, each request tagged', async (filter, query) => {
     server.onGet(`/user/auction-requests?${query}`).reply(200, {
-      eventRequests: [{ id: 'e' }],
-      privateRequests: [{ id: 'p' }],
+      eventRequests: [eventRequest],
+      privateRequests: [privateRequest],
     });
     const { wrapper, queryClient } = createTestProviders({ signedInAs: 'user-1' });
     const { result } = await renderHook(() => useGetAuctionRequests(filter), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({
-      eventRequests: [{ id: 'e', type: 'event' }],
-      privateRequests: [{ id: 'p', type: 'private' }],
+      eventRequests: [{ ...eventRequest, type: 'event' }],
+      privateRequests: [{ ...privateRequest, type: 'private' }],
     });
     expect(queryClient.getQueryCache().find({ queryKey: ['auction-requests', 'list', query] })).toBeTruthy();
   });

@@ -1,6 +1,9 @@
 import { apiClient } from '@/core/http/api-client';
+import { checkedReply } from '@/core/http/checked-reply';
+import { keepValid } from '@/core/http/reply-guards';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import { isAuctionRequests, isEventAuctionRequest, isPrivateAuctionRequest } from '@/features/selling/guards';
 import type { AuctionRequests, TaggedAuctionRequests } from '@/features/selling/model';
 
 import { auctionRequestKeys } from './auction-request-keys';
@@ -15,8 +18,13 @@ export function auctionRequestsQueryText(filter: AuctionRequestFilter = {}): str
 }
 
 export async function getAuctionRequests(query: string): Promise<AuctionRequests> {
-  const { data } = await apiClient.get<AuctionRequests>(`/user/auction-requests?${query}`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`/user/auction-requests?${query}`);
+  const requests = checkedReply(data, isAuctionRequests, 'GET /user/auction-requests');
+  return {
+    ...requests,
+    eventRequests: keepValid(requests.eventRequests, isEventAuctionRequest),
+    privateRequests: keepValid(requests.privateRequests, isPrivateAuctionRequest),
+  };
 }
 
 export function tagAuctionRequests({

@@ -1,6 +1,8 @@
 import { apiClient } from '@/core/http/api-client';
+import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import { isBalance } from '@/features/selling/guards';
 import type { Balance } from '@/features/selling/model';
 
 import { financeKeys } from './finance-keys';
@@ -13,8 +15,8 @@ const initialBalance: Balance = {
 };
 
 export async function getBalance(): Promise<Balance> {
-  const { data } = await apiClient.get<Balance>('/user/finance');
-  return data;
+  const { data } = await apiClient.get<unknown>('/user/finance');
+  return checkedReply(data, isBalance, 'GET /user/finance');
 }
 
 export function useGetBalance() {

@@ -1,13 +1,15 @@
 import { apiClient } from '@/core/http/api-client';
+import { checkedReply } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { onSellItemKeys } from '@/features/listings';
 
+import { isOfferCount } from '../guards';
 import type { FixedPriceOfferCount } from '../model';
 
 export async function getFixedPriceOffersCount(): Promise<FixedPriceOfferCount> {
-  const { data } = await apiClient.get<FixedPriceOfferCount>('/on-sell-item/fixed-price/count');
-  return data;
+  const { data } = await apiClient.get<unknown>('/on-sell-item/fixed-price/count');
+  return checkedReply(data, isOfferCount, 'GET /on-sell-item/fixed-price/count');
 }
 
 /** Pending offers on the seller's fixed-price listings; 0 until, or unless, the answer comes. */

@@ -1,10 +1,13 @@
-import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
 import { apiClient } from '@/core/http/api-client';
+import { checkedList } from '@/core/http/checked-reply';
 import type { ApiError } from '@/core/http/api-error';
+import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
 import { fixedPriceOfferKeys, type FixedPriceOffer, type OfferStatus } from '@/features/items';
+import { isOffer } from '@/features/items/guards';
 
 export const FIXED_PRICE_OFFERS_PAGE_SIZE = 30;
 
@@ -13,13 +16,15 @@ export type FixedPriceOfferFilters = { status: OfferStatus[] };
 type OfferPage = { offers: FixedPriceOffer[]; nextSkip: number; hasMore: boolean };
 
 export async function getFixedPriceOffers(filters: FixedPriceOfferFilters, skip: number): Promise<OfferPage> {
-  const { data } = await apiClient.get<FixedPriceOffer[]>('/on-sell-item/fixed-price', {
+  const { data } = await apiClient.get<unknown>('/on-sell-item/fixed-price', {
     params: { ...filters, skip, take: FIXED_PRICE_OFFERS_PAGE_SIZE },
   });
+  const offers = checkedList(data, isOffer, 'GET /on-sell-item/fixed-price');
+  // The page's length as sent decides whether another follows, whatever was dropped from it.
   return {
-    offers: data,
+    offers,
     nextSkip: skip + FIXED_PRICE_OFFERS_PAGE_SIZE,
-    hasMore: data.length === FIXED_PRICE_OFFERS_PAGE_SIZE,
+    hasMore: (data as unknown[]).length === FIXED_PRICE_OFFERS_PAGE_SIZE,
   };
 }
 
@@ -35,7 +40,7 @@ export function fixedPriceOffersOptions(filters: FixedPriceOfferFilters) {
 /** The offers received on the seller's listings, paged; paused while its screen is out of focus. */
 export function useGetFixedPriceOffers(filters: FixedPriceOfferFilters) {
   const isFocused = useIsFocused();
-  const query = useInfiniteQuery({ ...fixedPriceOffersOptions(filters), enabled: isFocused });
+  const query = useSignedInInfiniteQuery({ ...fixedPriceOffersOptions(filters), enabled: isFocused });
   const pages = query.data?.pages;
   const data = useMemo(() => pages?.flatMap((page) => page.offers) ?? [], [pages]);
   return { ...query, data };

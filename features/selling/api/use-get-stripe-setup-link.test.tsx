@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
-import { persistOptions } from '@/core/query/query-client';
+import { persistOptionsWith } from '@/core/query/query-client';
 import { storage } from '@/core/storage/storage';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
@@ -34,7 +34,7 @@ describe('set-up link', () => {
     await waitFor(() => expect(result.current[1].data.pendingBalanceInCents).toBe(2));
 
     // What the persister writes to the phone.
-    const written = dehydrate(queryClient, persistOptions.dehydrateOptions);
+    const written = dehydrate(queryClient, persistOptionsWith(() => true).dehydrateOptions);
     expect(written.queries.map((query) => query.queryKey)).toEqual([['finance']]);
     expect(JSON.stringify(written)).not.toContain('secret-token');
   });

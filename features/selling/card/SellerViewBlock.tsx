@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { FixedPriceSaleBlock, type OnSellItem } from '@/features/listings';
 import { useRemoveFixedPrice } from '@/features/selling/api/use-remove-fixed-price';
 import { Button } from '@/ui';
@@ -14,6 +16,13 @@ export function SellerViewBlock({ onSellItem }: { onSellItem: OnSellItem }) {
   // Each card its own request: one card's removal leaves the others' buttons alone.
   const removal = useRemoveFixedPrice();
 
+  const remove = useSingleSubmit(() =>
+    mutateUntilSettled(
+      removal.mutate,
+      { itemId: onSellItem.item.id },
+      { onSuccess: () => router.push('/bottom-tabs/vault/logged') },
+    ),
+  );
   const onRemove = () =>
     confirmRemoveFromSale(
       {
@@ -22,11 +31,7 @@ export function SellerViewBlock({ onSellItem }: { onSellItem: OnSellItem }) {
         cancel: t('sale.fixed.cancel'),
         remove: t('sale.fixed.remove'),
       },
-      () =>
-        removal.mutate(
-          { itemId: onSellItem.item.id },
-          { onSuccess: () => router.push('/bottom-tabs/vault/logged') },
-        ),
+      () => void remove(),
     );
 
   return (

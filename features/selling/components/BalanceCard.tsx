@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { CustomImage, formatPrice } from '@/ui';
+import { Colors, CustomImage, formatPrice } from '@/ui';
 
 import { currencySymbol } from '../currency';
 import { BalanceCardBackground, EuFlagSvg, PayoutProviderMark } from './WalletPictures';
@@ -64,7 +64,13 @@ export function BalanceCard({ holderName, available, pending, inTransit, currenc
           </Text>
           <Text className="font-segment-semibold text-[14px] text-gray500">{holderName}</Text>
         </View>
-        <CustomImage source={logo} contentFit="contain" style={{ width: 56, height: 24 }} />
+        {/* The logo is drawn white: on the card's pale band it takes the text's dark grey. */}
+        <CustomImage
+          source={logo}
+          contentFit="contain"
+          tintColor={Colors.gray500}
+          style={{ width: 56, height: 24 }}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { AppLanguage } from '@/core/i18n/languages';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Colors } from '@/ui';
 
 import { useDownloadSalesReport } from '../api/use-download-sales-report';
@@ -13,6 +15,7 @@ export type ItemSaleReportProps = { entry: SalesReportEntry; language: AppLangua
 /** One month: its PDF is asked for by a press once it is available. */
 export function ItemSaleReport({ entry, language }: ItemSaleReportProps) {
   const download = useDownloadSalesReport();
+  const ask = useSingleSubmit(() => mutateUntilSettled(download.mutate, { date: new Date(entry.date) }));
   const pressable = entry.isAvailable && !download.isPending;
   return (
     <Pressable
@@ -20,7 +23,7 @@ export function ItemSaleReport({ entry, language }: ItemSaleReportProps) {
       accessibilityRole="button"
       accessibilityState={{ disabled: !pressable, busy: download.isPending }}
       disabled={!pressable}
-      onPress={() => download.mutate({ date: new Date(entry.date) })}
+      onPress={() => void ask()}
       className="flex-row items-center justify-between border-t border-gray400 py-4"
       style={{ borderTopWidth: 0.5 }}
     >

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Card, Colors, Typography } from '@/ui';
 
 import { useDownloadSalesReport } from '../api/use-download-sales-report';
@@ -10,6 +12,7 @@ import { DownloadSvg } from './DownloadSvg';
 export function LastestSaleReport({ entry }: { entry: SalesReportEntry }) {
   const { t } = useTranslation('sellings');
   const download = useDownloadSalesReport();
+  const ask = useSingleSubmit(() => mutateUntilSettled(download.mutate, { date: new Date(entry.date) }));
   return (
     <View className="gap-3">
       <Typography variant="section">{t('sales-report.my-lastest-sales-report')}</Typography>
@@ -19,7 +22,7 @@ export function LastestSaleReport({ entry }: { entry: SalesReportEntry }) {
           accessibilityRole="button"
           accessibilityState={{ disabled: download.isPending, busy: download.isPending }}
           disabled={download.isPending}
-          onPress={() => download.mutate({ date: new Date(entry.date) })}
+          onPress={() => void ask()}
           className="h-16 w-16 items-center justify-center rounded-full bg-primary500"
         >
           {download.isPending ? <ActivityIndicator size="small" color={Colors.baseWhite} /> : <DownloadSvg />}

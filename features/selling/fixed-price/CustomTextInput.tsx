@@ -28,7 +28,7 @@ export function CustomTextInput({ label, value, onChangeText, onBlur, testID }: 
         onChangeText={onChangeText}
         onBlur={onBlur}
         keyboardType="number-pad"
-        className="h-full flex-1 text-right font-segment-bold text-[28px] text-baseWhite"
+        className="h-full min-w-0 flex-1 text-right font-segment-bold text-[28px] text-baseWhite"
       />
       <Text className="font-segment-bold text-[28px] text-baseWhite">€</Text>
       <PencilSvg width={16} height={16} stroke={Colors.gray200} />

@@ -127,6 +127,6 @@ describe('DefinePricing', () => {
     await fireEvent.press(screen.getByTestId('pricing-card-1'));
     await screen.findByTestId('define-pricing-back');
     await fireEvent.press(screen.getByTestId('pricing-card-0'));
-    await waitFor(() => expect(screen.queryByTestId('define-pricing-back')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('define-pricing-back')).not.toBeOnTheScreen());
   });
 });

@@ -30,6 +30,19 @@ describe('the rules of a priced item', () => {
     ['a trailing space', { price: '150 ' }, { price: NOT_A_NUMBER }],
     ['a negative price', { price: '-5' }, { price: NOT_A_NUMBER }],
     ['offers on, no minimum', { price: '150', acceptOffer: true, minimumOffer: '' }, {}],
+    // The minimum left empty goes out as 1: no offer fits under a price of 1.
+    [
+      'offers on, no minimum, a price of 1',
+      { price: '1', acceptOffer: true, minimumOffer: '' },
+      { minimumOffer: NOT_BELOW },
+    ],
+    ['offers on, no minimum, a price of 2', { price: '2', acceptOffer: true, minimumOffer: '' }, {}],
+    ['offers off, a price of 1', { price: '1', acceptOffer: false, minimumOffer: '' }, {}],
+    [
+      'offers on, no minimum, a price not a number',
+      { price: 'abc', acceptOffer: true, minimumOffer: '' },
+      { price: NOT_A_NUMBER },
+    ],
     [
       'offers on, a minimum equal to the price',
       { price: '150', acceptOffer: true, minimumOffer: '150' },

@@ -19,7 +19,14 @@ export const fixedPriceItemSchema = z
     // "-5" passes isInteger, and a price must be above zero.
     const priceIsNumber = isInteger(entry.price) && Number(entry.price) > 0;
     if (!priceIsNumber) context.addIssue({ code: 'custom', path: ['price'], message: NOT_A_NUMBER });
-    if (!entry.acceptOffer || !entry.minimumOffer) return;
+    if (!entry.acceptOffer) return;
+    if (!entry.minimumOffer) {
+      // An empty minimum goes out as 1, which the backend refuses for a price of 1.
+      if (priceIsNumber && Number(entry.price) <= 1) {
+        context.addIssue({ code: 'custom', path: ['minimumOffer'], message: MINIMUM_NOT_BELOW_PRICE });
+      }
+      return;
+    }
     if (!isInteger(entry.minimumOffer)) {
       context.addIssue({ code: 'custom', path: ['minimumOffer'], message: NOT_A_NUMBER });
       return;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useGetUser } from '@/core/user/use-get-user';
-import { CircleButton, openInAppBrowser, PageHeader, PageWrapper, Pill, Typography } from '@/ui';
+import { CircleButton, Colors, openInAppBrowser, PageHeader, PageWrapper, Pill, Typography } from '@/ui';
 
 import { useGetBalance } from '../api/use-get-balance';
 import { useGetStripeSetupLink } from '../api/use-get-stripe-setup-link';
@@ -46,6 +46,8 @@ export function FinanceScreen() {
       <View className="mt-6 items-center">
         <CircleButton
           size={46}
+          // The kit's circle is see-through: filled, it stands out from the page.
+          style={{ backgroundColor: Colors.primary500 }}
           text={t('finance.create-payout.send-funds')}
           onPress={() => router.push('/profile/finance/send-funds')}
         >

@@ -18,7 +18,7 @@ import { useAddItemsAsFixedPrice } from '../api/use-add-items-as-fixed-price';
 import { SummaryPage } from '../components/SummaryPage';
 import { fixedPriceListing, type FixedPriceSellForm } from '../fixed-price/fixed-price-item';
 import { COMMISSION_RATE_TEXT } from '../selling-types';
-import { useSingleSubmit } from '../use-single-submit';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 
 // The same words in both languages.
 const FIXED_PRICE_TITLE = 'Fixed price';

@@ -20,7 +20,7 @@ import { SummaryPage } from '../components/SummaryPage';
 import type { PrivateAuctionForm } from '../private-auction-form';
 import { privateAuctionCreateOf } from '../private-auction-submission';
 import { COMMISSION_RATE_TEXT } from '../selling-types';
-import { useSingleSubmit } from '../use-single-submit';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 
 // A failure without a code of its own (no answer at all) still says something.
 const FALLBACK_CODE = 'FAILED_TO_CREATE_PRIVATE_AUCTION';

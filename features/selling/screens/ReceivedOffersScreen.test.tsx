@@ -35,7 +35,7 @@ const offers = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => anOffer(`o${from + index}`));
 
 async function openScreen() {
-  const { wrapper } = createTestProviders();
+  const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   await renderRouter(
     {
       'profile/selling/offers/index': () => inSafeArea(<ReceivedOffersScreen />),

@@ -178,7 +178,7 @@ describe('sales report screen', () => {
     // An answer without an address opens nothing and says nothing.
     const alert = jest.spyOn(Alert, 'alert');
     await act(async () => answer([200, {}]));
-    await waitFor(() => expect(within(june).queryByTestId('report-downloading')).toBeNull());
+    await waitFor(() => expect(within(june).queryByTestId('report-downloading')).not.toBeOnTheScreen());
     expect(openBrowser).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,16 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { getSavedLanguage } from '@/core/i18n/languages';
 import { useGetUser } from '@/core/user/use-get-user';
-import { Button, EmptyStateTemplate, LoadingBlock, PageHeader, PageWrapper, Pill, Typography } from '@/ui';
+import {
+  Button,
+  EmptyStateTemplate,
+  LoadingBlock,
+  PageHeader,
+  PageWrapper,
+  Pill,
+  RowFlashList,
+  Typography,
+} from '@/ui';
 
 import { useGetSalesReport } from '../api/use-get-sales-report';
 import { FilterRow } from '../components/FilterRow';
@@ -82,7 +90,7 @@ export function SalesReport() {
   return (
     <PageWrapper className="bg-gray500" safePaddingBottom={false}>
       <PageHeader rightChildren={configurePill} />
-      <FlashList
+      <RowFlashList
         data={entriesOfYear(entries, selectedYear)}
         keyExtractor={(entry) => entry.date}
         renderItem={({ item }) => <ItemSaleReport entry={item} language={language} />}

@@ -211,7 +211,7 @@ describe('summary', () => {
     await openItems('MONTHLY');
     await fireEvent.press(screen.getByTestId('vault-tile-i1'));
     await fireEvent.press(screen.getByTestId('select-items-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('vault-tile-i1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('vault-tile-i1')).not.toBeOnTheScreen());
     expect(screen.queryByText('Summary')).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ import { useCreateRequestEventAuction } from '../api/use-create-request-event-au
 import type { AuctionSellForm } from '../auction-sell-form';
 import { SummaryPage } from '../components/SummaryPage';
 import { COMMISSION_RATE_TEXT } from '../selling-types';
-import { useSingleSubmit } from '../use-single-submit';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 
 type SellAuctionSummaryScreenProps = { auctionType: string };
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Redirect } from 'expo-router';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +10,9 @@ import {
   CalendarSvg,
   ClockArrowUpSvg,
   Colors,
+  boundedRows,
   CustomImage,
+  formatDate,
   formatPrice,
   GavelSvg,
   getImageUrl,
@@ -64,11 +65,11 @@ function SellerAuctionDetails({ auction }: { auction: UserAuction }) {
       className="flex-1 bg-gray500"
       contentContainerStyle={{ paddingBottom: 100 }}
       ItemSeparatorComponent={() => <View className="h-4" />}
-      renderItem={({ item }) => (
+      renderItem={boundedRows(({ item }) => (
         <View className="px-5">
           <OnSaleItemCardSellerView onSellItem={item} />
         </View>
-      )}
+      ))}
       ListHeaderComponent={
         <View>
           <AnimatedHeader
@@ -127,19 +128,19 @@ function SellerAuctionDetails({ auction }: { auction: UserAuction }) {
               showBorderBottom
               leftComponent={<CalendarSvg />}
               title={t('seller-block.details.start-date')}
-              subtitle={format(start, 'dd.MM.yyyy')}
+              subtitle={formatDate(start, 'dd.MM.yyyy')}
             />
             <InformationRow
               showBorderBottom
               leftComponent={<CalendarSvg />}
               title={t('seller-block.details.end-date')}
-              subtitle={format(end, 'dd.MM.yyyy')}
+              subtitle={formatDate(end, 'dd.MM.yyyy')}
             />
             <InformationRow
               showBorderBottom
               leftComponent={<ClockArrowUpSvg />}
               title={t('seller-block.details.duration')}
-              subtitle={t('seller-block.details.duration-day', { count: days })}
+              subtitle={Number.isFinite(days) ? t('seller-block.details.duration-day', { count: days }) : ''}
             />
             <InformationRow
               showBorderBottom

@@ -29,7 +29,7 @@ describe("the seller's auctions", () => {
     ['Ended', ['ENDED']],
   ])('tab %s asks for the statuses %j', async (tab, status) => {
     server.onGet('/user/auction').reply(200, []);
-    await renderWithProviders(inSafeArea(<SellerAuctionsScreen />));
+    await renderWithProviders(inSafeArea(<SellerAuctionsScreen />), { signedInAs: 'u1' });
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     if (tab) {
       await fireEvent.press(screen.getByRole('tab', { name: tab }));
@@ -40,7 +40,7 @@ describe("the seller's auctions", () => {
 
   it('shows its empty state, whose Sell opens the selling-type chooser', async () => {
     server.onGet('/user/auction').reply(200, []);
-    await renderWithProviders(inSafeArea(<SellerAuctionsScreen />));
+    await renderWithProviders(inSafeArea(<SellerAuctionsScreen />), { signedInAs: 'u1' });
     expect(await screen.findByText('You haven’t participated in any auctions')).toBeTruthy();
     await fireEvent.press(screen.getByText('Sell'));
     expect(push).toHaveBeenCalledWith('/vault/sell/selling-type');

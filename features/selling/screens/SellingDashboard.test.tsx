@@ -26,6 +26,10 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 const listing = (id: string, status: 'ON_SALE' | 'SOLD' | 'WAITING_FOR_PAYMENT', price: number) =>
   aListing({ id, status, price });
 
+const ended = { type: 'MONTHLY', status: 'ENDED' };
+const eventRequest = (id: string) => ({ id, status: 'PENDING', items: [], auction: { title: 'Event' } });
+const privateRequest = (id: string) => ({ id, status: 'PENDING', privateAuctionRequestItems: [] });
+
 beforeEach(() => server.reset());
 
 // The upcoming auctions' row: a horizontal list that snaps card by card.
@@ -44,8 +48,8 @@ describe('the seller dashboard', () => {
     server.onGet('/user').reply(200, null);
     server.onGet(/^\/auction\?/).reply(200, []);
     server.onGet('/user/auction').reply(200, [
-      { id: 'a1', onSellItems: [listing('x', 'SOLD', 600), listing('y', 'ON_SALE', 42)] },
-      { id: 'a2', onSellItems: [listing('z', 'SOLD', 1)] },
+      { ...ended, id: 'a1', onSellItems: [listing('x', 'SOLD', 600), listing('y', 'ON_SALE', 42)] },
+      { ...ended, id: 'a2', onSellItems: [listing('z', 'SOLD', 1)] },
     ]);
     server
       .onGet('/on-sell-item', { params: { ownedByUserOnly: true, status: ['ON_SALE'] } })
@@ -62,10 +66,10 @@ describe('the seller dashboard', () => {
       ]);
     server
       .onGet('/user/auction-requests?status=PENDING')
-      .reply(200, { eventRequests: [{ id: 'e' }], privateRequests: [{ id: 'p' }] });
+      .reply(200, { eventRequests: [eventRequest('e')], privateRequests: [privateRequest('p')] });
     server
       .onGet('/user/auction-requests?status=APPROUVED')
-      .reply(200, { eventRequests: [], privateRequests: [{ id: 'q' }] });
+      .reply(200, { eventRequests: [], privateRequests: [privateRequest('q')] });
     server.onGet('/on-sell-item/fixed-price/count').reply(200, { pendingOffersCount: 4 });
     const app = await renderDashboard();
 

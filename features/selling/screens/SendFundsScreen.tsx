@@ -7,13 +7,20 @@ import { Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { z } from 'zod';
 
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { openErrorSheet } from '@/ui/error-sheet/open-error-sheet';
 import { Button, FormField, Input, PageHeader, PageWrapper, Typography } from '@/ui';
 
 import { useGetBalance } from '../api/use-get-balance';
 import { useSendFunds } from '../api/use-send-funds';
 import { currencyCode } from '../currency';
-import { AMOUNT_PATTERN, centsToPlainAmount, checkPayoutAmount, NOT_A_NUMBER } from '../payout-amount';
+import {
+  AMOUNT_PATTERN,
+  centsToPlainAmount,
+  checkPayoutAmount,
+  MINIMUM_PAYOUT,
+  NOT_A_NUMBER,
+} from '../payout-amount';
 
 // Shown when a payout fails without a code of the backend's own.
 export const SEND_FUNDS_FAILED = 'FAILED_TO_SEND_FUNDS';
@@ -38,7 +45,8 @@ export function SendFundsScreen() {
   const available = centsToPlainAmount(balance.availableBalanceInCents);
   const busy = sendFunds.isPending || refreshingBalance;
 
-  const confirm = async () => {
+  // Two payouts for one double tap would both be paid: the guard spans the check and the answer.
+  const confirm = useSingleSubmit(async () => {
     if (!(await trigger('amount'))) return;
     const check = checkPayoutAmount(getValues('amount'), balance.availableBalanceInCents);
     if ('message' in check) {
@@ -54,7 +62,7 @@ export function SendFundsScreen() {
       await refetchBalance();
       setRefreshingBalance(false);
     }
-  };
+  });
 
   return (
     <PageWrapper dismissKeyboard className="bg-gray500">
@@ -68,6 +76,7 @@ export function SendFundsScreen() {
           control={control}
           name="amount"
           label={t('finance.send-funds.label')}
+          errorValues={{ value: MINIMUM_PAYOUT, unit: code }}
           render={({ value, onChange, onBlur }) => (
             <Input
               testID="send-funds-amount"

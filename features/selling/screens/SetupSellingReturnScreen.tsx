@@ -5,6 +5,8 @@ import { useAuth } from '@/core/auth/auth-atom';
 import { useGetUser } from '@/core/user/use-get-user';
 import { FinalTemplate, LoadingBlock, PageWrapper } from '@/ui';
 
+import { announcePayoutSetupReturn } from '../setup-return-signal';
+
 type AccountCheck = 'checking' | 'complete' | 'incomplete';
 
 /**
@@ -21,7 +23,9 @@ export function SetupSellingReturnScreen() {
     if (!isLogged) return;
     let shown = true;
     void refetch().then(({ data }) => {
-      if (shown) setAccount(data && data.connectedAccount?.isCompleted === true ? 'complete' : 'incomplete');
+      const complete = !!data && data.connectedAccount?.isCompleted === true;
+      if (complete) announcePayoutSetupReturn();
+      if (shown) setAccount(complete ? 'complete' : 'incomplete');
     });
     return () => {
       shown = false;

@@ -9,6 +9,7 @@ import { Button, Colors, HOME_TAB_PATH, openInAppBrowser, Typography, useSafeAre
 
 import { useGetStripeSetupLink } from '../api/use-get-stripe-setup-link';
 import { CardColsPicture } from '../components/CardColsPicture';
+import { usePayoutSetupReturn } from '../setup-return-signal';
 
 /** Leads a seller without a completed payout account to the provider's onboarding page. */
 export function SetupSellingScreen() {
@@ -20,6 +21,8 @@ export function SetupSellingScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   const later = () => (router.canGoBack() ? router.back() : router.push(HOME_TAB_PATH));
+  // The return screen checks a fresh user record before it tells of success.
+  usePayoutSetupReturn(() => router.replace('/setup-selling/return'));
 
   const createSellerAccount = async () => {
     if (!link) return;

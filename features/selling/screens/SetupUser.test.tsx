@@ -61,7 +61,7 @@ async function pickCountry(search: string, name: string) {
   });
   await fireEvent.changeText(await screen.findByPlaceholderText('Search'), search);
   await fireEvent.press(await screen.findByText(name, { exact: false }));
-  await waitFor(() => expect(screen.queryByPlaceholderText('Search')).toBeNull());
+  await waitFor(() => expect(screen.queryByPlaceholderText('Search')).not.toBeOnTheScreen());
 }
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { getSavedLanguage } from '@/core/i18n/languages';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetUser } from '@/core/user/use-get-user';
 import {
   Button,
@@ -56,15 +57,17 @@ export function SetupUser() {
   const [isProfessional, country] = useWatch({ control, name: ['isProfessional', 'country'] });
   const countryName = (item: CountryEntry) => item.name[language];
 
-  const save = handleSubmit(async (values) => {
-    try {
-      await update.mutateAsync(values);
-    } catch {
-      // Nothing is said: the values stay as typed and Save can be pressed again.
-      return;
-    }
-    router.dismissTo(SALES_REPORT_PATH);
-  });
+  const save = useSingleSubmit(
+    handleSubmit(async (values) => {
+      try {
+        await update.mutateAsync(values);
+      } catch {
+        // Nothing is said: the values stay as typed and Save can be pressed again.
+        return;
+      }
+      router.dismissTo(SALES_REPORT_PATH);
+    }),
+  );
 
   const textField = (name: TextField, label: string) => (
     <FormField

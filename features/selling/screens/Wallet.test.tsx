@@ -130,7 +130,7 @@ describe('send funds', () => {
     await fireEvent.changeText(field, '12 a');
     expect(await screen.findByText('This must be a number')).toBeTruthy();
     await fireEvent.changeText(field, '10.01');
-    await waitFor(() => expect(screen.queryByText('This must be a number')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('This must be a number')).not.toBeOnTheScreen());
 
     await fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Not enough funds')).toBeTruthy();
@@ -139,9 +139,23 @@ describe('send funds', () => {
     expect(await screen.findByText('Must not have more than 2 decimals')).toBeTruthy();
     // Leaving the field checks it again, which clears a message its text no longer earns.
     await fireEvent(field, 'blur');
-    await waitFor(() => expect(screen.queryByText('Must not have more than 2 decimals')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Must not have more than 2 decimals')).not.toBeOnTheScreen(),
+    );
     expect(server.history.post).toHaveLength(0);
   });
+
+  it.each(['0', '0,00', '-5'])(
+    'refuses %p with the smallest payout in the currency, sending nothing',
+    async (text) => {
+      await openSendFunds();
+      fireEvent.changeText(screen.getByTestId('send-funds-amount'), text);
+      fireEvent.press(screen.getByText('Continue'));
+      expect(await screen.findByText('The minimum value is 0.01 EUR')).toBeTruthy();
+      expect(screen.queryByText('This must be a number')).toBeNull();
+      expect(server.history.post).toHaveLength(0);
+    },
+  );
 
   it('reports a payout without an answer and waits for a fresh balance before Continue works again', async () => {
     let answerBalance: (reply: [number, unknown]) => void = () => undefined;

@@ -1,20 +1,21 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { checkedReply } from '@/core/http/checked-reply';
 import { pathSegment } from '@/core/http/path-segment';
+import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import { isVaultItem } from '@/features/vault/guards';
 import type { UserVaultItem } from '@/features/vault/model';
 
 import { vaultKeys } from './vault-keys';
 
 /** The id comes from a link: it travels percent-encoded, while the cache key keeps it as given. */
 export async function getUserVaultItemDetails(itemId: string): Promise<UserVaultItem> {
-  const { data } = await apiClient.get<UserVaultItem>(`/vault/details/${pathSegment(itemId)}`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`/vault/details/${pathSegment(itemId)}`);
+  return checkedReply(data, isVaultItem, 'GET /vault/details');
 }
 
 export function useGetUserVaultItemDetails(itemId: string) {
-  return useQuery<UserVaultItem, ApiError>({
+  return useSignedInQuery<UserVaultItem, ApiError>({
     queryKey: vaultKeys.detail(itemId),
     queryFn: () => getUserVaultItemDetails(itemId),
   });

@@ -2,14 +2,16 @@ import { keepPreviousData } from '@tanstack/react-query';
 
 import { apiClient, apiVersion2 } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
+import { checkedList } from '@/core/http/checked-reply';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
+import { isVaultItem } from '@/features/vault/guards';
 import type { UserVaultItem, VaultItemListQuery } from '@/features/vault/model';
 
 import { vaultKeys } from './vault-keys';
 
 export async function getUserItems(query: VaultItemListQuery): Promise<UserVaultItem[]> {
-  const { data } = await apiClient.get<UserVaultItem[]>('/vault', { params: query, headers: apiVersion2 });
-  return data;
+  const { data } = await apiClient.get<unknown>('/vault', { params: query, headers: apiVersion2 });
+  return checkedList(data, isVaultItem, 'GET /vault');
 }
 
 /**

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import { storage } from '@/core/storage/storage';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { createTestProviders } from '@/test/render';
 
 import { useGetCollectionInfos } from './use-get-collection-infos';
@@ -16,16 +17,17 @@ import { useGetUserWaitingLines } from './use-get-user-waiting-lines';
 import { vaultKeys } from './vault-keys';
 
 const server = new MockAdapter(apiClient);
+const detailX = aVaultItem({ id: 'x' });
 
 beforeEach(() => {
   server.reset();
   fakeAuth.reset();
   storage.clearAll();
-  server.onGet('/vault').reply(200, [{ id: 'a' }]);
+  server.onGet('/vault').reply(200, [aVaultItem({ id: 'a' })]);
   server.onGet('/vault/expiring-soon').reply(200, []);
   server.onGet('/vault/collection-infos').reply(200, { totalValue: 1250, totalItems: 3 });
   server.onGet('/vault/waiting-lines').reply(200, { numberOfArticles: 2, waitingLines: [] });
-  server.onGet(/\/vault\/details\/.*/).reply(200, { id: 'x' });
+  server.onGet(/\/vault\/details\/.*/).reply(200, detailX);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -56,10 +58,7 @@ describe('the other vault reads', () => {
     }
     await renderScreen(Screen, false);
     expect(screen.getByText('false:0:0')).toBeTruthy();
-    expect(paths().sort()).toEqual(['/vault/expiring-soon', '/vault/waiting-lines']);
-    expect(server.history.get.find((r) => r.url === '/vault/waiting-lines')?.headers?.Authorization).toBe(
-      undefined,
-    );
+    expect(paths()).toEqual([]);
   });
 
   it('gives the figures of the answer to a signed-in user', async () => {
@@ -89,9 +88,9 @@ describe('the other vault reads', () => {
       useGetUserVaultItemDetails('a/b?c');
       return <Text>detail</Text>;
     }
-    const { queryClient } = await renderScreen(Screen, false);
+    const { queryClient } = await renderScreen(Screen, true);
     await act(async () => undefined);
     expect(paths()).toEqual(['/vault/details/a%2Fb%3Fc']);
-    expect(queryClient.getQueryData(vaultKeys.detail('a/b?c'))).toEqual({ id: 'x' });
+    expect(queryClient.getQueryData(vaultKeys.detail('a/b?c'))).toEqual(detailX);
   });
 });

@@ -3,6 +3,8 @@ import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { InformationRow, Separator } from '@/features/items';
 import { getSellingTypeTranslationKey, type OnSellItem } from '@/features/listings';
 import { confirmRemoveFromSale, useRemoveFixedPrice } from '@/features/selling';
@@ -77,6 +79,9 @@ function SaleSection({ item, onSellItem }: { item: UserVaultItem; onSellItem: On
     });
 
   // The vault item's id, not the listing's; the vault tab then shows the item available again.
+  const remove = useSingleSubmit(() =>
+    mutateUntilSettled(removal.mutate, { itemId: item.id }, { onSuccess: () => router.push(VAULT_TAB_PATH) }),
+  );
   const handleRemoveFixedPrice = () => {
     if (!fixedPrice) return;
     confirmRemoveFromSale(
@@ -86,7 +91,7 @@ function SaleSection({ item, onSellItem }: { item: UserVaultItem; onSellItem: On
         cancel: t('manage-block.my-sale.remove-from-sale.cancel'),
         remove: t('manage-block.my-sale.remove-from-sale.remove'),
       },
-      () => removal.mutate({ itemId: item.id }, { onSuccess: () => router.push(VAULT_TAB_PATH) }),
+      () => void remove(),
     );
   };
 

@@ -12,7 +12,8 @@ describe('days of storage left', () => {
     ['no end', undefined, 0],
     ['an end a day past', inMinutes(-24 * 60 - 30), 0],
     ['an end an hour past', inMinutes(-60), 0],
-  ])('%s → %d', (_, expiresAt, days) => {
+    ['an end that cannot be read', 'soon', null],
+  ])('%s → %p', (_, expiresAt, days) => {
     expect(getDaysLeft(expiresAt, NOW)).toBe(days);
   });
 });

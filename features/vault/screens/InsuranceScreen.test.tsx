@@ -73,7 +73,7 @@ describe('the declared-value change', () => {
     await fireEvent.changeText(field(), '25');
     await confirm();
     await waitFor(() => expect(server.history.post).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confirm')).not.toBeOnTheScreen());
     await act(() => fail!());
     expect(await screen.findByText('Confirm')).toBeTruthy();
     expect(screen.getByDisplayValue('25')).toBeTruthy();

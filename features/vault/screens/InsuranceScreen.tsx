@@ -4,6 +4,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
 import { useIncreaseValueInsurance } from '@/features/vault/api/use-increase-value-insurance';
 import {
@@ -53,18 +55,21 @@ export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
     defaultValues: { newDeclaredValue: '' },
   });
 
-  const submit = form.handleSubmit(({ newDeclaredValue }) => {
-    if (change.isPending) return;
-    if (!isWithinMaximum(newDeclaredValue)) {
-      form.setError('newDeclaredValue', { type: 'max', message: MAXIMUM_MESSAGE });
-      return;
-    }
-    // A failure shows nothing: the value stays and the button can be pressed again.
-    change.mutate(
-      { itemId, newDeclaredValue: Number(newDeclaredValue) },
-      { onSuccess: () => router.push('/vault/insurance/final') },
-    );
-  });
+  // Taken before the form is checked: the check itself is awaited.
+  const submit = useSingleSubmit(
+    form.handleSubmit(async ({ newDeclaredValue }) => {
+      if (!isWithinMaximum(newDeclaredValue)) {
+        form.setError('newDeclaredValue', { type: 'max', message: MAXIMUM_MESSAGE });
+        return;
+      }
+      // A failure shows nothing: the value stays and the button can be pressed again.
+      await mutateUntilSettled(
+        change.mutate,
+        { itemId, newDeclaredValue: Number(newDeclaredValue) },
+        { onSuccess: () => router.push('/vault/insurance/final') },
+      );
+    }),
+  );
 
   if (isPending) {
     return (

@@ -192,7 +192,8 @@ describe('the visitor vault tab', () => {
     await render(NonLoggedVaultScreen, false);
     expect(await screen.findByText("13'550")).toBeTruthy();
     expect(tabTexts()).toEqual(['All 30', 'Available 23', 'For sale 6', 'Fulfillment 1']);
-    expect(server.history.get.map((request) => request.url)).toEqual(['/vault/waiting-lines']);
+    // A visitor asks nothing that needs a sign-in.
+    expect(server.history.get.map((request) => request.url)).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('favorites-toggle'));
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'luffy');

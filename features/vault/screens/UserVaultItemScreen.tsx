@@ -1,6 +1,5 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -23,27 +22,17 @@ import {
 import { getItemInformations } from '@/features/listings';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { useGetUserVaultItemDetails } from '@/features/vault/api/use-get-user-vault-item-details';
-import { VaultActionRow, type VaultActionKey } from '@/features/vault/components/VaultActionRow';
+import { UserVaultItemActions } from '@/features/vault/components/UserVaultItemActions';
 import type { UserVaultItem } from '@/features/vault/model';
 import { LoadingBlock, PageHeader, PageWrapper } from '@/ui';
 
-const ITEM_ACTIONS: VaultActionKey[] = ['transfer', 'ship', 'pickup', 'value'];
-
 /** What stands under the facts, by where the item is: actions, its sale, or a plain band. */
 function StatusBlock({ item }: { item: UserVaultItem }) {
-  const { t } = useTranslation('itemDetails');
   const { status, requestType, requestStatus, onSellItem } = item;
   if (status === 'AVAILABLE') {
     return (
       <>
-        <VaultActionRow
-          actions={item.eligibleToSell ? ['sell', ...ITEM_ACTIONS] : ITEM_ACTIONS}
-          caption={(key) => t(`user-vault-item.buttons.${key}`)}
-          testIDPrefix="item-action-"
-          itemId={item.id}
-          testID="user-vault-item-actions"
-          className="justify-around px-5"
-        />
+        <UserVaultItemActions item={item} />
         <VaultStorageLimitBlock item={item} />
       </>
     );

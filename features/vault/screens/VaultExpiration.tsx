@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   PageHeader,
   PageWrapper,
   Pill,
+  RowFlashList,
   useSafeAreaInsetsCustom,
 } from '@/ui';
 
@@ -24,6 +24,7 @@ const PICTURE_WIDTH = 80;
 
 function ExpiringRow({ item }: { item: UserVaultItem }) {
   const { t } = useTranslation('vault');
+  const daysLeft = getDaysLeft(item.vaultStorageExpiresAt);
   const { aspectRatio } = getItemImageAspectRatio({ gradingCompany: item.gradingCompany });
   return (
     <View testID={`expiring-item-${item.id}`} className="flex-row gap-4 border-b border-gray400 py-4">
@@ -35,14 +36,14 @@ function ExpiringRow({ item }: { item: UserVaultItem }) {
       <View className="flex-1 justify-center">
         <NotificationTitle>{item.title}</NotificationTitle>
         <NotificationItemDescription item={item} showTitle={false} />
-        <Pill variant="black" className="flex-row items-center gap-1 self-start">
-          <ClockArrowUpSvg width={14} height={14} color={Colors.warning400} />
-          <Text className="font-segment-medium text-xs text-baseWhite">
-            {t('vault-storage-limit.expiring-items.list.title', {
-              count: getDaysLeft(item.vaultStorageExpiresAt),
-            })}
-          </Text>
-        </Pill>
+        {daysLeft !== null && (
+          <Pill variant="black" className="flex-row items-center gap-1 self-start">
+            <ClockArrowUpSvg width={14} height={14} color={Colors.warning400} />
+            <Text className="font-segment-medium text-xs text-baseWhite">
+              {t('vault-storage-limit.expiring-items.list.title', { count: daysLeft })}
+            </Text>
+          </Pill>
+        )}
       </View>
     </View>
   );
@@ -70,7 +71,7 @@ export function VaultExpiration() {
 
   return (
     <View className="flex-1 px-5">
-      <FlashList
+      <RowFlashList
         data={data ?? []}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <ExpiringRow item={item} />}

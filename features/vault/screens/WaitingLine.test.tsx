@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -93,12 +93,16 @@ describe('the waiting lines', () => {
     expect(await screen.findByText('contact sheet')).toBeTruthy();
   });
 
-  it('shows the header and no loader for an id that matches no submission', async () => {
-    await render('/vault/waiting-line/77');
-    await waitFor(() => expect(hostViews('ActivityIndicator')).toEqual([]));
-    expect(server.history.get).toHaveLength(1);
-    expect(screen.queryByTestId('progress-line')).toBeNull();
-  });
+  it.each(['77', 'abc'])(
+    'shows the header and an empty state, no loader, for an id %p that matches no submission',
+    async (id) => {
+      await render(`/vault/waiting-line/${id}`);
+      expect(await screen.findByText('Page not found')).toBeTruthy();
+      expect(hostViews('ActivityIndicator')).toEqual([]);
+      expect(server.history.get).toHaveLength(1);
+      expect(screen.queryByTestId('progress-line')).toBeNull();
+    },
+  );
 
   it('shows only the header for an empty line', async () => {
     server.onGet('/vault/waiting-lines').reply(200, { numberOfArticles: 0, waitingLines: [] });

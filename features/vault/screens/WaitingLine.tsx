@@ -21,6 +21,7 @@ import {
   CollectibleCardSvg,
   Colors,
   CustomScrollView,
+  EmptyStateTemplate,
   LoadingBlock,
   MenuItem,
   PackageSvg,
@@ -137,14 +138,19 @@ function OriginValue({ submission }: { submission: VaultSubmission }) {
 
 function WaitingLineDetails({ id }: { id: string }) {
   const { t } = useTranslation('vault');
+  const { t: tError } = useTranslation('error');
   const { data: submission, isPending, refetch } = useGetUserWaitingLineDetails(Number(id));
 
   if (!submission) {
     return (
       <PageWrapper>
         <PageHeader />
-        {/* An id that matches no submission gets an empty page, not an endless loader. */}
-        {isPending && <LoadingBlock />}
+        {/* An id that matches no submission says so, rather than an endless loader or a blank page. */}
+        {isPending ? (
+          <LoadingBlock />
+        ) : (
+          <EmptyStateTemplate title={tError('not-found.title')} containerStyle={{ flex: 0 }} />
+        )}
       </PageWrapper>
     );
   }

@@ -1,12 +1,14 @@
 import { apiClient } from '@/core/http/api-client';
+import { checkedList } from '@/core/http/checked-reply';
+import { isPickUpRequest } from '@/features/basket/guards';
 import type { PickUpRequest } from '@/features/basket/model';
 
 import { pickUpKeys } from '../request-keys';
 import { useTaggedList, type ListFilters } from '../use-tagged-list';
 
 export async function getPickUpRequests(queryText: string): Promise<PickUpRequest[]> {
-  const { data } = await apiClient.get<PickUpRequest[]>(`/vault/pick-up?${queryText}`);
-  return data;
+  const { data } = await apiClient.get<unknown>(`/vault/pick-up?${queryText}`);
+  return checkedList(data, isPickUpRequest, 'GET /vault/pick-up');
 }
 
 export function useGetPickUpRequests(filters?: ListFilters) {

@@ -35,6 +35,11 @@ describe('the time left to pay', () => {
     expect(await badge(left)).toBe(text);
   });
 
+  it('draws nothing for a deadline that cannot be read, never "NaN hours left to pay"', async () => {
+    await renderWithProviders(<BasketBlockExpirationBadge expiresAt={new Date('soon')} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('takes each language’s plural rule for 0', async () => {
     expect(await badge(30 * MINUTE, 'fr')).toBe('0 heure pour payer');
   });

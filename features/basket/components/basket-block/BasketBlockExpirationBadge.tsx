@@ -6,9 +6,10 @@ import { Pill } from '@/ui';
 
 const DAYS_FROM_HOURS = 48;
 
-/** How long is left to pay, worked out each time it is drawn. */
+/** How long is left to pay, worked out each time it is drawn; nothing for a deadline that cannot be read. */
 export function BasketBlockExpirationBadge({ expiresAt }: { expiresAt: Date }) {
   const { t } = useTranslation('basket');
+  if (Number.isNaN(expiresAt.getTime())) return null;
   const now = new Date();
   let text: string;
   if (now.getTime() >= expiresAt.getTime()) {

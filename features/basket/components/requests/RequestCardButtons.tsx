@@ -1,18 +1,19 @@
 import { View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { Button } from '@/ui';
 
 import type { ServiceRequestStatus } from '@/features/basket/model';
 
-import { canCancel, type ExistingRequest } from './requestCardProps';
+import { canCancel, isCancelledRequest, type ExistingRequest } from './requestCardProps';
 import { useConfirmCancel, type CancelNamespace } from './useConfirmCancel';
 
 type RequestCardButtonsProps = {
   request: Pick<
     ExistingRequest,
     'isPaid' | 'handleRetrieveInvoice' | 'handlePayAction' | 'isLoadingInvoice' | 'isLoadingPayment'
-  >;
+  > & { status: string };
   downloadText: string;
   payText: string;
   /** For the kinds that can be cancelled: offered only while the request allows it. */
@@ -21,15 +22,18 @@ type RequestCardButtonsProps = {
     text: string;
     status: ServiceRequestStatus;
     isPending: boolean;
-    run: () => void;
+    /** Sends the cancellation; settles once it is answered. */
+    run: () => Promise<void>;
   };
 };
 
 // The kit's button still fires while it spins: a busy button is disabled as well.
 export function RequestCardButtons({ request, downloadText, payText, cancel }: RequestCardButtonsProps) {
-  const { isPaid, handleRetrieveInvoice, handlePayAction, isLoadingInvoice, isLoadingPayment } = request;
+  const { isPaid, status, handleRetrieveInvoice, handlePayAction, isLoadingInvoice, isLoadingPayment } =
+    request;
   // Called on every render; archiving fees, which have no Cancel, leave it unused.
   const confirmCancel = useConfirmCancel(cancel?.namespace ?? 'transfer');
+  const runCancel = useSingleSubmit(async () => cancel?.run());
   return (
     <View style={{ marginTop: scale(12), gap: scale(8) }}>
       {isPaid ? (
@@ -41,7 +45,7 @@ export function RequestCardButtons({ request, downloadText, payText, cancel }: R
         >
           {downloadText}
         </Button>
-      ) : (
+      ) : isCancelledRequest(status) ? null : (
         <Button
           size="small"
           isLoading={isLoadingPayment}
@@ -58,7 +62,7 @@ export function RequestCardButtons({ request, downloadText, payText, cancel }: R
           className="border-gray300"
           isLoading={cancel.isPending}
           disabled={cancel.isPending}
-          onPress={() => confirmCancel(cancel.run)}
+          onPress={() => confirmCancel(() => void runCancel())}
         >
           {cancel.text}
         </Button>

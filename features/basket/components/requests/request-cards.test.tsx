@@ -14,6 +14,7 @@ import { PickUpCard } from './pick-up/PickUpCard';
 import { PickUpSummaryCard } from './pick-up/PickUpSummaryCard';
 import { ShipmentCard } from './shipment/ShipmentCard';
 import { ShipmentSummaryCard } from './shipment/ShipmentSummaryCard';
+import { TransferCard } from './transfer/TransferCard';
 import { TransferSummaryCard } from './transfer/TransferSummaryCard';
 
 const server = new MockAdapter(apiClient);
@@ -68,6 +69,22 @@ describe('amounts of a request being composed', () => {
     // Nothing of an existing request.
     expect(screen.queryByText('Request status')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws no amount it cannot read, never throwing: a fee missing leaves its row and the total blank', async () => {
+    await renderCard(
+      <TransferSummaryCard
+        type="new"
+        selectedItems={items(3)}
+        feePerItem={undefined as unknown as number}
+        fixedFee={10}
+        toVaultId="KYV0000002"
+        createdAt={new Date('soon')}
+      />,
+    );
+    expect(screen.getByText('10.00 €')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined|Invalid/)).toBeNull();
+    expect(total().queryByText(/€/)).toBeNull();
   });
 
   it('adds a pick-up’s fees in exact decimals: 0.15 × 3 is 0.45, for a total of 30.45 €', async () => {
@@ -196,6 +213,50 @@ describe('status and actions of an existing request', () => {
     expect(within(screen.getByTestId('request-status')).getByText(statusText)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
     expect(screen.queryByText('Cancel') !== null).toBe(cancellable);
+  });
+
+  // The backend refuses to take payment for a cancelled request: a Pay button there is dead.
+  it.each([
+    ['pick-up', () => <PickUpCard request={pickUp({ status: 'CANCELLED' })} />],
+    ['shipment', () => <ShipmentCard request={shipment({ status: 'CANCELLED' })} />],
+    [
+      'transfer',
+      () => (
+        <TransferCard
+          request={{
+            id: 101,
+            createdAt: '2026-03-04T10:00:00.000Z',
+            isPaid: false,
+            status: 'CANCELLED',
+            items: items(1),
+            feePerItem: 5,
+            fixedFee: 10,
+            toVaultId: 'KYV0000002',
+          }}
+        />
+      ),
+    ],
+    [
+      'archiving fee',
+      () => (
+        <ArchiveCard
+          request={{
+            id: 402,
+            createdAt: '2026-03-04T10:00:00.000Z',
+            isPaid: false,
+            items: items(1),
+            type: 'VAULT_STORAGE_LIMIT',
+            total: 7.5,
+            status: 'CANCEL',
+          }}
+        />
+      ),
+    ],
+  ])('shows a cancelled unpaid %s as cancelled, with neither Pay nor Cancel', async (_kind, card) => {
+    await renderCard(card());
+    expect(within(screen.getByTestId('request-status')).getByText('Cancelled')).toBeTruthy();
+    expect(screen.queryByText('Awaiting payment')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows an archiving fee’s total as received, and never offers Cancel', async () => {

@@ -21,5 +21,8 @@ export type RequestCardMode = ExistingRequest | NewRequest;
  * Cancel is offered only on an unpaid request awaiting payment: a paid one whose status lags
  * behind must not be cancelled.
  */
+/** Shipments, pick-ups and transfers end as `CANCELLED`, archiving fees as `CANCEL`: neither is payable. */
+export const isCancelledRequest = (status: string) => status === 'CANCELLED' || status === 'CANCEL';
+
 export const canCancel = (request: Pick<ExistingRequest, 'isPaid' | 'status'>) =>
   request.isPaid !== true && request.status === 'WAITING_FOR_PAYMENT';

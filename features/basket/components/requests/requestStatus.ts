@@ -13,6 +13,7 @@ const looks = {
   underway: { background: Colors.winning, text: '#515300' },
   completed: { background: Colors.won, text: '#006B38' },
   paid: { background: Colors.won, text: Colors.baseBlack },
+  cancelled: { background: Colors.gray300, text: Colors.baseWhite },
 };
 
 export const statusLook = (statusKey: string, look: keyof typeof looks): RequestStatusLook => ({

@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
-
 import { useStripePaymentSheet, type PaymentSheetParams, type PaymentType } from '@/core/payment';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 
 /**
  * Pays through the payment sheet with the parameters `fetchParams` asks the backend for. A
@@ -8,12 +7,13 @@ import { useStripePaymentSheet, type PaymentSheetParams, type PaymentType } from
  */
 export function usePayWithSheet(paymentType: PaymentType, fetchParams: () => Promise<PaymentSheetParams>) {
   const { showPaymentSheet, isLoading, setIsLoading } = useStripePaymentSheet(paymentType);
-  const pay = useCallback(async () => {
+  // One press, one payment request: the sheet's busy flag is set a render late.
+  const pay = useSingleSubmit(async () => {
     try {
       await showPaymentSheet(fetchParams);
     } catch {
       setIsLoading(false);
     }
-  }, [fetchParams, setIsLoading, showPaymentSheet]);
+  });
   return { pay, isSheetLoading: isLoading };
 }

@@ -72,7 +72,7 @@ const shipment = (id: number, isPaid: boolean, status: string) => ({
 
 describe('the shipment list', () => {
   async function renderList(status?: string) {
-    const { wrapper } = createTestProviders();
+    const { wrapper } = createTestProviders({ signedInAs: 'u1' });
     await renderRouter(
       {
         index: () => inSafeArea(<ShipmentRequestsScreen status={status} />),

@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnSellItem } from '@/features/listings';
-import { Colors, Separator as Hairline } from '@/ui';
+import { Colors, formatDate, Separator as Hairline } from '@/ui';
 
 import { DARK_GRADIENT } from './dark-gradient';
 import { PriceTag } from './PriceTag';
@@ -32,7 +31,7 @@ export function ItemDetailsSoldBlock({ onSellItem }: { onSellItem: OnSellItem })
           {!!soldAt && (
             // The device's time zone, the same pattern in both languages.
             <Text className="font-segment-regular text-[13px] text-gray200">
-              {format(new Date(soldAt), 'dd/MM/yyyy')}
+              {formatDate(soldAt, 'dd/MM/yyyy')}
             </Text>
           )}
         </View>

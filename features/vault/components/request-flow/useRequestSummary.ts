@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ApiError } from '@/core/http/api-error';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useStripePaymentSheet, type PaymentSheetParams, type PaymentType } from '@/core/payment';
 import type { RequestId } from '@/features/basket';
 import type { CreatedRequest } from '@/features/vault/model';
@@ -58,7 +60,8 @@ export function useRequestSummary({
     }
   };
 
-  const onContinue = async () => {
+  // Two presses in one frame would both find no request yet, and create two.
+  const onContinue = useSingleSubmit(async () => {
     setErrorText(null);
     const fetchParams = createdId === null ? createOnce : () => payAgain(createdId);
     try {
@@ -68,15 +71,17 @@ export function useRequestSummary({
       if (createdId === null && handleCreateFailure?.(failure)) return;
       setErrorText(failureText(failure, t('unexpected-error')));
     }
-  };
+  });
 
-  const onCancel = () => {
+  const onCancel = useSingleSubmit(async () => {
     if (createdId === null) {
       router.dismissTo(VAULT_TAB_PATH);
       return;
     }
-    cancelRequest.mutate(createdId, { onSuccess: () => router.dismissTo(VAULT_TAB_PATH) });
-  };
+    await mutateUntilSettled(cancelRequest.mutate, createdId, {
+      onSuccess: () => router.dismissTo(VAULT_TAB_PATH),
+    });
+  });
 
   return {
     onContinue,

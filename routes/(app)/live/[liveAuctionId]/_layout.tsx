@@ -8,3 +8,4 @@ export default function LiveAuctionLayoutRoute() {
   const { liveAuctionId } = useLocalSearchParams<{ liveAuctionId: string }>();
   return <LiveAuctionLayout liveAuctionId={liveAuctionId} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/frames/RouteErrorBoundary';

@@ -21,8 +21,8 @@ export type ArchiveSummaryCardProps = {
 
 export function ArchiveSummaryCard({ archiveRequest, ...actions }: ArchiveSummaryCardProps) {
   const { t } = useTranslation('archive');
-  const { id, createdAt, isPaid, items, type, total } = archiveRequest;
-  const look = getStatus({ isPaid });
+  const { id, createdAt, isPaid, status, items, type, total } = archiveRequest;
+  const look = getStatus({ isPaid, status });
 
   return (
     <SummaryCardContainer>
@@ -36,7 +36,11 @@ export function ArchiveSummaryCard({ archiveRequest, ...actions }: ArchiveSummar
       />
       {/* The backend's own figure, in its own notation. */}
       <TotalRow title={t('total')} total={`${plainNumber(total)} €`} />
-      <RequestCardButtons request={{ isPaid, ...actions }} downloadText={t('download')} payText={t('pay')} />
+      <RequestCardButtons
+        request={{ isPaid, status, ...actions }}
+        downloadText={t('download')}
+        payText={t('pay')}
+      />
     </SummaryCardContainer>
   );
 }

@@ -1,9 +1,10 @@
-import { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelPickUpRequest } from '@/features/basket/api/pick-up/use-cancel-pick-up-request';
 import type { SummaryItem } from '@/features/basket/model';
 import { MarkerPinSvg } from '@/ui';
+import { decimalOf } from '@/ui/format/decimalOf';
 
 import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
 import { amountText } from '../amounts';
@@ -37,7 +38,7 @@ export function PickUpSummaryCard(props: PickUpSummaryCardProps) {
   const cancel = useCancelPickUpRequest();
   const look = props.type === 'existing' ? getStatus(props) : null;
 
-  const perItem = new Decimal(feePerItem).times(selectedItems.length);
+  const perItem = decimalOf(feePerItem).times(selectedItems.length);
   const prices = PICK_UP_OPTIONS_PRICE;
   const options: ChosenOption[] = [
     ...flagOption(
@@ -49,7 +50,7 @@ export function PickUpSummaryCard(props: PickUpSummaryCardProps) {
       t('summary.options.pack-of-sleeves', { count, numberOfSleeves }),
     ),
   ];
-  const total = withOptions(perItem.plus(fixedFee), options);
+  const total = withOptions(perItem.plus(decimalOf(fixedFee)), options);
 
   return (
     <SummaryCardContainer>
@@ -92,7 +93,7 @@ export function PickUpSummaryCard(props: PickUpSummaryCardProps) {
             text: t('summary.cancel'),
             status: props.status,
             isPending: cancel.isPending,
-            run: () => cancel.mutate(props.id),
+            run: () => mutateUntilSettled(cancel.mutate, props.id),
           }}
         />
       )}

@@ -1,10 +1,11 @@
-import { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelShipmentRequest } from '@/features/basket/api/shipment/use-cancel-shipment-request';
 import type { ShippingProviderId, SummaryItem } from '@/features/basket/model';
 import { Colors, PackageSvg } from '@/ui';
+import { decimalOf } from '@/ui/format/decimalOf';
 
 import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
 import { summaryCardStyles } from '../../summary-card/summaryCardStyles';
@@ -54,7 +55,7 @@ export function ShipmentSummaryCard(props: ShipmentSummaryCardProps) {
       t('summary.options.pack-of-sleeves', { count, numberOfSleeves }),
     ),
   ];
-  const total = withOptions(new Decimal(providerFee).plus(insuranceFee), options);
+  const total = withOptions(decimalOf(providerFee).plus(decimalOf(insuranceFee)), options);
 
   return (
     <SummaryCardContainer>
@@ -92,7 +93,7 @@ export function ShipmentSummaryCard(props: ShipmentSummaryCardProps) {
             ),
             title: t('summary.insurance'),
             subtitle: t('summary.insured-details', {
-              value: plainNumber(new Decimal(insuranceFee).times(100)),
+              value: plainNumber(decimalOf(insuranceFee).times(100)),
             }),
             value: amountText(insuranceFee),
           },
@@ -110,7 +111,7 @@ export function ShipmentSummaryCard(props: ShipmentSummaryCardProps) {
             text: t('summary.cancel'),
             status: props.status,
             isPending: cancel.isPending,
-            run: () => cancel.mutate(props.id),
+            run: () => mutateUntilSettled(cancel.mutate, props.id),
           }}
         />
       )}

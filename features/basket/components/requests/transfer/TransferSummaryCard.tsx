@@ -1,9 +1,10 @@
-import { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useCancelTransferRequest } from '@/features/basket/api/transfer/use-cancel-transfer-request';
 import type { SummaryItem } from '@/features/basket/model';
 import { TransferSvg } from '@/ui';
+import { decimalOf } from '@/ui/format/decimalOf';
 
 import { SummaryCardContainer } from '../../summary-card/SummaryCardContainer';
 import { amountText } from '../amounts';
@@ -27,7 +28,7 @@ export function TransferSummaryCard(props: TransferSummaryCardProps) {
   const { selectedItems, feePerItem, fixedFee, toVaultId, createdAt } = props;
   const { t } = useTranslation('transfer');
   const cancel = useCancelTransferRequest();
-  const perItem = new Decimal(feePerItem).times(selectedItems.length);
+  const perItem = decimalOf(feePerItem).times(selectedItems.length);
   const look = props.type === 'existing' ? getStatus(props) : null;
 
   return (
@@ -59,7 +60,7 @@ export function TransferSummaryCard(props: TransferSummaryCardProps) {
           },
         ]}
       />
-      <TotalRow title={t('summary.total')} total={amountText(perItem.plus(fixedFee))} />
+      <TotalRow title={t('summary.total')} total={amountText(perItem.plus(decimalOf(fixedFee)))} />
       {props.type === 'existing' && (
         <RequestCardButtons
           request={props}
@@ -70,7 +71,7 @@ export function TransferSummaryCard(props: TransferSummaryCardProps) {
             text: t('summary.cancel'),
             status: props.status,
             isPending: cancel.isPending,
-            run: () => cancel.mutate(props.id),
+            run: () => mutateUntilSettled(cancel.mutate, props.id),
           }}
         />
       )}

@@ -8,3 +8,4 @@ export default function SellAuctionRouteLayout() {
   const { auctionType } = useLocalSearchParams<{ auctionType: string }>();
   return <SellAuctionLayout auctionType={auctionType} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/frames/RouteErrorBoundary';

@@ -1,0 +1,72 @@
+import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
+import { QueryClient } from '@tanstack/react-query';
+
+import { persistOptionsWith } from '@/core/query/query-client';
+import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
+import { onSellItemKeys } from '@/features/listings/api/on-sell-item-keys';
+import { notificationKeys } from '@/features/notifications/api/notification-keys';
+import { vaultKeys } from '@/features/vault/api/vault-keys';
+import { aVaultItem } from '@/features/vault/testing/fixtures';
+import { aListing, pagedListings } from '@/test/fixtures/listings';
+
+import { isRestorableQuery } from './restorable-queries';
+
+const item = aVaultItem();
+const listing = aListing();
+const offerPages = { pages: [{ offers: [], nextSkip: 30, hasMore: false }], pageParams: [0] };
+
+describe('what a start restores of the stored request cache', () => {
+  it.each([
+    ['the vault list its accessor kept', vaultKeys.list({}), [item], true],
+    ['a vault list stored as an HTML page', vaultKeys.list({}), '<html>login</html>', false],
+    ['a vault list stored as an object', vaultKeys.list({}), { items: [] }, false],
+    [
+      'a vault list holding an item whose collectible is null',
+      vaultKeys.list({}),
+      [{ ...item, collectible: null }],
+      false,
+    ],
+    ['a page of listings', onSellItemKeys.infiniteList({}), pagedListings([listing]), true],
+    [
+      'a page of listings holding a null',
+      onSellItemKeys.infiniteList({}),
+      pagedListings([null as never]),
+      false,
+    ],
+    ['a page of offers under the listings’ prefix', onSellItemKeys.list({ seller: true }), offerPages, true],
+    ['a listing page whose item is null', onSellItemKeys.detail('l'), { ...listing, item: null }, false],
+    ['collection figures in texts', vaultKeys.collectionInfos(), { totalValue: '3', totalItems: 1 }, false],
+    ['the notification pages as a list', notificationKeys.list({}), [], false],
+    ['a query of no known accessor', ['elsewhere'], { any: 'thing' }, false],
+  ])('%s: %p', (_, queryKey, data, restorable) => {
+    expect(isRestorableQuery(queryKey, data)).toBe(restorable);
+  });
+
+  it('brings back the good queries of a cache an older build wrote, without the bad vault list', async () => {
+    const stored = (queryKey: readonly unknown[], data: unknown) => ({
+      queryKey,
+      queryHash: JSON.stringify(queryKey),
+      state: { data, status: 'success', dataUpdatedAt: Date.now(), fetchStatus: 'idle' },
+    });
+    queryCacheStorage.set(
+      storageKeys.queryCache,
+      JSON.stringify({
+        timestamp: Date.now(),
+        buster: '',
+        clientState: {
+          mutations: [],
+          queries: [stored(vaultKeys.list({}), { items: [] }), stored(vaultKeys.detail('item-1'), item)],
+        },
+      }),
+    );
+    const client = new QueryClient();
+    await persistQueryClientRestore({
+      queryClient: client,
+      ...persistOptionsWith(isRestorableQuery),
+      buster: '',
+    });
+    expect(client.getQueryData(vaultKeys.list({}))).toBeUndefined();
+    expect(client.getQueryData(vaultKeys.detail('item-1'))).toEqual(item);
+    client.clear();
+  });
+});
