@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import type MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 
@@ -12,10 +12,10 @@ import { fakeAuth } from '@/test/fakes/firebase-auth';
  * run), so the second lands before anything the first started (a validation, a request, a
  * render) has moved on.
  */
-export function pressTwiceInOneTick(control: ReactTestInstance) {
-  act(() => {
-    fireEvent.press(control);
-    fireEvent.press(control);
+export async function pressTwiceInOneTick(control: TestInstance) {
+  // Each press runs its handler as it is called; their promises settle inside the one act.
+  await act(async () => {
+    await Promise.all([fireEvent.press(control), fireEvent.press(control)]);
   });
 }
 
@@ -94,12 +94,12 @@ export type GuardedControl = {
   /** Fakes the control's write; called before `arrange`, on a reset backend. */
   write: () => HeldWrite;
   /** Renders the control's screen over the faked backend, filled in for the press; gives the control. */
-  arrange: () => Promise<() => ReactTestInstance>;
+  arrange: () => Promise<() => TestInstance>;
   /**
    * What shows once the press has settled, beyond the default: no request of the screen's cache
    * in flight, and after a failure the control enabled again.
    */
-  settled?: Partial<Record<Outcome, (control: () => ReactTestInstance) => Promise<unknown>>>;
+  settled?: Partial<Record<Outcome, (control: () => TestInstance) => Promise<unknown>>>;
 };
 
 const errorSheets = (push: jest.SpyInstance) =>
@@ -141,7 +141,7 @@ export function describeOneRequestPerPress(server: MockAdapter, controls: Guarde
       const write = fakeWrite();
       const control = await arrange();
       write.hold('success');
-      pressTwiceInOneTick(control());
+      await pressTwiceInOneTick(control());
       await waitFor(() => expect(write.sent()).toBeGreaterThan(0));
       write.release();
       await quiet();
@@ -154,14 +154,14 @@ export function describeOneRequestPerPress(server: MockAdapter, controls: Guarde
       const write = fakeWrite();
       const control = await arrange();
       write.hold('failure');
-      pressTwiceInOneTick(control());
+      await pressTwiceInOneTick(control());
       await waitFor(() => expect(write.sent()).toBeGreaterThan(0));
       write.release();
       await quiet();
       await waitFor(() => expect(control()).toBeEnabled());
       await settled.failure?.(control);
       expect(write.sent()).toBe(1);
-      fireEvent.press(control());
+      await fireEvent.press(control());
       await waitFor(() => expect(write.sent()).toBe(2));
       await quiet();
     });

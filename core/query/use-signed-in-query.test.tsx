@@ -65,7 +65,7 @@ describe('signed-in paged queries', () => {
   ])('ask for the first page only while someone is signed in (%s)', async (_, stored, requests) => {
     if (stored !== undefined) atomStorage.set(storageKeys.auth, stored);
     const { wrapper } = createTestProviders();
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () =>
         useSignedInInfiniteQuery({
           queryKey: ['pages'],

@@ -65,12 +65,12 @@ describe('asking for the code', () => {
 
   it('drops the failure of an earlier press when the next one stops on the field', async () => {
     server.onPost().networkError();
-    renderFlow('/auth/forgot-password');
-    fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@kyv.test');
-    fireEvent.press(screen.getByText('Send'));
+    await renderFlow('/auth/forgot-password');
+    await fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@kyv.test');
+    await fireEvent.press(screen.getByText('Send'));
     await screen.findByText('UNABLE_TO_SEND_CODE_TRY_AGAIN');
-    fireEvent.changeText(screen.getByTestId('forgot-password-email'), '');
-    fireEvent.press(screen.getByText('Send'));
+    await fireEvent.changeText(screen.getByTestId('forgot-password-email'), '');
+    await fireEvent.press(screen.getByText('Send'));
     expect(await screen.findByText('This field is mandatory')).toBeTruthy();
     expect(screen.queryByText('UNABLE_TO_SEND_CODE_TRY_AGAIN')).toBeNull();
   });
@@ -126,9 +126,9 @@ describe('setting the new password', () => {
       answer(server);
       renderFlow('/auth/reset-password/a%40kyv.test');
       await screen.findByText('Reset password');
-      fill(code, 'Abcdef1!');
+      await fill(code, 'Abcdef1!');
       await screen.findByText(earlier);
-      fill('123456', 'Abcdefg!');
+      await fill('123456', 'Abcdefg!');
       expect(await screen.findByText('Password must have at least one number')).toBeTruthy();
       expect(screen.queryByText(earlier)).toBeNull();
     },

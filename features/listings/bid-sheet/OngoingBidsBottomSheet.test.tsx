@@ -205,7 +205,7 @@ describe('two presses of Confirm in one tick', () => {
     replyToBids(201, {}, 100);
     await openSheet(params);
     await screen.findByTestId('bid-sheet-listing-A');
-    pressTwiceInOneTick(screen.getByText('Confirm'));
+    await pressTwiceInOneTick(screen.getByText('Confirm'));
     await advance(2000);
     expect(bidRequests).toHaveLength(1);
     expect(screen.getByText('Bidding successful')).toBeOnTheScreen();
@@ -215,11 +215,11 @@ describe('two presses of Confirm in one tick', () => {
     pending([A, 120]);
     replyToBids(400, { message: 'BID_TOO_LOW' }, 100);
     const app = await openSheet({ type: 'ONGOING-BIDS-LIST' });
-    pressTwiceInOneTick(await screen.findByText('Confirm'));
+    await pressTwiceInOneTick(await screen.findByText('Confirm'));
     await advance(2000);
     expect(app.getPathname()).toBe('/bottom-sheet/error/BID_TOO_LOW');
     await act(async () => router.back());
-    fireEvent.press(await screen.findByText('Confirm'));
+    await fireEvent.press(await screen.findByText('Confirm'));
     await advance(100);
     expect(bidRequests).toHaveLength(2);
   });

@@ -112,8 +112,8 @@ describe('AuctionSaleBlock rows', () => {
     expect(within(screen.getByTestId('flash-bid-slider')).getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows no increment for a lot without a next price, never "+-200 €", and records no bid', () => {
-    const { store } = renderBlock(lot({ price: 200, nextPrice: null as unknown as number }));
+  it('shows no increment for a lot without a next price, never "+-200 €", and records no bid', async () => {
+    const { store } = await renderBlock(lot({ price: 200, nextPrice: null as unknown as number }));
     expect(within(screen.getByTestId('flash-bid-slider')).queryByText(/€/)).toBeNull();
     expect(screen.queryByText(/-200|NaN/)).toBeNull();
     layOutFlashBidSlider(200);

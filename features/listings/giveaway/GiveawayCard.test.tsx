@@ -89,11 +89,11 @@ describe('the giveaway button', () => {
   });
 
   it('turns to entry obtained as soon as the entry is taken, before the giveaway is read again', async () => {
-    showCard(aGiveaway());
+    await showCard(aGiveaway());
     await screen.findByText('Participate to the giveaway');
     server.onGet(GIVEAWAY_URL).reply(() => new Promise(() => undefined));
     server.onPost(CLICK_URL).reply(201);
-    fireEvent.press(screen.getByText('Participate to the giveaway'));
+    await fireEvent.press(screen.getByText('Participate to the giveaway'));
     expect(await screen.findByText('Daily entry obtained')).toBeOnTheScreen();
     expect(server.history.get.filter((request) => request.url === GIVEAWAY_URL)).toHaveLength(2);
   });

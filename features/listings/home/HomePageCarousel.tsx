@@ -14,7 +14,6 @@ import {
   AUCTION_DETAILS_CARD_WIDTH,
 } from '@/features/listings/auction/auction-hero-sizes';
 import { AuctionHeader } from '@/features/listings/auction/AuctionHeader';
-import type { Auction } from '@/features/listings/model';
 import { boundedRows } from '@/ui/lists/RowBoundary';
 import { useSafeAreaInsetsCustom } from '@/ui/platform/useSafeAreaInsetsCustom';
 

@@ -137,13 +137,13 @@ describe('live auction updates from the channel', () => {
       'elements without a text id or a text status',
       [null, { id: 5, status: 'LIVE' }, { id: 'L', status: null }, 'L'],
     ],
-  ])('changes nothing for %s', (_case, payload) => {
-    const { queryClient, unmount } = renderSubscriptions();
+  ])('changes nothing for %s', async (_case, payload) => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const live = { id: 'L', status: 'SOON', startDateTime: '2030-01-01T00:00:00.000Z' };
     const stop = cacheAsOnScreen(queryClient, liveAuctionKeys.detail('L'), live);
-    act(() => channel.serverEmit('update_live_auction', payload));
+    await act(() => channel.serverEmit('update_live_auction', payload));
     expect(queryClient.getQueryData(liveAuctionKeys.detail('L'))).toBe(live);
     stop();
-    unmount();
+    await unmount();
   });
 });

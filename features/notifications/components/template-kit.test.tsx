@@ -46,7 +46,9 @@ describe('the age label', () => {
   );
 
   it('draws nothing in the row for a date that cannot be read, never "NaNh"', async () => {
-    await renderWithProviders(<NotificationContainer notification={aNotification({ createdAt: 'yesterday' })} />);
+    await renderWithProviders(
+      <NotificationContainer notification={aNotification({ createdAt: 'yesterday' })} />,
+    );
     expect(screen.queryByText(/NaN|h$|d$/)).toBeNull();
     expect(screen.getByTestId('unread-dot')).toBeTruthy();
   });

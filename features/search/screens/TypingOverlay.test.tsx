@@ -206,11 +206,11 @@ describe('picks from the lists and the history', () => {
     'opens over a history stored as %s as over none, and writes the next search over it',
     async (_, stored) => {
       storage.set(storageKeys.searchHistory, stored);
-      openOverlay();
+      await openOverlay();
       await settle();
       expect(history()).toEqual([]);
-      typeText('holo');
-      fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+      await typeText('holo');
+      await fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
       expect(history().map((entry) => entry.searchText)).toEqual(['holo']);
     },
   );

@@ -149,8 +149,8 @@ describe('send funds', () => {
     'refuses %p with the smallest payout in the currency, sending nothing',
     async (text) => {
       await openSendFunds();
-      fireEvent.changeText(screen.getByTestId('send-funds-amount'), text);
-      fireEvent.press(screen.getByText('Continue'));
+      await fireEvent.changeText(screen.getByTestId('send-funds-amount'), text);
+      await fireEvent.press(screen.getByText('Continue'));
       expect(await screen.findByText('The minimum value is 0.01 EUR')).toBeTruthy();
       expect(screen.queryByText('This must be a number')).toBeNull();
       expect(server.history.post).toHaveLength(0);
