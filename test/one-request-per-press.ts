@@ -6,16 +6,27 @@ import type { TestInstance } from 'test-renderer';
 
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 
+/** The view that takes the control's press: the control itself or the pressable around its label. */
+function pressableAround(control: TestInstance): TestInstance {
+  for (let node: TestInstance | null = control; node; node = node.parent) {
+    if (typeof node.props.onClick === 'function') return node;
+  }
+  throw new Error('no pressable view around the control');
+}
+
 /**
- * A fast double tap: two presses in the same tick, as two taps land in one frame. Nothing is
+ * A fast double tap: two activations in the same tick, as two taps land in one frame. Nothing is
  * awaited between them and nothing is drawn again (the one `act` renders only once both have
  * run), so the second lands before anything the first started (a validation, a request, a
- * render) has moved on.
+ * render) has moved on. Two `fireEvent` presses cannot share a tick: each runs in its own `act`,
+ * and React refuses overlapping ones.
  */
 export async function pressTwiceInOneTick(control: TestInstance) {
-  // Each press runs its handler as it is called; their promises settle inside the one act.
-  await act(async () => {
-    await Promise.all([fireEvent.press(control), fireEvent.press(control)]);
+  const pressable = pressableAround(control);
+  const activation = { nativeEvent: {}, target: pressable, currentTarget: pressable };
+  await act(() => {
+    pressable.props.onClick(activation);
+    pressable.props.onClick(activation);
   });
 }
 

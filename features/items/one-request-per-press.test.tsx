@@ -13,6 +13,12 @@ import { ModifyFixedPrice } from './screens/ModifyFixedPrice';
 import { ProcessOffer } from './screens/ProcessOffer';
 import { SignalListingError } from './screens/SignalListingError';
 
+// Drawn without a router root, the screens get the module router, which stubRouter makes inert.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 
 const fixedPrice = aListing({ id: '57', sellingType: 'FIXED_PRICE', price: 80, minimumOffer: 50 });

@@ -16,6 +16,12 @@ import { ongoingBidsAtom } from './bidding/ongoing-bids';
 import { FixedPriceSaleBlock } from './fixed-price/FixedPriceSaleBlock';
 import { GiveawayCard } from './giveaway/GiveawayCard';
 
+// Drawn without a router root, the screens get the module router, which stubRouter makes inert.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 beforeEach(() => storage.clearAll());
 

@@ -24,6 +24,12 @@ import { SellAuctionSummaryScreen } from './screens/SellAuctionSummaryScreen';
 import { SendFundsScreen } from './screens/SendFundsScreen';
 import { SetupUser } from './screens/SetupUser';
 
+// Drawn without a router root, the screens get the module router, which stubRouter makes inert.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 beforeEach(() => storage.clearAll());
 

@@ -21,6 +21,12 @@ import { ShipmentSummaryScreen } from './screens/ShipmentSummaryScreen';
 import { TransferSummaryScreen } from './screens/TransferSummaryScreen';
 
 const stripe: { presentPaymentSheet: jest.Mock } = jest.requireMock('@stripe/stripe-react-native');
+// Drawn without a router root, the screens get the module router, which stubRouter makes inert.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 
 // Every dialog is answered with its destructive choice, or else closed.
