@@ -15,7 +15,7 @@ async function getCount() {
   return data;
 }
 
-function renderSignedInQuery(enabled?: boolean) {
+async function renderSignedInQuery(enabled?: boolean) {
   const { wrapper } = createTestProviders();
   return renderHook(
     () => ({

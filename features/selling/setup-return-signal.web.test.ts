@@ -10,7 +10,7 @@ describe('the payout set-up return between tabs', () => {
     await act(() => announcePayoutSetupReturn());
     await waitFor(() => expect(onReturn).toHaveBeenCalledTimes(1));
 
-    listening.unmount();
+    await listening.unmount();
     const stillListening = jest.fn();
     await renderHook(() => usePayoutSetupReturn(stillListening));
     await act(() => announcePayoutSetupReturn());

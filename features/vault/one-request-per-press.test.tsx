@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { userEvent } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
@@ -95,7 +96,8 @@ describeOneRequestPerPress(server, [
         error: { code: 'Canceled', localizedMessage: 'Closed' },
       });
       await renderFlowStep('/vault/pick-up/summary', PickUpSummaryScreen, pickUp());
-      await fireEvent.press(screen.getByTestId('summary-continue'));
+      // A user's press: the test goes on while the payment flow it starts waits for the sheet.
+      await userEvent.setup().press(screen.getByTestId('summary-continue'));
       await waitFor(() => expect(stripe.presentPaymentSheet).toHaveBeenCalled(), { timeout: 5000 });
       await waitFor(() => expect(screen.getByTestId('summary-continue')).toBeEnabled());
       return () => screen.getByTestId('request-cancel');

@@ -6,7 +6,7 @@ import LoginRoute from '@/routes/(app)/auth/login';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
 
-function renderLogin(initialUrl = '/auth/login', language: 'en' | 'fr' = 'en') {
+async function renderLogin(initialUrl = '/auth/login', language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ language });
   return renderRouter(
     {
@@ -30,7 +30,7 @@ beforeEach(() => fakeAuth.reset());
 describe('e-mail sign-in', () => {
   // The catalogue's English-only example is read by no screen.
   it.each(['en', 'fr'] as const)('shows the one example address in %s', async (language) => {
-    renderLogin('/auth/login', language);
+    await renderLogin('/auth/login', language);
     expect(await screen.findByTestId('login-email')).toHaveProp('placeholder', 'camille.martin@example.com');
   });
 

@@ -28,7 +28,7 @@ function stub(name: string) {
   };
 }
 
-function renderTab(options: { signedIn: boolean; initialUrl?: string }) {
+async function renderTab(options: { signedIn: boolean; initialUrl?: string }) {
   const { wrapper } = createTestProviders({ signedInAs: options.signedIn ? 'u1' : undefined });
   return renderRouter(
     {

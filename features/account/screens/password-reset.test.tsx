@@ -10,7 +10,7 @@ import { createTestProviders } from '@/test/render';
 
 const server = new MockAdapter(apiClient);
 
-function renderFlow(initialUrl: string, language: 'en' | 'fr' = 'en') {
+async function renderFlow(initialUrl: string, language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ language });
   return renderRouter(
     {
@@ -124,7 +124,7 @@ describe('setting the new password', () => {
     'drops the message of %s when the next press stops on the password',
     async (_case, answer, code, earlier) => {
       answer(server);
-      renderFlow('/auth/reset-password/a%40kyv.test');
+      await renderFlow('/auth/reset-password/a%40kyv.test');
       await screen.findByText('Reset password');
       await fill(code, 'Abcdef1!');
       await screen.findByText(earlier);

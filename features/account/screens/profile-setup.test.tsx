@@ -36,7 +36,7 @@ jest.mock('expo-image-manipulator', () => {
 const server = new MockAdapter(apiClient);
 const record = { phone: '+33612345678', vaultId: 'V-1', connectedAccount: { isCompleted: true } };
 
-function renderSetup(initialUrl = '/setup-profile/phone', language: 'en' | 'fr' = 'en') {
+async function renderSetup(initialUrl = '/setup-profile/phone', language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1', language });
   return renderRouter(
     {

@@ -30,7 +30,7 @@ const MANDATORY = 'Make an offer to continue';
 const TOO_LOW_50 = 'Your offer must be higher or equal than 50 €';
 const ABOVE_PRICE = 'Your offer must not be higher than the buy now price';
 
-function openSheet(fields: Partial<OnSellItem>) {
+async function openSheet(fields: Partial<OnSellItem>) {
   server
     .onGet('/on-sell-item/details/57')
     .reply(200, aListing({ id: '57', sellingType: 'FIXED_PRICE', price: 80, minimumOffer: 50, ...fields }));

@@ -37,7 +37,7 @@ const anOffer: FixedPriceOffer = {
   onSellItem: aListing({ id: 'L', sellingType: 'FIXED_PRICE', price: 1500 }),
 };
 
-function openSheet(type?: string) {
+async function openSheet(type?: string) {
   server.onGet('/on-sell-item/fixed-price/57').reply(200, anOffer);
   server.onPost('/on-sell-item/fixed-price/process-offer').reply(201, {});
   return renderWithProviders(inSafeArea(<ProcessOffer offerId="57" type={type} />), { signedInAs: 'u1' });

@@ -116,8 +116,8 @@ describe('AuctionSaleBlock rows', () => {
     const { store } = await renderBlock(lot({ price: 200, nextPrice: null as unknown as number }));
     expect(within(screen.getByTestId('flash-bid-slider')).queryByText(/€/)).toBeNull();
     expect(screen.queryByText(/-200|NaN/)).toBeNull();
-    layOutFlashBidSlider(200);
-    dragFlashBid([300]);
+    await layOutFlashBidSlider(200);
+    await dragFlashBid([300]);
     expect(store.get(ongoingBidsAtom).size).toBe(0);
   });
 });

@@ -527,7 +527,7 @@ const operations = () => ({
   dismissTo: jest.mocked(router.dismissTo).mock.calls,
 });
 
-function renderTemplate(notification: Notification) {
+async function renderTemplate(notification: Notification) {
   return renderWithProviders(<>{renderNotificationContent(notification)}</>, { signedInAs: 'u1' });
 }
 

@@ -38,7 +38,7 @@ const reports = [
   { date: '2023-11-15T12:00:00.000Z', isAvailable: true },
 ];
 
-function openReports({ withInformations = true, salesReports = reports as unknown } = {}) {
+async function openReports({ withInformations = true, salesReports = reports as unknown } = {}) {
   // null stands for a list answer without its field.
   server.onGet('/user').reply(200, user(withInformations));
   server.onGet('/user/sales-report').reply(200, salesReports === null ? {} : { salesReports });

@@ -39,7 +39,7 @@ function FormValuesScreen() {
   return <Text testID="form-values">{JSON.stringify(getValues())}</Text>;
 }
 
-function renderFlow(auctionType = 'MONTHLY') {
+async function renderFlow(auctionType = 'MONTHLY') {
   const { wrapper } = createTestProviders();
   return renderRouter(
     {

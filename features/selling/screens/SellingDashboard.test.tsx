@@ -10,7 +10,7 @@ import { hostViewsWith } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 
-function renderDashboard() {
+async function renderDashboard() {
   const { wrapper } = createTestProviders({ signedInAs: 'uid-seller' });
   return renderRouter(
     {

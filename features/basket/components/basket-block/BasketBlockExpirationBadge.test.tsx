@@ -36,8 +36,8 @@ describe('the time left to pay', () => {
   });
 
   it('draws nothing for a deadline that cannot be read, never "NaN hours left to pay"', async () => {
-    await renderWithProviders(<BasketBlockExpirationBadge expiresAt={new Date('soon')} />);
-    expect(screen.toJSON()).toBeNull();
+    const { toJSON } = await renderWithProviders(<BasketBlockExpirationBadge expiresAt={new Date('soon')} />);
+    expect(toJSON()).toBeNull();
   });
 
   it('takes each language’s plural rule for 0', async () => {
