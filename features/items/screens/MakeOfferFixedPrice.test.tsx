@@ -44,8 +44,12 @@ async function offer(text: string) {
 }
 
 async function expectEmptySheet({ queryClient }: { queryClient: QueryClient }) {
+  // The listing's read has ended (a query not yet started is idle too).
   await waitFor(() =>
-    expect(queryClient.getQueryState(onSellItemKeys.detail('57'))?.fetchStatus).toBe('idle'),
+    expect(queryClient.getQueryState(onSellItemKeys.detail('57'))).toMatchObject({
+      status: expect.stringMatching(/^(success|error)$/),
+      fetchStatus: 'idle',
+    }),
   );
   await act(async () => undefined);
   expect(screen.queryByTestId('sheet-spinner')).toBeNull();
