@@ -57,6 +57,9 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-named-as-default-member': 'off',
+      // TypeScript checks the members of a namespace import; the plugin misreads some packages' builds
+      // (expo-notifications 58's enums, re-exported from its type files).
+      'import/namespace': 'off',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, routeZone, ...featureZones] }],
       // The package entries pull every function and every locale into the bundle.
       'no-restricted-imports': [

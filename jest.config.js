@@ -9,6 +9,7 @@ module.exports = {
   // beside a build the first suites of every worker crawl towards the timeout.
   maxWorkers: '50%',
   testTimeout: 15_000,
+  resolver: './test/jest-resolver.js',
   setupFiles: ['./test/setup-env.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-api/', '/bench/', '/dist/'],

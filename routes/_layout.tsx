@@ -5,7 +5,7 @@ import { RootLayout } from '@/shell/startup/RootLayout';
 
 boot();
 
-export const unstable_settings = { initialRouteName: '(app)' };
+export const unstable_settings = { anchor: '(app)' };
 
 export default RootLayout;
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/frames/RouteErrorBoundary';

@@ -214,23 +214,25 @@ describe('route tree', () => {
     expect(files.filter(isLayoutFile)).toHaveLength(50);
   });
 
-  it.each(screenFiles)('opens %s at its address', (file) => {
-    // The live pages admit signed-in users only.
-    appStore.set(authAtom, file.startsWith('(app)/live/') ? 'sample-user' : null);
-    const app = renderRouteTree('/bottom-tabs/home');
-    act(() => router.push(addressOf(file)));
+  it.each(screenFiles)('opens %s at its address', async (file) => {
+    // The live pages and the signed-in screens of the profile and vault tabs admit signed-in users only.
+    const signedInOnly =
+      file.startsWith('(app)/live/') || /^\(app\)\/bottom-tabs\/(profile|vault)\/logged$/.test(file);
+    appStore.set(authAtom, signedInOnly ? 'sample-user' : null);
+    const app = await renderRouteTree('/bottom-tabs/home');
+    await act(() => router.push(addressOf(file)));
     expect(app.getSegments()).toEqual(file.split('/').filter((segment) => segment !== 'index'));
   });
 
-  it('shows the not-found screen for an unknown address', () => {
-    const app = renderRouteTree('/no/such/page');
+  it('shows the not-found screen for an unknown address', async () => {
+    const app = await renderRouteTree('/no/such/page');
     expect(app.getSegments()).toEqual(['+not-found']);
   });
 
-  it('keeps the tab bar under every screen pushed into the app group', () => {
-    const app = renderRouteTree('/bottom-tabs/home');
-    act(() => router.push('/profile/settings'));
-    act(() => router.back());
+  it('keeps the tab bar under every screen pushed into the app group', async () => {
+    const app = await renderRouteTree('/bottom-tabs/home');
+    await act(() => router.push('/profile/settings'));
+    await act(() => router.back());
     expect(app.getPathname()).toBe('/bottom-tabs/home');
   });
 });

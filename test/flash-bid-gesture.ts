@@ -4,13 +4,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { scale } from 'react-native-size-matters';
 
 /** Lays the flash-bid slider on screen out with an inner track `innerWidth` wide. */
-export function layOutFlashBidSlider(innerWidth: number, index = 0): void {
+export async function layOutFlashBidSlider(innerWidth: number, index = 0): Promise<void> {
   const slider = screen.getAllByTestId('flash-bid-slider')[index];
-  fireEvent(slider, 'layout', { nativeEvent: { layout: { width: innerWidth + 2 * scale(3) } } });
+  await fireEvent(slider, 'layout', { nativeEvent: { layout: { width: innerWidth + 2 * scale(3) } } });
 }
 
 /** One gesture on the slider's thumb through these horizontal positions, from 0, then lifted. */
-export function dragFlashBid(positions: number[]): void {
+export async function dragFlashBid(positions: number[]): Promise<void> {
   fireGestureHandler(getByGestureTestId('flash-bid'), [
     { state: State.BEGAN, translationX: 0 },
     { state: State.ACTIVE, translationX: 0 },
@@ -18,5 +18,5 @@ export function dragFlashBid(positions: number[]): void {
     { state: State.END, translationX: positions.at(-1) ?? 0 },
   ]);
   // The completion reaches the script thread on a later turn.
-  act(() => jest.advanceTimersByTime(0));
+  await act(() => jest.advanceTimersByTime(0));
 }

@@ -2,20 +2,31 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import type MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 
+/** The view that takes the control's press: the control itself or the pressable around its label. */
+function pressableAround(control: TestInstance): TestInstance {
+  for (let node: TestInstance | null = control; node; node = node.parent) {
+    if (typeof node.props.onClick === 'function') return node;
+  }
+  throw new Error('no pressable view around the control');
+}
+
 /**
- * A fast double tap: two presses in the same tick, as two taps land in one frame. Nothing is
+ * A fast double tap: two activations in the same tick, as two taps land in one frame. Nothing is
  * awaited between them and nothing is drawn again (the one `act` renders only once both have
  * run), so the second lands before anything the first started (a validation, a request, a
- * render) has moved on.
+ * render) has moved on. Two `fireEvent` presses cannot share a tick: each runs in its own `act`,
+ * and React refuses overlapping ones.
  */
-export function pressTwiceInOneTick(control: ReactTestInstance) {
-  act(() => {
-    fireEvent.press(control);
-    fireEvent.press(control);
+export async function pressTwiceInOneTick(control: TestInstance) {
+  const pressable = pressableAround(control);
+  const activation = { nativeEvent: {}, target: pressable, currentTarget: pressable };
+  await act(() => {
+    pressable.props.onClick(activation);
+    pressable.props.onClick(activation);
   });
 }
 
@@ -94,12 +105,12 @@ export type GuardedControl = {
   /** Fakes the control's write; called before `arrange`, on a reset backend. */
   write: () => HeldWrite;
   /** Renders the control's screen over the faked backend, filled in for the press; gives the control. */
-  arrange: () => Promise<() => ReactTestInstance>;
+  arrange: () => Promise<() => TestInstance>;
   /**
    * What shows once the press has settled, beyond the default: no request of the screen's cache
    * in flight, and after a failure the control enabled again.
    */
-  settled?: Partial<Record<Outcome, (control: () => ReactTestInstance) => Promise<unknown>>>;
+  settled?: Partial<Record<Outcome, (control: () => TestInstance) => Promise<unknown>>>;
 };
 
 const errorSheets = (push: jest.SpyInstance) =>
@@ -141,7 +152,7 @@ export function describeOneRequestPerPress(server: MockAdapter, controls: Guarde
       const write = fakeWrite();
       const control = await arrange();
       write.hold('success');
-      pressTwiceInOneTick(control());
+      await pressTwiceInOneTick(control());
       await waitFor(() => expect(write.sent()).toBeGreaterThan(0));
       write.release();
       await quiet();
@@ -154,14 +165,14 @@ export function describeOneRequestPerPress(server: MockAdapter, controls: Guarde
       const write = fakeWrite();
       const control = await arrange();
       write.hold('failure');
-      pressTwiceInOneTick(control());
+      await pressTwiceInOneTick(control());
       await waitFor(() => expect(write.sent()).toBeGreaterThan(0));
       write.release();
       await quiet();
       await waitFor(() => expect(control()).toBeEnabled());
       await settled.failure?.(control);
       expect(write.sent()).toBe(1);
-      fireEvent.press(control());
+      await fireEvent.press(control());
       await waitFor(() => expect(write.sent()).toBe(2));
       await quiet();
     });

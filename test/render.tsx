@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 
 import { authAtom } from '@/core/auth/auth-atom';
@@ -25,7 +26,7 @@ export function createTestQueryClient() {
   });
 }
 
-/** The app's real providers (request cache, app-wide values, translations) as a test wrapper. */
+/** The app's real providers (gestures' root, request cache, app-wide values, translations) as a test wrapper. */
 export function createTestProviders(options: ProviderOptions = {}) {
   const {
     queryClient = createTestQueryClient(),
@@ -40,22 +41,32 @@ export function createTestProviders(options: ProviderOptions = {}) {
     store.set(authAtom, signedInAs);
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>
-        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-      </JotaiProvider>
-    </QueryClientProvider>
+    <GestureHandlerRootView>
+      <QueryClientProvider client={queryClient}>
+        <JotaiProvider store={store}>
+          <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+        </JotaiProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
   return { wrapper, queryClient, store };
 }
 
 /** Renders inside the app's real providers. */
-export function renderWithProviders(ui: ReactElement, options: RenderOptions & ProviderOptions = {}) {
+export async function renderWithProviders(ui: ReactElement, options: RenderOptions & ProviderOptions = {}) {
   const { queryClient, store, language, signedInAs, ...rest } = options;
   const providers = createTestProviders({ queryClient, store, language, signedInAs });
+  const view = await render(ui, { wrapper: providers.wrapper, ...rest });
   return {
     queryClient: providers.queryClient,
     store: providers.store,
-    ...render(ui, { wrapper: providers.wrapper, ...rest }),
+    ...view,
+    toJSON: drawnContent,
   };
+}
+
+/** What the screen rendered through the providers draws, in its JSON form: null when the providers' own root view holds nothing. */
+export function drawnContent() {
+  const root = screen.toJSON();
+  return root && root.children.length > 0 ? root : null;
 }

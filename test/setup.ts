@@ -43,6 +43,21 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 }));
 // The video player's native view: no picture under Jest.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+// jest-expo stands in for expo-notifications' listener modules with functions answering promises, while
+// the library removes what they return (its default foreground handler is installed as it loads).
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => ({
+  __esModule: true,
+  default: { addListener: () => ({ remove: () => undefined }), handleNotificationAsync: jest.fn() },
+}));
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
+  __esModule: true,
+  default: {
+    addListener: () => ({ remove: () => undefined }),
+    emit: () => undefined,
+    getLastNotificationResponse: () => null,
+    clearLastNotificationResponse: () => undefined,
+  },
+}));
 jest.mock('socket.io-client', () => ({ io: () => require('@/test/fakes/socket-io').createFakeSocket() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },

@@ -70,16 +70,16 @@ it('measures one mark-read', async () => {
     queryClient.setQueryData(notificationKeys.list({}), list('all'));
     queryClient.setQueryData(notificationKeys.list({ type: 'SALES' }), list('sales'));
     queryClient.setQueryData(notificationKeys.list({ type: 'OFFERS' }), list('offers'));
-    const app = renderRouter({ index: Centre }, { initialUrl: '/', wrapper });
+    const app = await renderRouter({ index: Centre }, { initialUrl: '/', wrapper });
     await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(PAGES * PAGE_SIZE));
 
     drawn.mockClear();
     const start = performance.now();
-    act(() => markAsRead({ id: `all-4-7`, isRead: true }));
+    await act(() => markAsRead({ id: `all-4-7`, isRead: true }));
     await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(PAGES * PAGE_SIZE - 1));
     durations.push(performance.now() - start);
     redrawn.push(drawn.mock.calls.length);
-    app.unmount();
+    await app.unmount();
   }
 
   const out = process.env.BENCH_OUT;

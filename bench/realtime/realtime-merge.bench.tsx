@@ -59,7 +59,7 @@ it('measures one realtime update', async () => {
   }
   for (let i = 0; i < OPEN_PAGES; i++) queryClient.setQueryData(onSellItemKeys.detail(pool[i].id), pool[i]);
 
-  render(
+  await render(
     <QueryClientProvider client={queryClient}>
       {Array.from({ length: LISTS }, (_, i) => (
         <List key={i} index={i} />

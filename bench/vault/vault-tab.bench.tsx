@@ -59,7 +59,7 @@ it('measures the vault tab', async () => {
         <Stack screenOptions={{ headerShown: false }} />
       </SearchFiltersProvider>
     );
-    const app = renderRouter(
+    const app = await renderRouter(
       { _layout: Layout, 'bottom-tabs/vault/logged': LoggedVaultScreen },
       { initialUrl: '/bottom-tabs/vault/logged', wrapper },
     );
@@ -67,16 +67,16 @@ it('measures the vault tab', async () => {
 
     mockDrawn.count = 0;
     const start = performance.now();
-    fireEvent.press(screen.getAllByRole('tab')[2]);
+    await fireEvent.press(screen.getAllByRole('tab')[2]);
     await waitFor(() => screen.getByTestId('vault-tile-item-1'));
     pressToGrid.push(performance.now() - start);
     onTabChange.push(mockDrawn.count);
 
     mockDrawn.count = 0;
-    fireEvent.press(screen.getByTestId('favorites-toggle'));
+    await fireEvent.press(screen.getByTestId('favorites-toggle'));
     await act(async () => undefined);
     onStar.push(mockDrawn.count);
-    app.unmount();
+    await app.unmount();
   }
 
   const out = process.env.BENCH_OUT;

@@ -25,7 +25,7 @@ describe('useRemoteConfigAppVersion', () => {
     mockRemote.fetchAndActivate.mockResolvedValue(true);
     mockRemote.getString.mockImplementation((key: string) => (key === 'app_version_ios' ? '2.3.0' : '9.9.9'));
     const store = createStore();
-    mountWith(store);
+    await mountWith(store);
     await waitFor(() => expect(store.get(remoteVersionAtom)).toBe('2.3.0'));
   });
 
@@ -33,7 +33,7 @@ describe('useRemoteConfigAppVersion', () => {
     mockRemote.fetchAndActivate.mockRejectedValue(new Error('offline'));
     const store = createStore();
     store.set(remoteVersionAtom, '1.0.0');
-    mountWith(store);
+    await mountWith(store);
     await waitFor(() => expect(store.get(remoteVersionAtom)).toBeNull());
   });
 });

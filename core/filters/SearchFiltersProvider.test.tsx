@@ -64,8 +64,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SearchFiltersProvider', () => {
-  it('gives the page of the current path its defaults, preset included', () => {
-    renderApp('/bottom-tabs/explore/category/ending-soon');
+  it('gives the page of the current path its defaults, preset included', async () => {
+    await renderApp('/bottom-tabs/explore/category/ending-soon');
     expect(JSON.parse(String(screen.getByTestId('page').props.children))).toEqual({
       currentPage: 'explore',
       categoryId: 'ending-soon',
@@ -76,74 +76,74 @@ describe('SearchFiltersProvider', () => {
     });
   });
 
-  it('shows each change at once and hands it to queries 700 ms after the last one', () => {
-    renderApp('/bottom-tabs/vault/logged');
-    fireEvent.press(screen.getByTestId('add-grade'));
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('add-grade'));
-    act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('add-grade'));
+  it('shows each change at once and hands it to queries 700 ms after the last one', async () => {
+    await renderApp('/bottom-tabs/vault/logged');
+    await fireEvent.press(screen.getByTestId('add-grade'));
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByTestId('add-grade'));
+    await act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByTestId('add-grade'));
 
     expect(read('selected').grades).toEqual(['10', '10', '10']);
-    act(() => jest.advanceTimersByTime(699));
+    await act(() => jest.advanceTimersByTime(699));
     expect(read('debounced').grades).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(read('debounced').grades).toEqual(['10', '10', '10']);
   });
 
-  it('does not restart the wait when the provider merely renders again', () => {
-    renderApp('/bottom-tabs/search');
-    fireEvent.press(screen.getByTestId('toggle-signed'));
-    act(() => jest.advanceTimersByTime(400));
-    navigate('/item/abc');
-    act(() => jest.advanceTimersByTime(300));
+  it('does not restart the wait when the provider merely renders again', async () => {
+    await renderApp('/bottom-tabs/search');
+    await fireEvent.press(screen.getByTestId('toggle-signed'));
+    await act(() => jest.advanceTimersByTime(400));
+    await navigate('/item/abc');
+    await act(() => jest.advanceTimersByTime(300));
     expect(read('debounced').signedOnly).toBe(true);
   });
 
-  it('keeps separate filters for two auctions and one shared object for the other places', () => {
-    renderApp('/bottom-tabs/home/auction/first');
-    fireEvent.press(screen.getByTestId('toggle-signed'));
+  it('keeps separate filters for two auctions and one shared object for the other places', async () => {
+    await renderApp('/bottom-tabs/home/auction/first');
+    await fireEvent.press(screen.getByTestId('toggle-signed'));
 
-    navigate('/bottom-tabs/home/auction/second');
+    await navigate('/bottom-tabs/home/auction/second');
     expect(read('selected')).toMatchObject({ auctionId: 'second', signedOnly: false });
 
-    navigate('/bottom-tabs/home/auction/first');
+    await navigate('/bottom-tabs/home/auction/first');
     expect(read('selected')).toMatchObject({ auctionId: 'first', signedOnly: true });
 
-    navigate('/bottom-tabs/search');
-    fireEvent.press(screen.getByTestId('toggle-signed'));
-    navigate('/item/abc');
+    await navigate('/bottom-tabs/search');
+    await fireEvent.press(screen.getByTestId('toggle-signed'));
+    await navigate('/item/abc');
     expect(read('selected').signedOnly).toBe(true);
   });
 
-  it('keeps the vault filters while the user visits another tab', () => {
-    renderApp('/bottom-tabs/vault/logged');
-    fireEvent.press(screen.getByTestId('toggle-signed'));
-    navigate('/bottom-tabs/home');
+  it('keeps the vault filters while the user visits another tab', async () => {
+    await renderApp('/bottom-tabs/vault/logged');
+    await fireEvent.press(screen.getByTestId('toggle-signed'));
+    await navigate('/bottom-tabs/home');
     expect(read('selected').signedOnly).toBe(false);
-    navigate('/bottom-tabs/vault/logged');
+    await navigate('/bottom-tabs/vault/logged');
     expect(read('selected').signedOnly).toBe(true);
   });
 
-  it('forgets every page on reset, on both sides at once', () => {
-    renderApp('/bottom-tabs/vault/logged');
-    fireEvent.press(screen.getByTestId('toggle-signed'));
-    act(() => jest.advanceTimersByTime(700));
-    fireEvent.press(screen.getByTestId('add-grade'));
+  it('forgets every page on reset, on both sides at once', async () => {
+    await renderApp('/bottom-tabs/vault/logged');
+    await fireEvent.press(screen.getByTestId('toggle-signed'));
+    await act(() => jest.advanceTimersByTime(700));
+    await fireEvent.press(screen.getByTestId('add-grade'));
 
-    act(() => resetSearchFilters(store));
+    await act(() => resetSearchFilters(store));
     expect(read('selected')).toMatchObject({ signedOnly: false, grades: [] });
     expect(read('debounced')).toMatchObject({ signedOnly: false, grades: [] });
 
-    act(() => jest.advanceTimersByTime(700));
+    await act(() => jest.advanceTimersByTime(700));
     expect(read('debounced').grades).toEqual([]);
   });
 });
 
 describe('useSearchFiltersContext', () => {
-  it('fails outside the provider', () => {
+  it('fails outside the provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<FiltersProbe />)).toThrow(
+    await expect(render(<FiltersProbe />)).rejects.toThrow(
       'useSearchFiltersContext must be used within a SearchFiltersProvider',
     );
   });

@@ -53,7 +53,7 @@ async function showSheet(
 
 describe('adding a payment method', () => {
   it('opens the set-up sheet on the new setup intent', async () => {
-    const { result } = renderMethods();
+    const { result } = await renderMethods();
     await showSheet(result);
     expect(server.history.post[0].data).toBeUndefined();
     expect(stripe.initPaymentSheet).toHaveBeenCalledWith(
@@ -70,7 +70,7 @@ describe('adding a payment method', () => {
   });
 
   it('refetches the user record before calling onSuccess', async () => {
-    const { result } = renderMethods();
+    const { result } = await renderMethods();
     await act(async () => undefined);
     const onSuccess = jest.fn(() => expect(userFetches).toBe(2));
     await showSheet(result, onSuccess);
@@ -78,7 +78,7 @@ describe('adding a payment method', () => {
   });
 
   it('refetches nothing without onSuccess', async () => {
-    const { result } = renderMethods();
+    const { result } = await renderMethods();
     await act(async () => undefined);
     await showSheet(result);
     expect(userFetches).toBe(1);
@@ -87,7 +87,7 @@ describe('adding a payment method', () => {
 
 describe('leaving or failing', () => {
   it('shows nothing and refetches nothing when the user closes the sheet', async () => {
-    const { result } = renderMethods();
+    const { result } = await renderMethods();
     await act(async () => undefined);
     stripe.presentPaymentSheet.mockResolvedValue({
       error: { code: 'Canceled', message: 'Canceled by user' },
@@ -107,21 +107,21 @@ describe('leaving or failing', () => {
     ],
     ['the message', { code: 'Failed', message: 'raw' }, 'raw'],
   ])('alerts %s of another sheet error', async (_case, error, text) => {
-    const { result } = renderMethods();
+    const { result } = await renderMethods();
     stripe.presentPaymentSheet.mockResolvedValue({ error });
     await showSheet(result);
     expect(alert).toHaveBeenCalledWith(text, undefined, undefined);
   });
 
   it('shows nothing for a sheet error without any text', async () => {
-    const { result } = renderMethods();
+    const { result } = await renderMethods();
     stripe.presentPaymentSheet.mockResolvedValue({ error: { code: 'Failed', message: '' } });
     await showSheet(result);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('alerts the initialisation error, or the unexpected-error text when it has no text', async () => {
-    const { result } = renderMethods();
+    const { result } = await renderMethods();
     stripe.initPaymentSheet.mockResolvedValue({ error: { code: 'Failed', message: '' } });
     await showSheet(result);
     expect(alert).toHaveBeenCalledWith('Unexpected error', undefined, undefined);
@@ -142,7 +142,7 @@ describe('leaving or failing', () => {
   ])('%s', async (_case, failWith, text) => {
     server.reset();
     failWith(server.onPost('/user/payment-method/create-setup-intent'));
-    const { result } = renderMethods();
+    const { result } = await renderMethods();
     await showSheet(result);
     expect(alert).toHaveBeenCalledWith(text, undefined, undefined);
     expect(stripe.initPaymentSheet).not.toHaveBeenCalled();

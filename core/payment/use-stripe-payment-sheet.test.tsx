@@ -73,7 +73,7 @@ afterEach(() => {
 
 describe('a successful payment', () => {
   it('initialises, stores the type, waits 500 ms, presents, then opens the success screen of the type', async () => {
-    const app = renderPayScreen();
+    const app = await renderPayScreen();
     const storedAtInit: (string | undefined)[] = [];
     stripe.initPaymentSheet.mockImplementation(async () => {
       storedAtInit.push(storage.getString('paymentType'));
@@ -113,7 +113,7 @@ describe('a successful payment', () => {
 
   it('stays on the screen when the caller asks for no redirect', async () => {
     redirect = false;
-    const app = renderPayScreen();
+    const app = await renderPayScreen();
     await pay();
     expect(app.getPathname()).toBe('/');
     expect(screen.getByText('idle')).toBeTruthy();
@@ -122,7 +122,7 @@ describe('a successful payment', () => {
 
 describe('a refused pay request', () => {
   it('goes back to the caller unchanged, opens no sheet, stores nothing and keeps the flag', async () => {
-    renderPayScreen();
+    await renderPayScreen();
     const refusal = { message: 'CANNOT_BUY_YOUR_OWN_ITEM' };
     let outcome: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -134,7 +134,7 @@ describe('a refused pay request', () => {
     expect(storage.getString('paymentType')).toBeUndefined();
     expect(screen.getByText('loading')).toBeTruthy();
 
-    act(() => sheet.setIsLoading(false));
+    await act(() => sheet.setIsLoading(false));
     expect(screen.getByText('idle')).toBeTruthy();
   });
 });
@@ -145,7 +145,7 @@ describe('failures of the sheet', () => {
     ['its message', { code: 'Failed', message: 'raw' }, 'raw'],
     ['the unexpected-error text', { code: 'Failed', message: '' }, 'Unexpected error'],
   ])('an initialisation error alerts %s and stops before storing', async (_case, error, text) => {
-    const app = renderPayScreen();
+    const app = await renderPayScreen();
     stripe.initPaymentSheet.mockResolvedValue({ error });
     await pay();
     expect(alert).toHaveBeenCalledWith(text, undefined, undefined);
@@ -167,7 +167,7 @@ describe('failures of the sheet', () => {
       'Unexpected error',
     ],
   ])('a closed or failed sheet alerts %s, stays and keeps the stored type', async (_case, error, text) => {
-    const app = renderPayScreen();
+    const app = await renderPayScreen();
     stripe.presentPaymentSheet.mockResolvedValue({ error });
     await pay();
     expect(alert).toHaveBeenCalledWith(text, undefined, undefined);
@@ -177,7 +177,7 @@ describe('failures of the sheet', () => {
   });
 
   it('alerts the message of an exception raised by the sheet', async () => {
-    renderPayScreen();
+    await renderPayScreen();
     stripe.presentPaymentSheet.mockRejectedValue(new Error('Native module missing'));
     await pay();
     expect(alert).toHaveBeenCalledWith('Native module missing', undefined, undefined);

@@ -40,24 +40,24 @@ describe('accessors of what needs a signed-in user', () => {
     'ask nothing for %s while signed out, and ask once signed in',
     async (_, useAccessor) => {
       const signedOut = createTestProviders();
-      renderHook(useAccessor, { wrapper: signedOut.wrapper });
+      await renderHook(useAccessor, { wrapper: signedOut.wrapper });
       await act(async () => undefined);
       expect(server.history.get).toHaveLength(0);
 
       const signedIn = createTestProviders({ signedInAs: 'u1' });
-      renderHook(useAccessor, { wrapper: signedIn.wrapper });
+      await renderHook(useAccessor, { wrapper: signedIn.wrapper });
       await waitFor(() => expect(server.history.get).toHaveLength(1));
     },
   );
 
   it('stop asking once the user signs out, as logout clears the cache', async () => {
     const { wrapper, queryClient, store } = createTestProviders({ signedInAs: 'u1' });
-    const { rerender } = renderHook(() => useGetExpiringVaultItems(), { wrapper });
+    const { rerender } = await renderHook(() => useGetExpiringVaultItems(), { wrapper });
     await waitFor(() => expect(server.history.get).toHaveLength(1));
 
-    act(() => store.set(authAtom, null));
-    act(() => queryClient.clear());
-    rerender({});
+    await act(() => store.set(authAtom, null));
+    await act(() => queryClient.clear());
+    await rerender({});
     await act(async () => undefined);
     expect(server.history.get).toHaveLength(1);
   });

@@ -15,7 +15,7 @@ async function getCount() {
   return data;
 }
 
-function renderSignedInQuery(enabled?: boolean) {
+async function renderSignedInQuery(enabled?: boolean) {
   const { wrapper } = createTestProviders();
   return renderHook(
     () => ({
@@ -43,16 +43,16 @@ describe('signed-in state and signed-in queries', () => {
     ['true', 'true', null],
   ])('with %s stored (%p), queries only for a signed-in user', async (_, stored, uid) => {
     if (stored !== undefined) atomStorage.set(storageKeys.auth, stored);
-    const { result } = renderSignedInQuery();
+    const { result } = await renderSignedInQuery();
     expect(result.current.auth).toEqual({ isLogged: uid !== null, userUid: uid });
     if (uid) await waitFor(() => expect(result.current.query.data).toEqual({ count: 2 }));
     else expect(result.current.query.fetchStatus).toBe('idle');
     expect(server.history.get).toHaveLength(uid ? 1 : 0);
   });
 
-  it("keeps the caller's own condition for a signed-in user", () => {
+  it("keeps the caller's own condition for a signed-in user", async () => {
     atomStorage.set(storageKeys.auth, '"u1"');
-    const { result } = renderSignedInQuery(false);
+    const { result } = await renderSignedInQuery(false);
     expect(result.current.query.fetchStatus).toBe('idle');
     expect(server.history.get).toHaveLength(0);
   });
@@ -65,7 +65,7 @@ describe('signed-in paged queries', () => {
   ])('ask for the first page only while someone is signed in (%s)', async (_, stored, requests) => {
     if (stored !== undefined) atomStorage.set(storageKeys.auth, stored);
     const { wrapper } = createTestProviders();
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () =>
         useSignedInInfiniteQuery({
           queryKey: ['pages'],

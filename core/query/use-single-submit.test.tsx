@@ -19,7 +19,7 @@ describe('the single-submit guard', () => {
   it('is taken by the first call before it awaits anything, and freed once that run has settled', async () => {
     const runs: string[] = [];
     let current = deferred();
-    const { result } = renderHook(() =>
+    const { result } = await renderHook(() =>
       useSingleSubmit(async (label: string) => {
         runs.push(label);
         await current.promise;
@@ -38,7 +38,7 @@ describe('the single-submit guard', () => {
 
   it('hands a failure to its caller and is free again after it', async () => {
     let calls = 0;
-    const { result } = renderHook(() =>
+    const { result } = await renderHook(() =>
       useSingleSubmit(async () => {
         calls += 1;
         throw new Error('refused');
@@ -56,7 +56,7 @@ describe('mutateUntilSettled', () => {
     ['a failure', () => Promise.reject(new Error('refused')), 'onError'],
   ])('resolves after %s, once the caller’s own callbacks have been called', async (_case, run, callback) => {
     const { wrapper } = createTestProviders();
-    const { result } = renderHook(() => useMutation({ mutationFn: run }), { wrapper });
+    const { result } = await renderHook(() => useMutation({ mutationFn: run }), { wrapper });
     const called: string[] = [];
     await act(() =>
       mutateUntilSettled(result.current.mutate, undefined, {

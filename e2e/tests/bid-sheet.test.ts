@@ -11,7 +11,8 @@ import { signInThroughApp } from '../support/sign-in';
 /** Picks a maximum bid on the price ladder of the sheet and confirms it. */
 async function choosePrice(page: Page, price: string): Promise<void> {
   await page.getByText('Place bid', { exact: true }).waitFor();
-  await page.getByText(price, { exact: true }).click();
+  // The price ladder's rung: the page under the sheet shows prices too.
+  await page.getByRole('button', { name: price, exact: true }).click();
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('Confirm bids', { exact: true }).waitFor();
 }

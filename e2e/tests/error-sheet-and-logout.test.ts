@@ -39,7 +39,8 @@ describe('the error sheet', () => {
     assert.equal(await page.getByTestId('error-sheet-icon').count(), 0);
     await page.getByText('Sign up', { exact: true }).waitFor();
 
-    await page.getByText('Login', { exact: true }).click();
+    // The tabs drawn under the sheet hold a sign-in screen of their own: the sheet's button is the one.
+    await page.getByTestId('bottom-sheet-panel').getByText('Login', { exact: true }).click();
     await page.waitForURL(/\/auth\/login$/);
     assert.deepEqual(errors, []);
   });

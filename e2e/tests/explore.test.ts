@@ -25,8 +25,9 @@ const listAnswerFor = (text: string) => (response: Response) => {
 };
 
 async function countTiles(page: Page, first: string, expected: number) {
-  await button(page, first).waitFor();
   const grid = page.getByTestId('explore-grid');
+  // The tab's screen may still be loading while the one it replaces shows: wait for the grid's own tile.
+  await grid.getByRole('button', { name: first, exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await grid.getByRole('button').filter({ visible: true }).count(), expected);
 }
 

@@ -28,7 +28,8 @@ describe('a live auction’s chat', () => {
       // A live auction is opened by a tapped notification, which moves the app to its page.
       await goInApp(page, '/live/live-opening');
     }
-    await viewer.page.getByText('@hugo-cards', { exact: true }).waitFor();
+    // The home feed stays drawn under the live page, which comes last in the page.
+    await viewer.page.getByText('@hugo-cards', { exact: true }).last().waitFor();
     await host.page.getByText('Go to streamer view', { exact: true }).waitFor();
 
     const input = viewer.page.getByPlaceholder('Write a message');

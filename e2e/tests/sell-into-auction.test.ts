@@ -33,7 +33,8 @@ describe('selling into an operator auction', () => {
     await openChooserFromProfileTab(page);
 
     await page.getByText('Monthly auctions', { exact: true }).click();
-    await page.getByText('Next monthly auction', { exact: true }).click();
+    // The chooser's rows are buttons; the home feed drawn under it shows the same auction as a card.
+    await page.getByRole('button', { name: /^Next monthly auction/ }).click();
     await page.getByTestId('vault-tile-item-solaris').click();
     await page.getByTestId('vault-tile-item-mistral').click();
     await page.getByText('2 selected | Confirm', { exact: true }).click();

@@ -19,10 +19,11 @@ describe('selling into an operator auction', () => {
     const { page, errors } = await newAppPage(browser);
     await signIn(page, 'complete');
     await openPath(page, '/vault/sell/MONTHLY/select-auction');
-    const upcoming = page.getByText('Next monthly auction', { exact: true });
+    // The chooser's rows are buttons; the home feed drawn under it shows the auctions as cards.
+    const upcoming = page.getByRole('button', { name: /^Next monthly auction/ });
     await upcoming.waitFor();
     // The monthly auction already running is not offered.
-    assert.equal(await page.getByText('Monthly auction', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Monthly auction/ }).count(), 0);
 
     await upcoming.click();
     await page.waitForURL((url) => url.pathname === '/vault/sell/MONTHLY/select-items');

@@ -104,10 +104,10 @@ const setup: DefaultValues<ProfileSetupForm> = {
 const inSetup = (ui: ReactNode) => <WithForm<ProfileSetupForm> values={setup}>{ui}</WithForm>;
 
 /** The personal information flow, from its form screen. */
-function renderPersonalInformation() {
+async function renderPersonalInformation() {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   server.onGet('/user').reply(200, userRecord());
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       settings: () => <Text>settings</Text>,
@@ -118,7 +118,7 @@ function renderPersonalInformation() {
     },
     { initialUrl: '/settings', wrapper },
   );
-  act(() => router.push('/profile/settings/personnal-informations'));
+  await act(() => router.push('/profile/settings/personnal-informations'));
 }
 
 const SETUP_INTENT = { setupIntent: 'si', ephemeralKey: 'ek', customer: 'cus' };
@@ -130,9 +130,9 @@ const signIns: GuardedControl[] = [
     name: 'login, Login',
     write: () => heldFirebaseSignIn('signInWithEmailAndPassword'),
     arrange: async () => {
-      render(<LoginScreen />, ['redirect-login'], null);
-      type('login-email', 'ana@kyv.test');
-      type('login-password', 'Password1!');
+      await render(<LoginScreen />, ['redirect-login'], null);
+      await type('login-email', 'ana@kyv.test');
+      await type('login-password', 'Password1!');
       return last('Login');
     },
   },
@@ -140,9 +140,9 @@ const signIns: GuardedControl[] = [
     name: 'sign-up, Sign up',
     write: () => heldFirebaseSignIn('createUserWithEmailAndPassword'),
     arrange: async () => {
-      render(<SignupScreen />, ['bottom-tabs/home'], null);
-      type('signup-email', 'ana@kyv.test');
-      type('signup-password', 'Password1!');
+      await render(<SignupScreen />, ['bottom-tabs/home'], null);
+      await type('signup-email', 'ana@kyv.test');
+      await type('signup-password', 'Password1!');
       return last('Sign up');
     },
   },
@@ -150,7 +150,7 @@ const signIns: GuardedControl[] = [
     name: `sign-in, Login with ${provider}`,
     write: () => heldFirebaseSignIn('signInWithCredential'),
     arrange: async () => {
-      render(<SignWithButtons />, ['redirect-login'], null);
+      await render(<SignWithButtons />, ['redirect-login'], null);
       return () => screen.getByText(`Login with ${provider}`);
     },
   })),
@@ -162,8 +162,8 @@ describeOneRequestPerPress(server, [
     name: 'forgotten password, Send',
     write: () => heldHttpWrite(server, 'post', '/user/send-reset-code-password', { success: [201, {}] }),
     arrange: async () => {
-      render(<ForgotPasswordScreen />, ['auth/reset-password/[email]']);
-      type('forgot-password-email', 'ana@kyv.test');
+      await render(<ForgotPasswordScreen />, ['auth/reset-password/[email]']);
+      await type('forgot-password-email', 'ana@kyv.test');
       return last('Send');
     },
   },
@@ -171,9 +171,9 @@ describeOneRequestPerPress(server, [
     name: 'password reset, Send',
     write: () => heldHttpWrite(server, 'post', '/user/reset-password', { success: [201, {}] }),
     arrange: async () => {
-      render(<ResetPasswordScreen email="ana@kyv.test" />, ['auth/reset-password/final']);
-      type('phone-code-input', '123456');
-      type('reset-password-new-password', 'Password1!');
+      await render(<ResetPasswordScreen email="ana@kyv.test" />, ['auth/reset-password/final']);
+      await type('phone-code-input', '123456');
+      await type('reset-password-new-password', 'Password1!');
       return last('Send');
     },
   },
@@ -181,7 +181,7 @@ describeOneRequestPerPress(server, [
     name: 'new address, Confirm',
     write: () => heldHttpWrite(server, 'post', '/user/address', { success: [201, {}] }),
     arrange: async () => {
-      render(<NewAddressScreen />, ['profile/settings/address']);
+      await render(<NewAddressScreen />, ['profile/settings/address']);
       const fields: Record<string, string> = {
         'address-firstName': 'Ana',
         'address-lastName': 'Lee',
@@ -191,13 +191,13 @@ describeOneRequestPerPress(server, [
         'address-email': 'ana@kyv.test',
         'phone-national-number': '698765432',
       };
-      Object.entries(fields).forEach(([testID, value]) => type(testID, value));
-      fireEvent.press(screen.getByTestId('address-country'));
-      fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
+      for (const [testID, value] of Object.entries(fields)) await type(testID, value);
+      await fireEvent.press(screen.getByTestId('address-country'));
+      await fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
       });
-      fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'fran');
-      fireEvent.press(screen.getByText('🇫🇷 France'));
+      await fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'fran');
+      await fireEvent.press(screen.getByText('🇫🇷 France'));
       await waitFor(() => expect(screen.queryByTestId('bottom-sheet-panel')).toBeNull());
       return last('Confirm');
     },
@@ -207,8 +207,8 @@ describeOneRequestPerPress(server, [
     write: () => heldHttpWrite(server, 'patch', '/user/address', { success: [200, {}] }),
     arrange: async () => {
       server.onGet('/user/address').reply(200, [home]);
-      render(<ModifyAddressScreen id="1" />, ['profile/settings/address']);
-      fireEvent.changeText(await screen.findByTestId('address-city'), 'Bron');
+      await render(<ModifyAddressScreen id="1" />, ['profile/settings/address']);
+      await fireEvent.changeText(await screen.findByTestId('address-city'), 'Bron');
       return last('Confirm');
     },
   },
@@ -217,7 +217,7 @@ describeOneRequestPerPress(server, [
     write: () => heldHttpWrite(server, 'delete', '/user/address/1', { success: [200, {}] }),
     arrange: async () => {
       server.onGet('/user/address').reply(200, [home]);
-      render(<ModifyAddressScreen id="1" />, ['profile/settings/address']);
+      await render(<ModifyAddressScreen id="1" />, ['profile/settings/address']);
       await screen.findByTestId('address-city');
       return () => screen.getByText('Delete');
     },
@@ -226,7 +226,7 @@ describeOneRequestPerPress(server, [
     name: 'profile menu, Delete my account',
     write: () => heldHttpWrite(server, 'delete', '/user', { success: [200, {}] }),
     arrange: async () => {
-      render(<MenuList isLogged />, ['logout']);
+      await render(<MenuList isLogged />, ['logout']);
       return () => screen.getByText('Delete my account');
     },
   },
@@ -234,8 +234,8 @@ describeOneRequestPerPress(server, [
     name: 'personal information, Confirm',
     write: () => heldHttpWrite(server, 'post', '/user/ask-sms-verification-code', { success: [200, {}] }),
     arrange: async () => {
-      renderPersonalInformation();
-      fireEvent.changeText(await screen.findByTestId('field-firstName'), 'Camila');
+      await renderPersonalInformation();
+      await fireEvent.changeText(await screen.findByTestId('field-firstName'), 'Camila');
       return () => screen.getByText('Confirm');
     },
     settled: { success: () => screen.findByText('We just sent you an SMS') },
@@ -245,11 +245,11 @@ describeOneRequestPerPress(server, [
     write: () => heldHttpWrite(server, 'patch', '/user', { success: [200, {}] }),
     arrange: async () => {
       server.onPost('/user/ask-sms-verification-code').reply(200, {});
-      renderPersonalInformation();
-      fireEvent.changeText(await screen.findByTestId('field-firstName'), 'Camila');
-      fireEvent.press(screen.getByText('Confirm'));
+      await renderPersonalInformation();
+      await fireEvent.changeText(await screen.findByTestId('field-firstName'), 'Camila');
+      await fireEvent.press(screen.getByText('Confirm'));
       await screen.findByText('We just sent you an SMS');
-      type('phone-code-input', '123456');
+      await type('phone-code-input', '123456');
       return () => screen.getByText('Continue');
     },
     settled: { success: () => screen.findByText('final') },
@@ -259,7 +259,7 @@ describeOneRequestPerPress(server, [
     write: () => heldHttpWrite(server, 'post', '/user/ask-sms-verification-code', { success: [200, {}] }),
     arrange: async () => {
       server.onGet('/user').reply(404, { message: 'USER_NOT_FOUND' });
-      render(inSetup(<SetupPhoneScreen />), ['setup-profile/validate-phone']);
+      await render(inSetup(<SetupPhoneScreen />), ['setup-profile/validate-phone']);
       return last('Continue');
     },
   },
@@ -267,8 +267,8 @@ describeOneRequestPerPress(server, [
     name: 'set-up phone code, Continue',
     write: () => heldHttpWrite(server, 'post', '/user/check-sms-verification-code', { success: [200, {}] }),
     arrange: async () => {
-      render(inSetup(<SetupValidatePhoneScreen />), ['setup-profile/username']);
-      type('phone-code-input', '123456');
+      await render(inSetup(<SetupValidatePhoneScreen />), ['setup-profile/username']);
+      await type('phone-code-input', '123456');
       return last('Continue');
     },
   },
@@ -276,7 +276,7 @@ describeOneRequestPerPress(server, [
     name: 'set-up username, Continue',
     write: () => heldHttpWrite(server, 'post', '/user/check-is-username-taken', { success: [200, {}] }),
     arrange: async () => {
-      render(inSetup(<SetupUsernameScreen />), ['setup-profile/birthdate']);
+      await render(inSetup(<SetupUsernameScreen />), ['setup-profile/birthdate']);
       return last('Continue');
     },
   },
@@ -284,7 +284,7 @@ describeOneRequestPerPress(server, [
     name: 'set-up profile picture, Continue',
     write: () => heldHttpWrite(server, 'post', '/user', { success: [201, {}] }),
     arrange: async () => {
-      render(inSetup(<SetupProfilePictureScreen />), ['setup-profile/final']);
+      await render(inSetup(<SetupProfilePictureScreen />), ['setup-profile/final']);
       return last('Continue');
     },
   },
@@ -292,7 +292,7 @@ describeOneRequestPerPress(server, [
     name: 'settings, Payments',
     write: setupIntent,
     arrange: async () => {
-      render(<SettingsScreen />);
+      await render(<SettingsScreen />);
       return () => screen.getByText('Payments');
     },
   },
@@ -301,7 +301,7 @@ describeOneRequestPerPress(server, [
     write: setupIntent,
     arrange: async () => {
       server.onGet('/user').reply(200, userRecord());
-      render(<SetupProfileFinalScreen />, ['bottom-tabs/home']);
+      await render(<SetupProfileFinalScreen />, ['bottom-tabs/home']);
       return () => screen.getByText('Enter my payment information');
     },
     settled: { success: () => screen.findByText('bottom-tabs/home', {}, { timeout: 5000 }) },

@@ -95,7 +95,7 @@ describeOneRequestPerPress(server, [
         failure: [400, { message: 'REQUEST_ALREADY_PAID' }],
       }),
     arrange: async () => {
-      render(<PickUpCard request={pickUp} />);
+      await render(<PickUpCard request={pickUp} />);
       return () => screen.getByText('Pay now');
     },
     settled: { success: paidFor('pick-up') },
@@ -109,7 +109,7 @@ describeOneRequestPerPress(server, [
     name: `${kind} request card, Cancel`,
     write: () => heldHttpWrite(server, 'delete', url, { success: [200, {}] }),
     arrange: async () => {
-      render(card);
+      await render(card);
       return () => screen.getByText('Cancel');
     },
   })),
@@ -120,7 +120,7 @@ describeOneRequestPerPress(server, [
         success: [200, { url: 'https://files.test/invoice.pdf' }],
       }),
     arrange: async () => {
-      render(<ShipmentCard request={{ ...shipment, isPaid: true, status: 'SHIPPED' }} />);
+      await render(<ShipmentCard request={{ ...shipment, isPaid: true, status: 'SHIPPED' }} />);
       return () => screen.getByText('Download invoice');
     },
   },
@@ -128,7 +128,7 @@ describeOneRequestPerPress(server, [
     name: 'basket block card, Pay',
     write: () => heldHttpWrite(server, 'post', '/on-sell-item/auction/pay', { success: [201, stripeSheet] }),
     arrange: async () => {
-      render(<BuyerBasketBlockSummaryCard basketBlock={block} />);
+      await render(<BuyerBasketBlockSummaryCard basketBlock={block} />);
       return () => screen.getByText('Pay');
     },
     settled: { success: paidFor('basket-block') },
@@ -138,7 +138,7 @@ describeOneRequestPerPress(server, [
     write: () => heldHttpWrite(server, 'post', '/on-sell-item/auction/pay', { success: [201, stripeSheet] }),
     arrange: async () => {
       server.onGet('/user/basket/details/42').reply(200, { ...details, isPaid: false });
-      render(<BuyerBasketBlockItemsScreen basketBlockId="42" />);
+      await render(<BuyerBasketBlockItemsScreen basketBlockId="42" />);
       await screen.findByText('Pay');
       return () => screen.getByText('Pay');
     },
@@ -152,7 +152,7 @@ describeOneRequestPerPress(server, [
       }),
     arrange: async () => {
       server.onGet('/user/basket/details/42').reply(200, details);
-      render(<BuyerBasketBlockReceiptScreen basketBlockId="42" />);
+      await render(<BuyerBasketBlockReceiptScreen basketBlockId="42" />);
       await screen.findByTestId('receipt-download');
       return () => screen.getByTestId('receipt-download');
     },

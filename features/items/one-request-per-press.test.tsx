@@ -13,6 +13,12 @@ import { ModifyFixedPrice } from './screens/ModifyFixedPrice';
 import { ProcessOffer } from './screens/ProcessOffer';
 import { SignalListingError } from './screens/SignalListingError';
 
+// Drawn without a router root, the screens get the module router, which stubRouter makes inert.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 
 const fixedPrice = aListing({ id: '57', sellingType: 'FIXED_PRICE', price: 80, minimumOffer: 50 });
@@ -35,7 +41,9 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       stubRouter();
       server.onGet('/on-sell-item/fixed-price/9').reply(200, anOffer);
-      renderWithProviders(inSafeArea(<ProcessOffer offerId="9" type="accept" />), { signedInAs: 'seller' });
+      await renderWithProviders(inSafeArea(<ProcessOffer offerId="9" type="accept" />), {
+        signedInAs: 'seller',
+      });
       await screen.findByTestId('process-offer-confirm');
       return () => screen.getByTestId('process-offer-confirm');
     },
@@ -51,8 +59,10 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       stubRouter();
       server.onGet('/on-sell-item/details/57').reply(200, fixedPrice);
-      renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />), { signedInAs: 'buyer' });
-      fireEvent.changeText(await screen.findByTestId('make-offer-input'), '60');
+      await renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />), {
+        signedInAs: 'buyer',
+      });
+      await fireEvent.changeText(await screen.findByTestId('make-offer-input'), '60');
       return () => screen.getByTestId('make-offer-confirm');
     },
     settled: { success: () => screen.findByText('Your offer has been sent') },
@@ -63,8 +73,8 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       stubRouter();
       server.onGet('/on-sell-item/details/57').reply(200, fixedPrice);
-      renderWithProviders(inSafeArea(<ModifyFixedPrice onSellItemId="57" />), { signedInAs: 'seller' });
-      fireEvent.changeText(await screen.findByTestId('modify-price-input'), '90');
+      await renderWithProviders(inSafeArea(<ModifyFixedPrice onSellItemId="57" />), { signedInAs: 'seller' });
+      await fireEvent.changeText(await screen.findByTestId('modify-price-input'), '90');
       return () => screen.getByTestId('modify-price-confirm');
     },
   },
@@ -73,8 +83,8 @@ describeOneRequestPerPress(server, [
     write: () => heldHttpWrite(server, 'post', '/vault/feedback-listing-error', { success: [201, {}] }),
     arrange: async () => {
       stubRouter();
-      renderWithProviders(inSafeArea(<SignalListingError itemId="item-7" />), { signedInAs: 'buyer' });
-      fireEvent.changeText(screen.getByPlaceholderText('Enter your message'), 'The grade is wrong');
+      await renderWithProviders(inSafeArea(<SignalListingError itemId="item-7" />), { signedInAs: 'buyer' });
+      await fireEvent.changeText(screen.getByPlaceholderText('Enter your message'), 'The grade is wrong');
       return () => screen.getByText('Send feedback');
     },
   },

@@ -16,6 +16,12 @@ import { ongoingBidsAtom } from './bidding/ongoing-bids';
 import { FixedPriceSaleBlock } from './fixed-price/FixedPriceSaleBlock';
 import { GiveawayCard } from './giveaway/GiveawayCard';
 
+// Drawn without a router root, the screens get the module router, which stubRouter makes inert.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 beforeEach(() => storage.clearAll());
 
@@ -56,10 +62,13 @@ describeOneRequestPerPress(server, [
       stubRouter();
       const store = createStore();
       store.set(ongoingBidsAtom, new Map([['A', { maxBid: 110, auctionItem: lot }]]));
-      renderWithProviders(<AuctionSaleBlock onSellItem={lot} isDetailedView={false} showPaymentButtons />, {
-        store,
-        signedInAs: 'me',
-      });
+      await renderWithProviders(
+        <AuctionSaleBlock onSellItem={lot} isDetailedView={false} showPaymentButtons />,
+        {
+          store,
+          signedInAs: 'me',
+        },
+      );
       return () => screen.getByText('Confirm flash bid');
     },
     settled: { success: () => screen.findByText('Bid') },
@@ -74,7 +83,7 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       stubRouter();
       const listing = aListing({ id: 'F', sellingType: 'FIXED_PRICE', userUid: 'seller', price: 2500 });
-      renderWithProviders(
+      await renderWithProviders(
         <FixedPriceSaleBlock onSellItem={listing} isDetailedView={false} showPaymentButtons />,
         { signedInAs: 'me' },
       );
@@ -98,7 +107,7 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       server.onGet('/auction/giveaway/auction-1').reply(200, giveaway);
       server.onGet('/user').reply(200, null);
-      renderOnRoute(<GiveawayCard auctionId="auction-1" />, { signedInAs: 'me' });
+      await renderOnRoute(<GiveawayCard auctionId="auction-1" />, { signedInAs: 'me' });
       await screen.findByText('Participate to the giveaway');
       return () => screen.getByText('Participate to the giveaway');
     },

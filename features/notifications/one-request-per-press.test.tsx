@@ -41,7 +41,7 @@ describeOneRequestPerPress(server, [
     write: () =>
       heldHttpWrite(server, 'post', '/on-sell-item/fixed-price/process-offer', { success: [201, {}] }),
     arrange: async () => {
-      render(<OfferMadeNotificationDetailScreen notification={offerMade} />);
+      await render(<OfferMadeNotificationDetailScreen notification={offerMade} />);
       return () => screen.getByText(label);
     },
   })),
@@ -49,7 +49,7 @@ describeOneRequestPerPress(server, [
     name: 'unread notification, a tap on its row',
     write: () => heldHttpWrite(server, 'patch', '/user/notification/mark-as-read', { success: [200, {}] }),
     arrange: async () => {
-      render(<NotificationContainer notification={aNotification({ id: 'n7' })} testID="row" />);
+      await render(<NotificationContainer notification={aNotification({ id: 'n7' })} testID="row" />);
       return () => screen.getByTestId('row');
     },
   },
@@ -57,7 +57,7 @@ describeOneRequestPerPress(server, [
     name: 'notification row, its archive panel',
     write: () => heldHttpWrite(server, 'patch', '/user/notification/archive', { success: [200, {}] }),
     arrange: async () => {
-      render(<NotificationListItem notification={pickUpReady} index={0} />);
+      await render(<NotificationListItem notification={pickUpReady} index={0} />);
       return () => screen.getByTestId('archive-panel');
     },
   },

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import type { FilterPage } from '@/core/filters';
 
@@ -37,7 +37,7 @@ export type ExploreCategory = {
   /** True: `titleKey` is a key of the explore catalogue; false: it is the title itself. */
   translationNeeded: boolean;
   titleKey: string;
-  image: { source: ImageSourcePropType; aspectRatio: number; padding: ExploreImagePadding };
+  image: { source: ImageRequireSource; aspectRatio: number; padding: ExploreImagePadding };
   /** Top colour first. */
   gradientColors: [string, string];
   /** A tint over the gradient, #RRGGBBAA. */

@@ -24,6 +24,12 @@ import { SellAuctionSummaryScreen } from './screens/SellAuctionSummaryScreen';
 import { SendFundsScreen } from './screens/SendFundsScreen';
 import { SetupUser } from './screens/SetupUser';
 
+// Drawn without a router root, the screens get the module router, which stubRouter makes inert.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 beforeEach(() => storage.clearAll());
 
@@ -43,8 +49,8 @@ const render = (ui: ReactNode) => renderWithProviders(inSafeArea(<>{ui}</>), { s
 /** A summary of a sell flow, its terms accepted. */
 async function summary(ui: ReactNode) {
   stubRouter();
-  render(ui);
-  fireEvent.press(await screen.findByTestId('summary-terms'));
+  await render(ui);
+  await fireEvent.press(await screen.findByTestId('summary-terms'));
   return () => screen.getByText('Confirm');
 }
 
@@ -107,9 +113,9 @@ describeOneRequestPerPress(server, [
         pendingBalanceInCents: 0,
         onGoingBalanceInCents: 0,
       });
-      render(<SendFundsScreen />);
+      await render(<SendFundsScreen />);
       await screen.findByText(/^1250\.5 /);
-      fireEvent.changeText(screen.getByTestId('send-funds-amount'), '50');
+      await fireEvent.changeText(screen.getByTestId('send-funds-amount'), '50');
       return () => screen.getByTestId('send-funds-continue');
     },
   },
@@ -119,7 +125,7 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       stubRouter();
       server.onGet('/user').reply(200, seller);
-      const { queryClient } = render(<SetupUser />);
+      const { queryClient } = await render(<SetupUser />);
       await waitFor(() => expect(queryClient.getQueryData(userKeys.me())).toBeTruthy());
       await waitFor(() => expect(screen.getByTestId('seller-street').props.value).toBe('1 rue A'));
       return () => screen.getByTestId('seller-save');
@@ -131,7 +137,9 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       stubRouter();
       confirmEveryAlert();
-      render(<SellerViewBlock onSellItem={aListing({ id: 'F', sellingType: 'FIXED_PRICE', price: 80 })} />);
+      await render(
+        <SellerViewBlock onSellItem={aListing({ id: 'F', sellingType: 'FIXED_PRICE', price: 80 })} />,
+      );
       return () => screen.getByTestId('remove-from-sale-F');
     },
   },
@@ -153,7 +161,7 @@ describeOneRequestPerPress(server, [
     write: () =>
       heldHttpWrite(server, 'post', '/user/sales-report/download-sales-report-pdf', { success: [201, {}] }),
     arrange: async () => {
-      render(ui());
+      await render(ui());
       return () => screen.getByTestId(testID);
     },
   })),

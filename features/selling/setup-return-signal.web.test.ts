@@ -5,15 +5,15 @@ import { announcePayoutSetupReturn, usePayoutSetupReturn } from './setup-return-
 describe('the payout set-up return between tabs', () => {
   it('reaches a listening screen once per return, and none after it has gone', async () => {
     const onReturn = jest.fn();
-    const listening = renderHook(() => usePayoutSetupReturn(onReturn));
+    const listening = await renderHook(() => usePayoutSetupReturn(onReturn));
     // Another tab: its own channel.
-    act(() => announcePayoutSetupReturn());
+    await act(() => announcePayoutSetupReturn());
     await waitFor(() => expect(onReturn).toHaveBeenCalledTimes(1));
 
-    listening.unmount();
+    await listening.unmount();
     const stillListening = jest.fn();
-    renderHook(() => usePayoutSetupReturn(stillListening));
-    act(() => announcePayoutSetupReturn());
+    await renderHook(() => usePayoutSetupReturn(stillListening));
+    await act(() => announcePayoutSetupReturn());
     await waitFor(() => expect(stillListening).toHaveBeenCalledTimes(1));
     expect(onReturn).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { userEvent } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
@@ -21,6 +22,12 @@ import { ShipmentSummaryScreen } from './screens/ShipmentSummaryScreen';
 import { TransferSummaryScreen } from './screens/TransferSummaryScreen';
 
 const stripe: { presentPaymentSheet: jest.Mock } = jest.requireMock('@stripe/stripe-react-native');
+// Drawn without a router root, the screens get the module router, which stubRouter makes inert.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 
 // Every dialog is answered with its destructive choice, or else closed.
@@ -62,11 +69,11 @@ describeOneRequestPerPress(server, [
     write: () => heldHttpWrite(server, 'post', '/vault/insurance', { success: [201, {}] }),
     arrange: async () => {
       server.onGet('/vault/details/item-1').reply(200, aVaultItem({ declaredValue: 1500 }));
-      renderOnRoute(<InsuranceScreen itemId="item-1" />, {
+      await renderOnRoute(<InsuranceScreen itemId="item-1" />, {
         signedInAs: 'u1',
         otherRoutes: ['vault/insurance/final'],
       });
-      fireEvent.changeText(await screen.findByTestId('new-declared-value'), '2000');
+      await fireEvent.changeText(await screen.findByTestId('new-declared-value'), '2000');
       return () => screen.getByText('Confirm');
     },
     settled: { success: () => waitFor(() => expect(screen).toHavePathname('/vault/insurance/final')) },
@@ -75,7 +82,7 @@ describeOneRequestPerPress(server, [
     name: `${type} summary, Continue`,
     write: () => heldHttpWrite(server, 'post', url, { success: [200, { ...stripeSheet, id: 7 }] as const }),
     arrange: async () => {
-      renderFlowStep(`${url}/summary`, Summary, values(), [PAID]);
+      await renderFlowStep(`${url}/summary`, Summary, values(), [PAID]);
       return () => screen.getByTestId('summary-continue');
     },
     settled: { success: paidFor(type) },
@@ -88,8 +95,9 @@ describeOneRequestPerPress(server, [
       stripe.presentPaymentSheet.mockResolvedValueOnce({
         error: { code: 'Canceled', localizedMessage: 'Closed' },
       });
-      renderFlowStep('/vault/pick-up/summary', PickUpSummaryScreen, pickUp());
-      fireEvent.press(screen.getByTestId('summary-continue'));
+      await renderFlowStep('/vault/pick-up/summary', PickUpSummaryScreen, pickUp());
+      // A user's press: the test goes on while the payment flow it starts waits for the sheet.
+      await userEvent.setup().press(screen.getByTestId('summary-continue'));
       await waitFor(() => expect(stripe.presentPaymentSheet).toHaveBeenCalled(), { timeout: 5000 });
       await waitFor(() => expect(screen.getByTestId('summary-continue')).toBeEnabled());
       return () => screen.getByTestId('request-cancel');
@@ -105,7 +113,7 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       stubRouter();
       const onSellItem = aListing({ id: 'F', sellingType: 'FIXED_PRICE', status: 'ON_SALE', price: 80 });
-      renderWithProviders(<ManageBlock item={aVaultItem({ onSellItem })} />, { signedInAs: 'u1' });
+      await renderWithProviders(<ManageBlock item={aVaultItem({ onSellItem })} />, { signedInAs: 'u1' });
       return () => screen.getByText('Remove from sale');
     },
   },

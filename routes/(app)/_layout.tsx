@@ -9,7 +9,7 @@ const renderDrawerContent = () => <DrawerContent />;
 export default function AppGroupLayout() {
   return (
     <FilterDrawer renderContent={renderDrawerContent}>
-      <DefaultStack initialRouteName="bottom-tabs" />
+      <DefaultStack />
     </FilterDrawer>
   );
 }

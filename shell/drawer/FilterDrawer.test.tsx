@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent } from 'expo-router/testing-library';
 import { DeviceEventEmitter } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
 import { renderRouteTree } from '@/test/router/renderRouteTree';
 import { appStore } from '@/core/store';
+import { hostView } from '@/test/host-views';
 
 // The Android button: handlers run newest first until one consumes the press.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -13,14 +13,29 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-const drawer = () => screen.UNSAFE_getByType(Drawer);
+// The drawer library turns its settings into animated styles: a stand-in shows what the app gives it.
+jest.mock('react-native-drawer-layout', () => {
+  const { createElement } = jest.requireActual('react');
+  return {
+    Drawer: ({
+      children,
+      renderDrawerContent,
+      ...props
+    }: {
+      children: unknown;
+      renderDrawerContent: () => unknown;
+    }) => createElement('Drawer', props, children, renderDrawerContent()),
+  };
+});
+
+const drawer = () => hostView('Drawer');
 const setDrawerOpen = (open: boolean) => act(() => appStore.set(drawerOpenAtom, open));
 
 beforeEach(() => appStore.set(drawerOpenAtom, false));
 
 describe('filter drawer', () => {
-  it('opens from the right, over the screen, on 85 % of its width', () => {
-    renderRouteTree('/bottom-tabs/home');
+  it('opens from the right, over the screen, on 85 % of its width', async () => {
+    await renderRouteTree('/bottom-tabs/home');
     expect(drawer().props).toMatchObject({
       open: false,
       drawerPosition: 'right',
@@ -28,51 +43,51 @@ describe('filter drawer', () => {
       swipeEdgeWidth: 100,
       drawerStyle: { width: '85%', backgroundColor: 'transparent' },
     });
-    setDrawerOpen(true);
+    await setDrawerOpen(true);
     expect(drawer().props.open).toBe(true);
   });
 
-  it('lets a swipe open it only on the filtered pages, following the path', () => {
-    renderRouteTree('/bottom-tabs/home/auction/abc');
+  it('lets a swipe open it only on the filtered pages, following the path', async () => {
+    await renderRouteTree('/bottom-tabs/home/auction/abc');
     expect(drawer().props.swipeEnabled).toBe(true);
 
-    act(() => router.navigate('/bottom-tabs/home'));
+    await act(() => router.navigate('/bottom-tabs/home'));
     expect(drawer().props.swipeEnabled).toBe(false);
 
-    act(() => router.navigate('/bottom-tabs/search'));
+    await act(() => router.navigate('/bottom-tabs/search'));
     expect(drawer().props.swipeEnabled).toBe(true);
 
-    act(() => router.push('/search'));
+    await act(() => router.push('/search'));
     expect(drawer().props.swipeEnabled).toBe(false);
   });
 
-  it('writes the drawer flag when the drawer opens or closes by itself', () => {
-    renderRouteTree('/bottom-tabs/vault/logged');
-    act(() => drawer().props.onOpen());
+  it('writes the drawer flag when the drawer opens or closes by itself', async () => {
+    await renderRouteTree('/bottom-tabs/vault/logged');
+    await fireEvent(drawer(), 'open');
     expect(appStore.get(drawerOpenAtom)).toBe(true);
-    act(() => drawer().props.onClose());
+    await fireEvent(drawer(), 'close');
     expect(appStore.get(drawerOpenAtom)).toBe(false);
   });
 
-  it('closes on the hardware back button first, then lets the press go back', () => {
-    const app = renderRouteTree('/bottom-tabs/home');
-    act(() => router.push('/profile/basket'));
-    setDrawerOpen(true);
+  it('closes on the hardware back button first, then lets the press go back', async () => {
+    const app = await renderRouteTree('/bottom-tabs/home');
+    await act(() => router.push('/profile/basket'));
+    await setDrawerOpen(true);
 
-    pressHardwareBack();
+    await pressHardwareBack();
     expect(appStore.get(drawerOpenAtom)).toBe(false);
     expect(app.getPathname()).toBe('/profile/basket');
 
-    pressHardwareBack();
+    await pressHardwareBack();
     expect(app.getPathname()).toBe('/bottom-tabs/home');
   });
 
-  it('leaves the back button to the sheet shown over the group', () => {
-    const app = renderRouteTree('/bottom-tabs/home');
-    setDrawerOpen(true);
-    act(() => router.push('/bottom-sheet/error/USER_NOT_LOGGED'));
+  it('leaves the back button to the sheet shown over the group', async () => {
+    const app = await renderRouteTree('/bottom-tabs/home');
+    await setDrawerOpen(true);
+    await act(() => router.push('/bottom-sheet/error/USER_NOT_LOGGED'));
 
-    pressHardwareBack();
+    await pressHardwareBack();
     expect(app.getPathname()).toBe('/bottom-tabs/home');
     expect(appStore.get(drawerOpenAtom)).toBe(true);
   });

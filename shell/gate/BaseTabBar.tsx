@@ -37,7 +37,6 @@ export function BaseTabBar({ showRedDot }: { showRedDot: boolean }) {
   const [drawnKey, setDrawnKey] = useState<string>();
   return (
     <Tabs
-      initialRouteName="home"
       screenListeners={{ state: ({ data }) => setDrawnKey(focusedKeyOf(data.state)) }}
       screenOptions={({ route, navigation }) => ({
         sceneStyle:

@@ -42,7 +42,7 @@ function tab(name: string) {
   };
 }
 
-function renderGate(options: { signedIn: boolean; cachedUser?: object }) {
+async function renderGate(options: { signedIn: boolean; cachedUser?: object }) {
   const {
     wrapper: Providers,
     queryClient,
@@ -56,7 +56,7 @@ function renderGate(options: { signedIn: boolean; cachedUser?: object }) {
       <NotificationProvider>{children}</NotificationProvider>
     </Providers>
   );
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'bottom-tabs/_layout': TabNavigator,
       'bottom-tabs/home': tab('home'),
@@ -82,7 +82,7 @@ beforeEach(() => {
 
 describe('tab gate', () => {
   it('shows the tabs to a signed-out user without asking for a record or showing the dot', async () => {
-    renderGate({ signedIn: false });
+    await renderGate({ signedIn: false });
     expect(await screen.findByText('tab home')).toBeTruthy();
     expect(server.history.get.filter((request) => request.url === '/user')).toHaveLength(0);
     expect(screen.queryByTestId('profile-red-dot')).toBeNull();
@@ -90,13 +90,13 @@ describe('tab gate', () => {
 
   it('waits for the record, then shows the tabs', async () => {
     server.onGet('/user').reply(200, record);
-    renderGate({ signedIn: true });
+    await renderGate({ signedIn: true });
     expect(await screen.findByText('tab home')).toBeTruthy();
   });
 
   it('sends a user without a record to the profile set-up', async () => {
     server.onGet('/user').reply(200, '');
-    const router = renderGate({ signedIn: true });
+    const router = await renderGate({ signedIn: true });
     await waitFor(() => expect(router).toHavePathname('/setup-profile/phone'));
   });
 
@@ -105,21 +105,21 @@ describe('tab gate', () => {
     ['USER_DELETED', 'user-deleted'],
   ])('logs out a %s user even with a cached record', async (code, message) => {
     server.onGet('/user').reply(403, { message: code });
-    const router = renderGate({ signedIn: true, cachedUser: record });
+    const router = await renderGate({ signedIn: true, cachedUser: record });
     await waitFor(() => expect(router).toHavePathname('/logout'));
     expect(router).toHaveSearchParams({ errorMessage: message });
   });
 
   it('blocks on any other answered failure; the button logs out', async () => {
     server.onGet('/user').reply(500, { message: 'INTERNAL' });
-    const router = renderGate({ signedIn: true, cachedUser: record });
-    fireEvent.press(await screen.findByText('Logout'));
+    const router = await renderGate({ signedIn: true, cachedUser: record });
+    await fireEvent.press(await screen.findByText('Logout'));
     await waitFor(() => expect(router).toHavePathname('/logout'));
   });
 
   it('keeps an offline user with a cached record on the tabs', async () => {
     server.onGet('/user').networkError();
-    renderGate({ signedIn: true, cachedUser: record });
+    await renderGate({ signedIn: true, cachedUser: record });
     await waitFor(() => expect(server.history.get.some((request) => request.url === '/user')).toBe(true));
     expect(await screen.findByText('tab home')).toBeTruthy();
   });
@@ -127,8 +127,8 @@ describe('tab gate', () => {
   it('retries instead of logging out an offline user without a record', async () => {
     server.onGet('/user').networkErrorOnce();
     server.onGet('/user').reply(200, record);
-    const router = renderGate({ signedIn: true });
-    fireEvent.press(await screen.findByText('Logout'));
+    const router = await renderGate({ signedIn: true });
+    await fireEvent.press(await screen.findByText('Logout'));
     expect(await screen.findByText('tab home')).toBeTruthy();
     expect(router).toHavePathname('/bottom-tabs/home');
   });
@@ -136,14 +136,14 @@ describe('tab gate', () => {
   it('registers the phone once for each user who signs in while the tabs stay mounted', async () => {
     server.onGet('/user').reply(200, record);
     server.onPost('/user/set-expo-token').reply(200, {});
-    const { store } = renderGate({ signedIn: true });
+    const { store } = await renderGate({ signedIn: true });
     await waitFor(() => expect(server.history.post).toHaveLength(1));
 
-    act(() => {
+    await act(() => {
       fakeAuth.signOut();
       store.set(authAtom, null);
     });
-    act(() => {
+    await act(() => {
       fakeAuth.signIn('u2');
       store.set(authAtom, 'u2');
     });
@@ -159,7 +159,7 @@ describe('tab gate', () => {
   it('shows the red dot while notifications or basket items wait', async () => {
     server.onGet('/user').reply(200, record);
     server.onGet('/user/notification/count').reply(200, { unreadNotificationCount: 1 });
-    renderGate({ signedIn: true });
+    await renderGate({ signedIn: true });
     expect((await screen.findAllByTestId('profile-red-dot')).length).toBeGreaterThan(0);
   });
 });

@@ -20,17 +20,17 @@ describe('a screen of the lazily fetched chunk', () => {
   it('says the page could not load, then draws it once a retry fetches the chunk', async () => {
     fetchChunk.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(chunk);
     const Login = lazyScreen('LoginScreen');
-    render(<Login errorMessage="none" />);
+    await render(<Login errorMessage="none" />);
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('login none')).toBeTruthy();
     expect(fetchChunk).toHaveBeenCalledTimes(2);
   });
 
-  it('draws at once, without fetching again, once the chunk is there', () => {
+  it('draws at once, without fetching again, once the chunk is there', async () => {
     const Login = lazyScreen('LoginScreen');
-    render(<Login errorMessage="again" />);
+    await render(<Login errorMessage="again" />);
     expect(screen.getByText('login again')).toBeTruthy();
     expect(fetchChunk).toHaveBeenCalledTimes(2);
   });

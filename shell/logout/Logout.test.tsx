@@ -18,7 +18,7 @@ async function renderLogout(initialUrl: string) {
   const { wrapper, queryClient, store } = createTestProviders();
   queryClient.setQueryData(userKeys.me(), { vaultId: 'V-1' });
   store.set(searchFiltersAtoms.debouncedValueAtom, { '{"currentPage":"vault"}': defaultFiltersValues });
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       logout: LogoutRoute,
       'auth/login': () => <Text>login</Text>,

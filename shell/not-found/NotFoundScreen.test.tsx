@@ -11,18 +11,18 @@ beforeAll(() => initI18N());
 
 describe('not-found screen', () => {
   it('goes home when there is nothing to go back to', async () => {
-    const router = renderRouter(
+    const router = await renderRouter(
       { '+not-found': NotFoundScreen, 'bottom-tabs/home': () => <Text>home</Text> },
       { initialUrl: '/nowhere' },
     );
-    fireEvent.press(await screen.findByText('Go back'));
+    await fireEvent.press(await screen.findByText('Go back'));
     await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home'));
   });
 });
 
 describe('the empty path', () => {
   it('opens the home tab', async () => {
-    const router = renderRouter(
+    const router = await renderRouter(
       { '+not-found': NotFoundScreen, 'bottom-tabs/home': () => <Text>home</Text> },
       { initialUrl: '/' },
     );
@@ -30,7 +30,7 @@ describe('the empty path', () => {
   });
 
   it('keeps a single home tab when the app group is the first route of the root stack', async () => {
-    const router = renderRouter(
+    const router = await renderRouter(
       {
         _layout: { default: () => <Stack />, unstable_settings: { initialRouteName: '(app)' } },
         '+not-found': NotFoundScreen,

@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -14,13 +14,15 @@ const logo = require('@/assets/images/logo.png');
 // Under this screen the root stack already holds the app's first route, drawing the home tab:
 // going back to it keeps one home feed where a replace would mount a second one beneath.
 function HomeTabRedirect() {
-  useEffect(() => router.dismissTo(HOME_TAB_PATH), []);
+  const router = useRouter();
+  useEffect(() => router.dismissTo(HOME_TAB_PATH), [router]);
   return null;
 }
 
 export function NotFoundScreen() {
   const { t } = useTranslation('error');
   const pathname = usePathname();
+  const router = useRouter();
   const goBack = () => (router.canGoBack() ? router.back() : router.replace(HOME_TAB_PATH));
   // The web build has no link rewriting: its empty path must still open the home tab.
   if (pathname === '/') return <HomeTabRedirect />;

@@ -2,7 +2,7 @@ import { DefaultStack } from '@/ui/navigation/DefaultStack';
 
 export function RootStack() {
   return (
-    <DefaultStack initialRouteName="(app)">
+    <DefaultStack>
       <DefaultStack.Screen name="typing" options={{ animation: 'none' }} />
       <DefaultStack.Screen
         name="bottom-sheet"

@@ -107,7 +107,7 @@ export async function renderLikablePage(): Promise<{ queryClient: QueryClient }>
   });
   server.onAny().reply(200, []);
 
-  const { queryClient } = renderWithProviders(
+  const { queryClient } = await renderWithProviders(
     inSafeArea(
       <SearchFiltersProvider>
         <OnSellItemScreen onSellItemId="liked-page" />
@@ -123,7 +123,7 @@ export async function renderLikablePage(): Promise<{ queryClient: QueryClient }>
 
 /** Presses the page's heart once and waits until the like's request and the refetches it starts have settled. */
 export async function likeOnce(queryClient: QueryClient) {
-  fireEvent.press(screen.getByTestId('like-button'));
+  await fireEvent.press(screen.getByTestId('like-button'));
   await waitFor(() => expect(within(screen.getByTestId('like-block')).getByText('5')).toBeTruthy());
   await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
   // The cache tells its readers on a later tick: let the last of them draw.

@@ -10,7 +10,7 @@ import { createTestProviders } from '@/test/render';
  * One step of a vault flow at `url`, over a form that already holds `values`, beside the vault
  * tab and the other steps it may open (drawn as their route names).
  */
-export function renderFlowStep<Values extends FieldValues>(
+export async function renderFlowStep<Values extends FieldValues>(
   url: string,
   Step: ComponentType,
   values: Values,
@@ -30,6 +30,9 @@ export function renderFlowStep<Values extends FieldValues>(
   const routes = Object.fromEntries(
     ['bottom-tabs/vault/logged', ...otherRoutes].map((route) => [route, () => <Text>{route}</Text>]),
   );
-  const view = renderRouter({ _layout: FormLayout, [url.slice(1)]: Step, ...routes }, { initialUrl: url });
+  const view = await renderRouter(
+    { _layout: FormLayout, [url.slice(1)]: Step, ...routes },
+    { initialUrl: url },
+  );
   return { ...providers, ...view };
 }

@@ -11,11 +11,11 @@ type Options = Parameters<typeof createTestProviders>[0] & {
 };
 
 /** `ui` as the one screen of a route tree, for what needs a navigator around it (focus, params). */
-export function renderOnRoute(ui: ReactElement, { otherRoutes = [], ...options }: Options = {}) {
+export async function renderOnRoute(ui: ReactElement, { otherRoutes = [], ...options }: Options = {}) {
   const providers = createTestProviders(options);
   const wrapper = ({ children }: { children: ReactNode }) =>
     inSafeArea(<providers.wrapper>{children}</providers.wrapper>);
   const routes = Object.fromEntries(otherRoutes.map((route) => [route, () => <Text>{route}</Text>]));
-  const view = renderRouter({ index: () => ui, ...routes }, { initialUrl: '/', wrapper });
+  const view = await renderRouter({ index: () => ui, ...routes }, { initialUrl: '/', wrapper });
   return { ...providers, ...view };
 }

@@ -49,7 +49,7 @@ type Options = {
 };
 
 /** Renders `ui` beside a page at `url`, inside the filter state and the app's providers. */
-export function renderFilterPage(ui: ReactNode, url: string, options: Options = {}) {
+export async function renderFilterPage(ui: ReactNode, url: string, options: Options = {}) {
   const providers = createTestProviders({ signedInAs: options.signedInAs, language: options.language });
   providers.store.set(drawerOpenAtom, options.drawerOpen ?? true);
   rendered.store = providers.store;
@@ -62,7 +62,7 @@ export function renderFilterPage(ui: ReactNode, url: string, options: Options = 
       </SearchFiltersProvider>
     </providers.wrapper>
   );
-  renderRouter(
+  await renderRouter(
     {
       _layout: Layout,
       'bottom-tabs/home/auction/[auctionId]': PageProbe,

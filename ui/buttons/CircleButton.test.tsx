@@ -10,20 +10,20 @@ const circleWidth = () => {
 };
 
 describe('CircleButton', () => {
-  it('is exactly `size` across without scaling', () => {
-    render(<CircleButton size={40} withScale={false} />);
+  it('is exactly `size` across without scaling', async () => {
+    await render(<CircleButton size={40} withScale={false} />);
     expect(circleWidth()).toBe(40);
   });
 
-  it('scales its diameter to the screen by default', () => {
-    render(<CircleButton />);
+  it('scales its diameter to the screen by default', async () => {
+    await render(<CircleButton />);
     expect(circleWidth()).toBe(scale(48));
   });
 
-  it('shows a text caption, and no caption that is not a text', () => {
-    const { rerender } = render(<CircleButton text="Share" />);
+  it('shows a text caption, and no caption that is not a text', async () => {
+    const { rerender } = await render(<CircleButton text="Share" />);
     expect(screen.getByText('Share')).toBeTruthy();
-    rerender(<CircleButton text={<Text>Share</Text>} />);
+    await rerender(<CircleButton text={<Text>Share</Text>} />);
     expect(screen.queryByText('Share')).toBeNull();
   });
 });

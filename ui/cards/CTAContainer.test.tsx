@@ -35,27 +35,27 @@ describe('CTAContainer', () => {
   it.each([
     ['Send cards to Vault', '/bottom-sheet/error/USER_NOT_LOGGED_SEND'],
     ['Sell on the KYV marketplace', '/bottom-sheet/error/USER_NOT_LOGGED_SELL'],
-  ])('signed out, %s opens the sign-in invitation', (label, path) => {
-    const app = renderProfile(false);
-    fireEvent.press(screen.getByText(label));
+  ])('signed out, %s opens the sign-in invitation', async (label, path) => {
+    const app = await renderProfile(false);
+    await fireEvent.press(screen.getByText(label));
     expect(app.getPathname()).toBe(path);
   });
 
   it.each([
     ['Send cards to Vault', '/bottom-sheet/vault-add-item'],
     ['Sell on the KYV marketplace', '/vault/sell/selling-type'],
-  ])('signed in, %s opens %s', (label, path) => {
-    const app = renderProfile(true);
-    fireEvent.press(screen.getByText(label));
+  ])('signed in, %s opens %s', async (label, path) => {
+    const app = await renderProfile(true);
+    await fireEvent.press(screen.getByText(label));
     expect(app.getPathname()).toBe(path);
   });
 
-  it.each([false, true])('opens the grading page in the in-app browser (signed in: %p)', (signedIn) => {
+  it.each([false, true])('opens the grading page in the in-app browser (signed in: %p)', async (signedIn) => {
     const browser = jest
       .spyOn(WebBrowser, 'openBrowserAsync')
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
-    const app = renderProfile(signedIn);
-    fireEvent.press(screen.getByText('Grade cards with PSA'));
+    const app = await renderProfile(signedIn);
+    await fireEvent.press(screen.getByText('Grade cards with PSA'));
     expect(browser).toHaveBeenCalledWith(expect.stringMatching(/\/gradation$/));
     expect(app.getPathname()).toBe('/');
   });

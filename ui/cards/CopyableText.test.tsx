@@ -17,12 +17,12 @@ describe('CopyableText', () => {
       () => new Promise<boolean>((resolve) => (finishWrite = () => resolve(true))),
     );
     const haptic = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
-    render(
+    await render(
       <CopyableText textToCopy={text}>
         <Text>Vault ID</Text>
       </CopyableText>,
     );
-    fireEvent.press(screen.getByTestId('copy-button'));
+    await fireEvent.press(screen.getByTestId('copy-button'));
     expect(clipboard.setStringAsync).toHaveBeenCalledWith(text);
     expect(haptic).not.toHaveBeenCalled();
 

@@ -26,7 +26,7 @@ function FilteredPage() {
 let nextChange: Change = {};
 let store: ReturnType<typeof createStore>;
 
-function renderPage(initialUrl: string) {
+async function renderPage(initialUrl: string) {
   store = createStore();
   const Layout = () => (
     <Provider store={store}>
@@ -35,7 +35,7 @@ function renderPage(initialUrl: string) {
       </SearchFiltersProvider>
     </Provider>
   );
-  renderRouter(
+  await renderRouter(
     {
       _layout: Layout,
       'bottom-tabs/home/auction/[auctionId]': FilteredPage,
@@ -46,9 +46,9 @@ function renderPage(initialUrl: string) {
   );
 }
 
-function change(filters: Change) {
+async function change(filters: Change) {
   nextChange = filters;
-  fireEvent.press(screen.getByTestId('change'));
+  await fireEvent.press(screen.getByTestId('change'));
 }
 
 const dotShown = () => screen.queryByTestId('filter-dot') !== null;
@@ -60,12 +60,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the red dot', () => {
-  it('is hidden on a fresh auction page, shows for a price range and hides again at the defaults', () => {
-    renderPage('/bottom-tabs/home/auction/a1');
+  it('is hidden on a fresh auction page, shows for a price range and hides again at the defaults', async () => {
+    await renderPage('/bottom-tabs/home/auction/a1');
     expect(dotShown()).toBe(false);
-    change({ prices: ['1', '5000'] });
+    await change({ prices: ['1', '5000'] });
     expect(dotShown()).toBe(true);
-    change({ prices: ['1', '100000'] });
+    await change({ prices: ['1', '100000'] });
     expect(dotShown()).toBe(false);
   });
 
@@ -73,9 +73,9 @@ describe('the red dot', () => {
     ['the sort order', { sortType: 'PRICE_HIGH_TO_LOW' }],
     ['the sale status', { status: 'SOLD', sortType: 'SOLD_LAST' }],
     ['the search text', { searchText: 'pikachu' }],
-  ])('never shows for %s', (_case, filters) => {
-    renderPage('/bottom-tabs/vault/logged');
-    change(filters);
+  ])('never shows for %s', async (_case, filters) => {
+    await renderPage('/bottom-tabs/vault/logged');
+    await change(filters);
     expect(dotShown()).toBe(false);
   });
 
@@ -94,38 +94,38 @@ describe('the red dot', () => {
       { grades: ['10+', '10'] },
       true,
     ],
-  ])('tells %s: dot %p', (_case, url, filters, shown) => {
-    renderPage(url);
-    change(filters);
+  ])('tells %s: dot %p', async (_case, url, filters, shown) => {
+    await renderPage(url);
+    await change(filters);
     expect(dotShown()).toBe(shown);
   });
 
-  it('counts an explore preset as a default: the preset company alone shows no dot, a second one does', () => {
-    renderPage('/bottom-tabs/explore/category/PSA');
+  it('counts an explore preset as a default: the preset company alone shows no dot, a second one does', async () => {
+    await renderPage('/bottom-tabs/explore/category/PSA');
     expect(dotShown()).toBe(false);
-    change({ gradingCompanies: ['PSA', 'BGS'] });
+    await change({ gradingCompanies: ['PSA', 'BGS'] });
     expect(dotShown()).toBe(true);
   });
 
-  it('reacts at once, before the lists get the filters', () => {
-    renderPage('/bottom-tabs/vault/logged');
-    change({ signedOnly: true });
+  it('reacts at once, before the lists get the filters', async () => {
+    await renderPage('/bottom-tabs/vault/logged');
+    await change({ signedOnly: true });
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     expect(dotShown()).toBe(true);
   });
 });
 
 describe('pressing', () => {
-  it('opens the filter drawer', () => {
-    renderPage('/bottom-tabs/vault/logged');
-    fireEvent.press(screen.getByTestId('filter-circle-button'));
+  it('opens the filter drawer', async () => {
+    await renderPage('/bottom-tabs/vault/logged');
+    await fireEvent.press(screen.getByTestId('filter-circle-button'));
     expect(store.get(drawerOpenAtom)).toBe(true);
   });
 
-  it('runs the given action instead of opening the drawer', () => {
+  it('runs the given action instead of opening the drawer', async () => {
     onPress = jest.fn();
-    renderPage('/bottom-tabs/vault/logged');
-    fireEvent.press(screen.getByTestId('filter-circle-button'));
+    await renderPage('/bottom-tabs/vault/logged');
+    await fireEvent.press(screen.getByTestId('filter-circle-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(store.get(drawerOpenAtom)).toBe(false);
   });

@@ -2,25 +2,26 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import Colors from '@/ui/theme/colors';
+import { svgShapesPainted } from '@/test/host-views';
 
 import { MenuItem } from './MenuItem';
 
 describe('MenuItem', () => {
-  it('ends on the grey chevron when no right icon is given', () => {
-    render(<MenuItem text="Settings" />);
-    expect(screen.UNSAFE_getAllByProps({ strokeColor: Colors.gray300 })).not.toHaveLength(0);
+  it('ends on the grey chevron when no right icon is given', async () => {
+    await render(<MenuItem text="Settings" />);
+    expect(svgShapesPainted(Colors.gray300, 'stroke')).not.toHaveLength(0);
   });
 
-  it('shows only the given right icon', () => {
-    render(<MenuItem text="Settings" rightIcon={<Text>badge</Text>} />);
+  it('shows only the given right icon', async () => {
+    await render(<MenuItem text="Settings" rightIcon={<Text>badge</Text>} />);
     expect(screen.getByText('badge')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByProps({ strokeColor: Colors.gray300 })).toHaveLength(0);
+    expect(svgShapesPainted(Colors.gray300, 'stroke')).toHaveLength(0);
   });
 
-  it('passes its press on and lays a given style after its own', () => {
+  it('passes its press on and lays a given style after its own', async () => {
     const onPress = jest.fn();
-    render(<MenuItem text="Logout" onPress={onPress} style={{ borderBottomWidth: 0 }} />);
-    fireEvent.press(screen.getByRole('button'));
+    await render(<MenuItem text="Logout" onPress={onPress} style={{ borderBottomWidth: 0 }} />);
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toHaveStyle({
       borderBottomWidth: 0,

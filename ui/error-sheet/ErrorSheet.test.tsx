@@ -19,9 +19,9 @@ function StartScreen() {
   return <Text>start</Text>;
 }
 
-function openSheet(code: string, language: 'en' | 'fr' = 'en') {
+async function openSheet(code: string, language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ language });
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       index: StartScreen,
       'bottom-sheet/error/[message]': ErrorSheetRoute,
@@ -31,11 +31,11 @@ function openSheet(code: string, language: 'en' | 'fr' = 'en') {
     },
     { initialUrl: '/', wrapper },
   );
-  act(() => router.push(errorSheetHref(code)));
-  fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
+  await act(() => router.push(errorSheetHref(code)));
+  await fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
   });
-  act(() => jest.advanceTimersByTime(200));
+  await act(() => jest.advanceTimersByTime(200));
   return app;
 }
 
@@ -53,40 +53,40 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the sign-in invitation', () => {
-  it('shows the selling subtitle without icon, and its login button leads to sign-in', () => {
-    const app = openSheet('USER_NOT_LOGGED_SELL');
+  it('shows the selling subtitle without icon, and its login button leads to sign-in', async () => {
+    const app = await openSheet('USER_NOT_LOGGED_SELL');
     expect(screen.queryByTestId('error-sheet-icon')).toBeNull();
     expect(screen.getByText('Login or Sign Up')).toBeTruthy();
     expect(
       screen.getByText('To sell on the KYV marketplace, please login or create an account first'),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Login'));
+    await fireEvent.press(screen.getByText('Login'));
     expect(app.getPathname()).toBe('/auth/login');
   });
 
-  it('leads to the sign-up screen', () => {
-    const app = openSheet('USER_NOT_LOGGED');
+  it('leads to the sign-up screen', async () => {
+    const app = await openSheet('USER_NOT_LOGGED');
     expect(screen.getByText('To bid on collectibles, please login or create an account first')).toBeTruthy();
-    fireEvent.press(screen.getByText('Sign up'));
+    await fireEvent.press(screen.getByText('Sign up'));
     expect(app.getPathname()).toBe('/auth/signup');
   });
 });
 
 describe('other codes', () => {
-  it('shows the English fallback texts in French too, and confirm closes the sheet', () => {
-    const app = openSheet('FAILED_TO_ADD_BIDS', 'fr');
+  it('shows the English fallback texts in French too, and confirm closes the sheet', async () => {
+    const app = await openSheet('FAILED_TO_ADD_BIDS', 'fr');
     expect(screen.getByTestId('error-sheet-icon')).toBeTruthy();
     expect(screen.getByText('Failed to process this action')).toBeTruthy();
     expect(screen.getByText('Please retry or contact support if the problem persists')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button'));
-    act(() => jest.advanceTimersByTime(250));
+    await fireEvent.press(screen.getByRole('button'));
+    await act(() => jest.advanceTimersByTime(250));
     expect(app.getPathname()).toBe('/');
   });
 
-  it('offers no button for an inactive item', () => {
-    openSheet('INACTIVE_ITEM');
+  it('offers no button for an inactive item', async () => {
+    await openSheet('INACTIVE_ITEM');
     expect(screen.getByText('This item is no longer available')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -94,9 +94,9 @@ describe('other codes', () => {
   it.each([
     ['ITEM_ALREADY_IN_BASKET', 'Go to basket'],
     ['AUCTION_ENDED_FOR_ITEM', 'Confirm'],
-  ])('%s leads to the basket', (code, label) => {
-    const app = openSheet(code);
-    fireEvent.press(screen.getByText(label));
+  ])('%s leads to the basket', async (code, label) => {
+    const app = await openSheet(code);
+    await fireEvent.press(screen.getByText(label));
     expect(app.getPathname()).toBe('/profile/basket');
   });
 });
@@ -104,9 +104,9 @@ describe('other codes', () => {
 describe('a missing payment method', () => {
   it('refetches the user record and leaves the sheet once a method is added', async () => {
     stripe.presentPaymentSheet.mockResolvedValue({});
-    const app = openSheet('NO_PAYMENT_METHOD');
+    const app = await openSheet('NO_PAYMENT_METHOD');
     await act(async () => {
-      fireEvent.press(screen.getByText('Add a payment method'));
+      await fireEvent.press(screen.getByText('Add a payment method'));
     });
     expect(userFetches).toBe(2);
     expect(app.getPathname()).toBe('/');
@@ -114,10 +114,10 @@ describe('a missing payment method', () => {
 
   it('stays open when the set-up sheet is closed', async () => {
     stripe.presentPaymentSheet.mockResolvedValue({ error: { code: 'Canceled', message: 'Canceled' } });
-    const app = openSheet('NO_PAYMENT_METHOD_GIVEAWAY');
+    const app = await openSheet('NO_PAYMENT_METHOD_GIVEAWAY');
     expect(screen.getByText('Add a payment method to start participating in the giveaway')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Add a payment method'));
+      await fireEvent.press(screen.getByText('Add a payment method'));
     });
     expect(userFetches).toBe(1);
     expect(app.getPathname()).toBe('/bottom-sheet/error/NO_PAYMENT_METHOD_GIVEAWAY');

@@ -33,22 +33,22 @@ describe('opening the sheet', () => {
     ['a transport failure', new Error('Network Error'), 'FAILED_TO_ADD_BIDS'],
     ['a failure without a body', undefined, 'FAILED_TO_ADD_BIDS'],
     ['a proxy page', '<html>Bad gateway</html>', 'FAILED_TO_ADD_BIDS'],
-  ])('hands the sheet %s as its code', (_case, failure, code) => {
-    renderApp();
-    act(() => openErrorSheet(failure, 'FAILED_TO_ADD_BIDS'));
+  ])('hands the sheet %s as its code', async (_case, failure, code) => {
+    await renderApp();
+    await act(() => openErrorSheet(failure, 'FAILED_TO_ADD_BIDS'));
     expect(screen.getByTestId('code')).toHaveTextContent(code);
   });
 
-  it('brings a code with a space and a "/" to the sheet whole', () => {
-    const app = renderApp();
-    act(() => openErrorSheetWithCode('auth/too many requests'));
+  it('brings a code with a space and a "/" to the sheet whole', async () => {
+    const app = await renderApp();
+    await act(() => openErrorSheetWithCode('auth/too many requests'));
     expect(app.getSegments()).toEqual(['bottom-sheet', 'error', '[message]']);
     expect(screen.getByTestId('code')).toHaveTextContent('auth/too many requests');
   });
 
-  it.each([['.'], ['..'], ['...'], ['a.b']])('brings the code %p to the sheet whole', (code) => {
-    const app = renderApp();
-    act(() => openErrorSheetWithCode(code));
+  it.each([['.'], ['..'], ['...'], ['a.b']])('brings the code %p to the sheet whole', async (code) => {
+    const app = await renderApp();
+    await act(() => openErrorSheetWithCode(code));
     expect(app.getSegments()).toEqual(['bottom-sheet', 'error', '[message]']);
     expect(screen.getByTestId('code')).toHaveTextContent(code, { exact: true });
   });

@@ -26,10 +26,10 @@ describe('checkboxStyles', () => {
 });
 
 describe('Checkbox', () => {
-  it('shows the tick only when checked', () => {
-    const { rerender } = render(<Checkbox />);
+  it('shows the tick only when checked', async () => {
+    const { rerender } = await render(<Checkbox />);
     expect(screen.queryByTestId('checkbox-tick')).toBeNull();
-    rerender(<Checkbox checked />);
+    await rerender(<Checkbox checked />);
     expect(screen.getByTestId('checkbox-tick')).toBeTruthy();
   });
 });

@@ -28,20 +28,20 @@ function PasswordForm() {
           <Input testID="password" value={value} onChangeText={onChange} onBlur={onBlur} secureTextEntry />
         )}
       />
-      <Button onPress={handleSubmit(() => undefined)}>Save</Button>
+      <Button onPress={() => void handleSubmit(() => undefined)()}>Save</Button>
     </>
   );
 }
 
 async function submit() {
   await act(async () => {
-    fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByText('Save'));
   });
 }
 
 describe('FormField', () => {
-  it('shows no message while the field passes', () => {
-    renderWithProviders(<PasswordForm />);
+  it('shows no message while the field passes', async () => {
+    await renderWithProviders(<PasswordForm />);
     expect(screen.getByText('Password')).toBeTruthy();
     expect(screen.queryByText(/Password must/)).toBeNull();
   });
@@ -54,8 +54,8 @@ describe('FormField', () => {
   ] as const)(
     'in %s, %j shows only the first failed rule: %s',
     async (language, password, message, anyMessage) => {
-      renderWithProviders(<PasswordForm />, { language });
-      fireEvent.changeText(screen.getByTestId('password'), password);
+      await renderWithProviders(<PasswordForm />, { language });
+      await fireEvent.changeText(screen.getByTestId('password'), password);
       await submit();
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.getAllByText(anyMessage)).toHaveLength(1);

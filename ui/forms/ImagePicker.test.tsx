@@ -59,7 +59,7 @@ afterEach(() => fetchMock.mockRestore());
 
 async function pressPicker() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
   });
 }
 
@@ -88,7 +88,7 @@ function KeyHolder({ onImageUploaded }: { onImageUploaded?: (key: string) => voi
 describe('a completed upload', () => {
   it('PUTs the PNG with its content type only, then shows it and hands over the new key', async () => {
     const onImageUploaded = jest.fn();
-    renderWithProviders(<KeyHolder onImageUploaded={onImageUploaded} />);
+    await renderWithProviders(<KeyHolder onImageUploaded={onImageUploaded} />);
     await pressPicker();
 
     expect(JSON.parse(server.history.post[0].data)).toEqual({ type: 'PROFILE_PICTURE' });
@@ -102,11 +102,11 @@ describe('a completed upload', () => {
   });
 
   it('stops showing the local picture once the caller no longer holds its key', async () => {
-    renderWithProviders(<KeyHolder />);
+    await renderWithProviders(<KeyHolder />);
     await pressPicker();
-    fireEvent.press(screen.getByText('replace'));
+    await fireEvent.press(screen.getByText('replace'));
     expect(pictureAddress()).toBe(getImageUrl('other-key', 1000));
-    fireEvent.press(screen.getByText('drop'));
+    await fireEvent.press(screen.getByText('drop'));
     expect(screen.queryByTestId('image-picker-picture')).toBeNull();
     expect(screen.getByTestId('camera-icon')).toBeTruthy();
   });
@@ -121,7 +121,7 @@ describe('an upload that does not complete', () => {
   ])('after %s reports nothing and keeps the stored picture', async (_case, answer) => {
     storageAnswer = answer;
     const onImageUploaded = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <ImagePicker imageType="PROFILE_PICTURE" imageKey="old-key" onImageUploaded={onImageUploaded} />,
     );
     await pressPicker();
@@ -132,7 +132,7 @@ describe('an upload that does not complete', () => {
   it('asks for nothing when the user cancels the library', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
     const onImageUploaded = jest.fn();
-    renderWithProviders(<ImagePicker imageType="PROFILE_PICTURE" onImageUploaded={onImageUploaded} />);
+    await renderWithProviders(<ImagePicker imageType="PROFILE_PICTURE" onImageUploaded={onImageUploaded} />);
     await pressPicker();
     expect(server.history.post).toHaveLength(0);
     expect(onImageUploaded).not.toHaveBeenCalled();
@@ -142,7 +142,7 @@ describe('an upload that does not complete', () => {
   it('sends no file when the backend refuses the upload address, and leaves no spinner', async () => {
     server.reset();
     server.onPost('/image/get-pre-signed-url').reply(403, { message: 'FORBIDDEN' });
-    renderWithProviders(<ImagePicker imageType="PRIVATE_AUCTION" />);
+    await renderWithProviders(<ImagePicker imageType="PRIVATE_AUCTION" />);
     await pressPicker();
     expect(fetchMock).not.toHaveBeenCalledWith(presignedUrl, expect.anything());
     expect(screen.getByTestId('camera-icon')).toBeTruthy();
@@ -153,7 +153,7 @@ describe('pressing', () => {
   it('ignores a second press while an upload runs', async () => {
     let pick: (value: unknown) => void = () => undefined;
     picker.launchImageLibraryAsync.mockReturnValue(new Promise((resolve) => (pick = resolve)));
-    renderWithProviders(<ImagePicker imageType="PROFILE_PICTURE" />);
+    await renderWithProviders(<ImagePicker imageType="PROFILE_PICTURE" />);
     await pressPicker();
     await pressPicker();
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
@@ -163,7 +163,7 @@ describe('pressing', () => {
   it('runs a given onPress in place of the library, while its handle still opens it', async () => {
     const onPress = jest.fn();
     const ref = createRef<ImagePickerRef>();
-    renderWithProviders(<ImagePicker ref={ref} imageType="PROFILE_PICTURE" onPress={onPress} />);
+    await renderWithProviders(<ImagePicker ref={ref} imageType="PROFILE_PICTURE" onPress={onPress} />);
     await pressPicker();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
@@ -174,10 +174,12 @@ describe('pressing', () => {
 });
 
 describe('showing', () => {
-  it('shows the stored picture at width 1000, or the camera at the asked size', () => {
-    const { rerender } = renderWithProviders(<ImagePicker imageType="PROFILE_PICTURE" imageKey="stored" />);
+  it('shows the stored picture at width 1000, or the camera at the asked size', async () => {
+    const { rerender } = await renderWithProviders(
+      <ImagePicker imageType="PROFILE_PICTURE" imageKey="stored" />,
+    );
     expect(pictureAddress()).toBe(getImageUrl('stored', 1000));
-    rerender(<ImagePicker imageType="PROFILE_PICTURE" emptyIconSize={40} />);
+    await rerender(<ImagePicker imageType="PROFILE_PICTURE" emptyIconSize={40} />);
     expect(screen.getByTestId('camera-icon').props.width).toBe(40);
   });
 });

@@ -1,5 +1,13 @@
 import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import Colors from '@/ui/theme/colors';
@@ -13,7 +21,7 @@ export type InputProps = TextInputProps & {
   containerClassName?: string;
   borderClassName?: string;
   className?: string;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 export const INPUT_FOCUSED_BORDER = '#1555A3';
@@ -32,7 +40,7 @@ export function Input({
   ref,
   ...textInputProps
 }: InputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const bindInput = useMemo(() => mergeRefs(input, ref), [ref]);
   const [focused, setFocused] = useState(false);
   // Starts from the first render's setting and then follows only the toggle.

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import PhoneCodeInputs from './PhoneCodeInputs';
 
 describe('PhoneCodeInputs', () => {
-  it('reports partial codes as they are typed, and at most six characters', () => {
+  it('reports partial codes as they are typed, and at most six characters', async () => {
     const setCode = jest.fn();
-    render(<PhoneCodeInputs setCode={setCode} />);
+    await render(<PhoneCodeInputs setCode={setCode} />);
     const field = screen.getByTestId('phone-code-input');
-    ['1', '12', '123', '1234567'].forEach((text) => fireEvent.changeText(field, text));
+    for (const text of ['1', '12', '123', '1234567']) await fireEvent.changeText(field, text);
     expect(setCode.mock.calls.map(([code]) => code)).toEqual(['1', '12', '123', '123456']);
     expect(screen.getAllByText(/^\d$/).map((box) => box.props.children)).toEqual([
       '1',
@@ -19,11 +19,11 @@ describe('PhoneCodeInputs', () => {
     ]);
   });
 
-  it('draws six boxes and marks the next one while focused', () => {
-    render(<PhoneCodeInputs setCode={() => undefined} autofocus={false} />);
+  it('draws six boxes and marks the next one while focused', async () => {
+    await render(<PhoneCodeInputs setCode={() => undefined} autofocus={false} />);
     expect(screen.getAllByTestId('phone-code-box')).toHaveLength(6);
     expect(screen.queryByTestId('phone-code-caret')).toBeNull();
-    fireEvent(screen.getByTestId('phone-code-input'), 'focus');
+    await fireEvent(screen.getByTestId('phone-code-input'), 'focus');
     expect(screen.getByTestId('phone-code-caret')).toBeTruthy();
   });
 });

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -40,7 +48,7 @@ export default function PhoneCodeInputs({
   autofocus = true,
   ...textInputProps
 }: PhoneCodeInputsProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [code, setLocalCode] = useState('');
   const [focused, setFocused] = useState(false);
   const activeBox = Math.min(code.length, CODE_LENGTH - 1);

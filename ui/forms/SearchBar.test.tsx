@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { SearchBar } from './SearchBar';
 
 describe('SearchBar', () => {
-  it('shows the clear button only while there is text, and clearing reports ""', () => {
+  it('shows the clear button only while there is text, and clearing reports ""', async () => {
     const reported: string[] = [];
     function Bar() {
       const [text, setText] = useState('');
@@ -21,21 +21,21 @@ describe('SearchBar', () => {
         />
       );
     }
-    renderWithProviders(<Bar />);
+    await renderWithProviders(<Bar />);
     expect(screen.queryAllByTestId('search-bar-clear')).toEqual([]);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pika');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pika');
     // The bar's own button first, then the one on the keyboard's accessory bar.
-    fireEvent.press(screen.getAllByTestId('search-bar-clear')[0]);
+    await fireEvent.press(screen.getAllByTestId('search-bar-clear')[0]);
     expect(reported).toEqual(['pika', '']);
     expect(screen.queryAllByTestId('search-bar-clear')).toEqual([]);
   });
 
-  it('binds the caller reference to its text field', () => {
-    const ref = { current: null as TextInput | null };
-    renderWithProviders(<SearchBar ref={ref} setSearchText={() => undefined} />);
-    const [barField] = screen.UNSAFE_getAllByType(TextInput);
-    expect(barField.props.placeholder).toBe('Search');
-    expect(ref.current).toBe(barField.instance);
+  it('binds the caller reference to its text field', async () => {
+    const ref = { current: null as TextInputInstance | null };
+    await renderWithProviders(<SearchBar ref={ref} setSearchText={() => undefined} />);
+    // Under Jest a text field is React Native's stand-in class, whose instance keeps the props it drew.
+    expect(ref.current).toBeInstanceOf(TextInput);
+    expect((ref.current as unknown as { props: TextInputProps }).props.placeholder).toBe('Search');
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, TextInput, type TextInputProps } from 'react-native';
+import { Keyboard, Pressable, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import { SearchSvg } from '@/ui/icons/SearchSvg';
@@ -17,7 +17,7 @@ export type SearchBarProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   focusOnMount?: boolean;
   className?: string;
   textInputClassName?: string;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 export function SearchBar({
@@ -31,7 +31,7 @@ export function SearchBar({
   ...textInputProps
 }: SearchBarProps) {
   const { t } = useTranslation('auction');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const bindInput = useMemo(() => mergeRefs(input, ref), [ref]);
   const [accessoryVisible, setAccessoryVisible] = useState(false);
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageWrapper, type PageWrapperProps } from './PageWrapper';
@@ -9,11 +10,13 @@ const metrics = {
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
 const inSafeArea = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+  <GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+  </GestureHandlerRootView>
 );
 
-const pageStyle = (props: PageWrapperProps) => {
-  render(<PageWrapper testID="page" {...props} />, { wrapper: inSafeArea });
+const pageStyle = async (props: PageWrapperProps) => {
+  await render(<PageWrapper testID="page" {...props} />, { wrapper: inSafeArea });
   return Object.assign({}, ...[screen.getByTestId('page').props.style].flat());
 };
 
@@ -24,7 +27,7 @@ describe('PageWrapper', () => {
     [{ safePaddingBottom: false }, { paddingTop: 57, paddingBottom: 0 }],
     [{ style: { paddingTop: 0, paddingHorizontal: 0 } }, { paddingTop: 0, paddingHorizontal: 0 }],
     [{ dismissKeyboard: true }, { paddingTop: 57, paddingBottom: 34 }],
-  ])('with %p pads the page with %p', (props, padding) => {
-    expect(pageStyle(props)).toMatchObject({ flex: 1, ...padding });
+  ])('with %p pads the page with %p', async (props, padding) => {
+    expect(await pageStyle(props)).toMatchObject({ flex: 1, ...padding });
   });
 });

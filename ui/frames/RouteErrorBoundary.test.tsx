@@ -21,9 +21,9 @@ function CardScreen() {
   return <Text>{data ? data.title!.toUpperCase() : 'loading'}</Text>;
 }
 
-function renderApp(language: 'en' | 'fr' = 'en') {
+async function renderApp(language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ language });
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <View>
@@ -47,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a screen that cannot be drawn', () => {
   it('shows the unexpected-error texts in place of its layout, the rest of the app staying', async () => {
     server.onGet('/card').reply(200, {});
-    renderApp();
+    await renderApp();
     expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.getByText('tab bar')).toBeOnTheScreen();
@@ -55,7 +55,7 @@ describe('a screen that cannot be drawn', () => {
 
   it('speaks the interface language', async () => {
     server.onGet('/card').reply(200, {});
-    renderApp('fr');
+    await renderApp('fr');
     expect(await screen.findByText('Une erreur inattendue est survenue')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
   });
@@ -63,8 +63,8 @@ describe('a screen that cannot be drawn', () => {
   it('fetches its data anew and draws it again on "Try again"', async () => {
     server.onGet('/card').replyOnce(200, {});
     server.onGet('/card').reply(200, { title: 'emberwing' });
-    renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await renderApp();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('EMBERWING')).toBeOnTheScreen();
     expect(screen.queryByText('Unexpected error')).toBeNull();
     expect(server.history.get).toHaveLength(2);

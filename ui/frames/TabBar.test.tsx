@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/test/animated-style';
 
 import { TabBar, type Tab, type TabId } from './TabBar';
 
@@ -21,54 +21,54 @@ describe('TabBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows a count pill, zero included, and none without a quantity', () => {
-    render(<TabBar tabs={tabs} activeTabId="bids" setActiveTabId={jest.fn()} />);
+  it('shows a count pill, zero included, and none without a quantity', async () => {
+    await render(<TabBar tabs={tabs} activeTabId="bids" setActiveTabId={jest.fn()} />);
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(within(tab('Won')).queryByText(/\d/)).toBeNull();
   });
 
-  it('reports the pressed tab at once', () => {
+  it('reports the pressed tab at once', async () => {
     const setActiveTabId = jest.fn();
-    render(<TabBar tabs={tabs} activeTabId="bids" setActiveTabId={setActiveTabId} />);
-    fireEvent.press(tab('Won'));
+    await render(<TabBar tabs={tabs} activeTabId="bids" setActiveTabId={setActiveTabId} />);
+    await fireEvent.press(tab('Won'));
     expect(setActiveTabId).toHaveBeenCalledWith(3);
   });
 
   it.each([
     ['light', 'text-gray500', 'text-gray200'],
     ['dark', 'text-primary50', 'text-gray300'],
-  ] as const)('colours the labels of the %s bar', (variant, active, inactive) => {
-    render(<TabBar tabs={tabs} activeTabId="offers" setActiveTabId={jest.fn()} variant={variant} />);
+  ] as const)('colours the labels of the %s bar', async (variant, active, inactive) => {
+    await render(<TabBar tabs={tabs} activeTabId="offers" setActiveTabId={jest.fn()} variant={variant} />);
     expect(screen.getByText('Offers').props.className).toContain(active);
     expect(screen.getByText('Bids').props.className).toContain(inactive);
   });
 
-  it('puts the underline under the active tab when it is laid out, not before', () => {
-    render(<TabBar tabs={tabs} activeTabId="offers" setActiveTabId={jest.fn()} />);
+  it('puts the underline under the active tab when it is laid out, not before', async () => {
+    await render(<TabBar tabs={tabs} activeTabId="offers" setActiveTabId={jest.fn()} />);
     expect(underlineStyle()).toMatchObject({ width: 0 });
 
-    fireEvent(tab('Bids'), 'layout', layout(0, 80));
-    fireEvent(tab('Offers'), 'layout', layout(80, 120));
-    nextFrames();
+    await fireEvent(tab('Bids'), 'layout', layout(0, 80));
+    await fireEvent(tab('Offers'), 'layout', layout(80, 120));
+    await nextFrames();
     expect(underlineStyle()).toMatchObject({ width: 120, transform: [{ translateX: 80 }] });
   });
 
-  it('slides the underline to a pressed tab in 300 ms', () => {
-    render(<TabBar tabs={tabs} activeTabId="bids" setActiveTabId={jest.fn()} />);
-    fireEvent(tab('Bids'), 'layout', layout(0, 80));
-    fireEvent(tab('Won'), 'layout', layout(200, 60));
-    fireEvent.press(tab('Won'));
+  it('slides the underline to a pressed tab in 300 ms', async () => {
+    await render(<TabBar tabs={tabs} activeTabId="bids" setActiveTabId={jest.fn()} />);
+    await fireEvent(tab('Bids'), 'layout', layout(0, 80));
+    await fireEvent(tab('Won'), 'layout', layout(200, 60));
+    await fireEvent.press(tab('Won'));
 
-    act(() => jest.advanceTimersByTime(150));
+    await act(() => jest.advanceTimersByTime(150));
     const halfway = underlineStyle();
     expect(halfway.width).toBeGreaterThan(60);
     expect(halfway.width).toBeLessThan(80);
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(underlineStyle()).toMatchObject({ width: 60, transform: [{ translateX: 200 }] });
   });
 
-  it('keeps the underline in place when the caller changes the active tab without a press', () => {
+  it('keeps the underline in place when the caller changes the active tab without a press', async () => {
     function Controlled() {
       const [active, setActive] = useState<TabId>('bids');
       return (
@@ -78,12 +78,12 @@ describe('TabBar', () => {
         </>
       );
     }
-    render(<Controlled />);
-    fireEvent(tab('Bids'), 'layout', layout(0, 80));
-    fireEvent(tab('Won'), 'layout', layout(200, 60));
+    await render(<Controlled />);
+    await fireEvent(tab('Bids'), 'layout', layout(0, 80));
+    await fireEvent(tab('Won'), 'layout', layout(200, 60));
 
-    fireEvent.press(tab('Switch'));
-    nextFrames();
+    await fireEvent.press(tab('Switch'));
+    await nextFrames();
 
     expect(screen.getByText('Won').props.className).toContain('text-gray500');
     expect(underlineStyle()).toMatchObject({ width: 80, transform: [{ translateX: 0 }] });

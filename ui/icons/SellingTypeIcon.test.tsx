@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import { Path, Stop } from 'react-native-svg';
+import { processColor } from 'react-native';
+
+import { hostView, svgShapesPainted } from '@/test/host-views';
 
 import { SellingTypeIcon } from './SellingTypeIcon';
 
-const shapeFill = () => screen.UNSAFE_getByType(Path).props.fill;
+const shapeFill = () => hostView('RNSVGPath').props.fill;
 
 describe('SellingTypeIcon', () => {
-  it.each(['WEEKLY', 'SOMETHING_ELSE'])('draws nothing for %s', (type) => {
-    render(<SellingTypeIcon type={type} width={16} height={16} />);
+  it.each(['WEEKLY', 'SOMETHING_ELSE'])('draws nothing for %s', async (type) => {
+    await render(<SellingTypeIcon type={type} width={16} height={16} />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -15,11 +17,11 @@ describe('SellingTypeIcon', () => {
     ['custom', undefined, '#E5E5E5'],
     ['custom', '#767B7B', '#767B7B'],
     ['black-white', undefined, '#E5E5E5'],
-  ] as const)('fills the %s variant flat (%p gives %p)', (variant, customColor, fill) => {
-    render(
+  ] as const)('fills the %s variant flat (%p gives %p)', async (variant, customColor, fill) => {
+    await render(
       <SellingTypeIcon type="MONTHLY" variant={variant} customColor={customColor} width={16} height={16} />,
     );
-    expect(shapeFill()).toBe(fill);
+    expect(svgShapesPainted(fill, 'fill')).toHaveLength(1);
   });
 
   it.each([
@@ -28,9 +30,17 @@ describe('SellingTypeIcon', () => {
     ['FIXED_PRICE', '#84356E', '#99347D'],
     ['PRIVATE', '#FFD12E', '#BF9200'],
     ['EVENT', '#E1732C', '#E8630E'],
-  ])('fills %s with its gradient from %s at the top to %s at the bottom', (type, top, bottom) => {
-    render(<SellingTypeIcon type={type} width={16} height={16} />);
-    expect(shapeFill()).toMatch(/^url\(#selling-type-\w+\)$/);
-    expect(screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor)).toEqual([top, bottom]);
+  ])('fills %s with its gradient from %s at the top to %s at the bottom', async (type, top, bottom) => {
+    await render(<SellingTypeIcon type={type} width={16} height={16} />);
+    const gradient = hostView('RNSVGLinearGradient').props;
+    expect(shapeFill()).toEqual({ type: 1, brushRef: gradient.name });
+    expect(gradient.name).toMatch(/^selling-type-\w+$/);
+    // Offsets and colours in turn, each colour as the 32-bit integer the native view takes.
+    expect(gradient.gradient).toEqual([
+      0,
+      Number(processColor(top)) | 0,
+      1,
+      Number(processColor(bottom)) | 0,
+    ]);
   });
 });

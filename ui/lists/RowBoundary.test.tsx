@@ -23,16 +23,16 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('a row that cannot be drawn', () => {
-  it.each(lists)('draws nothing in %s, and the rest of the list stays', (_, list) => {
-    render(inSafeArea(list([{ id: 'a', name: 'first' }, { id: 'b' }, { id: 'c', name: 'third' }])));
+  it.each(lists)('draws nothing in %s, and the rest of the list stays', async (_, list) => {
+    await render(inSafeArea(list([{ id: 'a', name: 'first' }, { id: 'b' }, { id: 'c', name: 'third' }])));
     expect(screen.getByText('FIRST')).toBeOnTheScreen();
     expect(screen.getByText('THIRD')).toBeOnTheScreen();
   });
 
-  it.each(lists)('is drawn again in %s once its record comes back whole', (_, list) => {
-    const view = render(inSafeArea(list([{ id: 'a', name: 'first' }, { id: 'b' }])));
+  it.each(lists)('is drawn again in %s once its record comes back whole', async (_, list) => {
+    const view = await render(inSafeArea(list([{ id: 'a', name: 'first' }, { id: 'b' }])));
     expect(screen.queryByText('SECOND')).toBeNull();
-    view.rerender(
+    await view.rerender(
       inSafeArea(
         list([
           { id: 'a', name: 'first' },

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { inSafeArea } from '@/test/safe-area';
+import { hostView, refreshableScroller, refreshControlProps } from '@/test/host-views';
 
 import { TemplateScrollableList } from './TemplateScrollableList';
 
@@ -38,7 +39,7 @@ describe('TemplateScrollableList', () => {
     ['loaded with no data at all', {}, []],
     ['loaded with data', { data: ['Item'] }, ['Item']],
   ])('shows one thing in its list area when %s', async (_case, props, expected) => {
-    renderList(props);
+    await renderList(props);
     await act(async () => {});
     expect(screen.getByText('Header')).toBeTruthy();
     expect(shown()).toEqual(expected);
@@ -49,9 +50,9 @@ describe('TemplateScrollableList', () => {
     ['empty', { data: [] }, ['Empty']],
     ['filled', { data: ['Item'] }, ['Item']],
   ])('with a scrolling header, keeps the header inside the list when %s', async (_case, props, expected) => {
-    renderList({ ...props, headerScrolls: true });
+    await renderList({ ...props, headerScrolls: true });
     await act(async () => {});
-    const list = within(screen.UNSAFE_getByType(ScrollView));
+    const list = within(hostView('RCTScrollView'));
     expect(list.getByText('Header')).toBeTruthy();
     expect(['Loading', 'Empty', 'Item'].filter((text) => list.queryByText(text) !== null)).toEqual(expected);
     expect(shown()).toEqual(expected);
@@ -67,26 +68,24 @@ describe('TemplateScrollableList', () => {
       jest.restoreAllMocks();
     });
 
-    const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
-
-    it('has no refresh control without a refresh function', () => {
-      renderList({ data: ['a'] });
-      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    it('has no refresh control without a refresh function', async () => {
+      await renderList({ data: ['a'] });
+      expect(refreshableScroller()).toBeUndefined();
     });
 
     it('starts a light haptic and keeps the spinner for the refresh plus 200 ms', async () => {
       const refreshFnc = jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 2000)));
-      renderList({ data: ['a'], refreshFnc });
+      await renderList({ data: ['a'], refreshFnc });
 
-      act(() => void refreshControl().props.onRefresh());
-      expect(refreshControl().props.refreshing).toBe(true);
+      await act(() => void refreshControlProps().onRefresh?.());
+      expect(refreshControlProps().refreshing).toBe(true);
       expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
       expect(refreshFnc).toHaveBeenCalledTimes(1);
 
       await act(() => jest.advanceTimersByTimeAsync(2199));
-      expect(refreshControl().props.refreshing).toBe(true);
+      expect(refreshControlProps().refreshing).toBe(true);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(refreshControl().props.refreshing).toBe(false);
+      expect(refreshControlProps().refreshing).toBe(false);
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { LottiePlayerProps } from './LottiePlayer';
 
@@ -8,7 +8,7 @@ export type { LottiePlayerProps, LottiePlayerRef } from './LottiePlayer';
 
 // lottie-react-native's web player fetches its engine from a CDN at run time; lottie-web ships whole.
 export function LottiePlayer({ source, loop = false, speed = 1, style, ref }: LottiePlayerProps) {
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   const animation = useRef<AnimationItem | undefined>(undefined);
   // A play asked for before the player has loaded waits for it.
   const wantsToPlay = useRef(false);

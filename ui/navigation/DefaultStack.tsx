@@ -26,3 +26,4 @@ export function DefaultStack({ screenOptions, ...props }: StackProps) {
 }
 
 DefaultStack.Screen = Stack.Screen;
+DefaultStack.Protected = Stack.Protected;

@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import { WebPaymentSheet } from './WebPaymentSheet';
 
@@ -12,8 +12,9 @@ let mounted = false;
 export function mountWebPaymentSheet(): void {
   if (mounted) return;
   mounted = true;
-  const rootTag = document.createElement('div');
-  document.body.appendChild(rootTag);
+  const root = document.createElement('div');
+  document.body.appendChild(root);
   AppRegistry.registerComponent(APP_KEY, () => WebPaymentSheet);
-  AppRegistry.runApplication(APP_KEY, { rootTag });
+  // React Native's types know only the phones' numeric root tags; react-native-web takes the element.
+  AppRegistry.runApplication(APP_KEY, { rootTag: root as unknown as RootTag, initialProps: {} });
 }

@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useSafeAreaInsetsCustom, type Insets } from './useSafeAreaInsetsCustom';
 
-function insetsOn(os: 'ios' | 'android' | 'web', device: Insets): Insets {
+async function insetsOn(os: 'ios' | 'android' | 'web', device: Insets): Promise<Insets> {
   jest.replaceProperty(Platform, 'OS', os);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: device }}>
       {children}
     </SafeAreaProvider>
   );
-  return renderHook(useSafeAreaInsetsCustom, { wrapper }).result.current;
+  return (await renderHook(useSafeAreaInsetsCustom, { wrapper })).result.current;
 }
 
 const none = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -27,7 +27,7 @@ describe('useSafeAreaInsetsCustom', () => {
     ['web', none, { top: 10, bottom: 0, left: 0, right: 0 }],
     ['ios', notch, { top: 57, bottom: 34, left: 3, right: 4 }],
     ['android', notch, { top: 57, bottom: 44, left: 3, right: 4 }],
-  ] as const)('on %s with device insets %p gives %p', (os, device, expected) => {
-    expect(insetsOn(os, device)).toEqual(expected);
+  ] as const)('on %s with device insets %p gives %p', async (os, device, expected) => {
+    expect(await insetsOn(os, device)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@ import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { BottomSheetRef } from '@/ui/sheets/BottomSheet';
@@ -45,7 +45,11 @@ function ModalSheetOwner() {
 function renderApp(initialUrl: string) {
   return renderRouter(
     {
-      _layout: () => <Slot />,
+      _layout: () => (
+        <GestureHandlerRootView>
+          <Slot />
+        </GestureHandlerRootView>
+      ),
       index: () => <Text>Start</Text>,
       'bottom-tabs/home': () => <Text>Home</Text>,
       sheet: RouteSheet,
@@ -55,13 +59,13 @@ function renderApp(initialUrl: string) {
   );
 }
 
-function openRouteSheet(initialUrl = '/') {
-  const app = renderApp(initialUrl);
-  if (initialUrl === '/') act(() => router.push('/sheet'));
-  fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
+async function openRouteSheet(initialUrl = '/') {
+  const app = await renderApp(initialUrl);
+  if (initialUrl === '/') await act(() => router.push('/sheet'));
+  await fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PANEL_HEIGHT } },
   });
-  act(() => jest.advanceTimersByTime(300));
+  await act(() => jest.advanceTimersByTime(300));
   return app;
 }
 
@@ -133,37 +137,37 @@ describe('panelOffset', () => {
 });
 
 describe('BottomSheet as a route', () => {
-  it('goes back once the backdrop tap has closed it', () => {
+  it('goes back once the backdrop tap has closed it', async () => {
     onClose = undefined;
-    const app = openRouteSheet();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    wait(150);
+    const app = await openRouteSheet();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await wait(150);
     expect(app.getPathname()).toBe('/sheet');
-    wait(100);
+    await wait(100);
     expect(app.getPathname()).toBe('/');
   });
 
-  it('opens the home tab when there is nothing to go back to', () => {
+  it('opens the home tab when there is nothing to go back to', async () => {
     onClose = undefined;
-    const app = openRouteSheet('/sheet');
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    wait(250);
+    const app = await openRouteSheet('/sheet');
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await wait(250);
     expect(app.getPathname()).toBe('/bottom-tabs/home');
   });
 
-  it('runs onClose once for a burst of closes', () => {
-    openRouteSheet();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    wait(50);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    wait(500);
+  it('runs onClose once for a burst of closes', async () => {
+    await openRouteSheet();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await wait(50);
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await wait(500);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the callback given to close in place of onClose', () => {
-    openRouteSheet();
-    fireEvent.press(screen.getByTestId('close-with-callback'));
-    wait(250);
+  it('runs the callback given to close in place of onClose', async () => {
+    await openRouteSheet();
+    await fireEvent.press(screen.getByTestId('close-with-callback'));
+    await wait(250);
     expect(closeCallback).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -175,33 +179,33 @@ describe('BottomSheet as a route', () => {
     ['a short flick', 40, 1500, true],
     ['a short drag at exactly 1000 px/s', 40, 1000, false],
     ['an upward drag', -100, 0, false],
-  ])('after %s, closes: %s', (_case, distance, velocityY, closes) => {
-    openRouteSheet();
+  ])('after %s, closes: %s', async (_case, distance, velocityY, closes) => {
+    await openRouteSheet();
     dragHandle(distance, velocityY);
-    wait(500);
+    await wait(500);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
-  it('snaps back open after a short drag, so a later close still works', () => {
-    openRouteSheet();
+  it('snaps back open after a short drag, so a later close still works', async () => {
+    await openRouteSheet();
     dragHandle(100);
-    wait(400);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    wait(250);
+    await wait(400);
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await wait(250);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('BottomSheet in its own window', () => {
-  it('shows its content only once opened, and hides it on close without running either callback', () => {
-    renderApp('/modal-owner');
+  it('shows its content only once opened, and hides it on close without running either callback', async () => {
+    await renderApp('/modal-owner');
     expect(screen.queryByText('Modal content')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('open-modal'));
+    await fireEvent.press(screen.getByTestId('open-modal'));
     expect(screen.getByText('Modal content')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('close-with-callback'));
-    wait(250);
+    await fireEvent.press(screen.getByTestId('close-with-callback'));
+    await wait(250);
     expect(screen.queryByText('Modal content')).toBeNull();
     expect(closeCallback).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();

@@ -16,18 +16,18 @@ beforeAll(async () => {
 });
 
 describe('EmptyState', () => {
-  it('without a search text shows the short description and no clear button', () => {
-    render(<EmptyState searchText="" onClearSearch={jest.fn()} />);
+  it('without a search text shows the short description and no clear button', async () => {
+    await render(<EmptyState searchText="" onClearSearch={jest.fn()} />);
     expect(screen.getByText(search['empty-state']['no-results'])).toBeTruthy();
     expect(screen.getByText(search['empty-state']['no-results-description-no-search-text'])).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('with a search text names it and offers to clear it', () => {
+  it('with a search text names it and offers to clear it', async () => {
     const onClearSearch = jest.fn();
-    render(<EmptyState searchText="Pikachu" onClearSearch={onClearSearch} />);
+    await render(<EmptyState searchText="Pikachu" onClearSearch={onClearSearch} />);
     expect(screen.getByText(/corresponding to Pikachu/)).toBeTruthy();
-    fireEvent.press(screen.getByText(search['empty-state']['clear-search']));
+    await fireEvent.press(screen.getByText(search['empty-state']['clear-search']));
     expect(onClearSearch).toHaveBeenCalledTimes(1);
   });
 });

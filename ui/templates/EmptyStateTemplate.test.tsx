@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { EmptyStateTemplate } from './EmptyStateTemplate';
 
 describe('EmptyStateTemplate', () => {
-  it('shows the title, the subtitle and the children', () => {
-    render(
+  it('shows the title, the subtitle and the children', async () => {
+    await render(
       <EmptyStateTemplate title="No offers" subtitle="Offers you make show here">
         <Text>Explore</Text>
       </EmptyStateTemplate>,
@@ -23,15 +23,15 @@ describe('EmptyStateTemplate', () => {
       { flex: 0, marginTop: 24 },
       { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 24 },
     ],
-  ])('%s', (_case, containerStyle, expected) => {
-    render(<EmptyStateTemplate title="No offers" containerStyle={containerStyle} />);
+  ])('%s', async (_case, containerStyle, expected) => {
+    await render(<EmptyStateTemplate title="No offers" containerStyle={containerStyle} />);
     const style = StyleSheet.flatten(screen.getByTestId('empty-state-template').props.style);
     expect(style).toMatchObject(expected);
     if (containerStyle) expect(style).not.toHaveProperty('flex');
   });
 
-  it('shows no second line for an empty subtitle', () => {
-    render(<EmptyStateTemplate title="No offers" subtitle="" />);
+  it('shows no second line for an empty subtitle', async () => {
+    await render(<EmptyStateTemplate title="No offers" subtitle="" />);
     expect(screen.getAllByText(/.+/)).toHaveLength(1);
   });
 });

@@ -8,8 +8,8 @@ import { FinalTemplate, type FinalTemplateProps } from './FinalTemplate';
 
 const onPressContinue = jest.fn();
 
-function renderSuccessScreen(props: Partial<FinalTemplateProps> = {}) {
-  renderRouter(
+async function renderSuccessScreen(props: Partial<FinalTemplateProps> = {}) {
+  await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => (
@@ -34,31 +34,31 @@ describe('FinalTemplate', () => {
     jest.restoreAllMocks();
   });
 
-  it('plays a success haptic 1.2 s after gaining focus', () => {
-    renderSuccessScreen();
-    act(() => jest.advanceTimersByTime(1199));
+  it('plays a success haptic 1.2 s after gaining focus', async () => {
+    await renderSuccessScreen();
+    await act(() => jest.advanceTimersByTime(1199));
     expect(successHaptic).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(successHaptic).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
   });
 
-  it('plays none when the screen is left earlier, and starts anew on coming back', () => {
-    renderSuccessScreen();
-    act(() => jest.advanceTimersByTime(600));
-    act(() => router.push('/other'));
-    act(() => jest.advanceTimersByTime(5000));
+  it('plays none when the screen is left earlier, and starts anew on coming back', async () => {
+    await renderSuccessScreen();
+    await act(() => jest.advanceTimersByTime(600));
+    await act(() => router.push('/other'));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(successHaptic).not.toHaveBeenCalled();
 
-    act(() => router.back());
-    act(() => jest.advanceTimersByTime(1199));
+    await act(() => router.back());
+    await act(() => jest.advanceTimersByTime(1199));
     expect(successHaptic).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(successHaptic).toHaveBeenCalledTimes(1);
   });
 
-  it('labels its button "Continue on application" by default', () => {
-    renderSuccessScreen();
-    fireEvent.press(screen.getByText('Continue on application'));
+  it('labels its button "Continue on application" by default', async () => {
+    await renderSuccessScreen();
+    await fireEvent.press(screen.getByText('Continue on application'));
     expect(onPressContinue).toHaveBeenCalled();
   });
 
@@ -66,8 +66,8 @@ describe('FinalTemplate', () => {
     ['a title without an action', { secondButtonTitle: 'See my vault' }, 1],
     ['an action without a title', { onPressSecondButton: jest.fn() }, 1],
     ['both', { secondButtonTitle: 'See my vault', onPressSecondButton: jest.fn() }, 2],
-  ])('shows a second button only when given both title and action (%s)', (_case, props, buttons) => {
-    renderSuccessScreen(props);
+  ])('shows a second button only when given both title and action (%s)', async (_case, props, buttons) => {
+    await renderSuccessScreen(props);
     expect(screen.getAllByRole('button')).toHaveLength(buttons);
   });
 });

@@ -22,9 +22,9 @@ jest.mock('lottie-react-native', () => {
 describe('LoadingAnimation', () => {
   beforeEach(() => mockPlay.mockClear());
 
-  it('plays frames 0 to 40 of the tick once, at 0.6 speed, without looping', () => {
-    const { rerender } = render(<LoadingAnimation />);
-    rerender(<LoadingAnimation />);
+  it('plays frames 0 to 40 of the tick once, at 0.6 speed, without looping', async () => {
+    const { rerender } = await render(<LoadingAnimation />);
+    await rerender(<LoadingAnimation />);
 
     expect(mockPlay).toHaveBeenCalledTimes(1);
     expect(mockPlay).toHaveBeenCalledWith(0, 40);

@@ -1,12 +1,12 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { TICK_FIRST_FRAME, TICK_LAST_FRAME, TICK_SPEED, tickAnimation } from '@/ui/templates/tickAnimation';
 
 // lottie-react-native's web player fetches its engine from a CDN at run time; lottie-web ships whole.
 export function LoadingAnimation() {
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.

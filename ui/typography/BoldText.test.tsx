@@ -12,8 +12,8 @@ beforeAll(() => {
 });
 
 describe('BoldText', () => {
-  it('bolds only the catalogue tags, never markup inside a value', () => {
-    render(
+  it('bolds only the catalogue tags, never markup inside a value', async () => {
+    await render(
       <BoldText
         testID="text"
         ns={'test' as never}

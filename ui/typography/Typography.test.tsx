@@ -3,14 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import { Typography } from './Typography';
 
 describe('Typography', () => {
-  it('renders as "body" without a variant', () => {
-    render(<Typography>Hello</Typography>);
+  it('renders as "body" without a variant', async () => {
+    await render(<Typography>Hello</Typography>);
     expect(screen.getByText('Hello').props.className).toBe('font-segment-regular text-base text-baseWhite');
     expect(screen.queryByTestId('typography-link-underline')).toBeNull();
   });
 
-  it('draws a white underline across the whole wrapper for "link"', () => {
-    render(
+  it('draws a white underline across the whole wrapper for "link"', async () => {
+    await render(
       <Typography variant="link" borderClassName="bg-gray300">
         Forgot password
       </Typography>,
@@ -20,8 +20,8 @@ describe('Typography', () => {
     );
   });
 
-  it("lays the caller's look over the variant's and passes text settings on", () => {
-    render(
+  it("lays the caller's look over the variant's and passes text settings on", async () => {
+    await render(
       <Typography variant="title" className="text-gray200" numberOfLines={1}>
         Title
       </Typography>,

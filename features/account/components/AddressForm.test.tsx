@@ -44,12 +44,12 @@ function Host() {
   );
 }
 
-function openPicker() {
-  fireEvent.press(screen.getByTestId('address-saved'));
-  fireEvent(screen.getAllByTestId('bottom-sheet-panel')[0], 'layout', {
+async function openPicker() {
+  await fireEvent.press(screen.getByTestId('address-saved'));
+  await fireEvent(screen.getAllByTestId('bottom-sheet-panel')[0], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
-  act(() => jest.advanceTimersByTime(200));
+  await act(() => jest.advanceTimersByTime(200));
 }
 
 beforeEach(() => {
@@ -62,7 +62,7 @@ describe('saved-address picker', () => {
   it('is not drawn while the list loads, nor for an empty list', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     server.onGet('/user/address').reply(() => new Promise((resolve) => (answer = resolve)));
-    renderWithProviders(<Host />, { signedInAs: 'u1' });
+    await renderWithProviders(<Host />, { signedInAs: 'u1' });
     expect(screen.queryByTestId('address-saved')).toBeNull();
     await act(async () => answer([200, []]));
     expect(screen.queryByTestId('address-saved')).toBeNull();
@@ -70,14 +70,14 @@ describe('saved-address picker', () => {
 
   it('lists rows keeping empty parts, and a pick fills the fields and hides label and switch, which keep their values', async () => {
     server.onGet('/user/address').reply(200, [office]);
-    renderWithProviders(<Host />, { signedInAs: 'u1' });
+    await renderWithProviders(<Host />, { signedInAs: 'u1' });
     await waitFor(() => expect(screen.getByTestId('address-saved')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('address-saveAddress'));
-    openPicker();
+    await fireEvent.press(screen.getByTestId('address-saveAddress'));
+    await openPicker();
     const row = screen.getByText('Ana Lee, 3 quai Saint-Vincent, , 69001, FR');
     expect(screen.getByText('+33698765432, ana@kyv.test')).toBeTruthy();
-    fireEvent.press(row);
-    act(() => jest.advanceTimersByTime(250));
+    await fireEvent.press(row);
+    await act(() => jest.advanceTimersByTime(250));
     expect(within(screen.getByTestId('address-saved')).getByText('3 quai Saint-Vincent')).toBeTruthy();
     expect(screen.queryByTestId('address-name')).toBeNull();
     expect(screen.queryByTestId('address-saveAddress')).toBeNull();
@@ -96,7 +96,7 @@ describe('saved-address picker', () => {
       },
     });
 
-    fireEvent.press(screen.getByTestId('select-reset'));
+    await fireEvent.press(screen.getByTestId('select-reset'));
     expect(screen.getByTestId('address-name')).toBeTruthy();
     expect(formValues()).toMatchObject({
       billingAddress: {

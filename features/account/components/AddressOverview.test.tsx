@@ -33,18 +33,18 @@ function renderCard(disabled?: boolean) {
 
 describe('AddressOverview', () => {
   it('shows the pencil and opens the address on a tap', async () => {
-    const router = renderCard();
+    const router = await renderCard();
     expect(screen.getByTestId('address-overview-pencil')).toBeTruthy();
     expect(screen.queryByText('Main address')).toBeNull();
-    fireEvent.press(screen.getByTestId('address-overview'));
+    await fireEvent.press(screen.getByTestId('address-overview'));
     await screen.findByText('modify');
     expect(router).toHavePathname('/profile/settings/address/modify/4');
   });
 
-  it('shows no pencil and ignores taps when disabled', () => {
-    const router = renderCard(true);
+  it('shows no pencil and ignores taps when disabled', async () => {
+    const router = await renderCard(true);
     expect(screen.queryByTestId('address-overview-pencil')).toBeNull();
-    fireEvent.press(screen.getByTestId('address-overview'));
+    await fireEvent.press(screen.getByTestId('address-overview'));
     expect(router).toHavePathname('/');
   });
 });

@@ -32,13 +32,13 @@ const trigger = () =>
   within(screen.getByTestId('phone-country-code')).queryByText(/\+/)?.props.children ?? '';
 const firstWith = (code: string) => countries.find((entry) => entry.dial_code === code)!;
 
-function search(text: string) {
-  fireEvent.press(screen.getByTestId('phone-country-code'));
-  fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
+async function search(text: string) {
+  await fireEvent.press(screen.getByTestId('phone-country-code'));
+  await fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
-  act(() => jest.advanceTimersByTime(200));
-  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+  await act(() => jest.advanceTimersByTime(200));
+  await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 }
 
 beforeEach(() => {
@@ -48,8 +48,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('dialling code', () => {
-  it('shows the flag of the first country holding the code, whichever was picked', () => {
-    renderWithProviders(<Host initial={{ phoneCountryCode: '+1', phoneNationalNumber: '' }} />);
+  it('shows the flag of the first country holding the code, whichever was picked', async () => {
+    await renderWithProviders(<Host initial={{ phoneCountryCode: '+1', phoneNationalNumber: '' }} />);
     expect(trigger()).toBe(`${firstWith('+1').flag}  +1`);
   });
 
@@ -57,19 +57,19 @@ describe('dialling code', () => {
     ['a code no country has', { phoneCountryCode: '+999', phoneNationalNumber: '1' }],
     ['no value', undefined],
     ['an empty code', { phoneCountryCode: '', phoneNationalNumber: '' }],
-  ])('shows nothing on the trigger for %s', (_case, initial) => {
-    renderWithProviders(<Host initial={initial} />);
+  ])('shows nothing on the trigger for %s', async (_case, initial) => {
+    await renderWithProviders(<Host initial={initial} />);
     expect(trigger()).toBe('');
     expect(screen.queryByTestId('select-reset')).toBeNull();
   });
 
-  it('picks a code, keeping the number', () => {
+  it('picks a code, keeping the number', async () => {
     const onChange = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <Host initial={{ phoneCountryCode: '+33', phoneNationalNumber: '612' }} onChange={onChange} />,
     );
-    search('germ');
-    fireEvent.press(screen.getByText(`${firstWith('+49').flag}  +49`));
+    await search('germ');
+    await fireEvent.press(screen.getByText(`${firstWith('+49').flag}  +49`));
     expect(onChange).toHaveBeenLastCalledWith({ phoneCountryCode: '+49', phoneNationalNumber: '612' });
   });
 });
@@ -79,9 +79,9 @@ describe('searching the list', () => {
     expect(countries.filter((entry) => matchesSearch(entry, '+'))).toEqual(countries);
   });
 
-  it('keeps the countries whose code holds "33"', () => {
-    renderWithProviders(<Host />);
-    search('33');
+  it('keeps the countries whose code holds "33"', async () => {
+    await renderWithProviders(<Host />);
+    await search('33');
     const expected = countries.filter((entry) => entry.dial_code.includes('33'));
     expect(expected.length).toBeGreaterThan(0);
     expected.forEach((entry) =>
@@ -95,19 +95,19 @@ describe('searching the list', () => {
     ['en', 'allemagne', false],
     ['fr', 'ALLEMAGNE', true],
     ['fr', 'germany', false],
-  ])('with the language saved as %s, "%s" finds Germany: %s', (language, text, found) => {
+  ])('with the language saved as %s, "%s" finds Germany: %s', async (language, text, found) => {
     if (language) storage.set(storageKeys.language, language);
-    renderWithProviders(<Host />);
-    search(text);
+    await renderWithProviders(<Host />);
+    await search(text);
     expect(screen.queryAllByText(`${firstWith('+49').flag}  +49`).length > 0).toBe(found);
   });
 });
 
-it('passes the typed number on unfiltered', () => {
+it('passes the typed number on unfiltered', async () => {
   const onChange = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <Host initial={{ phoneCountryCode: '+33', phoneNationalNumber: '' }} onChange={onChange} />,
   );
-  fireEvent.changeText(screen.getByTestId('phone-national-number'), '06 12-34');
+  await fireEvent.changeText(screen.getByTestId('phone-national-number'), '06 12-34');
   expect(onChange).toHaveBeenLastCalledWith({ phoneCountryCode: '+33', phoneNationalNumber: '06 12-34' });
 });

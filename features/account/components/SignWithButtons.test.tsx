@@ -55,8 +55,8 @@ beforeEach(() => {
 describe('Google', () => {
   it('signs in to Firebase with the ID token and opens the redirect', async () => {
     google.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'g-token' } } as never);
-    const router = renderButtons();
-    fireEvent.press(screen.getByText('Login with Google'));
+    const router = await renderButtons();
+    await fireEvent.press(screen.getByText('Login with Google'));
     await waitFor(() => expect(router).toHavePathname('/redirect-login'));
     expect(google.hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
     expect(fakeAuth.signInCalls).toEqual([
@@ -66,8 +66,8 @@ describe('Google', () => {
 
   it('opens the redirect without a sign-in when the chooser was cancelled', async () => {
     google.signIn.mockResolvedValue({ type: 'cancelled', data: null });
-    const router = renderButtons();
-    fireEvent.press(screen.getByText('Login with Google'));
+    const router = await renderButtons();
+    await fireEvent.press(screen.getByText('Login with Google'));
     await waitFor(() => expect(router).toHavePathname('/redirect-login'));
     expect(fakeAuth.signInCalls).toEqual([]);
   });
@@ -83,8 +83,8 @@ describe('Google', () => {
     ],
   ])('stays, saying nothing, when %s', async (_case, arrange) => {
     arrange();
-    const router = renderButtons();
-    fireEvent.press(screen.getByText('Login with Google'));
+    const router = await renderButtons();
+    await fireEvent.press(screen.getByText('Login with Google'));
     await waitFor(() => expect(google.hasPlayServices).toHaveBeenCalled());
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(router).toHavePathname('/auth/login');
@@ -97,8 +97,8 @@ describe('Apple', () => {
       identityToken: 'apple-token',
       fullName: { givenName: 'Ana', familyName: 'Léa & Co' },
     } as never);
-    const router = renderButtons();
-    fireEvent.press(screen.getByText('Login with Apple'));
+    const router = await renderButtons();
+    await fireEvent.press(screen.getByText('Login with Apple'));
     await waitFor(() => expect(router).toHavePathname('/redirect-login'));
     expect(jest.mocked(digestStringAsync)).toHaveBeenCalledWith('SHA-256', RAW_NONCE);
     expect(appleSheet).toHaveBeenCalledWith({ requestedScopes: [0, 1], nonce: `sha256(${RAW_NONCE})` });
@@ -115,8 +115,8 @@ describe('Apple', () => {
     appleSheet.mockResolvedValue({ identityToken: 'apple-token', fullName: null } as never);
     let finish = () => undefined as void;
     fakeAuth.holdNextSignIn(new Promise<void>((resolve) => (finish = resolve)));
-    const router = renderButtons();
-    fireEvent.press(screen.getByText('Login with Apple'));
+    const router = await renderButtons();
+    await fireEvent.press(screen.getByText('Login with Apple'));
     await waitFor(() => expect(fakeAuth.signInCalls).toHaveLength(1));
     expect(router).toHavePathname('/auth/login');
     finish();
@@ -138,17 +138,17 @@ describe('Apple', () => {
     ],
   ])('stays, saying nothing, when %s', async (_case, arrange) => {
     arrange();
-    const router = renderButtons();
-    fireEvent.press(screen.getByText('Login with Apple'));
+    const router = await renderButtons();
+    await fireEvent.press(screen.getByText('Login with Apple'));
     await waitFor(() => expect(appleSheet).toHaveBeenCalled());
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(router).toHavePathname('/auth/login');
   });
 });
 
-it('shows only the Google button on Android', () => {
+it('shows only the Google button on Android', async () => {
   mockPlatform.ios = false;
-  renderButtons();
+  await renderButtons();
   expect(screen.getByText('Login with Google')).toBeTruthy();
   expect(screen.queryByText('Login with Apple')).toBeNull();
 });

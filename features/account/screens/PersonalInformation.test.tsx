@@ -20,7 +20,7 @@ const record = userRecord({ profilePictureKey: 'picture-1' });
 
 const FORM = '/profile/settings/personnal-informations';
 
-function renderFlow(user: object | null = record, provider = 'password') {
+async function renderFlow(user: object | null = record, provider = 'password') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
   fakeAuth.signIn('u1', 'token-u1', provider);
   if (user) server.onGet('/user').reply(200, user);
@@ -28,7 +28,7 @@ function renderFlow(user: object | null = record, provider = 'password') {
   // After the test's own answers, which come first.
   server.onPost('/user/ask-sms-verification-code').reply(200, {});
   server.onPatch('/user').reply(200, {});
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       settings: () => <Text>settings</Text>,
@@ -39,7 +39,7 @@ function renderFlow(user: object | null = record, provider = 'password') {
     },
     { initialUrl: '/settings', wrapper },
   );
-  act(() => router.push(FORM));
+  await act(() => router.push(FORM));
   return { app };
 }
 
@@ -48,13 +48,13 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const lastPatch = () => JSON.parse(server.history.patch.at(-1)?.data ?? 'null');
 
 async function reachCodeStep() {
-  press('Confirm');
+  await press('Confirm');
   await screen.findByText('We just sent you an SMS');
 }
 
 async function sendCode(code = '123456') {
-  type('phone-code-input', code);
-  press('Continue');
+  await type('phone-code-input', code);
+  await press('Continue');
 }
 
 beforeEach(() => {
@@ -67,21 +67,21 @@ beforeAll(() => z.setErrorMap(globalErrorMap));
 
 describe('the form screen', () => {
   it('is blank until the user record is there', async () => {
-    renderFlow(null);
+    await renderFlow(null);
     await act(async () => undefined);
     expect(screen.queryByText('Confirm')).toBeNull();
   });
 
   it('fills the form once from the record and confirms even a first-name change by SMS to the joined phone', async () => {
-    const { app } = renderFlow();
+    const { app } = await renderFlow();
     expect(await screen.findByDisplayValue('camille')).toBeTruthy();
-    type('field-firstName', 'Camila');
+    await type('field-firstName', 'Camila');
     await reachCodeStep();
     expect(JSON.parse(server.history.post[0].data)).toEqual({ phoneNumber: '+33612345678' });
     expect(app).toHavePathname(`${FORM}/confirm-phone-code`);
     expect(screen.getByText('Enter the security code we sent to ********78')).toBeTruthy();
     // The form screen left the history: back leaves the flow.
-    act(() => router.back());
+    await act(() => router.back());
     expect(await screen.findByText('settings')).toBeTruthy();
   });
 
@@ -89,18 +89,18 @@ describe('the form screen', () => {
     ['an emptied e-mail', () => type('field-email', ''), 'Invalid email'],
     ['an emptied username', () => type('field-username', ''), 'This field is mandatory'],
   ])('stops at %s and sends nothing', async (_case, edit, text) => {
-    renderFlow();
+    await renderFlow();
     await screen.findByDisplayValue('camille');
-    edit();
-    press('Confirm');
+    await edit();
+    await press('Confirm');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(server.history.post).toHaveLength(0);
   });
 
   it('opens a record without a phone on empty phone parts, and Confirm asks for a country code', async () => {
-    renderFlow({ ...record, phone: '' });
+    await renderFlow({ ...record, phone: '' });
     await screen.findByDisplayValue('camille');
-    press('Confirm');
+    await press('Confirm');
     expect(await screen.findByText('Please select a country code')).toBeTruthy();
     expect(server.history.post).toHaveLength(0);
   });
@@ -111,31 +111,31 @@ describe('the form screen', () => {
   ])('shows the failure %s of the code request, and Confirm clears it', async (code, text) => {
     server.onPost('/user/ask-sms-verification-code').replyOnce(400, { message: code });
     server.onPost('/user/ask-sms-verification-code').reply(() => new Promise(() => undefined));
-    renderFlow();
+    await renderFlow();
     await screen.findByDisplayValue('camille');
-    press('Confirm');
+    await press('Confirm');
     expect(await screen.findByText(text)).toBeTruthy();
-    press('Confirm');
+    await press('Confirm');
     await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
   });
 });
 
 describe('the code step', () => {
   it('enables Continue only with exactly six characters', async () => {
-    renderFlow();
+    await renderFlow();
     await screen.findByDisplayValue('camille');
     await reachCodeStep();
     const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-    type('phone-code-input', '12345');
+    await type('phone-code-input', '12345');
     expect(continueButton()).toBeDisabled();
-    type('phone-code-input', '123456');
+    await type('phone-code-input', '123456');
     expect(continueButton()).toBeEnabled();
   });
 
   it('sends every value with the joined phone, the birth day at 00:00 UTC, no password and the code', async () => {
-    const { app } = renderFlow();
+    const { app } = await renderFlow();
     await screen.findByDisplayValue('camille');
-    type('field-firstName', 'Camila');
+    await type('field-firstName', 'Camila');
     await reachCodeStep();
     await sendCode('654321');
     await waitFor(() => expect(app).toHavePathname(`${FORM}/final`));
@@ -161,7 +161,7 @@ describe('the code step', () => {
   ])('shows %s on the step and keeps it for another try', async (code, text) => {
     server.onPatch('/user').replyOnce(400, { message: code });
     server.onPatch('/user').replyOnce(500, { message: 'INTERNAL' });
-    const { app } = renderFlow();
+    const { app } = await renderFlow();
     await screen.findByDisplayValue('camille');
     await reachCodeStep();
     await sendCode();
@@ -174,10 +174,10 @@ describe('the code step', () => {
   });
 
   it('treats an emptied new-password field as no new password', async () => {
-    renderFlow();
+    await renderFlow();
     await screen.findByDisplayValue('camille');
-    type('field-password', 'Short');
-    type('field-password', '');
+    await type('field-password', 'Short');
+    await type('field-password', '');
     await reachCodeStep();
     await sendCode();
     await waitFor(() => expect(server.history.patch).toHaveLength(1));
@@ -187,12 +187,12 @@ describe('the code step', () => {
 
 describe('changing the e-mail or the password', () => {
   it('asks for the current password, proves the session again, then sends the change', async () => {
-    const { app } = renderFlow();
+    const { app } = await renderFlow();
     await screen.findByDisplayValue('camille');
-    type('field-password', 'Newpass1!');
-    press('Confirm');
+    await type('field-password', 'Newpass1!');
+    await press('Confirm');
     expect(await screen.findByText('This field is mandatory')).toBeTruthy();
-    type('field-currentPassword', 'Password1!');
+    await type('field-currentPassword', 'Password1!');
     await reachCodeStep();
     await sendCode();
     await waitFor(() => expect(app).toHavePathname(`${FORM}/final`));
@@ -204,7 +204,7 @@ describe('changing the e-mail or the password', () => {
     expect(fakeAuth.passwordSignIns).toEqual([{ email: 'u1@kyv.test', password: 'Newpass1!' }]);
 
     // The form shown again holds no password to reveal or resend.
-    press('Continue on application');
+    await press('Continue on application');
     expect(await screen.findByDisplayValue('camille')).toBeTruthy();
     expect(app).toHavePathname(FORM);
     expect(screen.getByTestId('field-password').props.value).toBe('');
@@ -212,10 +212,10 @@ describe('changing the e-mail or the password', () => {
   });
 
   it('sends nothing when the current password is wrong', async () => {
-    renderFlow();
+    await renderFlow();
     await screen.findByDisplayValue('camille');
-    type('field-email', 'camila@kyv.test');
-    type('field-currentPassword', 'Wrong1!!');
+    await type('field-email', 'camila@kyv.test');
+    await type('field-currentPassword', 'Wrong1!!');
     await reachCodeStep();
     await sendCode();
     expect(
@@ -228,9 +228,9 @@ describe('changing the e-mail or the password', () => {
     jest.requireMock('@react-native-google-signin/google-signin').GoogleSignin.signIn.mockResolvedValue({
       data: { idToken: 'google-id-token' },
     });
-    renderFlow(record, 'google.com');
+    await renderFlow(record, 'google.com');
     await screen.findByDisplayValue('camille');
-    type('field-email', 'camila@kyv.test');
+    await type('field-email', 'camila@kyv.test');
     expect(screen.queryByTestId('field-currentPassword')).toBeNull();
     await reachCodeStep();
     await sendCode();

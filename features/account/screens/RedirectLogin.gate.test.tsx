@@ -43,7 +43,7 @@ it('opens the set-up once when the tab gate below it also finds no record', asyn
     </Providers>
   );
   const tab = () => <Text>tab</Text>;
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       '(app)/bottom-tabs/_layout': TabsLayout,
       '(app)/bottom-tabs/home': tab,

@@ -18,9 +18,9 @@ function SetupPhone() {
   return <Text testID="setup-phone">{JSON.stringify(params)}</Text>;
 }
 
-function renderRedirect(options: { signedIn: boolean; url?: string }) {
+async function renderRedirect(options: { signedIn: boolean; url?: string }) {
   const { wrapper, store } = createTestProviders({ signedInAs: options.signedIn ? 'u1' : undefined });
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       'redirect-login': RedirectLoginRoute,
       'bottom-tabs/home': () => <Text>home</Text>,
@@ -49,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('post-sign-in redirect', () => {
   it('sends a signed-out user home one second after it opens', async () => {
-    const { router } = renderRedirect({ signedIn: false });
+    const { router } = await renderRedirect({ signedIn: false });
     await advance(999);
     expect(router).toHavePathname('/redirect-login');
     await advance(1);
@@ -59,7 +59,7 @@ describe('post-sign-in redirect', () => {
   it('waits while the record is asked for, then goes home a second after it arrives', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     server.onGet('/user').reply(() => new Promise((resolve) => (answer = resolve)));
-    const { router } = renderRedirect({ signedIn: true });
+    const { router } = await renderRedirect({ signedIn: true });
     await advance(3000);
     expect(router).toHavePathname('/redirect-login');
     await act(async () => answer([200, record]));
@@ -71,7 +71,7 @@ describe('post-sign-in redirect', () => {
 
   it('re-arms the timer when the sign-in lands after the screen opened', async () => {
     server.onGet('/user').reply(200, record);
-    const { router, store } = renderRedirect({ signedIn: false });
+    const { router, store } = await renderRedirect({ signedIn: false });
     await advance(600);
     await act(async () => {
       fakeAuth.signIn('u1');
@@ -86,7 +86,7 @@ describe('post-sign-in redirect', () => {
 
   it('opens the set-up with the names it was given when the backend holds no record', async () => {
     server.onGet('/user').reply(200, '');
-    const { router } = renderRedirect({
+    const { router } = await renderRedirect({
       signedIn: true,
       url: '/redirect-login?firstName=Ana&lastName=L%C3%A9a%20%26%20Co',
     });
@@ -101,7 +101,7 @@ describe('post-sign-in redirect', () => {
 
   it('passes no names when it carried none', async () => {
     server.onGet('/user').reply(200, '');
-    renderRedirect({ signedIn: true });
+    await renderRedirect({ signedIn: true });
     await flush();
     await advance(1000);
     expect(JSON.parse(screen.getByTestId('setup-phone').props.children)).toEqual({});
@@ -112,14 +112,14 @@ describe('post-sign-in redirect', () => {
     ['a banned user', 403, { message: 'USER_BANNED' }],
   ])('sends the user home, to the tab gate, after %s', async (_case, status, body) => {
     server.onGet('/user').reply(status, body);
-    const { router } = renderRedirect({ signedIn: true });
+    const { router } = await renderRedirect({ signedIn: true });
     await flush();
     await advance(1000);
     expect(router).toHavePathname('/bottom-tabs/home');
   });
 
   it('decides nothing once it has lost the focus', async () => {
-    const { router } = renderRedirect({ signedIn: false });
+    const { router } = await renderRedirect({ signedIn: false });
     await advance(500);
     await act(() => appRouter.push('/elsewhere'));
     await advance(2000);

@@ -12,6 +12,7 @@ import NotificationsRoute from '@/routes/(app)/profile/settings/notifications';
 import SettingsRoute from '@/routes/(app)/profile/settings/index';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
+import { hostViewWith } from '@/test/host-views';
 
 jest.mock('@stripe/stripe-react-native', () => ({
   initPaymentSheet: jest.fn(async () => ({})),
@@ -58,21 +59,21 @@ describe('the settings screen', () => {
     [false, ['Language']],
     [true, rowTexts],
   ])('signed in %p shows %p', async (signedIn, rows) => {
-    renderSettings('/profile/settings', { signedIn });
+    await renderSettings('/profile/settings', { signedIn });
     await screen.findByText('Language');
     expect(rowTexts.filter((text) => screen.queryByText(text))).toEqual(rows);
   });
 
   it('opens the language, profile and address screens', async () => {
-    const app = renderSettings('/profile/settings', { signedIn: true });
+    const app = await renderSettings('/profile/settings', { signedIn: true });
     for (const [row, path] of [
       ['Language', '/profile/settings/languages'],
       ['Profile', '/profile/settings/personnal-informations'],
       ['Address', '/profile/settings/address'],
     ]) {
-      fireEvent.press(await screen.findByText(row));
+      await fireEvent.press(await screen.findByText(row));
       expect(app).toHavePathname(path);
-      act(() => router.back());
+      await act(() => router.back());
     }
   });
 
@@ -82,8 +83,8 @@ describe('the settings screen', () => {
       .reply(200, { setupIntent: 's', ephemeralKey: 'e', customer: 'c' });
     let close: (result: object) => void = () => undefined;
     stripe.presentPaymentSheet.mockImplementation(() => new Promise((resolve) => (close = resolve)));
-    renderSettings('/profile/settings', { signedIn: true });
-    fireEvent.press(await screen.findByText('Payments'));
+    await renderSettings('/profile/settings', { signedIn: true });
+    await fireEvent.press(await screen.findByText('Payments'));
     await waitFor(() => expect(stripe.presentPaymentSheet).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('payments-spinner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Payments' })).toBeDisabled();
@@ -97,19 +98,19 @@ describe('the language screen', () => {
   const ticked = () =>
     ['en', 'fr'].filter(
       (language) =>
-        screen.getByTestId(`language-${language}`).findByProps({ accessibilityRole: 'checkbox' }).props
+        hostViewWith({ accessibilityRole: 'checkbox' }, screen.getByTestId(`language-${language}`)).props
           .accessibilityState.checked,
     );
 
   it('ticks the current language only', async () => {
-    renderSettings('/profile/settings/languages', { language: 'fr' });
+    await renderSettings('/profile/settings/languages', { language: 'fr' });
     await screen.findByText('Français');
     expect(ticked()).toEqual(['fr']);
   });
 
   it('for a visitor switches and stores the language, and sends nothing', async () => {
-    renderSettings('/profile/settings/languages');
-    fireEvent.press(await screen.findByText('Français'));
+    await renderSettings('/profile/settings/languages');
+    await fireEvent.press(await screen.findByText('Français'));
     expect(i18n.language).toBe('fr');
     expect(storage.getString('language')).toBe('fr');
     expect(await screen.findByText('Langue')).toBeTruthy();
@@ -119,8 +120,8 @@ describe('the language screen', () => {
 
   it('for a signed-in user also tells the backend, without waiting for it', async () => {
     server.onPatch('/user/language').reply(() => new Promise(() => undefined));
-    renderSettings('/profile/settings/languages', { signedIn: true, language: 'fr' });
-    fireEvent.press(await screen.findByText('English'));
+    await renderSettings('/profile/settings/languages', { signedIn: true, language: 'fr' });
+    await fireEvent.press(await screen.findByText('English'));
     expect(i18n.language).toBe('en');
     expect(storage.getString('language')).toBe('en');
     await waitFor(() => expect(server.history.patch).toHaveLength(1));
@@ -129,8 +130,8 @@ describe('the language screen', () => {
 
   it('keeps the change when the backend fails, and shows nothing', async () => {
     server.onPatch('/user/language').reply(500, { message: 'INTERNAL' });
-    renderSettings('/profile/settings/languages', { signedIn: true });
-    fireEvent.press(await screen.findByText('Français'));
+    await renderSettings('/profile/settings/languages', { signedIn: true });
+    await fireEvent.press(await screen.findByText('Français'));
     await waitFor(() => expect(server.history.patch).toHaveLength(1));
     expect(i18n.language).toBe('fr');
     expect(storage.getString('language')).toBe('fr');
@@ -147,7 +148,7 @@ describe('the notification settings screen', () => {
     ['provisional on iOS', permission(false, 3)],
   ])('shows "All" with the switch on when %s', async (_case, answer) => {
     notifications.getPermissionsAsync.mockResolvedValue(answer);
-    renderSettings('/profile/settings/notifications');
+    await renderSettings('/profile/settings/notifications');
     expect(await screen.findByText('All')).toBeTruthy();
     expect(screen.queryByText('Open app settings')).toBeNull();
   });
@@ -157,9 +158,9 @@ describe('the notification settings screen', () => {
     ['unreadable', () => notifications.getPermissionsAsync.mockRejectedValue(new Error('no service'))],
   ])('when %s, tells how to allow them and opens the app settings', async (_case, arrange) => {
     arrange();
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderSettings('/profile/settings/notifications');
-    fireEvent.press(await screen.findByText('Open app settings'));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderSettings('/profile/settings/notifications');
+    await fireEvent.press(await screen.findByText('Open app settings'));
     expect(
       screen.getByText('Notifications are disabled, open your settings and activate notifications'),
     ).toBeTruthy();

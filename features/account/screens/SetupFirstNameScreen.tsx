@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { TextInput } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
 import { FormField, Input } from '@/ui';
 
@@ -12,7 +12,7 @@ import type { ProfileSetupForm } from '../profile-setup-form';
 export function SetupFirstNameScreen() {
   const { t } = useTranslation('auth');
   const router = useRouter();
-  const lastNameInput = useRef<TextInput>(null);
+  const lastNameInput = useRef<TextInputInstance>(null);
   const { control, trigger } = useFormContext<ProfileSetupForm>();
 
   const onContinue = async () => {

@@ -1,4 +1,4 @@
-import { Redirect, useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { Redirect, useFocusEffect, usePreventRemove, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -23,7 +23,6 @@ const backActions = new Set(['GO_BACK', 'POP']);
 export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps) {
   const { t } = useTranslation('auth');
   const router = useRouter();
-  const navigation = useNavigation();
   const user = useGetUser();
   const askCode = useAskSMSVerificationCode();
   const { trigger, getValues, setValue } = useFormContext<ProfileSetupForm>();
@@ -38,15 +37,17 @@ export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps)
     }, [firstName, lastName, setValue]),
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!backActions.has(event.data.action.type)) return;
-        event.preventDefault();
-        router.replace('/logout');
-      }),
-    [navigation, router],
-  );
+  // The guard is lifted before the screen goes: for the logout route, or for a user record that sends
+  // the user home.
+  const [leaving, setLeaving] = useState<'to-logout' | 'elsewhere' | null>(null);
+  usePreventRemove(leaving === null && !user.data, ({ data, repeat }) => {
+    if (backActions.has(data.action.type)) return setLeaving('to-logout');
+    setLeaving('elsewhere');
+    repeat();
+  });
+  useEffect(() => {
+    if (leaving === 'to-logout') router.replace('/logout');
+  }, [leaving, router]);
 
   const onContinue = useSingleSubmit(async () => {
     setRequestMessage('');
@@ -74,7 +75,7 @@ export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps)
       continueLabel={t('signup.phone-number.continue')}
       onContinue={() => void onContinue()}
       isLoading={askCode.isPending}
-      onBack={() => router.replace('/logout')}
+      onBack={() => setLeaving('to-logout')}
     >
       <View style={formStyles.inputBlock}>
         <Typography variant="label">{t('signup.phone-number.inputs.phone.label')}</Typography>

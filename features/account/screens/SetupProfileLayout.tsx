@@ -15,7 +15,7 @@ export function SetupProfileLayout() {
   });
   return (
     <FormProvider {...form}>
-      <DefaultStack initialRouteName="phone" />
+      <DefaultStack />
     </FormProvider>
   );
 }

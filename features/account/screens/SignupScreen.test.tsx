@@ -49,37 +49,37 @@ describe('password checklist', () => {
     ['Abc def~`1', [`${WHITE}:tick`, `${WHITE}:tick`, `${WHITE}:tick`, `${RED}:cross`, `${WHITE}:tick`]],
     ['Abcdef1!', [`${WHITE}:tick`, `${WHITE}:tick`, `${WHITE}:tick`, `${WHITE}:tick`, `${WHITE}:tick`]],
   ])('%p shows %j', async (password, looks) => {
-    renderSignup();
-    fireEvent.changeText(await screen.findByTestId('signup-password'), password);
+    await renderSignup();
+    await fireEvent.changeText(await screen.findByTestId('signup-password'), password);
     await waitFor(() => expect(checklist()).toEqual(looks));
   });
 });
 
 describe('sign-up', () => {
   it('says "Invalid email" for an empty address and creates nothing', async () => {
-    renderSignup();
-    fireEvent.changeText(await screen.findByTestId('signup-password'), 'Abcdef1!');
-    pressSignUp();
+    await renderSignup();
+    await fireEvent.changeText(await screen.findByTestId('signup-password'), 'Abcdef1!');
+    await pressSignUp();
     expect(await screen.findByText('Invalid email')).toBeTruthy();
     expect(screen.queryByText('This field is mandatory')).toBeNull();
     expect(fakeAuth.signInCalls).toEqual([]);
   });
 
   it('creates nothing while a password rule fails, and shows no message of its own', async () => {
-    renderSignup();
-    fireEvent.changeText(await screen.findByTestId('signup-email'), 'new@kyv.test');
-    fireEvent.changeText(screen.getByTestId('signup-password'), 'Abcdefg1');
-    pressSignUp();
+    await renderSignup();
+    await fireEvent.changeText(await screen.findByTestId('signup-email'), 'new@kyv.test');
+    await fireEvent.changeText(screen.getByTestId('signup-password'), 'Abcdefg1');
+    await pressSignUp();
     await waitFor(() => expect(screen.getByText(rules[3]).props.style.color).toBe(RED));
     expect(screen.getAllByText(rules[3])).toHaveLength(1);
     expect(fakeAuth.signInCalls).toEqual([]);
   });
 
   it('creates the account as typed and replaces the screen with the home tab', async () => {
-    const router = renderSignup();
-    fireEvent.changeText(await screen.findByTestId('signup-email'), 'new@kyv.test');
-    fireEvent.changeText(screen.getByTestId('signup-password'), 'Abcdef1!');
-    fireEvent(screen.getByTestId('signup-password'), 'submitEditing');
+    const router = await renderSignup();
+    await fireEvent.changeText(await screen.findByTestId('signup-email'), 'new@kyv.test');
+    await fireEvent.changeText(screen.getByTestId('signup-password'), 'Abcdef1!');
+    await fireEvent(screen.getByTestId('signup-password'), 'submitEditing');
     await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home'));
     expect(fakeAuth.signInCalls).toEqual([
       { method: 'createUserWithEmailAndPassword', args: ['new@kyv.test', 'Abcdef1!'] },
@@ -92,10 +92,10 @@ describe('sign-up', () => {
     ['auth/weak-password', 'en', 'Unexpected error try again'],
   ] as const)('a refusal %s in %s shows "%s" and keeps the values', async (code, language, text) => {
     fakeAuth.failNextSignIn(code);
-    renderSignup(language);
-    fireEvent.changeText(await screen.findByTestId('signup-email'), 'complete@kyv.test');
-    fireEvent.changeText(screen.getByTestId('signup-password'), 'Abcdef1!');
-    fireEvent(screen.getByTestId('signup-password'), 'submitEditing');
+    await renderSignup(language);
+    await fireEvent.changeText(await screen.findByTestId('signup-email'), 'complete@kyv.test');
+    await fireEvent.changeText(screen.getByTestId('signup-password'), 'Abcdef1!');
+    await fireEvent(screen.getByTestId('signup-password'), 'submitEditing');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('signup-email').props.value).toBe('complete@kyv.test');
   });

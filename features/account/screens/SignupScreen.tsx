@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View, type TextInputInstance } from 'react-native';
 import { z } from 'zod';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
@@ -30,7 +30,7 @@ export function SignupScreen() {
   const { t } = useTranslation('auth');
   const router = useRouter();
   const signup = useSignup();
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
   const [generalMessage, setGeneralMessage] = useState('');
   const { control, handleSubmit } = useForm<SignupForm>({
     resolver: zodResolver(signupSchema),

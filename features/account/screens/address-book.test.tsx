@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { ActivityIndicator, Alert, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/http/api-client';
@@ -13,6 +13,7 @@ import ModifyAddressRoute from '@/routes/(app)/profile/settings/address/modify/[
 import NewAddressRoute from '@/routes/(app)/profile/settings/address/new';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostView, hostViews } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 
@@ -33,10 +34,10 @@ const home: Address = {
 };
 const office: Address = { ...home, id: 2, name: '', street: '3 quai Saint-Vincent', isPrimary: false };
 
-function renderBook(initialUrl: string) {
+async function renderBook(initialUrl: string) {
   const { wrapper: Providers, queryClient } = createTestProviders({ signedInAs: 'u1' });
   const wrapper = ({ children }: { children: ReactNode }) => inSafeArea(<Providers>{children}</Providers>);
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       'profile/settings/address/_layout': AddressLayout,
       'profile/settings/address/index': AddressListRoute,
@@ -61,38 +62,38 @@ afterEach(() => jest.restoreAllMocks());
 describe('address list', () => {
   it('shows the loading block while the list loads', async () => {
     server.onGet('/user/address').reply(() => new Promise(() => undefined));
-    renderBook('/profile/settings/address');
-    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy());
+    await renderBook('/profile/settings/address');
+    await waitFor(() => expect(hostView('ActivityIndicator')).toBeTruthy());
   });
 
   it('shows the empty state, whose Add opens the new-address screen', async () => {
     server.onGet('/user/address').reply(200, []);
-    const { router } = renderBook('/profile/settings/address');
+    const { router } = await renderBook('/profile/settings/address');
     expect(await screen.findByText('You don’t have any registered address')).toBeTruthy();
     expect(screen.getByText('Shipping information')).toBeTruthy();
-    fireEvent.press(screen.getByText('Add'));
+    await fireEvent.press(screen.getByText('Add'));
     await waitFor(() => expect(router).toHavePathname('/profile/settings/address/new'));
   });
 
   it('lists the cards in the order received, and a card opens its address', async () => {
     server.onGet('/user/address').reply(200, [office, home]);
-    const { router } = renderBook('/profile/settings/address');
+    const { router } = await renderBook('/profile/settings/address');
     await screen.findByText('Home');
     const names = screen
       .getAllByTestId('address-overview')
       .map((card) => within(card).getAllByText(/./)[0].props.children);
     expect(names).toEqual(['3 quai Saint-Vincent', 'Home']);
     expect(within(screen.getAllByTestId('address-overview')[1]).getByText('Main address')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('address-overview')[0]);
+    await fireEvent.press(screen.getAllByTestId('address-overview')[0]);
     await waitFor(() => expect(router).toHavePathname('/profile/settings/address/modify/2'));
   });
 
   it('shows neither the loading block nor the empty state when the list fails', async () => {
     server.onGet('/user/address').reply(500, { message: 'INTERNAL_SERVER_ERROR' });
-    renderBook('/profile/settings/address');
+    await renderBook('/profile/settings/address');
     await screen.findAllByText('Addresses');
     expect(screen.queryByText('You don’t have any registered address')).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(hostViews('ActivityIndicator')).toEqual([]);
   });
 });
 
@@ -101,13 +102,13 @@ describe('new address', () => {
 
   it('shows every message of an untouched form on Confirm, sends nothing, and keeps them until the next press', async () => {
     server.onGet('/user/address').reply(200, [home]);
-    renderBook('/profile/settings/address/new');
-    fireEvent.press(await screen.findByText('Confirm'));
+    await renderBook('/profile/settings/address/new');
+    await fireEvent.press(await screen.findByText('Confirm'));
     expect(await screen.findAllByText('This field is mandatory')).toHaveLength(mandatoryUnder.length);
     expect(screen.getByText('Invalid email')).toBeTruthy();
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('address-firstName'), 'Ana');
-    fireEvent.changeText(screen.getByTestId('phone-national-number'), '612345678');
+    await fireEvent.changeText(screen.getByTestId('address-firstName'), 'Ana');
+    await fireEvent.changeText(screen.getByTestId('phone-national-number'), '612345678');
     await act(async () => undefined);
     expect(screen.getAllByText('This field is mandatory')).toHaveLength(mandatoryUnder.length);
     expect(screen.getByText('Invalid phone number')).toBeTruthy();
@@ -117,9 +118,9 @@ describe('new address', () => {
   it('sends a filled form with the phone joined and no saving, then goes back to a refreshed list', async () => {
     server.onGet('/user/address').reply(200, [home]);
     server.onPost('/user/address').reply(201, {});
-    const { router } = renderBook('/profile/settings/address');
+    const { router } = await renderBook('/profile/settings/address');
     await screen.findByText('Home');
-    act(() => appRouter.push('/profile/settings/address/new'));
+    await act(() => appRouter.push('/profile/settings/address/new'));
     const fields: Record<string, string> = {
       'address-name': 'Office',
       'address-firstName': 'Ana',
@@ -131,20 +132,20 @@ describe('new address', () => {
       'phone-national-number': '698765432',
     };
     await screen.findByTestId('address-firstName');
-    Object.entries(fields).forEach(([testId, value]) =>
-      fireEvent.changeText(screen.getByTestId(testId), value),
-    );
-    fireEvent.press(screen.getByTestId('address-country'));
-    fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
+    for (const [testId, value] of Object.entries(fields)) {
+      await fireEvent.changeText(screen.getByTestId(testId), value);
+    }
+    await fireEvent.press(screen.getByTestId('address-country'));
+    await fireEvent(screen.getByTestId('bottom-sheet-panel'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'fran');
-    fireEvent.press(screen.getByText('🇫🇷 France'));
-    act(() => jest.advanceTimersByTime(250));
-    fireEvent.press(screen.getByTestId('address-isPrimary'));
+    await act(() => jest.advanceTimersByTime(200));
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'fran');
+    await fireEvent.press(screen.getByText('🇫🇷 France'));
+    await act(() => jest.advanceTimersByTime(250));
+    await fireEvent.press(screen.getByTestId('address-isPrimary'));
     const before = listRequests();
-    fireEvent.press(top('Confirm'));
+    await fireEvent.press(top('Confirm'));
     await waitFor(() => expect(router).toHavePathname('/profile/settings/address'));
     expect(JSON.parse(sent('post')[0].data)).toEqual({
       name: 'Office',
@@ -171,28 +172,28 @@ describe('change or delete', () => {
     'leaves a path "%s" that finds no address',
     async (id) => {
       server.onGet('/user/address').reply(200, [home]);
-      const { router } = renderBook(`/profile/settings/address/modify/${id}`);
+      const { router } = await renderBook(`/profile/settings/address/modify/${id}`);
       await waitFor(() => expect(router).toHavePathname('/bottom-tabs/profile/logged'));
     },
   );
 
   it('leaves when the list fails', async () => {
     server.onGet('/user/address').reply(500, {});
-    const { router } = renderBook('/elsewhere');
+    const { router } = await renderBook('/elsewhere');
     await screen.findByText('elsewhere');
-    act(() => appRouter.push('/profile/settings/address/modify/1'));
+    await act(() => appRouter.push('/profile/settings/address/modify/1'));
     await waitFor(() => expect(router).toHavePathname('/elsewhere'));
   });
 
   it('takes fresh values only while the form is untouched', async () => {
     server.onGet('/user/address').reply(200, [home]);
-    const { queryClient } = renderBook('/profile/settings/address/modify/1');
+    const { queryClient } = await renderBook('/profile/settings/address/modify/1');
     expect((await screen.findByTestId('address-city')).props.value).toBe('Lyon');
     server.onGet('/user/address').reply(200, [{ ...home, city: 'Villeurbanne' }]);
     await act(() => queryClient.refetchQueries({ queryKey: ['address'] }));
     await waitFor(() => expect(screen.getByTestId('address-city').props.value).toBe('Villeurbanne'));
 
-    fireEvent.changeText(screen.getByTestId('address-street'), 'My own edit');
+    await fireEvent.changeText(screen.getByTestId('address-street'), 'My own edit');
     server.onGet('/user/address').reply(200, [{ ...home, city: 'Bron' }]);
     await act(() => queryClient.refetchQueries({ queryKey: ['address'] }));
     expect(screen.getByTestId('address-street').props.value).toBe('My own edit');
@@ -202,9 +203,9 @@ describe('change or delete', () => {
   it('sends the change with its id, then opens the list', async () => {
     server.onGet('/user/address').reply(200, [home]);
     server.onPatch('/user/address').reply(200, {});
-    const { router } = renderBook('/profile/settings/address/modify/1');
-    fireEvent.changeText(await screen.findByTestId('address-city'), 'Bron');
-    fireEvent.press(screen.getByText('Confirm'));
+    const { router } = await renderBook('/profile/settings/address/modify/1');
+    await fireEvent.changeText(await screen.findByTestId('address-city'), 'Bron');
+    await fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(router).toHavePathname('/profile/settings/address'));
     expect(JSON.parse(sent('patch')[0].data)).toMatchObject({
       id: 1,
@@ -222,15 +223,15 @@ describe('change or delete', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.onGet('/user/address').reply(200, [home]);
     server.onDelete('/user/address/1').reply(204);
-    const { router } = renderBook('/profile/settings/address/modify/1');
-    fireEvent.press(await screen.findByText('Delete'));
+    const { router } = await renderBook('/profile/settings/address/modify/1');
+    await fireEvent.press(await screen.findByText('Delete'));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual(['Delete this address ?', '']);
     expect(buttons?.map((button) => [button.text, button.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Delete', 'destructive'],
     ]);
-    act(() => buttons?.find((button) => button.text === answer)?.onPress?.());
+    await act(() => buttons?.find((button) => button.text === answer)?.onPress?.());
     await waitFor(() => expect(router).toHavePathname(path));
     expect(sent('delete')).toHaveLength(deletes);
   });
@@ -238,7 +239,7 @@ describe('change or delete', () => {
 
 it('final screen replaces itself with the list', async () => {
   server.onGet('/user/address').reply(200, [home]);
-  const { router } = renderBook('/profile/settings/address/final');
-  fireEvent.press(await screen.findByText('Continue on application'));
+  const { router } = await renderBook('/profile/settings/address/final');
+  await fireEvent.press(await screen.findByText('Continue on application'));
   await waitFor(() => expect(router).toHavePathname('/profile/settings/address'));
 });

@@ -10,7 +10,7 @@ import { createTestProviders } from '@/test/render';
 
 const server = new MockAdapter(apiClient);
 
-function renderFlow(initialUrl: string, language: 'en' | 'fr' = 'en') {
+async function renderFlow(initialUrl: string, language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ language });
   return renderRouter(
     {
@@ -30,8 +30,8 @@ beforeEach(() => server.reset());
 
 describe('asking for the code', () => {
   it('says the field is mandatory and sends nothing for an empty address', async () => {
-    renderFlow('/auth/forgot-password');
-    fireEvent.press(await screen.findByText('Send'));
+    await renderFlow('/auth/forgot-password');
+    await fireEvent.press(await screen.findByText('Send'));
     expect(await screen.findByText('This field is mandatory')).toBeTruthy();
     expect(server.history.post).toHaveLength(0);
   });
@@ -39,14 +39,14 @@ describe('asking for the code', () => {
   it('sends any non-empty text and hands it whole to the reset screen', async () => {
     server.onPost('/user/send-reset-code-password').reply(200, {});
     server.onPost('/user/reset-password').reply(200, {});
-    const router = renderFlow('/auth/forgot-password');
-    fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'no at sign/?#&');
-    fireEvent.press(screen.getByText('Send'));
+    const router = await renderFlow('/auth/forgot-password');
+    await fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'no at sign/?#&');
+    await fireEvent.press(screen.getByText('Send'));
     await screen.findByText('Reset password');
     expect(router).toHaveSegments(['auth', 'reset-password', '[email]']);
-    fireEvent.changeText(screen.getByTestId('phone-code-input'), '123456');
-    fireEvent.changeText(screen.getByTestId('reset-password-new-password'), 'Abcdef1!');
-    fireEvent.press(screen.getByText('Send'));
+    await fireEvent.changeText(screen.getByTestId('phone-code-input'), '123456');
+    await fireEvent.changeText(screen.getByTestId('reset-password-new-password'), 'Abcdef1!');
+    await fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(router).toHavePathname('/auth/reset-password/final'));
     expect(sentBodies('/user/send-reset-code-password')).toEqual([{ email: 'no at sign/?#&' }]);
     expect(sentBodies('/user/reset-password')[0].email).toBe('no at sign/?#&');
@@ -57,34 +57,34 @@ describe('asking for the code', () => {
     ['no answer', (mock: MockAdapter) => mock.onPost().networkError()],
   ])('shows UNABLE_TO_SEND_CODE_TRY_AGAIN after %s', async (_case, answer) => {
     answer(server);
-    renderFlow('/auth/forgot-password');
-    fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@kyv.test');
-    fireEvent.press(screen.getByText('Send'));
+    await renderFlow('/auth/forgot-password');
+    await fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@kyv.test');
+    await fireEvent.press(screen.getByText('Send'));
     expect(await screen.findByText('UNABLE_TO_SEND_CODE_TRY_AGAIN')).toBeTruthy();
   });
 
   it('drops the failure of an earlier press when the next one stops on the field', async () => {
     server.onPost().networkError();
-    renderFlow('/auth/forgot-password');
-    fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@kyv.test');
-    fireEvent.press(screen.getByText('Send'));
+    await renderFlow('/auth/forgot-password');
+    await fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@kyv.test');
+    await fireEvent.press(screen.getByText('Send'));
     await screen.findByText('UNABLE_TO_SEND_CODE_TRY_AGAIN');
-    fireEvent.changeText(screen.getByTestId('forgot-password-email'), '');
-    fireEvent.press(screen.getByText('Send'));
+    await fireEvent.changeText(screen.getByTestId('forgot-password-email'), '');
+    await fireEvent.press(screen.getByText('Send'));
     expect(await screen.findByText('This field is mandatory')).toBeTruthy();
     expect(screen.queryByText('UNABLE_TO_SEND_CODE_TRY_AGAIN')).toBeNull();
   });
 });
 
 describe('setting the new password', () => {
-  function fill(code: string, password: string) {
-    fireEvent.changeText(screen.getByTestId('phone-code-input'), code);
-    fireEvent.changeText(screen.getByTestId('reset-password-new-password'), password);
-    fireEvent.press(screen.getByText('Send'));
+  async function fill(code: string, password: string) {
+    await fireEvent.changeText(screen.getByTestId('phone-code-input'), code);
+    await fireEvent.changeText(screen.getByTestId('reset-password-new-password'), password);
+    await fireEvent.press(screen.getByText('Send'));
   }
 
   it('keeps its title and code label in English in French', async () => {
-    renderFlow('/auth/reset-password/a%40kyv.test', 'fr');
+    await renderFlow('/auth/reset-password/a%40kyv.test', 'fr');
     expect(await screen.findByText('Reset password')).toBeTruthy();
     expect(screen.getByText('Code')).toBeTruthy();
   });
@@ -105,9 +105,9 @@ describe('setting the new password', () => {
     ['a short code under a valid password', '12345', 'Abcdef1!', 'WRONG_CODE'],
     ['an empty code', '', 'Abcdef1!', 'WRONG_CODE'],
   ])('stops on %s', async (_case, code, password, message) => {
-    renderFlow('/auth/reset-password/a%40kyv.test');
+    await renderFlow('/auth/reset-password/a%40kyv.test');
     await screen.findByText('Reset password');
-    fill(code, password);
+    await fill(code, password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(server.history.post).toHaveLength(0);
   });
@@ -124,11 +124,11 @@ describe('setting the new password', () => {
     'drops the message of %s when the next press stops on the password',
     async (_case, answer, code, earlier) => {
       answer(server);
-      renderFlow('/auth/reset-password/a%40kyv.test');
+      await renderFlow('/auth/reset-password/a%40kyv.test');
       await screen.findByText('Reset password');
-      fill(code, 'Abcdef1!');
+      await fill(code, 'Abcdef1!');
       await screen.findByText(earlier);
-      fill('123456', 'Abcdefg!');
+      await fill('123456', 'Abcdefg!');
       expect(await screen.findByText('Password must have at least one number')).toBeTruthy();
       expect(screen.queryByText(earlier)).toBeNull();
     },
@@ -136,9 +136,9 @@ describe('setting the new password', () => {
 
   it('sends the password, the decoded address and the code, then opens the final screen', async () => {
     server.onPost('/user/reset-password').reply(200, {});
-    const router = renderFlow(`/auth/reset-password/${encodeURIComponent('a+b@kyv.test')}`);
+    const router = await renderFlow(`/auth/reset-password/${encodeURIComponent('a+b@kyv.test')}`);
     await screen.findByText('Reset password');
-    fill('123456', 'Abcdef1!');
+    await fill('123456', 'Abcdef1!');
     await waitFor(() => expect(router).toHavePathname('/auth/reset-password/final'));
     expect(sentBodies('/user/reset-password')).toEqual([
       { newPassword: 'Abcdef1!', email: 'a+b@kyv.test', phoneCode: '123456' },
@@ -158,16 +158,16 @@ describe('setting the new password', () => {
     ],
   ])('shows %s when the reset fails, keeping the code and password', async (_case, answer, text) => {
     answer(server);
-    renderFlow('/auth/reset-password/a%40kyv.test');
+    await renderFlow('/auth/reset-password/a%40kyv.test');
     await screen.findByText('Reset password');
-    fill('123456', 'Abcdef1!');
+    await fill('123456', 'Abcdef1!');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('reset-password-new-password').props.value).toBe('Abcdef1!');
   });
 
   it('replaces the final screen with a sign-in screen carrying no message', async () => {
-    const router = renderFlow('/auth/reset-password/final');
-    fireEvent.press(await screen.findByText('Continue on application'));
+    const router = await renderFlow('/auth/reset-password/final');
+    await fireEvent.press(await screen.findByText('Continue on application'));
     await waitFor(() => expect(router).toHavePathname('/auth/login'));
     expect(router).toHaveSearchParams({});
   });

@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import MockAdapter from 'axios-mock-adapter';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -17,6 +16,7 @@ import UsernameRoute from '@/routes/(app)/setup-profile/username';
 import ValidatePhoneRoute from '@/routes/(app)/setup-profile/validate-phone';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
+import { hostView } from '@/test/host-views';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({
@@ -36,7 +36,7 @@ jest.mock('expo-image-manipulator', () => {
 const server = new MockAdapter(apiClient);
 const record = { phone: '+33612345678', vaultId: 'V-1', connectedAccount: { isCompleted: true } };
 
-function renderSetup(initialUrl = '/setup-profile/phone', language: 'en' | 'fr' = 'en') {
+async function renderSetup(initialUrl = '/setup-profile/phone', language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1', language });
   return renderRouter(
     {
@@ -62,34 +62,34 @@ const top = (text: string) => screen.getAllByText(text).at(-1)!;
 const pressContinue = () => fireEvent.press(top('Continue'));
 
 async function passPhone(number = '612345678') {
-  fireEvent.changeText(await screen.findByTestId('phone-national-number'), number);
-  pressContinue();
+  await fireEvent.changeText(await screen.findByTestId('phone-national-number'), number);
+  await pressContinue();
   await screen.findByText('We just sent you an SMS');
 }
 async function passCode(code = '123456') {
-  fireEvent.changeText(screen.getAllByTestId('phone-code-input').at(-1)!, code);
-  pressContinue();
+  await fireEvent.changeText(screen.getAllByTestId('phone-code-input').at(-1)!, code);
+  await pressContinue();
   await screen.findByText('Enter your username');
 }
 async function passUsername(username = 'ana') {
-  fireEvent.changeText(screen.getAllByTestId('setup-username').at(-1)!, username);
-  pressContinue();
+  await fireEvent.changeText(screen.getAllByTestId('setup-username').at(-1)!, username);
+  await pressContinue();
   await screen.findByText('Enter your date of birth');
 }
 async function passBirthdate(day = new Date(1990, 3, 12)) {
-  fireEvent.press(screen.getAllByTestId('date-field').at(-1)!);
-  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, day));
-  pressContinue();
+  await fireEvent.press(screen.getAllByTestId('date-field').at(-1)!);
+  await fireEvent(hostView('RNDateTimePicker'), 'change', { nativeEvent: { timestamp: day.getTime() } });
+  await pressContinue();
   await screen.findByText('Enter your name');
 }
 async function passNames(first = 'Ana', last = 'Lee') {
-  fireEvent.changeText(screen.getByTestId('setup-first-name'), first);
-  fireEvent.changeText(screen.getByTestId('setup-last-name'), last);
-  pressContinue();
+  await fireEvent.changeText(screen.getByTestId('setup-first-name'), first);
+  await fireEvent.changeText(screen.getByTestId('setup-last-name'), last);
+  await pressContinue();
   await screen.findByText('Enter your instagram @');
 }
 async function skipInstagram() {
-  fireEvent.press(screen.getByText('Skip'));
+  await fireEvent.press(screen.getByText('Skip'));
   await screen.findByText('Profile picture');
 }
 async function walkToPicture() {
@@ -126,14 +126,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('phone step', () => {
   it('sends a user who already has a record home at once', async () => {
     server.onGet('/user').reply(200, record);
-    const router = renderSetup();
+    const router = await renderSetup();
     await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home'));
   });
 
   it('says "Invalid phone number" for an empty number and sends nothing', async () => {
-    renderSetup();
-    fireEvent.changeText(await screen.findByTestId('phone-national-number'), '');
-    pressContinue();
+    await renderSetup();
+    await fireEvent.changeText(await screen.findByTestId('phone-national-number'), '');
+    await pressContinue();
     expect(await screen.findByText('Invalid phone number')).toBeTruthy();
     expect(bodies('/user/ask-sms-verification-code')).toEqual([]);
   });
@@ -145,17 +145,17 @@ describe('phone step', () => {
     'shows the request failure %s under the input until the number is edited',
     async (_case, status, body, text) => {
       server.onPost('/user/ask-sms-verification-code').reply(status, body);
-      renderSetup();
-      fireEvent.changeText(await screen.findByTestId('phone-national-number'), '612345678');
-      pressContinue();
+      await renderSetup();
+      await fireEvent.changeText(await screen.findByTestId('phone-national-number'), '612345678');
+      await pressContinue();
       expect(await screen.findByText(text)).toBeTruthy();
-      fireEvent.changeText(screen.getByTestId('phone-national-number'), '612345679');
+      await fireEvent.changeText(screen.getByTestId('phone-national-number'), '612345679');
       await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     },
   );
 
   it('asks for a code for the joined number, then masks it on the code step', async () => {
-    renderSetup();
+    await renderSetup();
     await passPhone('612345678');
     expect(bodies('/user/ask-sms-verification-code')).toEqual([{ phoneNumber: '+33612345678' }]);
     expect(screen.getByText('Enter the security code we sent to ********78')).toBeTruthy();
@@ -165,11 +165,11 @@ describe('phone step', () => {
     ['its header', () => fireEvent.press(screen.getAllByRole('button')[0])],
     ['a system back', () => act(() => appRouter.back())],
   ])('signs the user out when left by %s', async (_case, leave) => {
-    const router = renderSetup('/bottom-tabs/home');
+    const router = await renderSetup('/bottom-tabs/home');
     await screen.findByText('home tab');
-    act(() => appRouter.push('/setup-profile/phone'));
+    await act(() => appRouter.push('/setup-profile/phone'));
     await screen.findByTestId('phone-national-number');
-    leave();
+    await leave();
     await waitFor(() => expect(router).toHavePathname('/logout'));
   });
 });
@@ -184,12 +184,12 @@ describe('code step', () => {
   ] as const)('shows its own message for %s', async (_case, code, answer, language, text) => {
     if (answer === 'network') server.onPost('/user/check-sms-verification-code').networkError();
     else if (answer) server.onPost('/user/check-sms-verification-code').reply(answer[0], answer[1]);
-    renderSetup('/setup-profile/phone', language);
-    fireEvent.changeText(await screen.findByTestId('phone-national-number'), '612345678');
-    fireEvent.press(top(language === 'fr' ? 'Continuer' : 'Continue'));
+    await renderSetup('/setup-profile/phone', language);
+    await fireEvent.changeText(await screen.findByTestId('phone-national-number'), '612345678');
+    await fireEvent.press(top(language === 'fr' ? 'Continuer' : 'Continue'));
     const input = await screen.findByTestId('phone-code-input');
-    fireEvent.changeText(input, code);
-    fireEvent.press(top(language === 'fr' ? 'Continuer' : 'Continue'));
+    await fireEvent.changeText(input, code);
+    await fireEvent.press(top(language === 'fr' ? 'Continuer' : 'Continue'));
     expect(await screen.findByText(text)).toBeTruthy();
     if (!answer) expect(bodies('/user/check-sms-verification-code')).toEqual([]);
     else expect(bodies('/user/check-sms-verification-code')).toEqual([{ phoneNumber: '+33612345678', code }]);
@@ -203,46 +203,46 @@ describe('the walk through the steps', () => {
       .reply(({ data }) =>
         JSON.parse(data).username === 'camille' ? [409, { message: 'USERNAME_TAKEN' }] : [200, {}],
       );
-    renderSetup();
+    await renderSetup();
     await passPhone();
     await passCode();
-    fireEvent.changeText(screen.getByTestId('setup-username'), 'camille');
-    pressContinue();
+    await fireEvent.changeText(screen.getByTestId('setup-username'), 'camille');
+    await pressContinue();
     expect(await screen.findByText('This username is taken, please choose another one')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('setup-username'), 'camille2');
+    await fireEvent.changeText(screen.getByTestId('setup-username'), 'camille2');
     await act(async () => undefined);
     expect(screen.queryByText('This username is taken, please choose another one')).toBeNull();
   });
 
   it("fills the names given to the phone step, and keeps Instagram's Continue off while empty", async () => {
-    renderSetup('/setup-profile/phone?firstName=Ana&lastName=Lee');
+    await renderSetup('/setup-profile/phone?firstName=Ana&lastName=Lee');
     await passPhone();
     await passCode();
     await passUsername();
     await passBirthdate();
     expect(screen.getByTestId('setup-first-name').props.value).toBe('Ana');
     expect(screen.getByTestId('setup-last-name').props.value).toBe('Lee');
-    pressContinue();
+    await pressContinue();
     await screen.findByText('Enter your instagram @');
-    expect(top('Continue').parent?.parent?.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.changeText(screen.getByTestId('setup-instagram'), 'ana.cards');
+    expect(top('Continue').parent?.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(screen.getByTestId('setup-instagram'), 'ana.cards');
     await waitFor(() =>
-      expect(top('Continue').parent?.parent?.props.accessibilityState).toMatchObject({ disabled: false }),
+      expect(top('Continue').parent?.props.accessibilityState).toMatchObject({ disabled: false }),
     );
   });
 
   it('creates the profile from every step, skipped ones as null, in the saved language', async () => {
     storage.set(storageKeys.language, 'fr');
     server.onPost('/user').reply(201, {});
-    renderSetup();
+    await renderSetup();
     await passPhone();
     await passCode();
     await passUsername('ana');
     await passBirthdate(new Date(1990, 3, 12));
     await passNames('Ana', 'Lee');
-    fireEvent.changeText(screen.getByTestId('setup-instagram'), 'typed-then-skipped');
+    await fireEvent.changeText(screen.getByTestId('setup-instagram'), 'typed-then-skipped');
     await skipInstagram();
-    fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(screen.getByText('Skip'));
     await screen.findByText('Your account has been successfully created');
     expect(bodies('/user')).toEqual([
       {
@@ -264,19 +264,19 @@ describe('the walk through the steps', () => {
       creations += 1;
       return creations === 1 ? [409, { message: 'USERNAME_TAKEN' }] : [201, {}];
     });
-    renderSetup();
+    await renderSetup();
     await walkToPicture();
-    fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(screen.getByText('Skip'));
     expect(await screen.findByText('This username is taken, please choose another one')).toBeTruthy();
     expect(screen.getByText('Enter your username')).toBeTruthy();
     await passUsername('ana-2');
-    pressContinue();
+    await pressContinue();
     await screen.findByText('Enter your name');
     expect(screen.getByTestId('setup-first-name').props.value).toBe('Ana');
-    pressContinue();
+    await pressContinue();
     await screen.findByText('Enter your instagram @');
     await skipInstagram();
-    fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(screen.getByText('Skip'));
     await screen.findByText('Your account has been successfully created');
     const [first, second] = bodies('/user');
     expect(second).toEqual({ ...first, username: 'ana-2' });
@@ -288,46 +288,46 @@ describe('the walk through the steps', () => {
   ] as const)('shows a failed creation as %s, keeping the step', async (_case, answer, text) => {
     if (answer === 'network') server.onPost('/user').networkError();
     else server.onPost('/user').reply(answer[0], answer[1]);
-    renderSetup();
+    await renderSetup();
     await walkToPicture();
-    fireEvent.press(screen.getByText('Skip'));
+    await fireEvent.press(screen.getByText('Skip'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Profile picture')).toBeTruthy();
   });
 
   it('keeps Continue off until a picture is uploaded, and again after "Delete picture"', async () => {
     server.onPost('/user').reply(201, {});
-    renderSetup();
+    await renderSetup();
     await walkToPicture();
-    const continueState = () => top('Continue').parent?.parent?.props.accessibilityState;
+    const continueState = () => top('Continue').parent?.props.accessibilityState;
     expect(continueState()).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(screen.getByText('Select a picture')));
     await screen.findByText('Modify');
     expect(continueState()).toMatchObject({ disabled: false });
-    fireEvent.press(screen.getByText('Delete picture'));
+    await fireEvent.press(screen.getByText('Delete picture'));
     await screen.findByText('Select a picture');
     expect(continueState()).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(screen.getByText('Select a picture')));
     await screen.findByText('Modify');
-    pressContinue();
+    await pressContinue();
     await screen.findByText('Your account has been successfully created');
     expect(bodies('/user')[0].profilePictureKey).toBe('pic-1');
   });
 
   it('sends nothing and goes back to the phone step when a step was reached by a link', async () => {
-    const router = renderSetup('/setup-profile/profile-picture');
-    fireEvent.press(await screen.findByText('Skip'));
+    const router = await renderSetup('/setup-profile/profile-picture');
+    await fireEvent.press(await screen.findByText('Skip'));
     await waitFor(() => expect(router).toHavePathname('/setup-profile/phone'));
     expect(bodies('/user')).toEqual([]);
   });
 
   it('fetches the user again on "Add later", then opens the home tab', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    const router = renderSetup('/setup-profile/final');
+    const router = await renderSetup('/setup-profile/final');
     await screen.findByText('Add later');
     server.onGet('/user').reply(() => new Promise((resolve) => (answer = resolve)));
     const asked = server.history.get.length;
-    fireEvent.press(screen.getByText('Add later'));
+    await fireEvent.press(screen.getByText('Add later'));
     await waitFor(() => expect(server.history.get.length).toBe(asked + 1));
     expect(router).toHavePathname('/setup-profile/final');
     await act(async () => answer([200, record]));

@@ -28,7 +28,7 @@ describe('cancelling a request', () => {
     let finishRefetch: () => void = () => undefined;
     let listFetches = 0;
     let vaultFetches = 0;
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () => {
         useQuery({
           queryKey: pickUpKeys.list(''),
@@ -46,7 +46,7 @@ describe('cancelling a request', () => {
     );
     await waitFor(() => expect(listFetches).toBe(1));
 
-    act(() => result.current.mutate(12));
+    await act(() => result.current.mutate(12));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Pick-up request cancelled', undefined, undefined),
     );
@@ -63,7 +63,7 @@ describe('cancelling a request', () => {
     const { wrapper, queryClient } = createTestProviders();
     queryClient.setQueryData(shipmentKeys.list(''), []);
     queryClient.setQueryData(vaultKeys.list(), []);
-    const { result } = renderHook(() => useCancelShipmentRequest(), { wrapper });
+    const { result } = await renderHook(() => useCancelShipmentRequest(), { wrapper });
 
     await act(async () => {
       await result.current.mutateAsync(7).catch(() => undefined);
@@ -78,7 +78,7 @@ describe('cancelling a request', () => {
     const { wrapper, queryClient } = createTestProviders();
     queryClient.setQueryData(shipmentKeys.list(''), []);
     queryClient.setQueryData(['transfer', 'list', { filters: '' }], []);
-    const { result } = renderHook(() => useCancelTransferRequest(), { wrapper });
+    const { result } = await renderHook(() => useCancelTransferRequest(), { wrapper });
     await act(() => result.current.mutateAsync('a/b'));
     expect(alert).toHaveBeenCalledWith('Transfer request cancelled', undefined, undefined);
     expect(queryClient.getQueryState(['transfer', 'list', { filters: '' }])?.isInvalidated).toBe(true);

@@ -36,14 +36,14 @@ const rowOf: Record<string, object> = {
 
 let latest: unknown[] = [];
 
-function renderLists(useList: () => { data: unknown[] }) {
+async function renderLists(useList: () => { data: unknown[] }) {
   function ListScreen() {
     const { data } = useList();
     latest = data;
     return <Text>{`rows ${data.length}`}</Text>;
   }
   const providers = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     { index: ListScreen, elsewhere: () => <Text>elsewhere</Text> },
     { initialUrl: '/', wrapper: providers.wrapper },
   );
@@ -84,7 +84,7 @@ describe('request list accessors', () => {
     async (kind, useList, url, key) => {
       const row = rowOf[kind];
       server.onGet(url).reply(200, [row]);
-      const queryClient = renderLists(useList);
+      const queryClient = await renderLists(useList);
       await screen.findByText('rows 1');
       expect(latest).toEqual([{ ...row, requestType: kind }]);
       expect(queryClient.getQueryData(key)).toEqual([row]);
@@ -94,24 +94,24 @@ describe('request list accessors', () => {
 
   it('starts empty, fetches only while focused and again on every return of focus', async () => {
     server.onGet('/vault/pick-up?').reply(200, [rowOf['pick-up']]);
-    const queryClient = renderLists(() => useGetPickUpRequests());
+    const queryClient = await renderLists(() => useGetPickUpRequests());
     expect(latest).toEqual([]);
     await screen.findByText('rows 1');
     expect(server.history.get).toHaveLength(1);
 
-    act(() => router.push('/elsewhere'));
+    await act(() => router.push('/elsewhere'));
     await screen.findByText('elsewhere');
     await act(() => queryClient.invalidateQueries({ queryKey: pickUpKeys.all }));
     expect(server.history.get).toHaveLength(1);
 
-    act(() => router.back());
+    await act(() => router.back());
     await act(async () => {});
     expect(server.history.get).toHaveLength(2);
   });
 
   it('keeps the list as it was when a request fails', async () => {
     server.onGet('/vault/shipment?').reply(500, { message: 'INTERNAL_SERVER_ERROR' });
-    renderLists(() => useGetShipmentRequests());
+    await renderLists(() => useGetShipmentRequests());
     await act(async () => {});
     expect(server.history.get).toHaveLength(1);
     expect(screen.getByText('rows 0')).toBeTruthy();

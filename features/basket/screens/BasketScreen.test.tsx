@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { refreshableScroller } from '@/test/host-views';
 
 import { BasketScreen } from './BasketScreen';
 
@@ -25,9 +26,9 @@ const block = (id: number, isFixedPrice: boolean, createdAt: string) => ({
   total: 10,
 });
 
-function renderBasket() {
+async function renderBasket() {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     {
       index: () => inSafeArea(<BasketScreen />),
       'profile/details/buyer/[basketBlockId]/items-list': () => <Text>items list</Text>,
@@ -40,10 +41,10 @@ function renderBasket() {
 describe('the basket', () => {
   it('shows the empty state, without refresh control, and leads to the search tab', async () => {
     server.onGet(/.*/).reply(200, []);
-    renderBasket();
+    await renderBasket();
     expect(await screen.findByText('Your basket is empty')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
-    fireEvent.press(screen.getByText('Search on the marketplace'));
+    expect(refreshableScroller()).toBeUndefined();
+    await fireEvent.press(screen.getByText('Search on the marketplace'));
     expect(await screen.findByText('search tab')).toBeTruthy();
   });
 
@@ -63,7 +64,7 @@ describe('the basket', () => {
       },
     ]);
     server.onGet(/\/vault\/.*/).reply(200, []);
-    renderBasket();
+    await renderBasket();
     expect(await screen.findByText('Archiving request #4')).toBeTruthy();
     expect(server.history.get.map((request) => request.url).sort()).toEqual([
       '/user/basket?isPaid=false&noFixedPrice=true',
@@ -79,12 +80,12 @@ describe('the basket', () => {
       .onGet('/user/basket?isPaid=false&noFixedPrice=true')
       .reply(200, [block(8, true, '2026-03-05T10:00:00.000Z'), block(9, false, '2026-03-04T10:00:00.000Z')]);
     server.onGet(/\/vault\/.*/).reply(200, []);
-    renderBasket();
+    await renderBasket();
     await screen.findByText('Block 9');
     const [fixedPrice, auction] = screen.getAllByTestId('summary-card-items-row');
-    fireEvent.press(fixedPrice);
+    await fireEvent.press(fixedPrice);
     expect(screen.queryByText('items list')).toBeNull();
-    fireEvent.press(auction);
+    await fireEvent.press(auction);
     expect(await screen.findByText('items list')).toBeTruthy();
   });
 });

@@ -17,10 +17,10 @@ const cached = {
   pickUp: ['pick-up', 'list', { filters: '' }],
 };
 
-function renderSuccess(paymentType: string, language: 'en' | 'fr' = 'en') {
+async function renderSuccess(paymentType: string, language: 'en' | 'fr' = 'en') {
   const { wrapper, queryClient } = createTestProviders({ language });
   Object.values(cached).forEach((key) => queryClient.setQueryData(key, []));
-  renderRouter(
+  await renderRouter(
     {
       index: () => <Text>previous</Text>,
       'payment-success/[paymentType]': () => <PaymentSuccessScreen paymentType={paymentType} />,
@@ -29,7 +29,7 @@ function renderSuccess(paymentType: string, language: 'en' | 'fr' = 'en') {
     },
     { initialUrl: '/', wrapper },
   );
-  act(() => router.push(`/payment-success/${paymentType}`));
+  await act(() => router.push(`/payment-success/${paymentType}`));
   const stale = () =>
     Object.entries(cached)
       .filter(([, key]) => queryClient.getQueryState(key)?.isInvalidated)
@@ -77,38 +77,37 @@ describe('the payment-success screen', () => {
     ],
   ])(
     '%s: tells what was paid; Continue marks it stale and opens the vault tab',
-    (type, title, subtitle, expected) => {
-      const { stale } = renderSuccess(type);
+    async (type, title, subtitle, expected) => {
+      const { stale } = await renderSuccess(type);
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(subtitle)).toBeTruthy();
       expect(stale()).toEqual([]);
 
-      fireEvent.press(screen.getByText('Continue on application'));
+      await fireEvent.press(screen.getByText('Continue on application'));
       expect(stale()).toEqual(expected);
       expect(screen).toHavePathname('/bottom-tabs/vault/logged');
       expect(router.canGoBack()).toBe(true);
-      act(() => router.back());
+      await act(() => router.back());
       expect(screen.getByText('previous')).toBeTruthy();
     },
   );
 
-  it('keeps the archive subtitle in English in French', () => {
-    renderSuccess('archive', 'fr');
+  it('keeps the archive subtitle in English in French', async () => {
+    await renderSuccess('archive', 'fr');
     expect(screen.getByText('Your items will be available in your vault soon')).toBeTruthy();
   });
 
-  it('for an unknown payment, opens the profile tab and marks nothing stale', () => {
-    const { stale } = renderSuccess('unknown');
+  it('for an unknown payment, opens the profile tab and marks nothing stale', async () => {
+    const { stale } = await renderSuccess('unknown');
     expect(screen.getByText('Purchase successful')).toBeTruthy();
-    fireEvent.press(screen.getByText('Continue on application'));
+    await fireEvent.press(screen.getByText('Continue on application'));
     expect(stale()).toEqual([]);
     expect(screen).toHavePathname('/bottom-tabs/profile/logged');
   });
 
   it('goes straight back for a value it does not know', async () => {
-    renderSuccess('constructor');
-    await act(async () => {});
-    expect(screen.getByText('previous')).toBeTruthy();
+    await renderSuccess('constructor');
+    expect(await screen.findByText('previous')).toBeTruthy();
     expect(screen.queryByText('Continue on application')).toBeNull();
   });
 });

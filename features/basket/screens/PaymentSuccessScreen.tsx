@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { basketKeys } from '@/core/query/basket-keys';
@@ -66,11 +66,14 @@ export function PaymentSuccessScreen({ paymentType }: { paymentType: string }) {
   const rows = useSuccessRows();
   const row = Object.hasOwn(rows, paymentType) ? rows[paymentType] : undefined;
 
-  useEffect(() => {
-    if (row) return;
-    if (router.canGoBack()) router.back();
-    else router.replace(HOME_TAB_PATH);
-  }, [row, router]);
+  // Once the screen has the focus, the stack it sits in is known: where to go back is known too.
+  useFocusEffect(
+    useCallback(() => {
+      if (row) return;
+      if (router.canGoBack()) router.back();
+      else router.replace(HOME_TAB_PATH);
+    }, [row, router]),
+  );
 
   if (!row) return null;
 

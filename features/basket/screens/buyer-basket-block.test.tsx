@@ -50,9 +50,9 @@ const block = (fields: Partial<BasketBlockDetails> = {}): BasketBlockDetails => 
 
 type Page = 'detail' | 'items-list' | 'receipt';
 
-function renderPage(page: Page, id = '42') {
+async function renderPage(page: Page, id = '42') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     {
       'details/[basketBlockId]/index': () => inSafeArea(<BuyerBasketBlockScreen basketBlockId={id} />),
       'details/[basketBlockId]/items-list': () =>
@@ -71,14 +71,14 @@ describe('the buyer’s block pages', () => {
     '%s: a block that cannot be fetched leads to the profile tab',
     async (page) => {
       server.onGet('/user/basket/details/42').reply(404, { message: 'BASKET_BLOCK_NOT_FOUND' });
-      renderPage(page);
+      await renderPage(page);
       expect(await screen.findByText('profile tab')).toBeTruthy();
     },
   );
 
   it('asks for the id from the route percent-encoded', async () => {
     server.onGet('/user/basket/details/..%2F..%2Fuser').reply(200, block());
-    renderPage('receipt', '../../user');
+    await renderPage('receipt', '../../user');
     expect(await screen.findByText('Receipt')).toBeTruthy();
   });
 });
@@ -86,7 +86,7 @@ describe('the buyer’s block pages', () => {
 describe('the detail', () => {
   it('shows the padded number, the sale format and the payment date', async () => {
     server.onGet('/user/basket/details/42').reply(200, block());
-    renderPage('detail');
+    await renderPage('detail');
     expect(await screen.findByText('Auction #00042 • 3 collectibles')).toBeTruthy();
     expect(screen.getByText('Premium Auctions')).toBeTruthy();
     expect(screen.getByText('05.03.2026')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('the detail', () => {
     server
       .onGet('/user/basket/details/42')
       .reply(200, block({ id: 123456, isFixedPrice: true, auction: null, paymentInfo: null }));
-    renderPage('detail');
+    await renderPage('detail');
     expect(await screen.findByText('Auction #123456 • 3 collectibles')).toBeTruthy();
     expect(screen.getByText('Fixed Price')).toBeTruthy();
     expect(screen.queryByText('Transaction date')).toBeNull();
@@ -107,7 +107,7 @@ describe('the detail', () => {
 describe('the items list', () => {
   it('counts every listing, draws the ones not cancelled and shows the total as a plain number', async () => {
     server.onGet('/user/basket/details/42').reply(200, block());
-    renderPage('items-list');
+    await renderPage('items-list');
     expect(await screen.findByText('3 items')).toBeTruthy();
     expect(screen.getByTestId('listing-1')).toBeTruthy();
     expect(screen.getByTestId('listing-2')).toBeTruthy();
@@ -121,9 +121,9 @@ describe('the items list', () => {
       .onGet('/user/basket/details/42')
       .reply(200, block({ isPaid: false, auction: null, isFixedPrice: true }));
     server.onPost('/on-sell-item/auction/pay').reply(400, { message: 'BASKET_BLOCK_ALREADY_PAID' });
-    renderPage('items-list');
+    await renderPage('items-list');
     expect(await screen.findByText('Fixed price')).toBeTruthy();
-    fireEvent.press(screen.getByText('Pay'));
+    await fireEvent.press(screen.getByText('Pay'));
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ basketBlockId: 42 });
   });
@@ -132,7 +132,7 @@ describe('the items list', () => {
 describe('the receipt', () => {
   it('shows the card used and the day of payment', async () => {
     server.onGet('/user/basket/details/42').reply(200, block());
-    renderPage('receipt');
+    await renderPage('receipt');
     expect(await screen.findByText('Visa •••• 4242')).toBeTruthy();
     expect(screen.getByText('05/03/2026 • 3 collectibles')).toBeTruthy();
     expect(screen.getByText('Camille, thank you for purchasing on KYV')).toBeTruthy();
@@ -142,7 +142,7 @@ describe('the receipt', () => {
     server
       .onGet('/user/basket/details/42')
       .reply(200, block({ paymentInfo: { createdAt: '2026-03-05T14:30:00.000Z' } }));
-    renderPage('receipt');
+    await renderPage('receipt');
     expect(await screen.findByText('Download PDF')).toBeTruthy();
     expect(screen.queryByText(/••••/)).toBeNull();
   });
@@ -153,11 +153,11 @@ describe('the receipt', () => {
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     server.onGet('/user/basket/details/42').reply(200, block());
     server.onPost('/user/basket/receipt/42').reply(200, { url: 'https://files.test/receipt.pdf' });
-    renderPage('receipt');
+    await renderPage('receipt');
     const row = await screen.findByTestId('receipt-download');
-    act(() => {
-      fireEvent.press(row);
-      fireEvent.press(row);
+    await act(async () => {
+      await fireEvent.press(row);
+      await fireEvent.press(row);
     });
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://files.test/receipt.pdf'));
     expect(server.history.post).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { FAQInformations } from '@/content/help/faq-informations';
@@ -10,6 +10,7 @@ import fr from '@/locales/fr/faq.json';
 import FaqCategoryRoute from '@/routes/(app)/profile/faq/[category]';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
+import { hostView } from '@/test/host-views';
 
 import { FaqScreen } from './FaqScreen';
 
@@ -35,12 +36,12 @@ beforeEach(() => {
 });
 
 describe('FAQ index', () => {
-  it('lists the ten categories in table order and opens the one tapped', () => {
-    const app = openFaq('/profile/faq/');
+  it('lists the ten categories in table order and opens the one tapped', async () => {
+    const app = await openFaq('/profile/faq/');
     expect(screen.getByText('Q&A')).toBeTruthy();
     // The back chevron, then one row per category.
     const rows = screen.getAllByRole('button').slice(1);
-    expect(rows.map((row) => within(row).UNSAFE_getByType(Text).props.children)).toEqual([
+    expect(rows.map((row) => hostView('Text', row).props.children)).toEqual([
       'Sign-up and log-in',
       'Services',
       'Buying',
@@ -53,7 +54,7 @@ describe('FAQ index', () => {
       'About KYV',
     ]);
 
-    fireEvent.press(screen.getByText('The Vault'));
+    await fireEvent.press(screen.getByText('The Vault'));
     expect(app.getPathname()).toBe('/profile/faq/vault');
     expect(questionRows()).toHaveLength(21);
   });
@@ -62,8 +63,8 @@ describe('FAQ index', () => {
 describe('FAQ category page', () => {
   it.each(FAQInformations.map((entry) => [entry.category, entry.questions.length]))(
     'shows the %s questions (%i), all closed',
-    (slug, count) => {
-      openFaq(`/profile/faq/${slug}`);
+    async (slug, count) => {
+      await openFaq(`/profile/faq/${slug}`);
       expect(questionRows()).toHaveLength(count as number);
       expect(
         screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.expanded),
@@ -71,46 +72,46 @@ describe('FAQ category page', () => {
     },
   );
 
-  it('opens any number of questions at once and closes them one by one', () => {
-    openFaq('/profile/faq/vault');
+  it('opens any number of questions at once and closes them one by one', async () => {
+    await openFaq('/profile/faq/vault');
     const first = en.vault.question1.title;
     const second = en.vault.question2.title;
-    fireEvent.press(screen.getByText(first));
-    fireEvent.press(screen.getByText(second));
+    await fireEvent.press(screen.getByText(first));
+    await fireEvent.press(screen.getByText(second));
     expect([isOpen(first), isOpen(second)]).toEqual([true, true]);
     expect(screen.getByText(en.vault.question1.text)).toBeTruthy();
     expect(screen.getByText(en.vault.question2.text)).toBeTruthy();
 
     // A tap on an answer does nothing: the answer lies outside the touchable row.
-    fireEvent.press(screen.getByText(en.vault.question1.text));
+    await fireEvent.press(screen.getByText(en.vault.question1.text));
     expect(isOpen(first)).toBe(true);
 
-    fireEvent.press(screen.getByText(first));
+    await fireEvent.press(screen.getByText(first));
     expect(isOpen(first)).toBe(false);
     expect(screen.queryByText(en.vault.question1.text)).toBeNull();
     expect(isOpen(second)).toBe(true);
   });
 
-  it('shows every question closed again when the category is opened anew', () => {
-    openFaq('/profile/faq/');
-    fireEvent.press(screen.getByText('The Vault'));
-    fireEvent.press(screen.getByText(en.vault.question1.title));
+  it('shows every question closed again when the category is opened anew', async () => {
+    await openFaq('/profile/faq/');
+    await fireEvent.press(screen.getByText('The Vault'));
+    await fireEvent.press(screen.getByText(en.vault.question1.title));
     expect(isOpen(en.vault.question1.title)).toBe(true);
-    act(() => router.back());
-    fireEvent.press(screen.getByText('The Vault'));
+    await act(() => router.back());
+    await fireEvent.press(screen.getByText('The Vault'));
     expect(isOpen(en.vault.question1.title)).toBe(false);
   });
 
   it.each(['Vault', 'VAULT', 'faq', 'no-such-word', 'vault%20'])(
     'sends the slug %s to the profile of a visitor or of a signed-in user',
     async (slug) => {
-      const visitor = openFaq(`/profile/faq/${slug}`);
+      const visitor = await openFaq(`/profile/faq/${slug}`);
       await act(async () => undefined);
       expect(visitor.getPathname()).toBe('/bottom-tabs/profile/non-logged');
       expect(screen.queryAllByTestId('question-marker')).toHaveLength(0);
-      visitor.unmount();
+      await visitor.unmount();
 
-      const member = openFaq(`/profile/faq/${slug}`, { signedIn: true });
+      const member = await openFaq(`/profile/faq/${slug}`, { signedIn: true });
       await act(async () => undefined);
       expect(member.getPathname()).toBe('/bottom-tabs/profile/logged');
     },
@@ -127,13 +128,13 @@ describe('FAQ texts on screen', () => {
     screen
       .getAllByRole('button')
       .slice(1)
-      .map((row) => within(row).UNSAFE_getByType(Text).props.children);
+      .map((row) => hostView('Text', row).props.children);
 
   it('changes every text with the language, keeping the questions and their order', async () => {
-    openFaq('/profile/faq/sell');
+    await openFaq('/profile/faq/sell');
     expect(screen.getByText(en.sell.title)).toBeTruthy();
     expect(shownTitles()).toEqual(titlesOf(en, 'sell'));
-    fireEvent.press(screen.getByText(en.sell.question12.title));
+    await fireEvent.press(screen.getByText(en.sell.question12.title));
     expect(screen.getByText(en.sell.question12.text)).toBeTruthy();
 
     await act(async () => {
@@ -148,9 +149,9 @@ describe('FAQ texts on screen', () => {
     expect(screen.queryByText(en.sell.question11.title)).toBeNull();
   });
 
-  it('shows a list answer line by line, with its blank line', () => {
-    openFaq('/profile/faq/payments');
-    fireEvent.press(screen.getByText(en.payments.question11.title));
+  it('shows a list answer line by line, with its blank line', async () => {
+    await openFaq('/profile/faq/payments');
+    await fireEvent.press(screen.getByText(en.payments.question11.title));
     const answer = screen.getByText(en.payments.question11.text);
     const lines = String(answer.props.children).split('\n');
     expect(lines[1]).toBe('');

@@ -1,9 +1,9 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, useWindowDimensions, type ListViewToken } from 'react-native';
 
-import { findGuideCategory, guideKeys, type GuideItem } from '@/content/help/guides-blocks';
+import { findGuideCategory, guideKeys } from '@/content/help/guides-blocks';
 import { GuidePage } from '@/features/help/components/GuidePage';
 import { PageDots } from '@/features/help/components/PageDots';
 import { GUIDES_INDEX_PATH } from '@/features/help/paths';
@@ -19,7 +19,11 @@ const WRAPPER_SIDE_PADDING = 20;
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 
 /** The current page after a visibility report; a report without a visible page changes nothing. */
-export function pageAfterReport(current: number, viewableItems: readonly Pick<ViewToken, 'index'>[]): number {
+export function pageAfterReport(
+  current: number,
+  // The list leaves the index out when it has none; older reports gave null.
+  viewableItems: readonly { index: number | null | undefined }[],
+): number {
   if (viewableItems.length === 0) return current;
   return viewableItems[0].index ?? 0;
 }
@@ -31,7 +35,7 @@ export function GuideItemScreen({ blockId, categoryId, itemId }: GuideItemScreen
   // The list must keep one handler for its whole life: it rejects a new one on the fly.
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken<GuideItem>[] }) =>
+      ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
         setCurrentPage((current) => pageAfterReport(current, viewableItems)),
   );
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { FlatList, Text } from 'react-native';
 
 import GuidesCategoryRoute from '@/routes/(app)/profile/guides/category/[categoryId]';
 import GuideItemRoute from '@/routes/(app)/profile/guides/item/[itemId]';
@@ -7,6 +6,7 @@ import { i18n } from '@/core/i18n/i18n';
 import en from '@/locales/en/guides.json';
 import fr from '@/locales/fr/guides.json';
 import { createTestProviders } from '@/test/render';
+import { hostView, hostViews } from '@/test/host-views';
 
 import { pageAfterReport } from './GuideItemScreen';
 import { GuidesScreen } from './GuidesScreen';
@@ -30,22 +30,22 @@ const litDots = () =>
 
 const report = (indices: (number | null)[]) =>
   act(() =>
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+    hostView('RCTScrollView').props.onViewableItemsChanged({
       viewableItems: indices.map((index) => ({ index, isViewable: true, item: {}, key: String(index) })),
       changed: [],
     }),
   );
 
 describe('guides index', () => {
-  it('lists every block and category, and opens a category with its block', () => {
-    const app = openGuides('/profile/guides');
+  it('lists every block and category, and opens a category with its block', async () => {
+    const app = await openGuides('/profile/guides');
     ['First steps', 'Discover selling options', 'Keep discovering', 'Learn more about'].forEach((title) =>
       expect(screen.getByText(title)).toBeTruthy(),
     );
     expect(screen.getAllByText('Guides')).toHaveLength(2); // the fading header title and the page title
     expect(screen.getAllByRole('button')).toHaveLength(1 + 19);
 
-    fireEvent.press(screen.getByText('Fixed price'));
+    await fireEvent.press(screen.getByText('Fixed price'));
     expect(app.getPathname()).toBe('/profile/guides/category/fixed-priced');
     expect(app.getSearchParams()).toEqual({
       categoryId: 'fixed-priced',
@@ -55,12 +55,12 @@ describe('guides index', () => {
 });
 
 describe('guides category screen', () => {
-  it('shows the items of the category and opens one with its block and category', () => {
-    const app = openGuides('/profile/guides/category/vault?blockId=first-steps');
+  it('shows the items of the category and opens one with its block and category', async () => {
+    const app = await openGuides('/profile/guides/category/vault?blockId=first-steps');
     expect(screen.getByText('Vault')).toBeTruthy();
     expect(screen.getByText(vault.items.introduction.title)).toBeTruthy();
 
-    fireEvent.press(screen.getByText(vault.items.managing.title));
+    await fireEvent.press(screen.getByText(vault.items.managing.title));
     expect(app.getPathname()).toBe('/profile/guides/item/managing');
     expect(app.getSearchParams()).toEqual({
       itemId: 'managing',
@@ -75,36 +75,36 @@ describe('guides category screen', () => {
     ['an unknown block', '/profile/guides/category/vault?blockId=first-step'],
     ['an unknown category', '/profile/guides/category/vaults?blockId=first-steps'],
   ])('returns to the index for %s', async (_case, path) => {
-    const app = openGuides(path);
+    const app = await openGuides(path);
     await act(async () => undefined);
     expect(app.getPathname()).toBe('/profile/guides');
   });
 });
 
 describe('guide item pager', () => {
-  it('opens on the chosen page without scrolling and lights its dot once the pager reports it', () => {
-    openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
-    const pager = screen.UNSAFE_getByType(FlatList);
+  it('opens on the chosen page without scrolling and lights its dot once the pager reports it', async () => {
+    await openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
+    const pager = hostView('RCTScrollView');
     expect(pager.props.initialScrollIndex).toBe(3);
     expect(pager.props.getItemLayout(undefined, 3)).toEqual({ length: 750, offset: 2250, index: 3 });
     expect(screen.queryAllByTestId(/^page-dot-/)).toHaveLength(4);
     expect(litDots()).toEqual([0]);
 
-    report([3]);
+    await report([3]);
     expect(litDots()).toEqual([3]);
-    report([]);
+    await report([]);
     expect(litDots()).toEqual([3]);
-    report([2, 3]);
+    await report([2, 3]);
     expect(litDots()).toEqual([2]);
-    report([null]);
+    await report([null]);
     expect(litDots()).toEqual([0]);
   });
 
-  it('keeps one visibility handler for the life of the screen', () => {
-    openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
-    const handler = screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged;
-    report([1]);
-    expect(screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged).toBe(handler);
+  it('keeps one visibility handler for the life of the screen', async () => {
+    await openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
+    const handler = hostView('RCTScrollView').props.onViewableItemsChanged;
+    await report([1]);
+    expect(hostView('RCTScrollView').props.onViewableItemsChanged).toBe(handler);
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('guide item pager', () => {
     ],
     ['no category', '/profile/guides/item/pricing?blockId=discover-selling-options'],
   ])('returns to the index for %s', async (_case, path) => {
-    const app = openGuides(path);
+    const app = await openGuides(path);
     await act(async () => undefined);
     expect(app.getPathname()).toBe('/profile/guides');
   });
@@ -140,10 +140,10 @@ describe('guides texts on screen', () => {
   };
   const privateOf = (catalogue: typeof en): Category =>
     catalogue['discover-selling-options'].categories['private-auction'];
-  const shownTexts = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+  const shownTexts = () => hostViews('Text').map((node) => node.props.children);
 
   it('changes every text of a category screen with the language', async () => {
-    openGuides('/profile/guides/category/private-auction?blockId=discover-selling-options');
+    await openGuides('/profile/guides/category/private-auction?blockId=discover-selling-options');
     const textsOf = (category: Category) => [
       category.title,
       category.subtitle,
@@ -162,22 +162,22 @@ describe('guides texts on screen', () => {
       .forEach((english) => expect(screen.queryByText(english)).toBeNull());
   });
 
-  it('cuts a row to one title line and three body lines, and shows both whole in the pager', () => {
+  it('cuts a row to one title line and three body lines, and shows both whole in the pager', async () => {
     const item = privateOf(en).items['creating-and-selling-in-private-auction'];
-    openGuides('/profile/guides/category/private-auction?blockId=discover-selling-options');
+    await openGuides('/profile/guides/category/private-auction?blockId=discover-selling-options');
     expect(screen.getByText(item.title).props.numberOfLines).toBe(1);
     expect(screen.getByText(item.subtitle).props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
 
-    fireEvent.press(screen.getByText(item.title));
+    await fireEvent.press(screen.getByText(item.title));
     expect(screen.getByText(item.title).props.numberOfLines).toBeUndefined();
     expect(screen.getByText(item.subtitle).props.numberOfLines).toBeUndefined();
   });
 
-  it('shows the introduction of "ship" and of "transfer" as two different pages', () => {
+  it('shows the introduction of "ship" and of "transfer" as two different pages', async () => {
     const ship = en['continue-discover'].categories.ship.items.introduction;
     const transfer = en['continue-discover'].categories.transfer.items.introduction;
     expect(ship.subtitle).not.toBe(transfer.subtitle);
-    openGuides('/profile/guides/item/introduction?blockId=continue-discover&categoryId=ship');
+    await openGuides('/profile/guides/item/introduction?blockId=continue-discover&categoryId=ship');
     expect(screen.getByText(ship.subtitle)).toBeTruthy();
     expect(screen.queryByText(transfer.subtitle)).toBeNull();
   });

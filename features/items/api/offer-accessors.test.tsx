@@ -34,9 +34,9 @@ describe('fixedPriceOfferKeys', () => {
     queryClient.setQueryData(onSellItemKeys.detail('57'), { listing: true });
     server.onGet('/on-sell-item/fixed-price/57').reply(200, { id: '57', status: 'PENDING' });
     server.onGet('/on-sell-item/fixed-price/a%2Fb').reply(200, { id: 'a/b', status: 'PENDING' });
-    const offer = renderHook(() => useGetFixedPriceOfferDetails('57'), { wrapper });
+    const offer = await renderHook(() => useGetFixedPriceOfferDetails('57'), { wrapper });
     await waitFor(() => expect(offer.result.current.data).toEqual({ id: '57', status: 'PENDING' }));
-    const slashed = renderHook(() => useGetFixedPriceOfferDetails('a/b'), { wrapper });
+    const slashed = await renderHook(() => useGetFixedPriceOfferDetails('a/b'), { wrapper });
     await waitFor(() => expect(slashed.result.current.data?.id).toBe('a/b'));
   });
 });
@@ -76,7 +76,7 @@ describe('the offer mutations', () => {
     await waitFor(() => expect(queryClient.getQueryData(onSellItemKeys.detail('1'))).toEqual({ id: '1' }));
     queryClient.setQueryData(onSellItemKeys.detail('2'), {});
     queryClient.setQueryData(onSellItemKeys.infiniteList({}), {});
-    const { result } = renderHook(() => useMakeOffer(), { wrapper });
+    const { result } = await renderHook(() => useMakeOffer(), { wrapper });
     await act(() => result.current.mutateAsync({ onSellItemId: '1', offer: 5 }));
     await waitFor(() => expect(server.history.get).toHaveLength(2));
     expect(queryClient.getQueryState(onSellItemKeys.detail('2'))?.isInvalidated).toBe(false);
@@ -88,7 +88,7 @@ describe('the offer mutations', () => {
     server.onPost('/vault/sell/new-modify-fixed-price').reply(201, {});
     const stale = await staleAfter(async (queryClient) => {
       const { wrapper } = createTestProviders({ queryClient });
-      const { result } = renderHook(() => useModifyFixedPrice(), { wrapper });
+      const { result } = await renderHook(() => useModifyFixedPrice(), { wrapper });
       await act(() => result.current.mutateAsync({ onSellItemId: '1', price: 5, minimumOffer: null }));
     })();
     expect(stale).toEqual({
@@ -105,7 +105,7 @@ describe('the offer mutations', () => {
     server.onPost('/on-sell-item/fixed-price/process-offer').reply(201, {});
     const stale = await staleAfter(async (queryClient) => {
       const { wrapper } = createTestProviders({ queryClient });
-      const { result } = renderHook(() => useProcessOffer(), { wrapper });
+      const { result } = await renderHook(() => useProcessOffer(), { wrapper });
       await act(() => result.current.mutateAsync({ offerId: '1', acceptOffer: true }));
     })();
     expect(stale).toEqual({

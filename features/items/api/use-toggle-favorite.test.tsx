@@ -19,7 +19,7 @@ beforeEach(() => {
 const stored = (id: string, isFavorite: boolean) => ({ id, isFavorite }) as UserVaultItem;
 
 /** The vault list and the item's page on screen, and the favourite toggle. */
-function renderToggle() {
+async function renderToggle() {
   const { wrapper, queryClient } = createTestProviders();
   const allKey = vaultKeys.list({});
   const favouritesKey = vaultKeys.list({ isFavorite: true });
@@ -27,7 +27,7 @@ function renderToggle() {
   queryClient.setQueryData(favouritesKey, [stored('b', true)]);
   queryClient.setQueryData(vaultKeys.detail('a'), { ...stored('a', false), title: 'A' });
   const never = () => new Promise<never>(() => undefined);
-  const { result } = renderHook(
+  const { result } = await renderHook(
     () => {
       useQuery({ queryKey: allKey, queryFn: never, staleTime: Infinity });
       useQuery({ queryKey: vaultKeys.detail('a'), queryFn: never, staleTime: Infinity });
@@ -41,8 +41,8 @@ function renderToggle() {
 describe('useToggleFavorite', () => {
   it('flips the item in the lists and the page on screen before the request, with a haptic', async () => {
     server.onPost('/vault/toggle-item-as-favorite/a').reply(() => new Promise(() => undefined));
-    const { result, queryClient, allKey, favouritesKey } = renderToggle();
-    act(() => result.current.mutate('a'));
+    const { result, queryClient, allKey, favouritesKey } = await renderToggle();
+    await act(() => result.current.mutate('a'));
     await waitFor(() =>
       expect(queryClient.getQueryData(allKey)).toEqual([stored('a', true), stored('b', true)]),
     );
@@ -54,9 +54,9 @@ describe('useToggleFavorite', () => {
 
   it('gives every list and the page their earlier data back when it fails, then fetches the lists again', async () => {
     server.onPost('/vault/toggle-item-as-favorite/a').reply(500, { message: 'INTERNAL_SERVER_ERROR' });
-    const { result, queryClient, allKey } = renderToggle();
+    const { result, queryClient, allKey } = await renderToggle();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    act(() => result.current.mutate('a'));
+    await act(() => result.current.mutate('a'));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(queryClient.getQueryData(allKey)).toEqual([stored('a', false), stored('b', true)]);
     expect(queryClient.getQueryData(vaultKeys.detail('a'))).toEqual({ ...stored('a', false), title: 'A' });
@@ -65,8 +65,8 @@ describe('useToggleFavorite', () => {
 
   it('keeps the item id inside its one path segment', async () => {
     server.onPost('/vault/toggle-item-as-favorite/..%2Fuser').reply(201, {});
-    const { result } = renderToggle();
-    act(() => result.current.mutate('../user'));
+    const { result } = await renderToggle();
+    await act(() => result.current.mutate('../user'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 });

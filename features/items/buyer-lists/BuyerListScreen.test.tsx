@@ -6,9 +6,16 @@ import { apiClient } from '@/core/http/api-client';
 import { aListing, listings } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostViewWith } from '@/test/host-views';
 
 import type { BuyerListName } from './buyer-list-tabs';
 import { BuyerListScreen } from './BuyerListScreen';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
@@ -43,10 +50,10 @@ describe('the buyer lists', () => {
     ['offers', 'Refused', 'Refused', { offerStatuses: ['DECLINED', 'EXPIRED'] }],
   ])('%s, tab %s, asks for exactly its filter object', async (list, _tab, press, filters) => {
     server.onGet('/on-sell-item/infinite').reply(200, []);
-    openList(list);
+    await openList(list);
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     if (press) {
-      fireEvent.press(screen.getByRole('tab', { name: press }));
+      await fireEvent.press(screen.getByRole('tab', { name: press }));
       await waitFor(() => expect(server.history.get).toHaveLength(2));
     }
     expect(askedFilters().at(-1)).toBe(JSON.stringify(filters));
@@ -58,7 +65,7 @@ describe('the buyer lists', () => {
     [undefined, 'Pending'],
   ])('the offers list with tab %s opens on %s', async (tab, label) => {
     server.onGet('/on-sell-item/infinite').reply(200, []);
-    openList('offers', tab);
+    await openList('offers', tab);
     expect((await screen.findByRole('tab', { name: label })).props.accessibilityState.selected).toBe(true);
   });
 
@@ -109,17 +116,17 @@ describe('the buyer lists', () => {
     '%s, tab %s, shows its empty state, whose button opens the search tab',
     async (list, tab, title, subtitle) => {
       server.onGet('/on-sell-item/infinite').reply(200, []);
-      openList(list, tab);
+      await openList(list, tab);
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(subtitle)).toBeTruthy();
-      fireEvent.press(screen.getByText('Search on the marketplace'));
+      await fireEvent.press(screen.getByText('Search on the marketplace'));
       expect(push).toHaveBeenCalledWith('/bottom-tabs/search');
     },
   );
 
   it('shows the empty state when the first load fails', async () => {
     server.onGet('/on-sell-item/infinite').reply(500, {});
-    openList('favorites');
+    await openList('favorites');
     expect(await screen.findByText('You don’t have any favorites for sale')).toBeTruthy();
   });
 
@@ -128,11 +135,11 @@ describe('the buyer lists', () => {
       const sold = Array.isArray(config.params.status) && config.params.status.length === 3;
       return [200, [aListing({ id: sold ? 'sold-1' : 'on-sale-1' })]];
     });
-    openList('favorites');
+    await openList('favorites');
     expect(await screen.findByTestId('listing-on-sale-1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Sold' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sold' }));
     expect(await screen.findByTestId('listing-sold-1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'On sale' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'On sale' }));
     expect(screen.getByTestId('listing-on-sale-1')).toBeTruthy();
     await waitFor(() => expect(server.history.get).toHaveLength(3));
   });
@@ -142,13 +149,13 @@ describe('the buyer lists', () => {
       const skip = Number(config.params.skip);
       return [200, skip === 0 ? listings(25) : listings(3, 25)];
     });
-    openList('bids');
+    await openList('bids');
     const list = await screen.findByTestId('listing-listing-0');
     expect(list).toBeTruthy();
-    const scroller = screen.UNSAFE_getByProps({ onEndReachedThreshold: 4 });
-    act(() => scroller.props.onEndReached());
+    const scroller = hostViewWith({ onEndReachedThreshold: 4 });
+    await fireEvent(scroller, 'endReached');
     await waitFor(() => expect(server.history.get.map((r) => r.params.skip)).toEqual([0, 25]));
-    act(() => scroller.props.onEndReached());
+    await fireEvent(scroller, 'endReached');
     await act(async () => undefined);
     expect(server.history.get).toHaveLength(2);
   });

@@ -12,6 +12,12 @@ import { inSafeArea } from '@/test/safe-area';
 
 import { MakeOfferFixedPrice } from './MakeOfferFixedPrice';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
 
@@ -25,7 +31,7 @@ const MANDATORY = 'Make an offer to continue';
 const TOO_LOW_50 = 'Your offer must be higher or equal than 50 €';
 const ABOVE_PRICE = 'Your offer must not be higher than the buy now price';
 
-function openSheet(fields: Partial<OnSellItem>) {
+async function openSheet(fields: Partial<OnSellItem>) {
   server
     .onGet('/on-sell-item/details/57')
     .reply(200, aListing({ id: '57', sellingType: 'FIXED_PRICE', price: 80, minimumOffer: 50, ...fields }));
@@ -34,13 +40,17 @@ function openSheet(fields: Partial<OnSellItem>) {
 }
 
 async function offer(text: string) {
-  fireEvent.changeText(await screen.findByTestId('make-offer-input'), text);
-  fireEvent.press(screen.getByTestId('make-offer-confirm'));
+  await fireEvent.changeText(await screen.findByTestId('make-offer-input'), text);
+  await fireEvent.press(screen.getByTestId('make-offer-confirm'));
 }
 
 async function expectEmptySheet({ queryClient }: { queryClient: QueryClient }) {
+  // The listing's read has ended (a query not yet started is idle too).
   await waitFor(() =>
-    expect(queryClient.getQueryState(onSellItemKeys.detail('57'))?.fetchStatus).toBe('idle'),
+    expect(queryClient.getQueryState(onSellItemKeys.detail('57'))).toMatchObject({
+      status: expect.stringMatching(/^(success|error)$/),
+      fetchStatus: 'idle',
+    }),
   );
   await act(async () => undefined);
   expect(screen.queryByTestId('sheet-spinner')).toBeNull();
@@ -60,7 +70,7 @@ describe('the make-offer sheet with a minimum of 50 and a price of 80', () => {
     ['-5', TOO_LOW_50],
     ['', MANDATORY],
   ])('refuses "%s" with its message and sends nothing', async (text, message) => {
-    openSheet({});
+    await openSheet({});
     await offer(text);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sentOffers()).toEqual([]);
@@ -72,7 +82,7 @@ describe('the make-offer sheet with a minimum of 50 and a price of 80', () => {
   ])(
     'sends "%s" with the route’s id as text, then shows the success view until closed',
     async (text, amount) => {
-      openSheet({});
+      await openSheet({});
       await offer(text);
       expect(await screen.findByText('Your offer has been sent')).toBeTruthy();
       expect(sentOffers()).toEqual([{ onSellItemId: '57', offer: amount }]);
@@ -82,16 +92,16 @@ describe('the make-offer sheet with a minimum of 50 and a price of 80', () => {
 
 describe('the make-offer sheet', () => {
   it('shows a minimum of 1500 as the plain number', async () => {
-    openSheet({ minimumOffer: 1500, price: 2000 });
+    await openSheet({ minimumOffer: 1500, price: 2000 });
     await offer('1499');
     expect(await screen.findByText('Your offer must be higher or equal than 1500 €')).toBeTruthy();
   });
 
   it('replaces a bounds message with the schema’s result once the field changes', async () => {
-    openSheet({});
+    await openSheet({});
     await offer('49');
     await screen.findByText(TOO_LOW_50);
-    fireEvent.changeText(screen.getByTestId('make-offer-input'), '');
+    await fireEvent.changeText(screen.getByTestId('make-offer-input'), '');
     expect(await screen.findByText(MANDATORY)).toBeTruthy();
     expect(screen.queryByText(TOO_LOW_50)).toBeNull();
   });
@@ -104,19 +114,19 @@ describe('the make-offer sheet', () => {
     ['no price', { price: null }],
     ['its price missing', { price: undefined }],
   ])('shows nothing for a listing with %s', async (_case, fields) => {
-    await expectEmptySheet(openSheet(fields));
+    await expectEmptySheet(await openSheet(fields));
   });
 
   it('shows nothing when the listing fails to load', async () => {
     server.onGet('/on-sell-item/details/57').reply(404, { message: 'NOT_FOUND' });
-    await expectEmptySheet(renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />)));
+    await expectEmptySheet(await renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />)));
   });
 
   it.each([
     [{ message: 'OFFER_ALREADY_PENDING' }, '/bottom-sheet/error/OFFER_ALREADY_PENDING'],
     [{}, '/bottom-sheet/error/FAILED_TO_ADD_BIDS'],
   ])('opens the error sheet on a refusal and keeps the offer', async (body, href) => {
-    openSheet({});
+    await openSheet({});
     server.onPost('/on-sell-item/fixed-price/make-offer').reply(400, body);
     await offer('60');
     await waitFor(() => expect(push).toHaveBeenCalledWith(href));

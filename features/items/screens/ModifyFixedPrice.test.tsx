@@ -11,6 +11,12 @@ import { inSafeArea } from '@/test/safe-area';
 
 import { ModifyFixedPrice } from './ModifyFixedPrice';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 let back: jest.SpyInstance;
 let push: jest.SpyInstance;
@@ -46,11 +52,11 @@ describe('the modify-price sheet', () => {
     ['no minimum offer', { minimumOffer: null }, false, ''],
     ['a minimum offer of 0', { minimumOffer: 0 }, false, '0'],
   ])('opens from a listing with %s', async (_case, fields, switchOn, minimum) => {
-    openSheet(fields);
+    await openSheet(fields);
     expect((await screen.findByTestId('modify-price-input')).props.value).toBe('100');
     expect(screen.getByTestId('allow-offers-row').props.accessibilityState.checked).toBe(switchOn);
     expect(!!screen.queryByTestId('modify-minimum-offer-input')).toBe(switchOn);
-    if (!switchOn) flipOffers();
+    if (!switchOn) await flipOffers();
     expect(screen.getByTestId('modify-minimum-offer-input').props.value).toBe(minimum);
   });
 
@@ -64,52 +70,52 @@ describe('the modify-price sheet', () => {
     ['a minimum of 0', '100', '0', POSITIVE],
     ['a negative minimum', '100', '-1', POSITIVE],
   ])('refuses %s and sends nothing', async (_case, price, minimum, message) => {
-    openSheet();
+    await openSheet();
     await screen.findByTestId('modify-price-input');
-    type('modify-price-input', price);
-    type('modify-minimum-offer-input', minimum);
-    confirm();
+    await type('modify-price-input', price);
+    await type('modify-minimum-offer-input', minimum);
+    await confirm();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent()).toEqual([]);
   });
 
   it('sends a minimum one euro below the price, then goes back', async () => {
-    openSheet();
+    await openSheet();
     await screen.findByTestId('modify-price-input');
-    type('modify-price-input', '120');
-    type('modify-minimum-offer-input', '119');
-    confirm();
+    await type('modify-price-input', '120');
+    await type('modify-minimum-offer-input', '119');
+    await confirm();
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(sent()).toEqual([{ onSellItemId: '57', price: 120, minimumOffer: 119 }]);
   });
 
   it('sends a null minimum with offers off, whatever the hidden field holds', async () => {
-    openSheet();
+    await openSheet();
     await screen.findByTestId('modify-price-input');
-    type('modify-minimum-offer-input', 'abc');
-    flipOffers();
-    confirm();
+    await type('modify-minimum-offer-input', 'abc');
+    await flipOffers();
+    await confirm();
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(sent()).toEqual([{ onSellItemId: '57', price: 100, minimumOffer: null }]);
   });
 
   it('keeps what the seller typed over a refetch, but takes refetched values while untouched', async () => {
-    const { queryClient } = openSheet();
+    const { queryClient } = await openSheet();
     await screen.findByTestId('modify-price-input');
-    act(() => queryClient.setQueryData(onSellItemKeys.detail('57'), fixedPrice({ price: 110 })));
+    await act(() => queryClient.setQueryData(onSellItemKeys.detail('57'), fixedPrice({ price: 110 })));
     await waitFor(() => expect(screen.getByTestId('modify-price-input').props.value).toBe('110'));
-    type('modify-price-input', '95');
-    act(() => queryClient.setQueryData(onSellItemKeys.detail('57'), fixedPrice({ price: 130 })));
+    await type('modify-price-input', '95');
+    await act(() => queryClient.setQueryData(onSellItemKeys.detail('57'), fixedPrice({ price: 130 })));
     await act(async () => undefined);
     expect(screen.getByTestId('modify-price-input').props.value).toBe('95');
   });
 
   it('opens the error sheet on a refusal, keeps the values and enables the button again', async () => {
-    openSheet();
+    await openSheet();
     server.onPost('/vault/sell/new-modify-fixed-price').reply(403, { message: 'NOT_YOUR_LISTING' });
     await screen.findByTestId('modify-price-input');
-    type('modify-price-input', '90');
-    confirm();
+    await type('modify-price-input', '90');
+    await confirm();
     await waitFor(() => expect(push).toHaveBeenCalledWith('/bottom-sheet/error/NOT_YOUR_LISTING'));
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('modify-price-input').props.value).toBe('90');
@@ -118,7 +124,7 @@ describe('the modify-price sheet', () => {
 
   it('goes back at once when the listing cannot be loaded', async () => {
     server.onGet('/on-sell-item/details/57').reply(404, { message: 'NOT_FOUND' });
-    renderWithProviders(inSafeArea(<ModifyFixedPrice onSellItemId="57" />));
+    await renderWithProviders(inSafeArea(<ModifyFixedPrice onSellItemId="57" />));
     await waitFor(() => expect(back).toHaveBeenCalled());
   });
 });

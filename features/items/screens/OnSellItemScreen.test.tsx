@@ -13,12 +13,12 @@ import { OnSellItemScreen } from './OnSellItemScreen';
 const server = new MockAdapter(apiClient);
 beforeEach(() => server.reset());
 
-function renderPage(listing: OnSellItem | null, similar: OnSellItem[] = []) {
+async function renderPage(listing: OnSellItem | null, similar: OnSellItem[] = []) {
   if (listing) server.onGet(`/on-sell-item/details/${listing.id}`).reply(200, listing);
   else server.onGet(/\/on-sell-item\/details\//).reply(404, { message: 'NOT_FOUND' });
   server.onGet(/\/on-sell-item\/similar\//).reply(200, similar);
   const id = listing?.id ?? 'unknown';
-  const { store } = renderFilterPage(null, `/item/${id}`, {
+  const { store } = await renderFilterPage(null, `/item/${id}`, {
     drawerOpen: false,
     routes: {
       'item/[onSellItemId]': function Route() {
@@ -28,12 +28,12 @@ function renderPage(listing: OnSellItem | null, similar: OnSellItem[] = []) {
       'bottom-sheet/error/[message]': () => <Text>error sheet</Text>,
     },
   });
-  act(() => store.set(authAtom, null));
+  await act(() => store.set(authAtom, null));
 }
 
 describe('OnSellItemScreen', () => {
   it('leads home when the backend does not know the listing', async () => {
-    renderPage(null);
+    await renderPage(null);
     await waitFor(() => expect(screen).toHavePathname('/bottom-tabs/home'));
   });
 
@@ -53,7 +53,7 @@ describe('OnSellItemScreen', () => {
       ['item-details-sold-block', 'item-details-sale-block'],
     ],
   ])('%s shows its blocks, the tabs and the similar heading', async (_case, fields, shown, absent) => {
-    renderPage(aListing(fields));
+    await renderPage(aListing(fields));
     await screen.findByText('Similar collectibles for sale');
     for (const testID of shown) expect(screen.getByTestId(testID)).toBeOnTheScreen();
     for (const testID of absent) expect(screen.queryByTestId(testID)).toBeNull();
@@ -65,7 +65,7 @@ describe('OnSellItemScreen', () => {
   });
 
   it('asks a visitor to sign in from the pictures’ heart and from a similar cell’s, and sends nothing', async () => {
-    renderPage(aListing({ likes: 0 }), [
+    await renderPage(aListing({ likes: 0 }), [
       aListing({ id: 'listing-2', likes: 0 }),
       aListing({ id: 'listing-3', likes: 1 }),
     ]);
@@ -74,14 +74,14 @@ describe('OnSellItemScreen', () => {
     expect(within(await screen.findByTestId('similar-listing-2')).queryByText('0')).toBeNull();
     expect(within(screen.getByTestId('similar-listing-3')).getByText('1')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('similar-like-listing-2'));
+    await fireEvent.press(screen.getByTestId('similar-like-listing-2'));
     expect(screen).toHavePathname('/bottom-sheet/error/USER_NOT_LOGGED');
     expect(server.history.post).toHaveLength(0);
   });
 
   it('asks a visitor to sign in from the pictures’ heart', async () => {
-    renderPage(aListing());
-    fireEvent.press(await screen.findByTestId('like-button'));
+    await renderPage(aListing());
+    await fireEvent.press(await screen.findByTestId('like-button'));
     expect(screen).toHavePathname('/bottom-sheet/error/USER_NOT_LOGGED');
     expect(server.history.post).toHaveLength(0);
   });

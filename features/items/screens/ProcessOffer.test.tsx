@@ -10,6 +10,12 @@ import { inSafeArea } from '@/test/safe-area';
 
 import { ProcessOffer } from './ProcessOffer';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 let back: jest.SpyInstance;
 let replace: jest.SpyInstance;
@@ -31,7 +37,7 @@ const anOffer: FixedPriceOffer = {
   onSellItem: aListing({ id: 'L', sellingType: 'FIXED_PRICE', price: 1500 }),
 };
 
-function openSheet(type?: string) {
+async function openSheet(type?: string) {
   server.onGet('/on-sell-item/fixed-price/57').reply(200, anOffer);
   server.onPost('/on-sell-item/fixed-price/process-offer').reply(201, {});
   return renderWithProviders(inSafeArea(<ProcessOffer offerId="57" type={type} />), { signedInAs: 'u1' });
@@ -64,19 +70,19 @@ describe('the process-offer sheet', () => {
       'Offer refused',
     ],
   ])('with type %s sends acceptOffer %s', async (type, acceptOffer, cta, subtitle, success) => {
-    openSheet(type);
+    await openSheet(type);
     expect(await screen.findByText(subtitle)).toBeTruthy();
     expect(screen.queryByTestId('accept-offer-57')).toBeNull();
     expect(screen.getAllByText(cta).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('process-offer-confirm'));
+    await fireEvent.press(screen.getByTestId('process-offer-confirm'));
     expect(await screen.findByText(success)).toBeTruthy();
     expect(sent()).toEqual([{ offerId: '57', acceptOffer }]);
   });
 
   it('disables both buttons while the answer is sent', async () => {
-    openSheet('accept');
+    await openSheet('accept');
     server.onPost('/on-sell-item/fixed-price/process-offer').reply(() => new Promise(() => undefined));
-    fireEvent.press(await screen.findByTestId('process-offer-confirm'));
+    await fireEvent.press(await screen.findByTestId('process-offer-confirm'));
     await waitFor(() =>
       expect(screen.getByTestId('process-offer-confirm').props.accessibilityState.disabled).toBe(true),
     );
@@ -84,10 +90,10 @@ describe('the process-offer sheet', () => {
   });
 
   it('keeps the confirm view after a refusal, with both buttons enabled again', async () => {
-    openSheet('accept');
+    await openSheet('accept');
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
     server.onPost('/on-sell-item/fixed-price/process-offer').reply(400, { message: 'OFFER_NOT_PENDING' });
-    fireEvent.press(await screen.findByTestId('process-offer-confirm'));
+    await fireEvent.press(await screen.findByTestId('process-offer-confirm'));
     await waitFor(() => expect(push).toHaveBeenCalledWith('/bottom-sheet/error/OFFER_NOT_PENDING'));
     expect(screen.getByTestId('process-offer-confirm').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('process-offer-cancel').props.accessibilityState.disabled).toBe(false);
@@ -98,8 +104,8 @@ describe('the process-offer sheet', () => {
     [false, 'replaces the route with the received offers'],
   ])('cancel with a screen below (%s) %s', async (below) => {
     canGoBack.mockReturnValue(below);
-    openSheet('accept');
-    fireEvent.press(await screen.findByTestId('process-offer-cancel'));
+    await openSheet('accept');
+    await fireEvent.press(await screen.findByTestId('process-offer-cancel'));
     if (below) expect(back).toHaveBeenCalled();
     else expect(replace).toHaveBeenCalledWith('/profile/selling/offers');
   });
@@ -107,7 +113,7 @@ describe('the process-offer sheet', () => {
   it('leaves at once when the offer cannot be loaded', async () => {
     canGoBack.mockReturnValue(false);
     server.onGet('/on-sell-item/fixed-price/57').reply(404, { message: 'NOT_FOUND' });
-    renderWithProviders(inSafeArea(<ProcessOffer offerId="57" type="accept" />), { signedInAs: 'u1' });
+    await renderWithProviders(inSafeArea(<ProcessOffer offerId="57" type="accept" />), { signedInAs: 'u1' });
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/profile/selling/offers'));
   });
 });

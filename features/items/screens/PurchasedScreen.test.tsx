@@ -8,6 +8,7 @@ import { apiClient } from '@/core/http/api-client';
 import type { BasketBlock } from '@/features/basket';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { refreshControlProps } from '@/test/host-views';
 
 import { PurchasedScreen } from './PurchasedScreen';
 
@@ -28,9 +29,9 @@ const paid = (id: number, title: string): BasketBlock => ({
   total: 120,
 });
 
-function renderPurchased() {
+async function renderPurchased() {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     {
       'profile/consult/purchased/index': () => inSafeArea(<PurchasedScreen />),
       'profile/details/buyer/[basketBlockId]/index': () => <Text>block detail</Text>,
@@ -42,7 +43,7 @@ function renderPurchased() {
 describe('the purchased list', () => {
   it('asks for the paid blocks as the text "true", lists them in order without Pay, and asks again at each focus', async () => {
     server.onGet('/user/basket?isPaid=true').reply(200, [paid(2, 'Second block'), paid(1, 'First block')]);
-    renderPurchased();
+    await renderPurchased();
     expect(await screen.findByText('Second block')).toBeTruthy();
     expect(screen.getAllByText(/block$/).map((node) => node.props.children)).toEqual([
       'Second block',
@@ -50,31 +51,31 @@ describe('the purchased list', () => {
     ]);
     expect(screen.queryByText('Pay')).toBeNull();
 
-    fireEvent.press(screen.getAllByTestId('summary-card-items-row')[0]);
+    await fireEvent.press(screen.getAllByTestId('summary-card-items-row')[0]);
     expect(await screen.findByText('block detail')).toBeTruthy();
-    act(() => router.back());
+    await act(() => router.back());
     await waitFor(() => expect(server.history.get).toHaveLength(2));
   });
 
   it('shows the heading alone without any paid block', async () => {
     server.onGet('/user/basket?isPaid=true').reply(200, []);
-    renderPurchased();
+    await renderPurchased();
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     expect(screen.getAllByText('Purchased').length).toBeGreaterThan(0);
   });
 
   it('holds the pull’s spinner for 1,000 ms however fast the answer', async () => {
     server.onGet('/user/basket?isPaid=true').reply(200, []);
-    renderPurchased();
+    await renderPurchased();
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     jest.useFakeTimers();
-    const control = screen.UNSAFE_getByProps({ progressViewOffset: 60 });
-    act(() => void control.props.onRefresh());
+    expect(refreshControlProps().progressViewOffset).toBe(60);
+    await act(() => void refreshControlProps().onRefresh?.());
     await act(async () => jest.advanceTimersByTime(999));
     expect(server.history.get).toHaveLength(2);
-    expect(screen.UNSAFE_getByProps({ progressViewOffset: 60 }).props.refreshing).toBe(true);
+    expect(refreshControlProps().refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     await act(async () => jest.runOnlyPendingTimers());
-    expect(screen.UNSAFE_getByProps({ progressViewOffset: 60 }).props.refreshing).toBe(false);
+    expect(refreshControlProps().refreshing).toBe(false);
   });
 });

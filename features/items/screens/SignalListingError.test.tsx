@@ -16,10 +16,13 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-function renderSheet({ signedIn = true, itemId = 'item-7' }: { signedIn?: boolean; itemId?: string } = {}) {
+async function renderSheet({
+  signedIn = true,
+  itemId = 'item-7',
+}: { signedIn?: boolean; itemId?: string } = {}) {
   const { wrapper, store } = createTestProviders({ signedInAs: signedIn ? 'uid-complete' : undefined });
   if (!signedIn) store.set(authAtom, null);
-  renderRouter(
+  await renderRouter(
     {
       index: () => <Text>item page</Text>,
       'bottom-tabs/home': () => <Text>home</Text>,
@@ -28,15 +31,15 @@ function renderSheet({ signedIn = true, itemId = 'item-7' }: { signedIn?: boolea
     },
     { initialUrl: '/', wrapper },
   );
-  act(() => router.push(`/bottom-sheet/signal-listing/${itemId || 'x'}`));
+  await act(() => router.push(`/bottom-sheet/signal-listing/${itemId || 'x'}`));
 }
 
 const field = () => screen.getByPlaceholderText('Enter your message');
 const send = () => fireEvent.press(screen.getByText('Send feedback'));
 
 describe('SignalListingError', () => {
-  it('leads home without an item', () => {
-    renderSheet({ itemId: '' });
+  it('leads home without an item', async () => {
+    await renderSheet({ itemId: '' });
     expect(screen).toHavePathname('/bottom-tabs/home');
   });
 
@@ -44,16 +47,16 @@ describe('SignalListingError', () => {
     ['signed out, empty text', false, '', '/bottom-sheet/error/USER_NOT_LOGGED'],
     ['signed out, with a text', false, 'wrong set', '/bottom-sheet/error/USER_NOT_LOGGED'],
     ['signed in, empty text', true, '', '/bottom-sheet/signal-listing/item-7'],
-  ])('%s: sends nothing and ends on the path given', (_case, signedIn, text, path) => {
-    renderSheet({ signedIn });
-    if (text) fireEvent.changeText(field(), text);
-    send();
+  ])('%s: sends nothing and ends on the path given', async (_case, signedIn, text, path) => {
+    await renderSheet({ signedIn });
+    if (text) await fireEvent.changeText(field(), text);
+    await send();
     expect(screen).toHavePathname(path);
     expect(server.history.post).toHaveLength(0);
   });
 
-  it('takes at most 500 characters', () => {
-    renderSheet();
+  it('takes at most 500 characters', async () => {
+    await renderSheet();
     expect(field().props.maxLength).toBe(500);
   });
 
@@ -61,10 +64,10 @@ describe('SignalListingError', () => {
     let answer: (value: [number, object]) => void = () => undefined;
     server.onPost('/vault/feedback-listing-error').reply(() => new Promise((resolve) => (answer = resolve)));
     jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue();
-    renderSheet();
-    fireEvent.changeText(field(), '   ');
-    send();
-    send();
+    await renderSheet();
+    await fireEvent.changeText(field(), '   ');
+    await send();
+    await send();
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ itemId: 'item-7', content: '   ' });
     // The spinner stands in the button's place while the request runs.
@@ -79,16 +82,16 @@ describe('SignalListingError', () => {
 
   it('keeps the text and works again after a failure', async () => {
     server.onPost('/vault/feedback-listing-error').replyOnce(500, { message: 'INTERNAL_SERVER_ERROR' });
-    renderSheet();
-    fireEvent.changeText(field(), 'wrong set');
-    send();
+    await renderSheet();
+    await fireEvent.changeText(field(), 'wrong set');
+    await send();
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send feedback' })).toBeEnabled());
     expect(field().props.value).toBe('wrong set');
     expect(screen).toHavePathname('/bottom-sheet/signal-listing/item-7');
 
     server.onPost('/vault/feedback-listing-error').reply(201, {});
-    send();
+    await send();
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(server.history.post).toHaveLength(2);
   });

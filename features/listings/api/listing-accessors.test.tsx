@@ -28,21 +28,21 @@ describe('accessors by id', () => {
   ])('keep the id of %s inside its one path segment', async (_case, useAccessor, url, body) => {
     server.onGet(url).reply(200, body);
     const { wrapper } = createTestProviders();
-    const { result } = renderHook(useAccessor, { wrapper });
+    const { result } = await renderHook(useAccessor, { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(server.history.get.map((request) => request.url)).toEqual([url]);
   });
 
   it('never asks for an auction whose id would leave its segment', async () => {
     const { wrapper } = createTestProviders();
-    const { result } = renderHook(() => useGetAuctionDetails('..'), { wrapper });
+    const { result } = await renderHook(() => useGetAuctionDetails('..'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(server.history.get).toHaveLength(0);
   });
 
-  it('leaves the listing page idle without an id', () => {
+  it('leaves the listing page idle without an id', async () => {
     const { wrapper } = createTestProviders();
-    const { result } = renderHook(() => useGetDetailsOnSellItem(''), { wrapper });
+    const { result } = await renderHook(() => useGetDetailsOnSellItem(''), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
     expect(server.history.get).toHaveLength(0);
   });
@@ -54,7 +54,7 @@ describe('the count', () => {
     server.onGet('/on-sell-item/count').reply(200, count);
     const { wrapper, queryClient } = createTestProviders();
     const filters = { auctionId: 'a1', searchText: 'ember' };
-    const { result } = renderHook(() => useGetOnSellItemsCount(filters), { wrapper });
+    const { result } = await renderHook(() => useGetOnSellItemsCount(filters), { wrapper });
     await waitFor(() => expect(result.current.data).toEqual(count));
     expect(server.history.get[0].params).toEqual(filters);
     expect(queryClient.getQueryData(['on-sell-item', 'count', filters])).toEqual(count);

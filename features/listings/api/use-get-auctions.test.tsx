@@ -45,9 +45,9 @@ describe('auctionsQueryText', () => {
 });
 
 describe('useGetAuctions', () => {
-  function renderAuctions(initialFilters?: AuctionListQuery) {
+  async function renderAuctions(initialFilters?: AuctionListQuery) {
     const { wrapper, queryClient } = createTestProviders();
-    const hook = renderHook((filters?: AuctionListQuery) => useGetAuctions(filters), {
+    const hook = await renderHook((filters?: AuctionListQuery) => useGetAuctions(filters), {
       wrapper,
       initialProps: initialFilters,
     });
@@ -58,7 +58,7 @@ describe('useGetAuctions', () => {
 
   it('asks for /auction? with nothing after it when there are no filters', async () => {
     server.onGet('/auction?').reply(200, [a1]);
-    const { result, queryClient } = renderAuctions();
+    const { result, queryClient } = await renderAuctions();
     await waitFor(() => expect(result.current.data).toEqual([a1]));
     expect(requestedUrls()).toEqual(['/auction?']);
     expect(queryClient.getQueryData(['auctions', 'list', { filters: '' }])).toEqual([a1]);
@@ -66,7 +66,10 @@ describe('useGetAuctions', () => {
 
   it('caches the list under its query text and appends that text to the path', async () => {
     server.onGet('/auction?status=SOON%2CLIVE&auctionType=MONTHLY').reply(200, [m1]);
-    const { result, queryClient } = renderAuctions({ status: ['SOON', 'LIVE'], auctionType: ['MONTHLY'] });
+    const { result, queryClient } = await renderAuctions({
+      status: ['SOON', 'LIVE'],
+      auctionType: ['MONTHLY'],
+    });
     await waitFor(() => expect(result.current.data).toEqual([m1]));
     expect(requestedUrls()).toEqual(['/auction?status=SOON%2CLIVE&auctionType=MONTHLY']);
     expect(server.history.get[0].params).toBeUndefined();
@@ -84,10 +87,10 @@ describe('useGetAuctions', () => {
           answerPremium = (rows) => resolve([200, rows]);
         }),
     );
-    const { result, rerender } = renderAuctions({ auctionType: ['MONTHLY'] });
+    const { result, rerender } = await renderAuctions({ auctionType: ['MONTHLY'] });
     await waitFor(() => expect(result.current.data).toEqual([m1]));
 
-    rerender({ auctionType: ['PREMIUM'] });
+    await rerender({ auctionType: ['PREMIUM'] });
     await waitFor(() => expect(requestedUrls()).toContain('/auction?auctionType=PREMIUM'));
     expect(result.current.data).toEqual([m1]);
     expect(result.current.isPending).toBe(false);

@@ -12,9 +12,9 @@ const server = new MockAdapter(apiClient);
 
 beforeEach(() => server.reset());
 
-function renderList(filters: OnSellItemFilters) {
+async function renderList(filters: OnSellItemFilters) {
   const { wrapper, queryClient } = createTestProviders();
-  const hook = renderHook(() => useGetOnSellItemsInfinite(filters), { wrapper });
+  const hook = await renderHook(() => useGetOnSellItemsInfinite(filters), { wrapper });
   return { ...hook, queryClient };
 }
 
@@ -55,7 +55,7 @@ describe('the sale tab', () => {
     ['no tab sends the filters as they are', { auctionId: 'a1' }, { auctionId: 'a1' }],
   ])('%s, in the request and in the key', async (_case, filters, completed) => {
     server.onGet('/on-sell-item/infinite').reply(200, []);
-    const { result, queryClient } = renderList(filters);
+    const { result, queryClient } = await renderList(filters);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(server.history.get[0].params).toEqual({ ...completed, skip: 0, take: 25 });
     expect(queryClient.getQueryCache().getAll()[0].queryKey).toEqual([
@@ -77,7 +77,7 @@ describe('paging', () => {
 
   async function loadEverything(total: number) {
     serveListings(total);
-    const { result } = renderList({ auctionId: 'a1' });
+    const { result } = await renderList({ auctionId: 'a1' });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     while (result.current.hasNextPage) {
       await act(() => result.current.fetchNextPage());
@@ -95,9 +95,9 @@ describe('paging', () => {
     expect(loaded.data.map((listing) => listing.id)).toEqual(listings(total).map((listing) => listing.id));
   });
 
-  it('gives an empty array while nothing is loaded', () => {
+  it('gives an empty array while nothing is loaded', async () => {
     server.onGet('/on-sell-item/infinite').reply(() => new Promise(() => undefined));
-    const { result } = renderList({});
+    const { result } = await renderList({});
     expect(result.current.data).toEqual([]);
   });
 });

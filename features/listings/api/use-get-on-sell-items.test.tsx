@@ -27,7 +27,7 @@ describe('the plain list', () => {
     let price = 100;
     server.onGet('/on-sell-item').reply(() => [200, [aListing({ id: 'A', price })]]);
     const { wrapper } = createTestProviders();
-    renderRouter(
+    await renderRouter(
       {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: ListScreen,
@@ -38,14 +38,14 @@ describe('the plain list', () => {
     await screen.findByText('A:100');
     expect(server.history.get[0].params).toEqual({ ids: ['A'] });
 
-    act(() => router.push('/other'));
+    await act(() => router.push('/other'));
     await screen.findByText('Other');
     price = 120;
     const requestsWhileHidden = server.history.get.length;
     await act(async () => jest.advanceTimersByTime(1000));
     expect(server.history.get).toHaveLength(requestsWhileHidden);
 
-    act(() => router.back());
+    await act(() => router.back());
     await screen.findByText('A:120');
   });
 });

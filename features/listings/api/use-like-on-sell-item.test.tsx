@@ -21,7 +21,7 @@ const similar = onSellItemKeys.similar('item-1');
 const page = onSellItemKeys.detail('A');
 const auction = auctionKeys.detail('a1');
 
-function setUp() {
+async function setUp() {
   const { wrapper, queryClient } = createTestProviders();
   const fetches = {
     paged: jest.fn(),
@@ -40,7 +40,7 @@ function setUp() {
     cacheAsOnScreen(queryClient, page, A, { queryFn: () => (fetches.page(), A) }),
     cacheAsOnScreen(queryClient, auction, { id: 'a1' }, { queryFn: () => (fetches.auction(), { id: 'a1' }) }),
   ];
-  const { result } = renderHook(() => useLikeOnSellItem(), { wrapper });
+  const { result } = await renderHook(() => useLikeOnSellItem(), { wrapper });
   return { queryClient, fetches, result, stop: () => stops.forEach((s) => s()) };
 }
 
@@ -57,9 +57,9 @@ describe('useLikeOnSellItem', () => {
     server
       .onPost('/on-sell-item/like')
       .reply(() => new Promise((resolve) => (answer = () => resolve([201]))));
-    const { queryClient, fetches, result, stop } = setUp();
+    const { queryClient, fetches, result, stop } = await setUp();
 
-    act(() => result.current.mutate('A'));
+    await act(() => result.current.mutate('A'));
     await waitFor(() => expect(server.history.post).toHaveLength(1));
 
     const liked = { ...A, isLiked: true, likes: 4 };
@@ -81,8 +81,8 @@ describe('useLikeOnSellItem', () => {
 
   it('unlikes a liked listing', async () => {
     server.onPost('/on-sell-item/like').reply(() => new Promise(() => undefined));
-    const { queryClient, result, stop } = setUp();
-    act(() => result.current.mutate('B'));
+    const { queryClient, result, stop } = await setUp();
+    await act(() => result.current.mutate('B'));
     await waitFor(() =>
       expect(queryClient.getQueryData(similar)).toEqual([A, { ...B, isLiked: false, likes: 6 }]),
     );
@@ -91,7 +91,7 @@ describe('useLikeOnSellItem', () => {
 
   it('returns to the backend’s state after a failed toggle', async () => {
     server.onPost('/on-sell-item/like').reply(500, { message: 'INTERNAL_SERVER_ERROR' });
-    const { queryClient, result, stop } = setUp();
+    const { queryClient, result, stop } = await setUp();
     await act(async () => {
       await result.current.mutateAsync('A').catch(() => undefined);
     });

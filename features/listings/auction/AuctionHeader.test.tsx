@@ -27,49 +27,51 @@ const showHero = (fields: Partial<Auction>, pageContext: HeroPageContext = 'AUCT
   renderWithProviders(<Hero auction={anAuction(fields)} pageContext={pageContext} />);
 
 describe('AuctionHeader', () => {
-  it('has back and share buttons on the auction page, neither in the carousel', () => {
-    showHero({});
+  it('has back and share buttons on the auction page, neither in the carousel', async () => {
+    await showHero({});
     expect(screen.getByTestId('share-auction')).toBeOnTheScreen();
-    screen.unmount();
-    showHero({}, 'HOME');
+    await screen.unmount();
+    await showHero({}, 'HOME');
     expect(screen.queryByTestId('share-auction')).toBeNull();
   });
 
-  it('shares the auction link with its title', () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    showHero({ id: 'auction-7', title: 'Summer sale' });
-    fireEvent.press(screen.getByTestId('share-auction'));
+  it('shares the auction link with its title', async () => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
+    await showHero({ id: 'auction-7', title: 'Summer sale' });
+    await fireEvent.press(screen.getByTestId('share-auction'));
     expect(share).toHaveBeenCalledWith(
       { title: 'Summer sale', message: 'Summer sale', url: 'https://kyv.test/auction/auction-7' },
       expect.anything(),
     );
   });
 
-  it('draws no description for an auction without a title, never "null: …", and no date it cannot read', () => {
-    showHero({ title: null as unknown as string, endDateTime: 'soon', onSellItemsNumber: undefined });
+  it('draws no description for an auction without a title, never "null: …", and no date it cannot read', async () => {
+    await showHero({ title: null as unknown as string, endDateTime: 'soon', onSellItemsNumber: undefined });
     expect(screen.queryByText(/null|undefined|NaN/)).toBeNull();
     expect(screen.queryByText(/flagship/)).toBeNull();
   });
 
-  it('shows a monthly auction with its fixed words and never an organiser', () => {
-    showHero({ type: 'MONTHLY', createdByUser: { username: 'hugo', profilePictureKey: null } });
+  it('shows a monthly auction with its fixed words and never an organiser', async () => {
+    await showHero({ type: 'MONTHLY', createdByUser: { username: 'hugo', profilePictureKey: null } });
     expect(screen.getByText(/Monthly\s+Auctions/)).toBeOnTheScreen();
     expect(screen.queryByTestId('auction-organiser')).toBeNull();
   });
 
-  it('shows a private auction with its picture and organiser', () => {
-    showHero({ type: 'PRIVATE', createdByUser: { username: 'hugo', profilePictureKey: null } });
+  it('shows a private auction with its picture and organiser', async () => {
+    await showHero({ type: 'PRIVATE', createdByUser: { username: 'hugo', profilePictureKey: null } });
     expect(screen.getByTestId('private-auction-picture')).toBeOnTheScreen();
     expect(screen.getByText('@hugo')).toBeOnTheScreen();
   });
 
-  it('shows no event logo without an icon key', () => {
-    showHero({ type: 'EVENT', iconImageKey: '' });
+  it('shows no event logo without an icon key', async () => {
+    await showHero({ type: 'EVENT', iconImageKey: '' });
     expect(screen.queryByTestId('event-logo')).toBeNull();
   });
 
-  it('draws a chip only for companies with a logo', () => {
-    showHero({ sortedGradingCompanies: ['SFG', 'PSA'] });
+  it('draws a chip only for companies with a logo', async () => {
+    await showHero({ sortedGradingCompanies: ['SFG', 'PSA'] });
     expect(screen.getByTestId('tcg-block-PSA')).toBeOnTheScreen();
     expect(screen.queryByTestId('tcg-block-SFG')).toBeNull();
   });
@@ -77,14 +79,16 @@ describe('AuctionHeader', () => {
   it.each([
     ['en', 'SOON', 'Starts 01/03 @ 18h00'],
     ['fr', 'LIVE', 'Fin le 09/03 @ 03h30'],
-  ] as const)('writes the date in the fixed pattern (%s, %s)', (language, status, text) => {
+  ] as const)('writes the date in the fixed pattern (%s, %s)', async (language, status, text) => {
     // Tests run in Tokyo time.
-    renderWithProviders(<Hero auction={anAuction({ status })} pageContext="AUCTION_DETAILS" />, { language });
+    await renderWithProviders(<Hero auction={anAuction({ status })} pageContext="AUCTION_DETAILS" />, {
+      language,
+    });
     expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
   });
 
-  it('leaves the date empty when the end is damaged', () => {
-    renderWithProviders(
+  it('leaves the date empty when the end is damaged', async () => {
+    await renderWithProviders(
       <Hero
         auction={anAuction({ status: 'LIVE', endDateTime: 'not a date' })}
         pageContext="AUCTION_DETAILS"
@@ -100,8 +104,8 @@ describe('AuctionTimeStatusBadge', () => {
     ['SOON', 'SOON', false],
     ['ENDED', 'ENDED', false],
     ['PAUSED', 'LIVE', true],
-  ])('reads %s as %s', (status, text, dot) => {
-    renderWithProviders(<AuctionTimeStatusBadge status={status as Auction['status']} />);
+  ])('reads %s as %s', async (status, text, dot) => {
+    await renderWithProviders(<AuctionTimeStatusBadge status={status as Auction['status']} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(!!screen.queryByTestId('live-dot')).toBe(dot);
   });

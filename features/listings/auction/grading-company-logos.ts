@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import type { GradingCompany } from '@/core/records/vault-item';
 
-type Logos = { white: ImageSourcePropType; color: ImageSourcePropType };
+type Logos = { white: ImageRequireSource; color: ImageRequireSource };
 
 const logos: Partial<Record<GradingCompany, Logos>> = {
   AGS: {
@@ -51,7 +51,7 @@ const logos: Partial<Record<GradingCompany, Logos>> = {
 export function getGradingCompanyLogo(
   gradingCompany: string,
   variant: 'white' | 'color' = 'color',
-): ImageSourcePropType | null {
+): ImageRequireSource | null {
   const entry = Object.hasOwn(logos, gradingCompany) ? logos[gradingCompany as GradingCompany] : undefined;
   return entry ? entry[variant] : null;
 }

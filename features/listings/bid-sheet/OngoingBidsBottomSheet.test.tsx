@@ -74,7 +74,7 @@ async function openSheet(params: Record<string, string>) {
   const providers = createTestProviders({ store, signedInAs: 'me' });
   const wrapper = ({ children }: { children: ReactNode }) =>
     inSafeArea(<providers.wrapper>{children}</providers.wrapper>);
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       // The app's own sheet group: the error sheet takes the bid sheet's place, which is mounted anew after.
@@ -108,7 +108,7 @@ describe('the pending list', () => {
     expect(sheetRow('B').getByText('70 €')).toBeOnTheScreen();
     expect(sheetRow('B').getByText('Current max bid : 60 €')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.press(screen.getByText('Confirm'));
     await advance(0);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
     expect(bidRequests).toEqual([
@@ -132,7 +132,7 @@ describe('the pending list', () => {
     pending([A, 120]);
     const app = await openSheet({ type: 'ONGOING-BIDS-LIST' });
     await screen.findByTestId('bid-sheet-listing-A');
-    fireEvent.press(sheetRow('A').getByLabelText('remove'));
+    await fireEvent.press(sheetRow('A').getByLabelText('remove'));
     await advance(500);
     expect(pendingBids()).toEqual([]);
     expect(app.getPathname()).toBe('/');
@@ -141,7 +141,7 @@ describe('the pending list', () => {
   it('opens the price list of a row from its pencil', async () => {
     pending([A, 120]);
     await openSheet({ type: 'ONGOING-BIDS-LIST' });
-    fireEvent.press(await screen.findByLabelText('edit-bid'));
+    await fireEvent.press(await screen.findByLabelText('edit-bid'));
     expect(await screen.findByText('Place bid')).toBeOnTheScreen();
     expect(screen.getByText('110 €')).toBeOnTheScreen();
   });
@@ -152,7 +152,7 @@ describe('the placing step', () => {
     pending([A, 120], [B, 70]);
     replyToBids(201, {}, 300);
     await openSheet({ type: 'ONGOING-BIDS-LIST' });
-    fireEvent.press(await screen.findByText('Confirm'));
+    await fireEvent.press(await screen.findByText('Confirm'));
     await advance(1999);
     expect(screen.getByText('Placing your bids')).toBeOnTheScreen();
     expect(Haptics.notificationAsync).not.toHaveBeenCalled();
@@ -169,7 +169,7 @@ describe('the placing step', () => {
     pending([A, 120]);
     replyToBids(201, {}, 3500);
     await openSheet({ type: 'ONGOING-BIDS-LIST' });
-    fireEvent.press(await screen.findByText('Confirm'));
+    await fireEvent.press(await screen.findByText('Confirm'));
     await advance(3000);
     expect(screen.getByText('Placing your bids')).toBeOnTheScreen();
     await advance(5000);
@@ -180,7 +180,7 @@ describe('the placing step', () => {
     pending([A, 120], [B, 70]);
     replyToBids(400, { message: 'BID_TOO_LOW' }, 100);
     const app = await openSheet({ type: 'ONGOING-BIDS-LIST' });
-    fireEvent.press(await screen.findByText('Confirm'));
+    await fireEvent.press(await screen.findByText('Confirm'));
     await advance(100);
     expect(app.getPathname()).toBe('/bottom-sheet/error/BID_TOO_LOW');
     await advance(1900);
@@ -205,7 +205,7 @@ describe('two presses of Confirm in one tick', () => {
     replyToBids(201, {}, 100);
     await openSheet(params);
     await screen.findByTestId('bid-sheet-listing-A');
-    pressTwiceInOneTick(screen.getByText('Confirm'));
+    await pressTwiceInOneTick(screen.getByText('Confirm'));
     await advance(2000);
     expect(bidRequests).toHaveLength(1);
     expect(screen.getByText('Bidding successful')).toBeOnTheScreen();
@@ -215,11 +215,11 @@ describe('two presses of Confirm in one tick', () => {
     pending([A, 120]);
     replyToBids(400, { message: 'BID_TOO_LOW' }, 100);
     const app = await openSheet({ type: 'ONGOING-BIDS-LIST' });
-    pressTwiceInOneTick(await screen.findByText('Confirm'));
+    await pressTwiceInOneTick(await screen.findByText('Confirm'));
     await advance(2000);
     expect(app.getPathname()).toBe('/bottom-sheet/error/BID_TOO_LOW');
     await act(async () => router.back());
-    fireEvent.press(await screen.findByText('Confirm'));
+    await fireEvent.press(await screen.findByText('Confirm'));
     await advance(100);
     expect(bidRequests).toHaveLength(2);
   });
@@ -248,18 +248,18 @@ describe('the summary', () => {
     replyToBids(201);
     await openSheet({ type: 'SUMMARY-BIDS-LIST' });
     expect(screen.queryByText('Confirm')).toBeNull();
-    fireEvent.press(within(await screen.findByTestId('bid-sheet-listing-A')).getByText('Increase bid'));
+    await fireEvent.press(within(await screen.findByTestId('bid-sheet-listing-A')).getByText('Increase bid'));
     expect(await screen.findByText('Place bid')).toBeOnTheScreen();
     expect(pendingBids()).toEqual([]);
     // 120 lies on the ladder of a price of 100: 110, 120, …
     expect(screen.getByRole('button', { name: '120 €', selected: true })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('130 €'));
-    fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.press(screen.getByText('130 €'));
+    await fireEvent.press(screen.getByText('Confirm'));
     expect(pendingBids()).toEqual([['A', 130]]);
     await waitFor(() => expect(screen.queryByTestId('bid-sheet-listing-B')).not.toBeOnTheScreen());
     expect(screen.getByTestId('bid-sheet-listing-A')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.press(screen.getByText('Confirm'));
     await advance(2000);
     expect(bidRequests).toEqual([{ items: [{ onSellItemId: 'A', maxPrice: 130 }] }]);
     expect(screen.getByText('Bidding successful')).toBeOnTheScreen();
@@ -279,9 +279,9 @@ describe('the price list', () => {
     await openSheet({ type: 'SELECT-PRICE-LIST', onSellItemId: 'B' });
     expect(await screen.findByText('65 €')).toBeOnTheScreen();
     expect(screen.queryByText('61 €')).toBeNull();
-    expect(screen.getByText('Confirm')).toBeDisabled();
-    fireEvent.press(screen.getByText('75 €'));
-    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await fireEvent.press(screen.getByText('75 €'));
+    await fireEvent.press(screen.getByText('Confirm'));
     expect(pendingBids()).toEqual([
       ['A', 120],
       ['B', 75],
@@ -294,7 +294,7 @@ describe('the price list', () => {
     await openSheet({ type: 'SELECT-PRICE-LIST', onSellItemId: 'A' });
     await screen.findByText('110 €');
     expect(screen.queryByRole('button', { selected: true })).toBeNull();
-    fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.press(screen.getByText('Confirm'));
     expect(pendingBids()).toEqual([['A', 95]]);
   });
 
@@ -329,7 +329,7 @@ describe('the re-check every 5 s', () => {
           }, 8000),
         ),
     );
-    act(() =>
+    await act(() =>
       store.set(
         ongoingBidsAtom,
         new Map(store.get(ongoingBidsAtom)).set('C', { maxBid: 220, auctionItem: C }),

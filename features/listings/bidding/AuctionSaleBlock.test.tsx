@@ -17,6 +17,12 @@ import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { AuctionSaleBlock } from './AuctionSaleBlock';
 import { ongoingBidsAtom } from './ongoing-bids';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 const NOW = new Date('2030-01-10T12:00:00.000Z').getTime();
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
@@ -46,7 +52,7 @@ const lot = (fields: Partial<OnSellItem> = {}) =>
     ...fields,
   });
 
-function renderBlock(
+async function renderBlock(
   onSellItem: OnSellItem,
   { pending, signedInAs = 'me' }: { pending?: number; signedInAs?: string } = {},
 ) {
@@ -54,7 +60,7 @@ function renderBlock(
   if (pending !== undefined)
     store.set(ongoingBidsAtom, new Map([[onSellItem.id, { maxBid: pending, auctionItem: onSellItem }]]));
   const queryClient = createTestQueryClient();
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <AuctionSaleBlock onSellItem={onSellItem} isDetailedView={false} showPaymentButtons />,
     { store, queryClient, signedInAs: signedInAs || undefined },
   );
@@ -91,8 +97,8 @@ describe('AuctionSaleBlock rows', () => {
       110,
       [],
     ],
-  ])('%s', (_case, fields, pending, rows) => {
-    renderBlock(lot(fields), { pending });
+  ])('%s', async (_case, fields, pending, rows) => {
+    await renderBlock(lot(fields), { pending });
     expect(shownRows()).toEqual(rows);
     expect(screen.getByText('DAYS')).toBeOnTheScreen();
   });
@@ -101,26 +107,26 @@ describe('AuctionSaleBlock rows', () => {
     ['the floor price itself for a first bid', { price: 10, nextPrice: 10 }, '10 €'],
     ['the step above the price', { price: 100, nextPrice: 120 }, '+20 €'],
     ['the step of a large price', { price: 1000, nextPrice: 1050 }, '+50 €'],
-  ])('shows %s as the increment', (_case, fields, text) => {
-    renderBlock(lot(fields));
+  ])('shows %s as the increment', async (_case, fields, text) => {
+    await renderBlock(lot(fields));
     expect(within(screen.getByTestId('flash-bid-slider')).getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows no increment for a lot without a next price, never "+-200 €", and records no bid', () => {
-    const { store } = renderBlock(lot({ price: 200, nextPrice: null as unknown as number }));
+  it('shows no increment for a lot without a next price, never "+-200 €", and records no bid', async () => {
+    const { store } = await renderBlock(lot({ price: 200, nextPrice: null as unknown as number }));
     expect(within(screen.getByTestId('flash-bid-slider')).queryByText(/€/)).toBeNull();
     expect(screen.queryByText(/-200|NaN/)).toBeNull();
-    layOutFlashBidSlider(200);
-    dragFlashBid([300]);
+    await layOutFlashBidSlider(200);
+    await dragFlashBid([300]);
     expect(store.get(ongoingBidsAtom).size).toBe(0);
   });
 });
 
 describe('AuctionSaleBlock actions', () => {
-  it('records a flash bid at the next price when the slider fires', () => {
-    const { store } = renderBlock(lot());
-    layOutFlashBidSlider(200);
-    dragFlashBid([300]);
+  it('records a flash bid at the next price when the slider fires', async () => {
+    const { store } = await renderBlock(lot());
+    await layOutFlashBidSlider(200);
+    await dragFlashBid([300]);
     expect(store.get(ongoingBidsAtom).get('A')?.maxBid).toBe(110);
     expect(shownRows()).toEqual(['Confirm flash bid', 'Bid (off)']);
     expect(Haptics.selectionAsync).toHaveBeenCalled();
@@ -130,28 +136,28 @@ describe('AuctionSaleBlock actions', () => {
     ['a visitor', lot(), '', '/bottom-sheet/error/USER_NOT_LOGGED'],
     ['a visitor, on any listing', lot({ userUid: '' }), '', '/bottom-sheet/error/USER_NOT_LOGGED'],
     ['the seller', lot({ userUid: 'me' }), 'me', '/bottom-sheet/error/CANNOT_BID_YOUR_OWN_ITEM'],
-  ])('refuses %s a flash bid with the error sheet', (_case, onSellItem, signedInAs, path) => {
-    const { store } = renderBlock(onSellItem, { signedInAs });
-    layOutFlashBidSlider(200);
-    dragFlashBid([300]);
+  ])('refuses %s a flash bid with the error sheet', async (_case, onSellItem, signedInAs, path) => {
+    const { store } = await renderBlock(onSellItem, { signedInAs });
+    await layOutFlashBidSlider(200);
+    await dragFlashBid([300]);
     expect(push).toHaveBeenCalledWith(path);
     expect(store.get(ongoingBidsAtom).size).toBe(0);
 
-    fireEvent.press(screen.getByText('Bid'));
+    await fireEvent.press(screen.getByText('Bid'));
     expect(push).toHaveBeenLastCalledWith(path);
   });
 
-  it('opens the bid sheet on its price list, or on the pending bids for a maximum bid', () => {
-    const { unmount } = renderBlock(lot());
-    fireEvent.press(screen.getByText('Bid'));
+  it('opens the bid sheet on its price list, or on the pending bids for a maximum bid', async () => {
+    const { unmount } = await renderBlock(lot());
+    await fireEvent.press(screen.getByText('Bid'));
     expect(push).toHaveBeenCalledWith({
       pathname: '/bottom-sheet/ongoing-bids',
       params: { type: 'SELECT-PRICE-LIST', onSellItemId: 'A' },
     });
-    unmount();
+    await unmount();
 
-    renderBlock(lot(), { pending: 150 });
-    fireEvent.press(screen.getByText('Confirm bid'));
+    await renderBlock(lot(), { pending: 150 });
+    await fireEvent.press(screen.getByText('Confirm bid'));
     expect(push).toHaveBeenLastCalledWith({
       pathname: '/bottom-sheet/ongoing-bids',
       params: { type: 'ONGOING-BIDS-LIST' },
@@ -160,10 +166,10 @@ describe('AuctionSaleBlock actions', () => {
 
   it('sends a confirmed flash bid, shows the maximum bid everywhere and drops the pending bid', async () => {
     server.onPost('/on-sell-item/auction/bid').reply(201, {});
-    const { store, queryClient } = renderBlock(lot(), { pending: 110 });
+    const { store, queryClient } = await renderBlock(lot(), { pending: 110 });
     const stop = cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), lot());
 
-    fireEvent.press(screen.getByText('Confirm flash bid'));
+    await fireEvent.press(screen.getByText('Confirm flash bid'));
     await act(async () => jest.advanceTimersByTime(0));
 
     expect(JSON.parse(server.history.post[0].data)).toEqual({
@@ -188,9 +194,9 @@ describe('AuctionSaleBlock actions', () => {
     'keeps a bid that failed pending, with %s on the error sheet',
     async (_case, [status, body], path) => {
       server.onPost('/on-sell-item/auction/bid').reply(status, body);
-      const { store } = renderBlock(lot(), { pending: 110 });
+      const { store } = await renderBlock(lot(), { pending: 110 });
 
-      fireEvent.press(screen.getByText('Confirm flash bid'));
+      await fireEvent.press(screen.getByText('Confirm flash bid'));
       await waitFor(() => expect(push).toHaveBeenCalledWith(path));
       expect(store.get(ongoingBidsAtom).get('A')?.maxBid).toBe(110);
       await waitFor(() => expect(shownRows()).toEqual(['Confirm flash bid', 'Bid (off)']));

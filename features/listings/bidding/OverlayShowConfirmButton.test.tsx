@@ -3,10 +3,16 @@ import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
 import { aListing } from '@/test/fixtures/listings';
-import { renderWithProviders } from '@/test/render';
+import { drawnContent, renderWithProviders } from '@/test/render';
 
 import { ongoingBidsAtom, type OngoingBid } from './ongoing-bids';
 import { OverlayShowConfirmButton } from './OverlayShowConfirmButton';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 function storeWithBids(count: number) {
   const store = createStore();
@@ -22,10 +28,10 @@ describe('OverlayShowConfirmButton', () => {
   it.each([
     [1, '1 bid | Review & Confirm'],
     [3, '3 bids | Review & Confirm'],
-  ])('counts %d pending bids and leads to their review', (count, label) => {
+  ])('counts %d pending bids and leads to their review', async (count, label) => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-    renderWithProviders(<OverlayShowConfirmButton />, { store: storeWithBids(count) });
-    fireEvent.press(screen.getByText(label));
+    await renderWithProviders(<OverlayShowConfirmButton />, { store: storeWithBids(count) });
+    await fireEvent.press(screen.getByText(label));
     expect(push).toHaveBeenCalledWith({
       pathname: '/bottom-sheet/ongoing-bids',
       params: { type: 'ONGOING-BIDS-LIST' },
@@ -33,20 +39,22 @@ describe('OverlayShowConfirmButton', () => {
     push.mockRestore();
   });
 
-  it('drops every pending bid with its cross, and then shows nothing', () => {
+  it('drops every pending bid with its cross, and then shows nothing', async () => {
     const store = storeWithBids(3);
-    renderWithProviders(<OverlayShowConfirmButton />, { store });
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    await renderWithProviders(<OverlayShowConfirmButton />, { store });
+    await fireEvent.press(screen.getAllByRole('button')[0]);
     expect(store.get(ongoingBidsAtom).size).toBe(0);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
-  it('shows only the way back to the top without pending bids', () => {
+  it('shows only the way back to the top without pending bids', async () => {
     const onPressScrollToTop = jest.fn();
-    renderWithProviders(<OverlayShowConfirmButton showScrollToTop onPressScrollToTop={onPressScrollToTop} />);
+    await renderWithProviders(
+      <OverlayShowConfirmButton showScrollToTop onPressScrollToTop={onPressScrollToTop} />,
+    );
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
-    fireEvent.press(buttons[0]);
+    await fireEvent.press(buttons[0]);
     expect(onPressScrollToTop).toHaveBeenCalled();
   });
 });

@@ -6,9 +6,9 @@ import { createTestProviders } from '@/test/render';
 
 import { ongoingBidsAtom, useOngoingBids } from './ongoing-bids';
 
-function renderBids() {
+async function renderBids() {
   const { wrapper, store } = createTestProviders();
-  const hook = renderHook(() => useOngoingBids(), { wrapper });
+  const hook = await renderHook(() => useOngoingBids(), { wrapper });
   return { ...hook, store };
 }
 
@@ -17,9 +17,9 @@ const B = aListing({ id: 'B' });
 const C = aListing({ id: 'C' });
 
 describe('useOngoingBids', () => {
-  it('keeps bids in the order first chosen, a replaced one in its place', () => {
-    const { result } = renderBids();
-    act(() => {
+  it('keeps bids in the order first chosen, a replaced one in its place', async () => {
+    const { result } = await renderBids();
+    await act(() => {
       result.current.updateOngoingBid(110, A);
       result.current.updateOngoingBid(220, B);
       result.current.updateOngoingBid(330, C);
@@ -34,27 +34,27 @@ describe('useOngoingBids', () => {
     expect(result.current.getOngoingBid('Z')).toBeNull();
   });
 
-  it('stores a new map on every write, so every reader sees it', () => {
-    const { result, store } = renderBids();
+  it('stores a new map on every write, so every reader sees it', async () => {
+    const { result, store } = await renderBids();
     const first = store.get(ongoingBidsAtom);
-    act(() => result.current.updateOngoingBid(110, A));
+    await act(() => result.current.updateOngoingBid(110, A));
     const second = store.get(ongoingBidsAtom);
-    act(() => result.current.removeOngoingBid('A'));
+    await act(() => result.current.removeOngoingBid('A'));
     expect(new Set([first, second, store.get(ongoingBidsAtom)]).size).toBe(3);
     expect(result.current.ongoingBids).toEqual([]);
   });
 
-  it('forgets every pending bid at logout, and on reset', () => {
-    const { result, store } = renderBids();
-    act(() => {
+  it('forgets every pending bid at logout, and on reset', async () => {
+    const { result, store } = await renderBids();
+    await act(() => {
       result.current.updateOngoingBid(110, A);
       result.current.updateOngoingBid(220, B);
     });
-    act(() => resetUserMemory(store));
+    await act(() => resetUserMemory(store));
     expect(result.current.ongoingBids).toEqual([]);
 
-    act(() => result.current.updateOngoingBid(110, A));
-    act(() => result.current.resetOngoingBids());
+    await act(() => result.current.updateOngoingBid(110, A));
+    await act(() => result.current.resetOngoingBids());
     expect(result.current.ongoingBids).toEqual([]);
   });
 });

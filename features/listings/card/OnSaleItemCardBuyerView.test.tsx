@@ -7,9 +7,15 @@ import type { OnSellItem } from '@/core/records/listing';
 import { storage } from '@/core/storage/storage';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { aListing } from '@/test/fixtures/listings';
-import { renderWithProviders } from '@/test/render';
+import { drawnContent, renderWithProviders } from '@/test/render';
 
 import { OnSaleItemCardBuyerView } from './OnSaleItemCardBuyerView';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
@@ -52,43 +58,43 @@ describe('OnSaleItemCardBuyerView', () => {
     ['a lot settling its payment', { status: 'SOLD_PROCESSING' }, 'sold'],
     ['a lot not sold', { status: 'NOT_SOLD' }, 'not sold'],
     ['a lot closing unsold', { status: 'NOT_SOLD_PROCESSING' }, 'not sold'],
-  ])('shows %s with its block', (_case, fields, expected) => {
-    renderCard(fields, 'me');
+  ])('shows %s with its block', async (_case, fields, expected) => {
+    await renderCard(fields, 'me');
     expect(body()).toBe(expected);
   });
 
-  it('shows nothing at all for a withdrawn listing', () => {
-    renderCard({ status: 'CANCELLED', winnerUserUid: 'me' }, 'me');
-    expect(screen.toJSON()).toBeNull();
+  it('shows nothing at all for a withdrawn listing', async () => {
+    await renderCard({ status: 'CANCELLED', winnerUserUid: 'me' }, 'me');
+    expect(drawnContent()).toBeNull();
   });
 
-  it('shows the viewer’s status and maximum bid on a lot they lead', () => {
-    renderCard({ winnerUserUid: 'me', userMaxBid: { maxPrice: 4000 } }, 'me');
+  it('shows the viewer’s status and maximum bid on a lot they lead', async () => {
+    await renderCard({ winnerUserUid: 'me', userMaxBid: { maxPrice: 4000 } }, 'me');
     expect(screen.getByText('Winning bid')).toBeOnTheScreen();
     expect(screen.getByText("Maximum bid : 4'000 €")).toBeOnTheScreen();
   });
 
-  it('never shows a maximum bid on a fixed price', () => {
-    renderCard({ sellingType: 'FIXED_PRICE', userMaxBid: { maxPrice: 4000 } }, 'me');
+  it('never shows a maximum bid on a fixed price', async () => {
+    await renderCard({ sellingType: 'FIXED_PRICE', userMaxBid: { maxPrice: 4000 } }, 'me');
     expect(screen.queryByText(/Maximum bid/)).toBeNull();
   });
 
-  it('shows a visitor no badge, and sends the heart to sign-in without a request', () => {
-    renderCard({ winnerUserUid: 'someone' });
+  it('shows a visitor no badge, and sends the heart to sign-in without a request', async () => {
+    await renderCard({ winnerUserUid: 'someone' });
     expect(screen.queryByTestId('status-pill')).toBeNull();
-    fireEvent.press(screen.getByLabelText('like'));
+    await fireEvent.press(screen.getByLabelText('like'));
     expect(push).toHaveBeenCalledWith('/bottom-sheet/error/USER_NOT_LOGGED');
     expect(server.history.post).toHaveLength(0);
   });
 
   it('likes for a signed-in viewer and opens the listing from its picture', async () => {
     server.onPost('/on-sell-item/like').reply(201);
-    renderCard({ id: 'a/b' }, 'me');
-    fireEvent.press(screen.getByLabelText('like'));
+    await renderCard({ id: 'a/b' }, 'me');
+    await fireEvent.press(screen.getByLabelText('like'));
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ onSellItemId: 'a/b' });
 
-    fireEvent.press(screen.getByRole('imagebutton'));
+    await fireEvent.press(screen.getByRole('imagebutton'));
     expect(push).toHaveBeenCalledWith({ pathname: '/item/[onSellItemId]', params: { onSellItemId: 'a/b' } });
   });
 
@@ -105,8 +111,8 @@ describe('OnSaleItemCardBuyerView', () => {
       ['12/50', 'Case fresh', 'Pop 7'],
     ],
     ['a serial number without the number made', { articleSerialNumber: 12, population: 0 }, []],
-  ])('pills %s', (_case, itemFields, pills) => {
-    renderCard({ item: { ...aListing().item, ...itemFields } });
+  ])('pills %s', async (_case, itemFields, pills) => {
+    await renderCard({ item: { ...aListing().item, ...itemFields } });
     for (const pill of ['12/50', 'Case fresh', 'Box fresh']) {
       expect(screen.queryByText(pill) !== null).toBe(pills.includes(pill));
     }

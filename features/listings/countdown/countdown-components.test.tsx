@@ -23,48 +23,55 @@ describe('Countdown', () => {
     ['a moment passed', -10, ['0', '0', '0', '0']],
     ['a day, an hour, a minute and a second', 90_061, ['1', '1', '1', '1']],
     ['59 seconds', 59.9, ['0', '0', '0', '59']],
-  ])('shows %s', (_case, seconds, expected) => {
-    renderWithProviders(<Countdown to={at(seconds)} />);
+  ])('shows %s', async (_case, seconds, expected) => {
+    await renderWithProviders(<Countdown to={at(seconds)} />);
     expect(numbers()).toEqual(expected);
     expect(screen.getByText('DAYS')).toBeOnTheScreen();
     expect(screen.getByText('SEC')).toBeOnTheScreen();
   });
 
-  it('ticks every second, follows a new target and stops when it goes', () => {
-    const { rerender, unmount } = renderWithProviders(<Countdown to={at(61)} />);
+  it('ticks every second, follows a new target and stops when it goes', async () => {
+    const { rerender, unmount } = await renderWithProviders(<Countdown to={at(61)} />);
     expect(numbers()).toEqual(['0', '0', '1', '1']);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     expect(numbers()).toEqual(['0', '0', '0', '59']);
 
-    rerender(<Countdown to={at(3600 + 2)} />);
+    await rerender(<Countdown to={at(3600 + 2)} />);
     expect(numbers()).toEqual(['0', '1', '0', '0']);
 
-    unmount();
+    await unmount();
+    // React and the renderer leave one-off timers of their own: once they have run, none may remain.
+    jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('ticks every ticker on screen from one timer, drawn together, until the last one goes', () => {
-    const { rerender, unmount } = renderWithProviders(
+  it('ticks every ticker on screen from one timer, drawn together, until the last one goes', async () => {
+    const intervals = jest.spyOn(globalThis, 'setInterval');
+    const secondTimers = () => intervals.mock.calls.filter(([, delay]) => delay === 1000);
+    const { rerender, unmount } = await renderWithProviders(
       <>
         <Countdown to={at(10)} />
         <Countdown to={at(70)} />
       </>,
     );
-    expect(jest.getTimerCount()).toBe(1);
-    act(() => jest.advanceTimersByTime(1000));
+    expect(secondTimers()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(numbers()).toEqual(['0', '0', '0', '9', '0', '0', '1', '9']);
 
-    rerender(<Countdown to={at(70)} />);
-    act(() => jest.advanceTimersByTime(1000));
+    await rerender(<Countdown to={at(70)} />);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(numbers()).toEqual(['0', '0', '1', '8']);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(secondTimers()).toHaveLength(1);
 
-    unmount();
+    await unmount();
+    intervals.mockRestore();
+    // React and the renderer leave one-off timers of their own: once they have run, none may remain.
+    jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('writes its unit labels in capitals in French too', () => {
-    renderWithProviders(<Countdown to={at(5)} />, { language: 'fr' });
+  it('writes its unit labels in capitals in French too', async () => {
+    await renderWithProviders(<Countdown to={at(5)} />, { language: 'fr' });
     expect(screen.queryByText(/[a-z]/)).toBeNull();
   });
 });
@@ -78,14 +85,14 @@ describe('CountdownBlock', () => {
       ...fields,
     });
 
-  it('counts to the auction’s start under “Bid start”, then to the lot’s end under “Price”', () => {
-    renderWithProviders(<CountdownBlock onSellItem={lot({ bidsNumber: 0 })} isDetailedView={false} />);
+  it('counts to the auction’s start under “Bid start”, then to the lot’s end under “Price”', async () => {
+    await renderWithProviders(<CountdownBlock onSellItem={lot({ bidsNumber: 0 })} isDetailedView={false} />);
     expect(screen.getByText('Bid start')).toBeOnTheScreen();
     expect(numbers()).toEqual(['0', '0', '1', '0']);
     expect(screen.getByText("3'800 €")).toBeOnTheScreen();
     expect(screen.queryByText(/bid$|bids$/)).toBeNull();
 
-    act(() => jest.advanceTimersByTime(61_000));
+    await act(() => jest.advanceTimersByTime(61_000));
     expect(screen.getByText('Price')).toBeOnTheScreen();
     expect(numbers()).toEqual(['2', '23', '58', '59']);
   });
@@ -93,19 +100,21 @@ describe('CountdownBlock', () => {
   it.each([
     [1, '1 bid'],
     [14, '14 bids'],
-  ])('shows %d bids as %p', (bidsNumber, text) => {
-    renderWithProviders(<CountdownBlock onSellItem={lot({ bidsNumber })} isDetailedView={false} />);
+  ])('shows %d bids as %p', async (bidsNumber, text) => {
+    await renderWithProviders(<CountdownBlock onSellItem={lot({ bidsNumber })} isDetailedView={false} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('has the bar only when the auction has an extended-bidding window', () => {
-    const { rerender } = renderWithProviders(<CountdownBlock onSellItem={lot({})} isDetailedView={false} />);
+  it('has the bar only when the auction has an extended-bidding window', async () => {
+    const { rerender } = await renderWithProviders(
+      <CountdownBlock onSellItem={lot({})} isDetailedView={false} />,
+    );
     expect(screen.getByTestId('extended-countdown-bar')).toBeOnTheScreen();
 
     const withoutWindow = lot({
       auction: { startDateTime: at(60), floorPrice: 1, extendedBiddingWindow: 0 },
     });
-    rerender(<CountdownBlock onSellItem={withoutWindow} isDetailedView={false} />);
+    await rerender(<CountdownBlock onSellItem={withoutWindow} isDetailedView={false} />);
     expect(screen.queryByTestId('extended-countdown-bar')).toBeNull();
   });
 });

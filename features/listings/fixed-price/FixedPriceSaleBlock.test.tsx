@@ -12,6 +12,12 @@ import { renderWithProviders } from '@/test/render';
 import { getFixedPriceButtons } from './fixed-price-buttons';
 import { FixedPriceSaleBlock } from './FixedPriceSaleBlock';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
 
@@ -58,8 +64,8 @@ describe('the buyer’s buttons', () => {
 });
 
 describe('FixedPriceSaleBlock', () => {
-  it('shows a waiting offer beside the listing’s price, with buy now at that price', () => {
-    renderBlock(fixedPrice({ myOffer: offer('PENDING') }));
+  it('shows a waiting offer beside the listing’s price, with buy now at that price', async () => {
+    await renderBlock(fixedPrice({ myOffer: offer('PENDING') }));
     expect(screen.getByText("2'500€")).toBeOnTheScreen();
     expect(screen.getByText('Offer')).toBeOnTheScreen();
     expect(screen.getByText("2'100 €")).toBeOnTheScreen();
@@ -67,15 +73,15 @@ describe('FixedPriceSaleBlock', () => {
     expect(screen.getByText('Buy now')).toBeOnTheScreen();
   });
 
-  it('prices an accepted offer and leads to the basket', () => {
-    renderBlock(fixedPrice({ myOffer: offer('ACCEPTED', 2200) }));
+  it('prices an accepted offer and leads to the basket', async () => {
+    await renderBlock(fixedPrice({ myOffer: offer('ACCEPTED', 2200) }));
     expect(screen.getByText("2'200€")).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Go to basket'));
+    await fireEvent.press(screen.getByText('Go to basket'));
     expect(push).toHaveBeenCalledWith('/profile/basket');
   });
 
-  it('shows the seller the price and the minimum offer, without buttons', () => {
-    renderWithProviders(
+  it('shows the seller the price and the minimum offer, without buttons', async () => {
+    await renderWithProviders(
       <FixedPriceSaleBlock
         onSellItem={fixedPrice()}
         isDetailedView={false}
@@ -88,24 +94,27 @@ describe('FixedPriceSaleBlock', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it.each(['Make offer', 'Buy now'])('sends a visitor from %s to sign in, before anything else', (label) => {
-    renderBlock(fixedPrice({ userUid: '' }), null);
-    fireEvent.press(screen.getByText(label));
-    expect(push).toHaveBeenCalledWith('/bottom-sheet/error/USER_NOT_LOGGED');
-    expect(server.history.post).toHaveLength(0);
-  });
+  it.each(['Make offer', 'Buy now'])(
+    'sends a visitor from %s to sign in, before anything else',
+    async (label) => {
+      await renderBlock(fixedPrice({ userUid: '' }), null);
+      await fireEvent.press(screen.getByText(label));
+      expect(push).toHaveBeenCalledWith('/bottom-sheet/error/USER_NOT_LOGGED');
+      expect(server.history.post).toHaveLength(0);
+    },
+  );
 
-  it('opens the make-offer sheet, and refuses the seller without asking the backend', () => {
-    const { unmount } = renderBlock(fixedPrice());
-    fireEvent.press(screen.getByText('Make offer'));
+  it('opens the make-offer sheet, and refuses the seller without asking the backend', async () => {
+    const { unmount } = await renderBlock(fixedPrice());
+    await fireEvent.press(screen.getByText('Make offer'));
     expect(push).toHaveBeenCalledWith({
       pathname: '/bottom-sheet/fixed-price/make-offer/[onSellItemId]',
       params: { onSellItemId: 'F' },
     });
-    unmount();
+    await unmount();
 
-    renderBlock(fixedPrice({ userUid: 'me' }));
-    fireEvent.press(screen.getByText('Make offer'));
+    await renderBlock(fixedPrice({ userUid: 'me' }));
+    await fireEvent.press(screen.getByText('Make offer'));
     expect(push).toHaveBeenLastCalledWith('/bottom-sheet/error/CANNOT_BUY_YOUR_OWN_ITEM');
   });
 
@@ -114,9 +123,9 @@ describe('FixedPriceSaleBlock', () => {
     ['a listing no longer on sale', 'INACTIVE_ITEM'],
   ])('shows the backend’s refusal of %s once, then lets buy now be pressed again', async (_case, code) => {
     server.onPost('/on-sell-item/fixed-price/buy').reply(403, { message: code });
-    renderBlock(fixedPrice());
+    await renderBlock(fixedPrice());
 
-    fireEvent.press(screen.getByText('Buy now'));
+    await fireEvent.press(screen.getByText('Buy now'));
     await waitFor(() => expect(push).toHaveBeenCalledWith(`/bottom-sheet/error/${code}`));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ onSellItemId: 'F' });
     await waitFor(() => expect(screen.getByText('Buy now')).toBeOnTheScreen());

@@ -34,7 +34,7 @@ function aGiveaway(fields: Partial<Giveaway> = {}): Giveaway {
 const GIVEAWAY_URL = '/auction/giveaway/auction%201';
 const CLICK_URL = '/auction/giveaway/click/auction%201';
 
-function showCard(
+async function showCard(
   giveaway: Giveaway | Giveaway[],
   { signedInAs = 'user-1' }: { signedInAs?: string | null } = {},
 ) {
@@ -42,7 +42,7 @@ function showCard(
   server.onGet(GIVEAWAY_URL).reply(() => [200, answers.length > 1 ? answers.shift() : answers[0]]);
   server.onGet('/user').reply(200, null);
   const { wrapper, queryClient } = createTestProviders({ signedInAs: signedInAs ?? undefined });
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       index: () => <GiveawayCard auctionId="auction 1" />,
       'bottom-sheet/error/[message]': () => <Text>error sheet</Text>,
@@ -63,45 +63,49 @@ beforeEach(() => {
 
 describe('the giveaway button', () => {
   it('offers its creator only to share, whatever the entry', async () => {
-    showCard(aGiveaway({ createdByMe: true, user: { shareToken: 't', hasClickedToday: false, points: 0 } }));
+    await showCard(
+      aGiveaway({ createdByMe: true, user: { shareToken: 't', hasClickedToday: false, points: 0 } }),
+    );
     expect(await screen.findByText('Share my giveaway')).toBeOnTheScreen();
     expect(screen.queryByText('Participate to the giveaway')).toBeNull();
   });
 
   it('sends a viewer who entered today to the come-back-later sheet without a request', async () => {
-    const { router } = showCard(aGiveaway({ user: { shareToken: 't', hasClickedToday: true, points: 5 } }));
-    fireEvent.press(await screen.findByText('Daily entry obtained'));
+    const { router } = await showCard(
+      aGiveaway({ user: { shareToken: 't', hasClickedToday: true, points: 5 } }),
+    );
+    await fireEvent.press(await screen.findByText('Daily entry obtained'));
     await waitFor(() => expect(router).toHavePathname('/bottom-sheet/giveaway/giveaway-comeback-later'));
     expect(clicks()).toBe(0);
   });
 
   it('turns to entry obtained at once, then shows the entries read again', async () => {
-    showCard([aGiveaway(), aGiveaway({ user: { shareToken: 't', hasClickedToday: true, points: 1 } })]);
+    await showCard([aGiveaway(), aGiveaway({ user: { shareToken: 't', hasClickedToday: true, points: 1 } })]);
     server.onPost(CLICK_URL).reply(201);
-    fireEvent.press(await screen.findByText('Participate to the giveaway'));
+    await fireEvent.press(await screen.findByText('Participate to the giveaway'));
     expect(await screen.findByText('Daily entry obtained')).toBeOnTheScreen();
     expect(await screen.findByText(/1\s+Entry/)).toBeOnTheScreen();
     expect(clicks()).toBe(1);
   });
 
   it('turns to entry obtained as soon as the entry is taken, before the giveaway is read again', async () => {
-    showCard(aGiveaway());
+    await showCard(aGiveaway());
     await screen.findByText('Participate to the giveaway');
     server.onGet(GIVEAWAY_URL).reply(() => new Promise(() => undefined));
     server.onPost(CLICK_URL).reply(201);
-    fireEvent.press(screen.getByText('Participate to the giveaway'));
+    await fireEvent.press(screen.getByText('Participate to the giveaway'));
     expect(await screen.findByText('Daily entry obtained')).toBeOnTheScreen();
     expect(server.history.get.filter((request) => request.url === GIVEAWAY_URL)).toHaveLength(2);
   });
 
   it('writes several entries in the plural', async () => {
-    showCard(aGiveaway({ user: { shareToken: 't', hasClickedToday: true, points: 5 } }));
+    await showCard(aGiveaway({ user: { shareToken: 't', hasClickedToday: true, points: 5 } }));
     expect(await screen.findByText(/5\s+Entries/)).toBeOnTheScreen();
   });
 
   it('asks a signed-out viewer to sign in and sends nothing', async () => {
-    const { router } = showCard(aGiveaway(), { signedInAs: null });
-    fireEvent.press(await screen.findByText('Participate to the giveaway'));
+    const { router } = await showCard(aGiveaway(), { signedInAs: null });
+    await fireEvent.press(await screen.findByText('Participate to the giveaway'));
     await waitFor(() => expect(router).toHavePathname('/bottom-sheet/error/USER_NOT_LOGGED_GIVEAWAY'));
     expect(clicks()).toBe(0);
   });
@@ -110,9 +114,9 @@ describe('the giveaway button', () => {
     ['NO_PAYMENT_METHOD_GIVEAWAY', '/bottom-sheet/error/NO_PAYMENT_METHOD_GIVEAWAY'],
     ['GIVEAWAY_ENDED', '/'],
   ])('answers a refusal %s with %s', async (code, pathname) => {
-    const { router } = showCard(aGiveaway());
+    const { router } = await showCard(aGiveaway());
     server.onPost(CLICK_URL).reply(400, { message: code });
-    fireEvent.press(await screen.findByText('Participate to the giveaway'));
+    await fireEvent.press(await screen.findByText('Participate to the giveaway'));
     await waitFor(() => expect(clicks()).toBe(1));
     await waitFor(() => expect(router).toHavePathname(pathname));
     if (pathname === '/') expect(await screen.findByText('Participate to the giveaway')).toBeOnTheScreen();
@@ -127,9 +131,12 @@ describe('the winner', () => {
     ['user-2', 'The winner is:'],
     [null, 'The winner is:'],
   ])('reads for %s: %s, with no action left', async (uid, title) => {
-    showCard(aGiveaway({ winnerUser: winner, user: { shareToken: 't', hasClickedToday: true, points: 2 } }), {
-      signedInAs: uid,
-    });
+    await showCard(
+      aGiveaway({ winnerUser: winner, user: { shareToken: 't', hasClickedToday: true, points: 2 } }),
+      {
+        signedInAs: uid,
+      },
+    );
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText('camille')).toBeOnTheScreen();
     expect(screen.queryByText('Daily entry obtained')).toBeNull();
@@ -137,15 +144,15 @@ describe('the winner', () => {
   });
 
   it('is read again when the draw of this auction is announced, not of another', async () => {
-    showCard([aGiveaway(), aGiveaway({ winnerUser: winner })]);
+    await showCard([aGiveaway(), aGiveaway({ winnerUser: winner })]);
     await screen.findByText('Participate to the giveaway');
     expect(fakeSocket.listenerCount('giveaway_winner')).toBe(1);
-    act(() => fakeSocket.serverEmit('giveaway_winner', { auctionId: 'another' }));
+    await act(() => fakeSocket.serverEmit('giveaway_winner', { auctionId: 'another' }));
     for (const malformed of [null, 'auction 1', ['auction 1'], { auctionId: null }, { auctionId: 1 }]) {
-      act(() => fakeSocket.serverEmit('giveaway_winner', malformed));
+      await act(() => fakeSocket.serverEmit('giveaway_winner', malformed));
     }
     expect(server.history.get.filter((request) => request.url === GIVEAWAY_URL)).toHaveLength(1);
-    act(() => fakeSocket.serverEmit('giveaway_winner', { auctionId: 'auction 1' }));
+    await act(() => fakeSocket.serverEmit('giveaway_winner', { auctionId: 'auction 1' }));
     expect(await screen.findByTestId('giveaway-winner')).toBeOnTheScreen();
     expect(screen.queryByText('Participate to the giveaway')).toBeNull();
   });
@@ -160,9 +167,11 @@ describe('sharing the giveaway', () => {
     ],
     ['a viewer without a participation', null, 'https://kyv.test/auction/auction 1'],
   ])('shares as %s', async (_case, user, url) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    showCard(aGiveaway({ createdByMe: true, user }));
-    fireEvent.press(await screen.findByText('Share my giveaway'));
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
+    await showCard(aGiveaway({ createdByMe: true, user }));
+    await fireEvent.press(await screen.findByText('Share my giveaway'));
     expect(share).toHaveBeenCalledWith(
       { title: 'Giveaway de hugo cards', message: 'Giveaway de hugo cards', url },
       expect.anything(),
@@ -170,7 +179,7 @@ describe('sharing the giveaway', () => {
   });
 
   it('titles a giveaway without its creator with an empty name', async () => {
-    showCard(aGiveaway({ createdByUsername: undefined }));
+    await showCard(aGiveaway({ createdByUsername: undefined }));
     expect(await screen.findByText("'s Giveaway")).toBeOnTheScreen();
   });
 });

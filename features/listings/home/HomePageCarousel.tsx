@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View, type ViewToken } from 'react-native';
+import { Pressable, Text, View, type ListViewToken } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -8,7 +8,6 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { Auction } from '@/core/records/listing';
 import { useGetAuctions } from '@/features/listings/api/use-get-auctions';
 import {
   AUCTION_DETAILS_CARD_HEIGHT,
@@ -51,7 +50,7 @@ export function HomePageCarousel({ scrollYOffset }: { scrollYOffset: SharedValue
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollXOffset.set(event.contentOffset.x);
   });
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Auction>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = viewableItems[0];
     if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
   }, []);

@@ -45,26 +45,26 @@ describe('the last-day ribbon', () => {
     expect(isLastDay(new Date(NOW + left).toISOString(), NOW)).toBe(shown);
   });
 
-  it('sits below the top-sales label', () => {
-    show(tile({ isTopSales: true, endDateTime: new Date(Date.now() + HOUR).toISOString() }));
+  it('sits below the top-sales label', async () => {
+    await show(tile({ isTopSales: true, endDateTime: new Date(Date.now() + HOUR).toISOString() }));
     expect(screen.getByTestId('last-day-ribbon')).toHaveStyle({ top: 44 });
     expect(screen.getByText('Top sales')).toBeOnTheScreen();
   });
 });
 
 describe('a small tile', () => {
-  it('counts followed items and drops the bar at none', () => {
-    show(tile({ likedItemsCount: 1 }));
+  it('counts followed items and drops the bar at none', async () => {
+    await show(tile({ likedItemsCount: 1 }));
     expect(screen.getByText('1 followed item')).toBeOnTheScreen();
-    screen.unmount();
-    show(tile({ likedItemsCount: 0, giveaway: {} }));
+    await screen.unmount();
+    await show(tile({ likedItemsCount: 0, giveaway: {} }));
     expect(screen.queryByText(/followed item/)).toBeNull();
     expect(screen.getByTestId('gift-badge')).toHaveStyle({ bottom: 8 });
   });
 
   it('opens the auction page with its colour', async () => {
-    const router = show(tile({ id: 'a-9', dominantColor: '#ABCDEF' }));
-    fireEvent.press(screen.getByTestId('auction-card-a-9'));
+    const router = await show(tile({ id: 'a-9', dominantColor: '#ABCDEF' }));
+    await fireEvent.press(screen.getByTestId('auction-card-a-9'));
     await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home/auction/a-9'));
     expect(router.getSearchParams()).toEqual({ auctionId: 'a-9', dominantColor: '#ABCDEF' });
   });
@@ -75,25 +75,25 @@ describe('a large card', () => {
     ['an upcoming premium auction', { status: 'SOON', type: 'PREMIUM' }, true],
     ['an upcoming private auction', { status: 'SOON', type: 'PRIVATE' }, false],
     ['a live event auction', { status: 'LIVE', type: 'EVENT' }, false],
-  ])('offers to sell in %s', (_case, fields, sell) => {
-    show(<LargeAuctionCard auction={anAuction(fields)} />);
+  ])('offers to sell in %s', async (_case, fields, sell) => {
+    await show(<LargeAuctionCard auction={anAuction(fields)} />);
     expect(!!screen.queryByText('Sell in this auction')).toBe(sell);
     expect(!!screen.queryByText('DAYS')).toBe(!sell);
   });
 
   it('leads its sell button to the sell flow, not to the auction page', async () => {
-    const router = show(<LargeAuctionCard auction={anAuction({ status: 'SOON', type: 'MONTHLY' })} />);
-    fireEvent.press(screen.getByText('Sell in this auction'));
+    const router = await show(<LargeAuctionCard auction={anAuction({ status: 'SOON', type: 'MONTHLY' })} />);
+    await fireEvent.press(screen.getByText('Sell in this auction'));
     await waitFor(() => expect(router).toHavePathname('/vault/sell/MONTHLY/select-auction'));
   });
 
-  it('writes the 24-hour clock in English where a tile writes the 12-hour one', () => {
+  it('writes the 24-hour clock in English where a tile writes the 12-hour one', async () => {
     // Tests run in Tokyo time: 09:30 UTC is 18:30 there.
     const auction = { status: 'LIVE' as const, endDateTime: '2026-03-08T09:30:00.000Z' };
-    show(<LargeAuctionCard auction={anAuction(auction)} />);
+    await show(<LargeAuctionCard auction={anAuction(auction)} />);
     expect(screen.getByText(/Ends 08\/03 @ 18h30/)).toBeOnTheScreen();
-    screen.unmount();
-    show(tile(auction));
+    await screen.unmount();
+    await show(tile(auction));
     expect(screen.getByText('Ends 08/03 @ 06:30 PM')).toBeOnTheScreen();
   });
 });
@@ -106,8 +106,8 @@ describe('a damaged date', () => {
       /^Starts\s+•/,
     ],
     ['a tile', tile({ status: 'LIVE', endDateTime: 'garbage' }), /^Ends\s*$/],
-  ])('leaves %s its date empty', (_case, card, text) => {
-    show(card);
+  ])('leaves %s its date empty', async (_case, card, text) => {
+    await show(card);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

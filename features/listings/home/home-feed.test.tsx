@@ -49,9 +49,9 @@ function serveFeed() {
     ]);
 }
 
-function openHome() {
+async function openHome() {
   const { wrapper, queryClient } = createTestProviders();
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       index: HomeScreen,
       '(app)/bottom-tabs/home/auction/show-more': ShowMoreRoute,
@@ -121,7 +121,7 @@ describe('chips', () => {
 describe('the home feed', () => {
   it('fetches every block and narrows ending soon by its chips in the order turned on', async () => {
     serveFeed();
-    openHome();
+    await openHome();
     await screen.findByTestId('ranked-HIGHEST_BIDS-2');
     expect(new Set(auctionQueries())).toEqual(
       new Set([
@@ -139,8 +139,8 @@ describe('the home feed', () => {
     ]);
 
     const endingSoon = screen.getByTestId('home-block-ending-soon');
-    fireEvent.press(screen.getAllByText('PRIVATE')[0]);
-    fireEvent.press(screen.getAllByText('EVENT')[0]);
+    await fireEvent.press(screen.getAllByText('PRIVATE')[0]);
+    await fireEvent.press(screen.getAllByText('EVENT')[0]);
     await waitFor(() =>
       expect(auctionQueries()).toContain(auctionsQueryText(endingSoonFilters(['PRIVATE', 'EVENT']))),
     );
@@ -149,7 +149,7 @@ describe('the home feed', () => {
 
   it('shows a fixed-price entry without bids and ranks from 1', async () => {
     serveFeed();
-    openHome();
+    await openHome();
     const block = await screen.findByTestId('ranked-MOST_WATCHED-1');
     expect(block).toHaveTextContent(/FIXED PRICE/);
     expect(block).not.toHaveTextContent(/bids/);
@@ -159,22 +159,22 @@ describe('the home feed', () => {
   it('says so when a block has nothing, and the featured row stays silent', async () => {
     server.onGet(/^\/auction\?/).reply(200, []);
     server.onGet('/on-sell-item').reply(500, { message: 'INTERNAL' });
-    openHome();
+    await openHome();
     expect(await screen.findAllByText('No auctions available')).toHaveLength(3);
     expect(await screen.findAllByText('No collectibles available')).toHaveLength(3);
   });
 
   it('opens the whole preset from a block title, whatever its chips', async () => {
     serveFeed();
-    const { router } = openHome();
-    fireEvent.press(await screen.findByText('Exclusive events'));
+    const { router } = await openHome();
+    await fireEvent.press(await screen.findByText('Exclusive events'));
     await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home/auction/show-more'));
     expect(router.getSearchParams()).toEqual({ type: 'exclusive-events' });
   });
 
   it('refreshes listings, then auctions, then live auctions', async () => {
     serveFeed();
-    const { queryClient } = openHome();
+    const { queryClient } = await openHome();
     await screen.findByTestId('ranked-HIGHEST_BIDS-2');
     const order: string[] = [];
     const invalidate = queryClient.invalidateQueries.bind(queryClient);
@@ -194,7 +194,7 @@ describe('show-more', () => {
   ])('lists %s with its filter and titles it', async (type, filters, title) => {
     serveFeed();
     const { wrapper } = createTestProviders();
-    renderRouter(
+    await renderRouter(
       { '(app)/bottom-tabs/home/auction/show-more': ShowMoreRoute },
       { initialUrl: `/bottom-tabs/home/auction/show-more?type=${type}`, wrapper },
     );

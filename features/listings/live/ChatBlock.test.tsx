@@ -1,21 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
-import { FlatList } from 'react-native';
 
+import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/core/http/api-client';
 import { userKeys } from '@/core/query/user-keys';
 import { fakeFirestore, Timestamp } from '@/test/fakes/firebase-firestore';
 import { userRecord } from '@/test/fixtures/user-record';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostView } from '@/test/host-views';
 
 import { ChatBlock } from './ChatBlock';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 const MESSAGES = 'chats/live-1/messages';
 let push: jest.SpyInstance;
 beforeEach(() => {
+  // The signed-in state is persisted: a test signed out must not start from the last one's user.
+  storage.clearAll();
   server.reset();
   fakeFirestore.reset();
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
@@ -28,7 +37,7 @@ async function renderChat({
 }: { signedIn?: boolean; recordLoading?: boolean } = {}) {
   const record = userRecord({ username: 'camille', profilePictureKey: null });
   server.onGet('/user').reply(() => (recordLoading ? new Promise(() => undefined) : [200, record]));
-  const view = renderWithProviders(inSafeArea(<ChatBlock liveAuctionId="live-1" />), {
+  const view = await renderWithProviders(inSafeArea(<ChatBlock liveAuctionId="live-1" />), {
     signedInAs: signedIn ? 'me' : undefined,
   });
   if (signedIn && !recordLoading) {
@@ -39,7 +48,7 @@ async function renderChat({
 
 const input = () => screen.getByTestId('chat-input');
 const submit = async (text: string) => {
-  fireEvent.changeText(input(), text);
+  await fireEvent.changeText(input(), text);
   await act(async () => fireEvent(input(), 'submitEditing'));
 };
 const stored = () => Object.values(fakeFirestore.documents(MESSAGES));
@@ -67,7 +76,7 @@ describe('sending a message', () => {
     expect(screen.getByText('Your message cannot exceed 200 characters')).toBeOnTheScreen();
     expect(stored()).toEqual([]);
     expect(input().props.value).toBe(` ${'b'.repeat(201)} `);
-    fireEvent(input(), 'focus');
+    await fireEvent(input(), 'focus');
     expect(screen.queryByText('Your message cannot exceed 200 characters')).toBeNull();
   });
 
@@ -93,7 +102,7 @@ describe('sending a message', () => {
 
   it('does nothing from the round button while the keyboard is closed', async () => {
     await renderChat();
-    fireEvent.changeText(input(), 'hello');
+    await fireEvent.changeText(input(), 'hello');
     await act(async () => fireEvent.press(screen.getByTestId('chat-button')));
     expect(stored()).toEqual([]);
     expect(screen.getByText('Buy')).toBeOnTheScreen();
@@ -112,11 +121,11 @@ describe('the live list', () => {
     }
     const view = await renderChat();
     expect(await screen.findByText('message 149')).toBeOnTheScreen();
-    const shown: { id: string }[] = screen.UNSAFE_getByType(FlatList).props.data;
+    const shown: { id: string }[] = hostView('RCTScrollView').props.data;
     expect(shown).toHaveLength(100);
     expect([shown[0].id, shown[99].id]).toEqual(['m149', 'm50']);
     expect(fakeFirestore.watcherCount()).toBe(1);
-    view.unmount();
+    await view.unmount();
     expect(fakeFirestore.watcherCount()).toBe(0);
   });
 });

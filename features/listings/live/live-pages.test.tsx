@@ -70,7 +70,7 @@ async function openLive(signedInAs: string | null = 'me') {
   if (!signedInAs) providers.store.set(authAtom, null);
   const wrapper = ({ children }: { children: ReactNode }) =>
     inSafeArea(<providers.wrapper>{children}</providers.wrapper>);
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>start</Text>,

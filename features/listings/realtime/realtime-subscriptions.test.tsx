@@ -13,9 +13,9 @@ import { useRefreshOnSellItems } from './use-refresh-on-sell-items';
 
 const channel = socket as unknown as FakeSocket;
 
-function renderSubscriptions() {
+async function renderSubscriptions() {
   const { wrapper, queryClient } = createTestProviders();
-  const hook = renderHook(
+  const hook = await renderHook(
     () => {
       useRefreshOnSellItems(queryClient);
       useRefreshLiveAuction(queryClient);
@@ -26,12 +26,12 @@ function renderSubscriptions() {
 }
 
 describe('listing updates from the channel', () => {
-  it('merges the backend’s fields and never the viewer’s', () => {
-    const { queryClient, unmount } = renderSubscriptions();
+  it('merges the backend’s fields and never the viewer’s', async () => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const mine = aListing({ id: 'A', userMaxBid: { maxPrice: 300 }, isLiked: true, winnerUserUid: 'me' });
     const stop = cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), mine);
 
-    act(() =>
+    await act(() =>
       channel.serverEmit('update_on_sell_item', [
         {
           id: 'A',
@@ -50,21 +50,21 @@ describe('listing updates from the channel', () => {
       winnerUserUid: 'other',
     });
     stop();
-    unmount();
+    await unmount();
   });
 
   it.each([
     ['an object', { id: 'A', price: 1 }],
     ['a text', 'A'],
     ['elements without an id', [{ price: 1 }, null, 'A']],
-  ])('changes nothing for %s', (_case, payload) => {
-    const { queryClient, unmount } = renderSubscriptions();
+  ])('changes nothing for %s', async (_case, payload) => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const listing = aListing({ id: 'A' });
     const stop = cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), listing);
-    act(() => channel.serverEmit('update_on_sell_item', payload));
+    await act(() => channel.serverEmit('update_on_sell_item', payload));
     expect(queryClient.getQueryData(onSellItemKeys.detail('A'))).toBe(listing);
     stop();
-    unmount();
+    await unmount();
   });
 
   it.each([
@@ -77,30 +77,30 @@ describe('listing updates from the channel', () => {
     ['an auction as text', { auction: 'MONTHLY', price: 130 }, { price: 130 }],
     ['a field no listing has', { hacked: true, price: 130 }, { price: 130 }],
     ['a null price, which a listing may have', { price: null }, { price: null }],
-  ])('drops %s of an element and merges the rest', (_case, fields, merged) => {
-    const { queryClient, unmount } = renderSubscriptions();
+  ])('drops %s of an element and merges the rest', async (_case, fields, merged) => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const listing = aListing({ id: 'A' });
     const stops = [
       cacheAsOnScreen(queryClient, onSellItemKeys.detail('A'), listing),
       cacheAsOnScreen(queryClient, onSellItemKeys.list({}), [listing, aListing({ id: 'B' })]),
     ];
-    act(() => channel.serverEmit('update_on_sell_item', [null, { price: 1 }, { id: 'A', ...fields }]));
+    await act(() => channel.serverEmit('update_on_sell_item', [null, { price: 1 }, { id: 'A', ...fields }]));
     expect(queryClient.getQueryData(onSellItemKeys.detail('A'))).toEqual({ ...listing, ...merged });
     expect(queryClient.getQueryData<unknown[]>(onSellItemKeys.list({}))?.[0]).toEqual({
       ...listing,
       ...merged,
     });
     stops.forEach((stop) => stop());
-    unmount();
+    await unmount();
   });
 
-  it('removes only its own listener when its caller goes', () => {
+  it('removes only its own listener when its caller goes', async () => {
     const other = jest.fn();
     socket.on('update_on_sell_item', other);
-    const { unmount } = renderSubscriptions();
+    const { unmount } = await renderSubscriptions();
     expect(channel.listenerCount('update_on_sell_item')).toBe(2);
 
-    unmount();
+    await unmount();
     expect(channel.listenerCount('update_on_sell_item')).toBe(1);
     expect(channel.listenerCount('update_live_auction')).toBe(0);
     channel.serverEmit('update_on_sell_item', []);
@@ -110,8 +110,8 @@ describe('listing updates from the channel', () => {
 });
 
 describe('live auction updates from the channel', () => {
-  it('sets the status of the live auction on screen and takes nothing else', () => {
-    const { queryClient, unmount } = renderSubscriptions();
+  it('sets the status of the live auction on screen and takes nothing else', async () => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const live = { id: 'L', status: 'SOON', startDateTime: '2030-01-01T00:00:00.000Z' };
     const other = { id: 'M', status: 'SOON' };
     const stops = [
@@ -119,7 +119,7 @@ describe('live auction updates from the channel', () => {
       cacheAsOnScreen(queryClient, liveAuctionKeys.detail('M'), other),
     ];
 
-    act(() =>
+    await act(() =>
       channel.serverEmit('update_live_auction', [
         { id: 'L', status: 'LIVE', startDateTime: '2031-01-01T00:00:00.000Z' },
       ]),
@@ -128,7 +128,7 @@ describe('live auction updates from the channel', () => {
     expect(queryClient.getQueryData(liveAuctionKeys.detail('L'))).toEqual({ ...live, status: 'LIVE' });
     expect(queryClient.getQueryData(liveAuctionKeys.detail('M'))).toBe(other);
     stops.forEach((stop) => stop());
-    unmount();
+    await unmount();
   });
 
   it.each([
@@ -137,13 +137,13 @@ describe('live auction updates from the channel', () => {
       'elements without a text id or a text status',
       [null, { id: 5, status: 'LIVE' }, { id: 'L', status: null }, 'L'],
     ],
-  ])('changes nothing for %s', (_case, payload) => {
-    const { queryClient, unmount } = renderSubscriptions();
+  ])('changes nothing for %s', async (_case, payload) => {
+    const { queryClient, unmount } = await renderSubscriptions();
     const live = { id: 'L', status: 'SOON', startDateTime: '2030-01-01T00:00:00.000Z' };
     const stop = cacheAsOnScreen(queryClient, liveAuctionKeys.detail('L'), live);
-    act(() => channel.serverEmit('update_live_auction', payload));
+    await act(() => channel.serverEmit('update_live_auction', payload));
     expect(queryClient.getQueryData(liveAuctionKeys.detail('L'))).toBe(live);
     stop();
-    unmount();
+    await unmount();
   });
 });

@@ -37,14 +37,14 @@ function serve(auction: Auction, count = { total: 3, auctionCount: 2, fixedPrice
   });
 }
 
-function openPage(initialUrl: string, options: { signedInAs?: string } = {}) {
+async function openPage(initialUrl: string, options: { signedInAs?: string } = {}) {
   const providers = createTestProviders(options);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <providers.wrapper>
       <SearchFiltersProvider>{children}</SearchFiltersProvider>
     </providers.wrapper>
   );
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       '(app)/bottom-tabs/home/auction/[auctionId]': AuctionPageRoute,
       'auction/[id]': AuctionLinkRoute,
@@ -66,8 +66,8 @@ beforeEach(() => {
 describe('the auction page', () => {
   it('shows tabs only with fixed-price listings, and the tab picks the selling types', async () => {
     serve(anAuction());
-    openPage('/bottom-tabs/home/auction/auction-1');
-    fireEvent.press(await screen.findByText('Fixed price'));
+    await openPage('/bottom-tabs/home/auction/auction-1');
+    await fireEvent.press(await screen.findByText('Fixed price'));
     await waitFor(() => expect(lastRequest('/on-sell-item/infinite')?.sellingTypes).toEqual(['FIXED_PRICE']));
     expect(sent.filter((request) => request.url === '/on-sell-item/infinite')[0].params).toMatchObject({
       auctionId: 'auction-1',
@@ -77,7 +77,7 @@ describe('the auction page', () => {
 
   it('shows no tabs without fixed-price listings', async () => {
     serve(anAuction(), { total: 2, auctionCount: 2, fixedPriceCount: 0 });
-    openPage('/bottom-tabs/home/auction/auction-1');
+    await openPage('/bottom-tabs/home/auction/auction-1');
     await screen.findByTestId('auction-header');
     await waitFor(() => expect(lastRequest('/on-sell-item/infinite')).toBeDefined());
     expect(screen.queryByText('Fixed price')).toBeNull();
@@ -87,15 +87,15 @@ describe('the auction page', () => {
     jest.useFakeTimers();
     try {
       serve(anAuction());
-      const { store } = openPage('/bottom-tabs/home/auction/auction-1');
+      const { store } = await openPage('/bottom-tabs/home/auction/auction-1');
       const field = await screen.findByPlaceholderText('Search');
-      fireEvent.changeText(field, 'e');
+      await fireEvent.changeText(field, 'e');
       await act(() => jest.advanceTimersByTimeAsync(999));
       expect(lastRequest('/on-sell-item/count')?.searchText).toBe('');
       await act(() => jest.advanceTimersByTimeAsync(1));
       await waitFor(() => expect(lastRequest('/on-sell-item/count')?.searchText).toBe('e'));
       await waitFor(() => expect(lastRequest('/on-sell-item/infinite')?.searchText).toBe('e'));
-      act(() => store.set(auctionSearchTextAtom.debouncedValueAtom, ''));
+      await act(() => store.set(auctionSearchTextAtom.debouncedValueAtom, ''));
       await waitFor(() => expect(lastRequest('/on-sell-item/count')?.searchText).toBe(''));
     } finally {
       jest.useRealTimers();
@@ -116,7 +116,7 @@ describe('the auction page', () => {
     ['a live monthly auction', { status: 'LIVE', type: 'MONTHLY' }, false],
   ])('invites to sell in %s', async (_case, fields, shown) => {
     serve(anAuction(fields));
-    openPage('/bottom-tabs/home/auction/auction-1');
+    await openPage('/bottom-tabs/home/auction/auction-1');
     await screen.findByTestId('auction-header');
     expect(!!screen.queryByTestId('sell-in-auction')).toBe(shown);
   });
@@ -126,21 +126,21 @@ describe('the auction page', () => {
     ['user-1', '/vault/sell/EVENT/select-auction'],
   ])('sends the sell button (signed in as %s) to %s', async (signedInAs, pathname) => {
     serve(anAuction({ status: 'SOON', type: 'EVENT' }));
-    const { router } = openPage('/bottom-tabs/home/auction/auction-1', { signedInAs });
-    fireEvent.press(await screen.findByText('Sell my collectibles'));
+    const { router } = await openPage('/bottom-tabs/home/auction/auction-1', { signedInAs });
+    await fireEvent.press(await screen.findByText('Sell my collectibles'));
     await waitFor(() => expect(router).toHavePathname(pathname));
   });
 
   it('lands a shared link on the auction page without its query or colour', async () => {
     serve(anAuction());
-    const { router } = openPage('/auction/auction-1?shareToken=abc');
+    const { router } = await openPage('/auction/auction-1?shareToken=abc');
     await waitFor(() => expect(router).toHavePathname('/bottom-tabs/home/auction/auction-1'));
     expect(router.getSearchParams()).toEqual({ auctionId: 'auction-1' });
   });
 
   it("keeps the placeholder, in the opener's colour, when the auction fails", async () => {
     server.onGet('/auction/auction-1').reply(500, { message: 'INTERNAL' });
-    openPage('/bottom-tabs/home/auction/auction-1?dominantColor=%23123456');
+    await openPage('/bottom-tabs/home/auction/auction-1?dominantColor=%23123456');
     const placeholder = await screen.findByTestId('auction-placeholder');
     expect(placeholder).toHaveStyle({ backgroundColor: '#123456' });
     await waitFor(() =>

@@ -15,9 +15,9 @@ jest.mock(
 
 const server = new MockAdapter(apiClient);
 
-function openSheet(sheet: string) {
+async function openSheet(sheet: string) {
   const { wrapper } = createTestProviders();
-  const router = renderRouter(
+  const router = await renderRouter(
     {
       index: () => <Text>auction page</Text>,
       'bottom-sheet/giveaway/giveaway-comeback-later': ComebackLaterRoute,
@@ -25,20 +25,20 @@ function openSheet(sheet: string) {
     },
     { initialUrl: '/', wrapper },
   );
-  act(() => appRouter.push(`/bottom-sheet/giveaway/${sheet}`));
+  await act(() => appRouter.push(`/bottom-sheet/giveaway/${sheet}`));
   return router;
 }
 
 describe('the giveaway rules sheet', () => {
   it('opens with its three steps closed; each opens and closes by itself', async () => {
-    openSheet('giveaway-rules-modal');
+    await openSheet('giveaway-rules-modal');
     const share = await screen.findByText('Share');
     expect(screen.queryByText(/Click on the participation button/)).toBeNull();
-    fireEvent.press(screen.getByText('Participate every day'));
-    fireEvent.press(share);
+    await fireEvent.press(screen.getByText('Participate every day'));
+    await fireEvent.press(share);
     expect(screen.getByText(/Click on the participation button/)).toBeOnTheScreen();
     expect(screen.getByText(/Share the link of the giveaway/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Participate every day'));
+    await fireEvent.press(screen.getByText('Participate every day'));
     expect(screen.queryByText(/Click on the participation button/)).toBeNull();
     expect(screen.getByText(/Share the link of the giveaway/)).toBeOnTheScreen();
   });
@@ -46,8 +46,8 @@ describe('the giveaway rules sheet', () => {
 
 describe('the come-back-later sheet', () => {
   it('goes back to the auction page with its button and sends nothing', async () => {
-    const router = openSheet('giveaway-comeback-later');
-    fireEvent.press(await screen.findByText('Close'));
+    const router = await openSheet('giveaway-comeback-later');
+    await fireEvent.press(await screen.findByText('Close'));
     await waitFor(() => expect(router).toHavePathname('/'));
     expect(server.history.post).toHaveLength(0);
   });

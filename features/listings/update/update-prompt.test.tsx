@@ -41,29 +41,29 @@ describe('shouldUpdate', () => {
 describe('the update prompt', () => {
   beforeEach(() => storage.clearAll());
 
-  it('shows once per announced version and remembers each way of closing', () => {
-    const { store } = renderWithProviders(<UpdateModal />);
+  it('shows once per announced version and remembers each way of closing', async () => {
+    const { store } = await renderWithProviders(<UpdateModal />);
     expect(screen.queryByTestId('update-prompt')).toBeNull();
 
-    act(() => store.set(remoteVersionAtom, '2.0'));
+    await act(() => store.set(remoteVersionAtom, '2.0'));
     expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Close'));
+    await fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
     expect(store.get(lastDismissedVersionAtom)).toBe('2.0');
 
     // Announced again: no prompt, in this run and the next.
-    act(() => store.set(remoteVersionAtom, '2.0'));
+    await act(() => store.set(remoteVersionAtom, '2.0'));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
-    screen.unmount();
-    renderWithProviders(<UpdateModal />);
+    await screen.unmount();
+    await renderWithProviders(<UpdateModal />);
     expect(screen.queryByTestId('update-prompt')).toBeNull();
   });
 
-  it('opens the store page and counts the version as dismissed', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = renderWithProviders(<UpdateModal />);
-    act(() => store.set(remoteVersionAtom, '2.0.1'));
-    fireEvent.press(screen.getByText('Update'));
+  it('opens the store page and counts the version as dismissed', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { store } = await renderWithProviders(<UpdateModal />);
+    await act(() => store.set(remoteVersionAtom, '2.0.1'));
+    await fireEvent.press(screen.getByText('Update'));
     expect(openURL).toHaveBeenCalledWith(
       expect.stringMatching(/^https:\/\/(apps\.apple|play\.google)\.test\/kyv$/),
     );
@@ -71,12 +71,12 @@ describe('the update prompt', () => {
     expect(store.get(lastDismissedVersionAtom)).toBe('2.0.1');
   });
 
-  it('stores nothing when closed after the version turned unknown', () => {
-    const { store } = renderWithProviders(<UpdateModal />);
-    act(() => store.set(remoteVersionAtom, '3.0'));
-    act(() => store.set(remoteVersionAtom, null));
+  it('stores nothing when closed after the version turned unknown', async () => {
+    const { store } = await renderWithProviders(<UpdateModal />);
+    await act(() => store.set(remoteVersionAtom, '3.0'));
+    await act(() => store.set(remoteVersionAtom, null));
     expect(screen.getByTestId('update-prompt')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('update-backdrop'));
+    await fireEvent.press(screen.getByTestId('update-backdrop'));
     expect(store.get(lastDismissedVersionAtom)).toBeNull();
   });
 });

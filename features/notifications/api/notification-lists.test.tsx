@@ -38,9 +38,9 @@ function ListScreen({ filters }: { filters: NotificationFilters }) {
 }
 
 /** The list screen of one tab in a real navigator, signed in. */
-function renderList(filters: NotificationFilters = {}) {
+async function renderList(filters: NotificationFilters = {}) {
   const providers = createTestProviders({ signedInAs: 'u1' });
-  const app = renderRouter(
+  const app = await renderRouter(
     { index: () => <ListScreen filters={filters} />, detail: () => <Text>detail</Text> },
     { initialUrl: '/', wrapper: providers.wrapper },
   );
@@ -63,7 +63,7 @@ beforeEach(() => {
 describe('the paged list', () => {
   it('is an empty list before the first page, then asks from 0 by 15, with no type for "ALL"', async () => {
     server.onGet('/user/notification').reply(() => new Promise(() => undefined));
-    renderList();
+    await renderList();
     expect(probe.list.data).toEqual([]);
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     expect(listRequests()[0].params).toEqual({ type: undefined, skip: 0, take: 15 });
@@ -73,14 +73,14 @@ describe('the paged list', () => {
 
   it('sends the tab as `type`', async () => {
     answerPages([]);
-    renderList({ type: 'SALES' });
+    await renderList({ type: 'SALES' });
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     expect(listRequests()[0].params).toEqual({ type: 'SALES', skip: 0, take: 15 });
   });
 
   it('asks once more after a full page of 15, and stops when that answer is empty', async () => {
     answerPages(notificationsPage(15), []);
-    renderList();
+    await renderList();
     await waitFor(() => expect(probe.list.hasNextPage).toBe(true));
 
     await act(() => probe.list.fetchNextPage());
@@ -94,7 +94,7 @@ describe('the paged list', () => {
 
   it('ends after a page of 14: asking for more sends nothing', async () => {
     answerPages(notificationsPage(14));
-    renderList();
+    await renderList();
     await waitFor(() => expect(probe.list.data).toHaveLength(14));
     expect(probe.list.hasNextPage).toBe(false);
     await act(() => probe.list.fetchNextPage());
@@ -103,7 +103,7 @@ describe('the paged list', () => {
 
   it('joins the pages in order; a refetch walks them again and stops at a short fresh page', async () => {
     answerPages(notificationsPage(15, 'a'), notificationsPage(15, 'b'), notificationsPage(3, 'c'));
-    renderList();
+    await renderList();
     await waitFor(() => expect(probe.list.hasNextPage).toBe(true));
     await act(() => probe.list.fetchNextPage());
     await waitFor(() => expect(probe.list.data).toHaveLength(30));
@@ -123,16 +123,16 @@ describe('the paged list', () => {
 describe('the list under another screen', () => {
   it('fetches nothing while covered, and a list made stale meanwhile is fetched on return', async () => {
     answerPages(notificationsPage(2));
-    const { queryClient } = renderList();
+    const { queryClient } = await renderList();
     await waitFor(() => expect(probe.list.data).toHaveLength(2));
-    act(() => router.push('/detail'));
+    await act(() => router.push('/detail'));
     await screen.findByText('detail');
 
     server.onGet('/user/notification').reply(200, notificationsPage(3));
     await act(() => queryClient.invalidateQueries({ queryKey: notificationKeys.lists() }));
     expect(listRequests()).toHaveLength(1);
 
-    act(() => router.back());
+    await act(() => router.back());
     await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
 });
@@ -146,7 +146,7 @@ describe('marking as read and archiving', () => {
 
   async function renderShownList(filters: NotificationFilters = {}) {
     answerPages(unread);
-    const providers = renderList(filters);
+    const providers = await renderList(filters);
     await screen.findByText('[a*,b*,c*]');
     return providers;
   }
@@ -168,7 +168,7 @@ describe('marking as read and archiving', () => {
     );
 
     let done: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       done = probe.markAsRead({ all: true });
     });
     await screen.findByText('[a,b,c]');
@@ -225,7 +225,7 @@ describe('marking as read and archiving', () => {
     server.onGet('/user/notification').reply(200, unread);
 
     let done: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       done = probe.archive({ id: 'b' });
     });
     await screen.findByText('[a*,c*]');
@@ -249,11 +249,11 @@ describe('marking as read and archiving', () => {
 
     let first: Promise<unknown> = Promise.resolve();
     let second: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(() => {
       first = probe.markAsRead({ id: 'a', isRead: true }).catch(() => undefined);
     });
     await screen.findByText('[a,b*,c*]');
-    act(() => {
+    await act(() => {
       second = probe.archive({ id: 'b' }).catch(() => undefined);
     });
     await screen.findByText('[a,c*]');

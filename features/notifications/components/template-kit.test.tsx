@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
+import { hostViews } from '@/test/host-views';
 import { renderWithProviders } from '@/test/render';
 import { OriginIcon, type OriginIconProps } from '@/ui/media/OriginIcon';
 import { NotificationItemDescription } from '@/ui/templates/NotificationItemDescription';
@@ -44,25 +45,27 @@ describe('the age label', () => {
     },
   );
 
-  it('draws nothing in the row for a date that cannot be read, never "NaNh"', () => {
-    renderWithProviders(<NotificationContainer notification={aNotification({ createdAt: 'yesterday' })} />);
+  it('draws nothing in the row for a date that cannot be read, never "NaNh"', async () => {
+    await renderWithProviders(
+      <NotificationContainer notification={aNotification({ createdAt: 'yesterday' })} />,
+    );
     expect(screen.queryByText(/NaN|h$|d$/)).toBeNull();
     expect(screen.getByTestId('unread-dot')).toBeTruthy();
   });
 
-  it('is drawn in the row with the unread dot while unread', () => {
+  it('is drawn in the row with the unread dot while unread', async () => {
     const createdAt = new Date(Date.now() - 50 * HOUR).toISOString();
-    renderWithProviders(<NotificationContainer notification={aNotification({ createdAt })} />);
+    await renderWithProviders(<NotificationContainer notification={aNotification({ createdAt })} />);
     expect(screen.getByText('2d')).toBeTruthy();
     expect(screen.getByTestId('unread-dot')).toBeTruthy();
   });
 });
 
 describe('a tap on a row', () => {
-  function renderRow(isRead: boolean) {
+  async function renderRow(isRead: boolean) {
     const onPress = jest.fn();
     const onButton = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <NotificationContainer
         notification={aNotification({ id: 'n7', isRead })}
         onPress={onPress}
@@ -77,16 +80,16 @@ describe('a tap on a row', () => {
 
   it('on an unread row sends one mark-read and runs the row action without waiting for it', async () => {
     server.onPatch('/user/notification/mark-as-read').reply(() => new Promise(() => undefined));
-    const { onPress } = renderRow(false);
-    fireEvent.press(screen.getByTestId('row'));
+    const { onPress } = await renderRow(false);
+    await fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(server.history.patch).toHaveLength(1));
     expect(JSON.parse(server.history.patch[0].data)).toEqual({ id: 'n7', isRead: true });
   });
 
   it('on a read row sends nothing and still runs the row action', async () => {
-    const { onPress } = renderRow(true);
-    fireEvent.press(screen.getByTestId('row'));
+    const { onPress } = await renderRow(true);
+    await fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
     await new Promise((resolve) => setImmediate(resolve));
@@ -94,8 +97,8 @@ describe('a tap on a row', () => {
   });
 
   it('on the button inside runs the button alone and leaves the row unread', async () => {
-    const { onPress, onButton } = renderRow(false);
-    fireEvent.press(screen.getByText('Go'));
+    const { onPress, onButton } = await renderRow(false);
+    await fireEvent.press(screen.getByText('Go'));
     expect(onButton).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     await new Promise((resolve) => setImmediate(resolve));
@@ -107,8 +110,8 @@ describe('ItemsImage', () => {
   const pictures = () =>
     screen.getAllByTestId('items-image-picture').map((view) => StyleSheet.flatten(view.props.style));
 
-  it('draws the first two of three items overlapped, each in its own area', () => {
-    renderWithProviders(
+  it('draws the first two of three items overlapped, each in its own area', async () => {
+    await renderWithProviders(
       <ItemsImage
         items={[
           aVaultItem({ rectoImageKey: 'a' }),
@@ -123,12 +126,15 @@ describe('ItemsImage', () => {
     ]);
   });
 
-  it('draws one PG item 80 wide at the default slab ratio, asked at width 350', () => {
-    renderWithProviders(
+  it('draws one PG item 80 wide at the default slab ratio, asked at width 350', async () => {
+    await renderWithProviders(
       <ItemsImage items={[aVaultItem({ gradingCompany: 'PG', rectoImageKey: 'pg-key' })]} />,
     );
     expect(pictures()).toEqual([expect.objectContaining({ width: 80, aspectRatio: 93 / 159 })]);
-    const url: string = screen.UNSAFE_getByProps({ transition: 400 }).props.source.uri;
+    const picture = hostViews('ViewManagerAdapter_ExpoImage').find(
+      (node) => node.props.transition?.duration === 400,
+    );
+    const url: string = picture?.props.source[0].uri;
     const request = JSON.parse(Buffer.from(url.split('/').pop() ?? '', 'base64').toString());
     expect(request).toMatchObject({ key: 'pg-key', edits: { resize: { width: 350 } } });
   });
@@ -145,8 +151,8 @@ describe('OriginIcon', () => {
     ['an unlisted event', { type: 'EVENT', eventName: 'LILLE_SHOW' }, 'origin-logo-GEEK_EVENT'],
     ['an event without a name', { type: 'EVENT' }, null],
     ['an unknown origin', { type: 'COURIER' }, null],
-  ])('draws %s', (_, props, testID) => {
-    const { toJSON } = renderWithProviders(<OriginIcon {...props} />);
+  ])('draws %s', async (_, props, testID) => {
+    const { toJSON } = await renderWithProviders(<OriginIcon {...props} />);
     if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
     else expect(toJSON()).toBeNull();
   });
@@ -158,18 +164,18 @@ describe('NotificationItemDescription', () => {
     collectible: { type: 'CARDS', category: 'Creature cards', yearOfDistribution: 1999, set: '' },
   });
 
-  it('shows the title and the details present, joined', () => {
-    renderWithProviders(<NotificationItemDescription item={item} />);
+  it('shows the title and the details present, joined', async () => {
+    await renderWithProviders(<NotificationItemDescription item={item} />);
     expect(screen.getByText('Emberwing')).toBeTruthy();
     expect(screen.getByText('Creature cards • 1999')).toBeTruthy();
   });
 
-  it('leaves out the title when asked, and draws nothing without an item', () => {
-    const { rerender, toJSON } = renderWithProviders(
+  it('leaves out the title when asked, and draws nothing without an item', async () => {
+    const { rerender, toJSON } = await renderWithProviders(
       <NotificationItemDescription item={item} showTitle={false} />,
     );
     expect(screen.queryByText('Emberwing')).toBeNull();
-    rerender(<NotificationItemDescription item={null} />);
+    await rerender(<NotificationItemDescription item={null} />);
     expect(toJSON()).toBeNull();
   });
 });
@@ -179,8 +185,8 @@ describe('the selling-type pill', () => {
     ['FIXED_PRICE', 'FIXED PRICE'],
     ['MONTHLY', 'MONTHLY AUCTIONS'],
     ['WEEKLY', 'WEEKLY AUCTIONS'],
-  ])('labels %s as %s', (sellingType, label) => {
-    renderWithProviders(<SellingTypePill sellingType={sellingType} />);
+  ])('labels %s as %s', async (sellingType, label) => {
+    await renderWithProviders(<SellingTypePill sellingType={sellingType} />);
     expect(screen.getByText(label)).toBeTruthy();
   });
 });

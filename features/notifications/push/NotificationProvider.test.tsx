@@ -106,7 +106,7 @@ function renderProvider({ signedIn = true } = {}) {
 
 async function renderWithRecord(body: unknown = record) {
   server.onGet('/user').reply(200, body);
-  const view = renderProvider();
+  const view = await renderProvider();
   await screen.findByText(/user success/);
   return view;
 }
@@ -115,9 +115,11 @@ const request = () => act(() => context.requestNotificationPermission());
 const postedBodies = () => server.history.post.map((sent) => JSON.parse(sent.data));
 
 describe('useNotification', () => {
-  it('refuses to run outside a NotificationProvider', () => {
+  it('refuses to run outside a NotificationProvider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow('useNotification must be used within a NotificationProvider');
+    await expect(render(<Probe />)).rejects.toThrow(
+      'useNotification must be used within a NotificationProvider',
+    );
   });
 });
 
@@ -126,9 +128,9 @@ describe('requestNotificationPermission', () => {
     { case: 'nobody is signed in', arrange: () => renderProvider({ signedIn: false }) },
     {
       case: 'the record is still on its way',
-      arrange: () => {
+      arrange: async () => {
         server.onGet('/user').reply(() => new Promise(() => undefined));
-        renderProvider();
+        await renderProvider();
       },
     },
     { case: 'the signed-in user has no record', arrange: () => renderWithRecord('') },
@@ -158,7 +160,7 @@ describe('requestNotificationPermission', () => {
     await renderWithRecord();
 
     let first: Promise<void> | undefined;
-    act(() => {
+    await act(() => {
       first = context.requestNotificationPermission();
     });
     await request();
@@ -240,8 +242,8 @@ describe('a tapped notification', () => {
     ['empty data', {}, null],
     ['null data', null, null],
     ['no data', undefined, null],
-  ])('%s opens %j', (_case, data, route) => {
-    renderProvider({ signedIn: false });
+  ])('%s opens %j', async (_case, data, route) => {
+    await renderProvider({ signedIn: false });
     tapListener?.({
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
       notification: { request: { identifier: 'n1', content: { data } } },
@@ -249,11 +251,11 @@ describe('a tapped notification', () => {
     expect(jest.mocked(router.push).mock.calls).toEqual(route ? [[route]] : []);
   });
 
-  it('is followed from the mount of the provider to its unmount', () => {
-    const view = renderProvider({ signedIn: false });
+  it('is followed from the mount of the provider to its unmount', async () => {
+    const view = await renderProvider({ signedIn: false });
     expect(notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
     expect(removeTapSubscription).not.toHaveBeenCalled();
-    view.unmount();
+    await view.unmount();
     expect(removeTapSubscription).toHaveBeenCalledTimes(1);
   });
 });
@@ -267,15 +269,15 @@ describe('the tap that launched the app', () => {
   it('is routed once the root navigator is ready, and only once', async () => {
     mockNavigation.ready = false;
     notifications.getLastNotificationResponseAsync.mockResolvedValue(launchTap);
-    renderProvider({ signedIn: false });
+    await renderProvider({ signedIn: false });
     await act(async () => undefined);
     // The platform may also hand the same response to the listener.
-    act(() => tapListener?.(launchTap));
+    await act(() => tapListener?.(launchTap));
     expect(router.push).not.toHaveBeenCalled();
 
     mockNavigation.ready = true;
-    act(() => mockNavigation.listeners.forEach((listener) => listener()));
-    act(() => mockNavigation.listeners.forEach((listener) => listener()));
+    await act(() => mockNavigation.listeners.forEach((listener) => listener()));
+    await act(() => mockNavigation.listeners.forEach((listener) => listener()));
     expect(jest.mocked(router.push).mock.calls).toEqual([
       [{ pathname: '/profile/requests/pick-up', params: { status: 'READY' } }],
     ]);
@@ -290,13 +292,13 @@ describe('the held token', () => {
     await request();
     expect(screen.getByText(/activated true/)).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       fakeAuth.signOut();
       store.set(authAtom, null);
     });
     expect(screen.getByText(/activated false/)).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       fakeAuth.signIn('u2');
       store.set(authAtom, 'u2');
     });

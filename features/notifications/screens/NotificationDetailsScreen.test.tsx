@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { FixedPriceOffer } from '@/core/records/offer';
@@ -9,6 +9,7 @@ import { aNotification, aVaultItem } from '@/features/notifications/testing/fixt
 import DetailRoute from '@/routes/(app)/profile/notifications-center/[notificationId]';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
+import { hostView, hostViews } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 const HOUR = 3_600_000;
@@ -43,7 +44,7 @@ const received = (fields = {}) =>
 /** The detail opened from the centre, or straight from a link with nothing under it. */
 async function openDetail({ fromCentre = true } = {}) {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'profile/notifications-center/index': () => <Text>centre</Text>,
       'profile/notifications-center/[notificationId]': DetailRoute,
@@ -53,7 +54,7 @@ async function openDetail({ fromCentre = true } = {}) {
       wrapper,
     },
   );
-  if (fromCentre) act(() => router.push('/profile/notifications-center/n-1'));
+  if (fromCentre) await act(() => router.push('/profile/notifications-center/n-1'));
   return { app, queryClient };
 }
 
@@ -68,7 +69,7 @@ describe('the received-offer route', () => {
   it('shows the header and a spinner while the record loads', async () => {
     server.onGet('/user/notification/n-1').reply(() => new Promise(() => undefined));
     await openDetail();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(hostView('ActivityIndicator')).toBeTruthy();
     expect(screen.getByRole('button')).toBeTruthy();
   });
 
@@ -129,7 +130,7 @@ describe('the received offer', () => {
     server.onGet('/user/notification/n-1').reply(200, received());
     server.onPost('/on-sell-item/fixed-price/process-offer').reply(200, {});
     await openDetail();
-    fireEvent.press(await screen.findByText('Accept offer'));
+    await fireEvent.press(await screen.findByText('Accept offer'));
     await screen.findByText('centre');
     expect(decisions()).toEqual([{ offerId: 'offer-1', acceptOffer: true }]);
     expect(router.canGoBack()).toBe(false);
@@ -139,7 +140,7 @@ describe('the received offer', () => {
     server.onGet('/user/notification/n-1').reply(200, received());
     server.onPost('/on-sell-item/fixed-price/process-offer').reply(200, {});
     await openDetail({ fromCentre: false });
-    fireEvent.press(await screen.findByText('Decline offer'));
+    await fireEvent.press(await screen.findByText('Decline offer'));
     await screen.findByText('centre');
     expect(decisions()).toEqual([{ offerId: 'offer-1', acceptOffer: false }]);
     expect(router.canGoBack()).toBe(true);
@@ -154,11 +155,11 @@ describe('the received offer', () => {
     const { app, queryClient } = await openDetail();
     const accept = await screen.findByText('Accept offer');
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    fireEvent.press(accept);
-    fireEvent.press(accept);
+    await fireEvent.press(accept);
+    await fireEvent.press(accept);
     await waitFor(() => expect(screen.queryByText('Accept offer')).not.toBeOnTheScreen());
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('button')[1]);
+    expect(hostViews('ActivityIndicator')).toHaveLength(2);
+    await fireEvent.press(screen.getAllByRole('button')[1]);
     expect(server.history.post).toHaveLength(1);
 
     await act(async () => refuse([400, { message: 'OFFER_NOT_PENDING' }]));
@@ -167,7 +168,7 @@ describe('the received offer', () => {
     expect(invalidate).not.toHaveBeenCalled();
 
     server.onPost('/on-sell-item/fixed-price/process-offer').reply(200, {});
-    fireEvent.press(screen.getByText('Decline offer'));
+    await fireEvent.press(screen.getByText('Decline offer'));
     await screen.findByText('centre');
     expect(decisions()).toEqual([
       { offerId: 'offer-1', acceptOffer: true },

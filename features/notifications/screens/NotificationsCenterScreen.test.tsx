@@ -1,7 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { Notification } from '@/features/notifications/model';
@@ -9,6 +7,7 @@ import { aNotification, notificationsPage } from '@/features/notifications/testi
 import CentreRoute from '@/routes/(app)/profile/notifications-center/index';
 import { closeSwipeFrame } from '@/test/fakes/reanimated-swipeable';
 import { createTestProviders } from '@/test/render';
+import { hostViewWith, refreshControlProps } from '@/test/host-views';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('@/test/fakes/reanimated-swipeable'),
@@ -34,7 +33,7 @@ function answerList(type: string | undefined, items: Notification[]) {
 
 async function openCentre() {
   const providers = createTestProviders({ signedInAs: 'u1' });
-  const app = renderRouter(
+  const app = await renderRouter(
     { 'profile/notifications-center/index': CentreRoute },
     { initialUrl: '/profile/notifications-center', wrapper: providers.wrapper },
   );
@@ -84,7 +83,7 @@ describe('the centre', () => {
     expect(screen.queryByTestId('notification-row-u2')).toBeNull();
     expect(screen.getByTestId('notification-row-e1')).toBeTruthy();
 
-    release('e1', -150);
+    await release('e1', -150);
     await waitFor(() => expect(patches('/user/notification/archive')).toHaveLength(1));
     expect(JSON.parse(patches('/user/notification/archive')[0].data)).toEqual({ id: 'e1' });
   });
@@ -95,12 +94,12 @@ describe('the centre', () => {
     await openCentre();
     await screen.findByText('Your pick-up is ready');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Sales' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sales' }));
     await screen.findByText('Your shipment has been shipped');
     expect(listRequests('SALES')).toHaveLength(1);
 
     server.onGet('/user/notification').reply(() => new Promise(() => undefined));
-    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     expect(screen.getByText('Your pick-up is ready')).toBeTruthy();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
@@ -109,13 +108,13 @@ describe('the centre', () => {
     const fullPage = notificationsPage(15).map((n) => ({ ...n, type: 'ACCOUNT_UNSUSPENDED' }));
     server.onGet('/user/notification').reply((config) => [200, config.params.skip === 0 ? fullPage : []]);
     await openCentre();
-    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(15));
-    expect(screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.5);
+    await waitFor(() => expect(screen.getAllByTestId(/^notification-row-/)).toHaveLength(15));
+    const list = () => hostViewWith({ onEndReachedThreshold: 0.5 });
 
-    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await fireEvent(list(), 'endReached');
     await waitFor(() => expect(listRequests().map(({ params }) => params.skip)).toEqual([0, 15]));
     await act(async () => undefined);
-    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await fireEvent(list(), 'endReached');
     await act(async () => undefined);
     expect(listRequests()).toHaveLength(2);
   });
@@ -126,12 +125,12 @@ describe('the centre', () => {
     await openCentre();
     await screen.findAllByText('Your pick-up is ready');
     expect(unreadDots()).toBe(2);
-    fireEvent.press(screen.getByText('Mark all as read'));
+    await fireEvent.press(screen.getByText('Mark all as read'));
     await waitFor(() => expect(unreadDots()).toBe(0));
     expect(JSON.parse(patches('/user/notification/mark-as-read')[0].data)).toEqual({ all: true });
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
-    fireEvent.press(screen.getByText('Mark all as read'));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    await fireEvent.press(screen.getByText('Mark all as read'));
     await waitFor(() => expect(patches('/user/notification/mark-as-read')).toHaveLength(2));
   });
 
@@ -146,8 +145,8 @@ describe('the centre', () => {
 
     jest.useFakeTimers();
     try {
-      const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
-      act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      const refreshing = () => refreshControlProps().refreshing;
+      await act(() => void refreshControlProps().onRefresh?.());
       expect(refreshing()).toBe(true);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
@@ -168,8 +167,8 @@ describe('a swiped row', () => {
     answerList(undefined, [pickUp('p1')]);
     await openCentre();
     await screen.findByText('Your pick-up is ready');
-    release('p1', -100);
-    release('p1', 100);
+    await release('p1', -100);
+    await release('p1', 100);
     await act(async () => undefined);
     expect(server.history.patch).toHaveLength(0);
   });
@@ -179,7 +178,7 @@ describe('a swiped row', () => {
     server.onPatch('/user/notification/archive').reply(() => new Promise(() => undefined));
     await openCentre();
     await screen.findByText('Your pick-up is ready');
-    release('p1', -101);
+    await release('p1', -101);
     await waitFor(() => expect(screen.queryByText('Your pick-up is ready')).not.toBeOnTheScreen());
     expect(screen.getByText('Your shipment has been shipped')).toBeTruthy();
     expect(patches('/user/notification/archive')).toHaveLength(1);
@@ -190,10 +189,10 @@ describe('a swiped row', () => {
     server.onPatch('/user/notification/archive').reply(500, {});
     await openCentre();
     await screen.findByText('Your pick-up is ready');
-    release('p1', -150);
+    await release('p1', -150);
     await waitFor(() => expect(patches('/user/notification/archive')).toHaveLength(1));
     await screen.findByText('Your pick-up is ready');
-    fireEvent.press(screen.getByTestId('archive-panel'));
+    await fireEvent.press(screen.getByTestId('archive-panel'));
     await waitFor(() => expect(patches('/user/notification/archive')).toHaveLength(2));
   });
 
@@ -204,10 +203,10 @@ describe('a swiped row', () => {
     await screen.findByText('Your pick-up is ready');
     server.onGet('/user/notification').reply(() => new Promise(() => undefined));
 
-    release('p1', 150);
+    await release('p1', 150);
     await waitFor(() => expect(unreadDots()).toBe(0));
     await waitFor(() => expect(closeSwipeFrame).toHaveBeenCalledTimes(1));
-    release('p1', 150);
+    await release('p1', 150);
     await waitFor(() => expect(unreadDots()).toBe(1));
     await waitFor(() => expect(closeSwipeFrame).toHaveBeenCalledTimes(2));
     expect(patches('/user/notification/mark-as-read').map(({ data }) => JSON.parse(data))).toEqual([
@@ -221,7 +220,7 @@ describe('a swiped row', () => {
     server.onPatch('/user/notification/mark-as-read').reply(500, {});
     await openCentre();
     await screen.findByText('Your pick-up is ready');
-    release('p1', 150);
+    await release('p1', 150);
     await waitFor(() => expect(patches('/user/notification/mark-as-read')).toHaveLength(1));
     await waitFor(() => expect(unreadDots()).toBe(1));
     expect(closeSwipeFrame).not.toHaveBeenCalled();

@@ -12,10 +12,21 @@ import type { Notification } from '@/features/notifications/model';
 import { aNotification, aVaultItem } from '@/features/notifications/testing/fixtures';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
-import { Button } from '@/ui';
+import { hostView } from '@/test/host-views';
 
 import { renderNotificationContent } from './notification-templates';
 
+// A button's look shows only in its class names, which Jest does not turn into styles: the kit's button
+// is drawn inside a marker that shows the look it was given.
+jest.mock('@/ui/buttons/Button', () => {
+  const { createElement } = jest.requireActual('react');
+  const KitButton = jest.requireActual('@/ui/buttons/Button').default;
+  return {
+    __esModule: true,
+    default: (props: { style?: string }) =>
+      createElement('KitButtonLook', { look: props.style }, createElement(KitButton, props)),
+  };
+});
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() },
@@ -516,7 +527,7 @@ const operations = () => ({
   dismissTo: jest.mocked(router.dismissTo).mock.calls,
 });
 
-function renderTemplate(notification: Notification) {
+async function renderTemplate(notification: Notification) {
   return renderWithProviders(<>{renderNotificationContent(notification)}</>, { signedInAs: 'u1' });
 }
 
@@ -533,14 +544,14 @@ describe.each(cases)(
     const notification = aNotification({ id: 'n-1', ...fields });
 
     if (empty) {
-      it('draws nothing', () => {
-        expect(renderTemplate(notification).toJSON()).toBeNull();
+      it('draws nothing', async () => {
+        expect((await renderTemplate(notification)).toJSON()).toBeNull();
       });
       return;
     }
 
-    it('shows its texts, picture and button', () => {
-      renderTemplate(notification);
+    it('shows its texts, picture and button', async () => {
+      await renderTemplate(notification);
       shows.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
       hides.forEach((text) => expect(screen.queryByText(text)).toBeNull());
       if (badge) expect(screen.getByTestId(badge)).toBeTruthy();
@@ -553,13 +564,13 @@ describe.each(cases)(
         opens
           ? `opens ${JSON.stringify(opens[1])} by ${opens[0]} from the row and its button`
           : 'opens nothing from the row',
-        () => {
-          renderTemplate(notification);
-          fireEvent.press(screen.getByText(shows[0]));
+        async () => {
+          await renderTemplate(notification);
+          await fireEvent.press(screen.getByText(shows[0]));
           const none = { push: [], navigate: [], dismissTo: [] };
           expect(operations()).toEqual(opens ? { ...none, [opens[0]]: [[opens[1]]] } : none);
           if (opens && button) {
-            fireEvent.press(screen.getByRole('button', { name: button }));
+            await fireEvent.press(screen.getByRole('button', { name: button }));
             expect(operations()[opens[0]]).toEqual([[opens[1]], [opens[1]]]);
           }
         },
@@ -569,17 +580,17 @@ describe.each(cases)(
 );
 
 describe('the see-offer button', () => {
-  it('pushes the detail of this notification', () => {
-    renderTemplate(aNotification({ id: 'n 9', type: 'OFFER_MADE', fixedPriceOffer: offer() }));
-    fireEvent.press(screen.getByRole('button', { name: 'See offer' }));
+  it('pushes the detail of this notification', async () => {
+    await renderTemplate(aNotification({ id: 'n 9', type: 'OFFER_MADE', fixedPriceOffer: offer() }));
+    await fireEvent.press(screen.getByRole('button', { name: 'See offer' }));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/profile/notifications-center/[notificationId]',
       params: { notificationId: 'n 9' },
     });
   });
 
-  it('counts the last hour as 0, singular in French', () => {
-    renderWithProviders(
+  it('counts the last hour as 0, singular in French', async () => {
+    await renderWithProviders(
       <>
         {renderNotificationContent(
           aNotification({ type: 'OFFER_MADE', fixedPriceOffer: offer({ expiresAt: inMinutes(30) }) }),
@@ -596,18 +607,18 @@ describe('the two 24-hour reminders', () => {
     ['BASKET_PAYMENT_REMINDER_24_HOURS_LEFT', 'destructive'],
     ['OFFER_PAYMENT_REMINDER_24_HOURS_LEFT', 'destructive'],
     ['BASKET_PAYMENT_REMINDER_5_DAYS_LEFT', 'primary'],
-  ])('%s shows a %s button', (type, look) => {
-    renderTemplate(aNotification({ type, basketBlocks: [block()] }));
-    expect(screen.UNSAFE_getByType(Button).props.style).toBe(look);
+  ])('%s shows a %s button', async (type, look) => {
+    await renderTemplate(aNotification({ type, basketBlocks: [block()] }));
+    expect(hostView('KitButtonLook').props.look).toBe(look);
   });
 });
 
 describe('the suspended row', () => {
   it('opens a mail to support from its link and leaves the row unread', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderTemplate(aNotification({ type: 'ACCOUNT_SUSPENDED', data: { duration: 7 } }));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderTemplate(aNotification({ type: 'ACCOUNT_SUSPENDED', data: { duration: 7 } }));
     expect(screen.getByText(/suspended for 7 days/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Contact support'));
+    await fireEvent.press(screen.getByText('Contact support'));
     expect(openURL).toHaveBeenCalledWith(`mailto:${settings.SUPPORT_EMAIL}`);
     await new Promise((resolve) => setImmediate(resolve));
     expect(server.history.patch).toHaveLength(0);
@@ -615,8 +626,8 @@ describe('the suspended row', () => {
 });
 
 describe('a storage reminder', () => {
-  it('shows the end date on the phone’s calendar', () => {
-    renderTemplate(
+  it('shows the end date on the phone’s calendar', async () => {
+    await renderTemplate(
       aNotification({
         type: 'VAULT_STORAGE_EXPIRING_10_DAYS',
         items: [aVaultItem({ vaultStorageExpiresAt: '2026-07-01T22:30:00Z' })],

@@ -37,10 +37,10 @@ const titles = () =>
   );
 
 /** Answers the deletion alert with the button of that text. */
-function answerAlert(buttonText: string) {
+async function answerAlert(buttonText: string) {
   const alert = jest.spyOn(Alert, 'alert');
   const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === buttonText)?.onPress?.());
+  await act(() => buttons.find((button) => button.text === buttonText)?.onPress?.());
 }
 
 beforeEach(() => {
@@ -54,7 +54,7 @@ beforeEach(() => {
 
 describe('the menu', () => {
   it('for a visitor starts with Assistance and ends with the update check alone', async () => {
-    renderMenu(false);
+    await renderMenu(false);
     await screen.findByText('Assistance');
     expect(titles()).toEqual(['Assistance', 'Social media', 'Legal', 'Account']);
     ['Check for updates', 'Settings', 'Guides', 'Q&A', 'Support', 'Instagram', 'Facebook'].forEach((row) =>
@@ -66,7 +66,7 @@ describe('the menu', () => {
   });
 
   it('for a signed-in user adds the action cards, Consult, Disconnect and Delete my account', async () => {
-    renderMenu(true);
+    await renderMenu(true);
     await screen.findByText('My wallet');
     expect(titles()).toEqual(['Actions', 'Consult', 'Assistance', 'Social media', 'Legal', 'Account']);
     ['Favorites', 'Bids', 'Purchased', 'My offers', 'Disconnect', 'Delete my account'].forEach((row) =>
@@ -76,20 +76,20 @@ describe('the menu', () => {
 
   it('shows no action cards until the user record is there', async () => {
     server.onGet('/user').reply(() => new Promise(() => undefined));
-    renderMenu(true);
+    await renderMenu(true);
     await screen.findByText('Consult');
     expect(screen.queryByText('Actions')).toBeNull();
   });
 
   it('opens the lists and settings it names', async () => {
-    const app = renderMenu(true);
-    fireEvent.press(await screen.findByText('Favorites'));
+    const app = await renderMenu(true);
+    await fireEvent.press(await screen.findByText('Favorites'));
     expect(app).toHavePathname('/profile/consult/favorites');
   });
 
   it('leaves for the logout route at once on Disconnect', async () => {
-    const app = renderMenu(true);
-    fireEvent.press(await screen.findByText('Disconnect'));
+    const app = await renderMenu(true);
+    await fireEvent.press(await screen.findByText('Disconnect'));
     expect(app).toHavePathname('/logout');
     expect(Alert.alert).not.toHaveBeenCalled();
   });
@@ -97,8 +97,8 @@ describe('the menu', () => {
 
 describe('deleting the account', () => {
   it('asks first, and Cancel sends nothing', async () => {
-    const app = renderMenu(true);
-    fireEvent.press(await screen.findByText('Delete my account'));
+    const app = await renderMenu(true);
+    await fireEvent.press(await screen.findByText('Delete my account'));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Delete account',
       'Are you sure you want to delete your account ?',
@@ -107,7 +107,7 @@ describe('deleting the account', () => {
         expect.objectContaining({ text: 'Delete', style: 'destructive' }),
       ]),
     );
-    answerAlert('Cancel');
+    await answerAlert('Cancel');
     expect(server.history.delete).toHaveLength(0);
     expect(app).toHavePathname('/menu');
   });
@@ -115,20 +115,20 @@ describe('deleting the account', () => {
   it('sends DELETE /user with the row disabled meanwhile, then leaves for the logout route', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
     server.onDelete('/user').reply(() => new Promise((resolve) => (answer = resolve)));
-    const app = renderMenu(true);
-    fireEvent.press(await screen.findByText('Delete my account'));
-    answerAlert('Delete');
+    const app = await renderMenu(true);
+    await fireEvent.press(await screen.findByText('Delete my account'));
+    await answerAlert('Delete');
     await waitFor(() => expect(server.history.delete).toHaveLength(1));
-    expect(screen.getByRole('button', { name: 'Delete my account' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete my account' })).toBeDisabled());
     await act(async () => answer([200, {}]));
     await waitFor(() => expect(app).toHavePathname('/logout'));
   });
 
   it('gives the row back after a failure and stays', async () => {
     server.onDelete('/user').reply(500, { message: 'INTERNAL' });
-    const app = renderMenu(true);
-    fireEvent.press(await screen.findByText('Delete my account'));
-    answerAlert('Delete');
+    const app = await renderMenu(true);
+    await fireEvent.press(await screen.findByText('Delete my account'));
+    await answerAlert('Delete');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete my account' })).toBeEnabled());
     expect(server.history.delete).toHaveLength(1);
     expect(app).toHavePathname('/menu');
@@ -139,8 +139,8 @@ describe('the update row', () => {
   it('shows its spinner while the check runs, then the chevron again', async () => {
     let finish: (available: boolean) => void = () => undefined;
     updateService.isUpdateAvailable.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    renderMenu(false);
-    fireEvent.press(await screen.findByText('Check for updates'));
+    await renderMenu(false);
+    await fireEvent.press(await screen.findByText('Check for updates'));
     expect(screen.getByTestId('update-spinner')).toBeTruthy();
     await act(async () => finish(false));
     expect(screen.queryByTestId('update-spinner')).toBeNull();

@@ -1,8 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { storage } from '@/core/storage/storage';
 import { apiClient } from '@/core/http/api-client';
 import ProfileLayout from '@/routes/(app)/bottom-tabs/profile/_layout';
 import LoggedRoute from '@/routes/(app)/bottom-tabs/profile/logged';
@@ -12,6 +13,7 @@ import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { userRecord } from '@/test/fixtures/user-record';
 import { createTestProviders } from '@/test/render';
+import { refreshableScroller, refreshControlProps } from '@/test/host-views';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const clipboard: { setStringAsync: jest.Mock } = jest.requireMock('expo-clipboard');
@@ -26,7 +28,7 @@ function stub(name: string) {
   };
 }
 
-function renderTab(options: { signedIn: boolean; initialUrl?: string }) {
+async function renderTab(options: { signedIn: boolean; initialUrl?: string }) {
   const { wrapper } = createTestProviders({ signedInAs: options.signedIn ? 'u1' : undefined });
   return renderRouter(
     {
@@ -71,6 +73,8 @@ function answerSignedIn({ basket = 0, unread = 0 } = {}) {
 }
 
 beforeEach(() => {
+  // The signed-in state is persisted: a test signed out must not start from the last one's user.
+  storage.clearAll();
   server.reset();
   server.resetHistory();
   fakeAuth.reset();
@@ -85,13 +89,13 @@ describe('the tab layout', () => {
     [false, '/bottom-tabs/vault', 'vault non-logged'],
   ])('signed in %p, %s opens on the screen showing %p', async (signedIn, url, shown) => {
     answerSignedIn();
-    renderTab({ signedIn, initialUrl: url });
+    await renderTab({ signedIn, initialUrl: url });
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('still opens the visitor screen by its path while signed in', async () => {
     answerSignedIn();
-    const app = renderTab({ signedIn: true, initialUrl: '/bottom-tabs/profile/non-logged' });
+    const app = await renderTab({ signedIn: true, initialUrl: '/bottom-tabs/profile/non-logged' });
     expect(await screen.findByText('Log in')).toBeTruthy();
     expect(app).toHavePathname('/bottom-tabs/profile/non-logged');
   });
@@ -100,7 +104,7 @@ describe('the tab layout', () => {
 describe('the signed-in profile', () => {
   it('shows the greeting, names, counters and Vault ID from the answers', async () => {
     answerSignedIn();
-    renderTab({ signedIn: true });
+    await renderTab({ signedIn: true });
     expect(await screen.findByText('Hello Camille !')).toBeTruthy();
     expect(screen.getByText('Camille Durand')).toBeTruthy();
     expect(screen.getByText('@camille')).toBeTruthy();
@@ -113,7 +117,7 @@ describe('the signed-in profile', () => {
 
   it('asks the listing counts for the own listings on sale, and for completed sales alone', async () => {
     answerSignedIn();
-    renderTab({ signedIn: true });
+    await renderTab({ signedIn: true });
     await waitFor(() => expect(gets('/on-sell-item/count')).toHaveLength(2));
     expect(gets('/on-sell-item/count').map((request) => request.params)).toEqual(
       expect.arrayContaining([
@@ -128,7 +132,7 @@ describe('the signed-in profile', () => {
     answerSignedIn();
     server.onGet('/vault').reply(() => new Promise(() => undefined));
     server.onGet('/on-sell-item/count').reply(500, { message: 'INTERNAL' });
-    renderTab({ signedIn: true });
+    await renderTab({ signedIn: true });
     await screen.findByText('Hello Camille !');
     await waitFor(() => expect(gets('/on-sell-item/count')).toHaveLength(2));
     ['stat-items-in-vault', 'stat-active-listings', 'stat-total-sales'].forEach((id) =>
@@ -142,7 +146,7 @@ describe('the signed-in profile', () => {
     [100, 100, { banner: true, cart: '100', bell: '100' }],
   ])('with a basket of %p and %p unread notifications', async (basket, unread, expected) => {
     answerSignedIn({ basket, unread });
-    renderTab({ signedIn: true });
+    await renderTab({ signedIn: true });
     await screen.findByText('Hello Camille !');
     if (expected.cart)
       await waitFor(() => expect(screen.getByTestId('basket-badge')).toHaveTextContent(expected.cart));
@@ -159,14 +163,14 @@ describe('the signed-in profile', () => {
 
   it('asks the user and the two counts again each time it gains focus, and not the counters', async () => {
     answerSignedIn();
-    renderTab({ signedIn: true });
+    await renderTab({ signedIn: true });
     await screen.findByText('Hello Camille !');
     await waitFor(() => expect(gets('/vault')).toHaveLength(1));
     const before = ['/user', '/user/basket/count', '/user/notification/count'].map((url) => gets(url).length);
 
-    fireEvent.press(screen.getByTestId('notifications-button'));
+    await fireEvent.press(screen.getByTestId('notifications-button'));
     expect(await screen.findByText('notification centre')).toBeTruthy();
-    act(() => router.back());
+    await act(() => router.back());
     await screen.findByText('Hello Camille !');
     await waitFor(() =>
       expect(
@@ -179,47 +183,47 @@ describe('the signed-in profile', () => {
 
   it('asks the same three when pulled down, and stops the spinner once they are done', async () => {
     answerSignedIn();
-    renderTab({ signedIn: true });
+    await renderTab({ signedIn: true });
     await screen.findByText('Hello Camille !');
     await waitFor(() => expect(gets('/user/notification/count').length).toBeGreaterThan(0));
     const before = gets('/user').length;
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => void refreshControlProps().onRefresh?.());
     await waitFor(() => expect(gets('/user')).toHaveLength(before + 1));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(refreshControlProps().refreshing).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(refreshControlProps().refreshing).toBe(false);
   });
 
   it('opens the personal information from the picture, and the basket from the banner', async () => {
     answerSignedIn({ basket: 1 });
-    const app = renderTab({ signedIn: true });
-    fireEvent.press(await screen.findByTestId('profile-picture'));
+    const app = await renderTab({ signedIn: true });
+    await fireEvent.press(await screen.findByTestId('profile-picture'));
     expect(app).toHavePathname('/profile/settings/personnal-informations');
-    act(() => router.back());
-    fireEvent.press(await screen.findByText('Awaiting payment'));
+    await act(() => router.back());
+    await fireEvent.press(await screen.findByText('Awaiting payment'));
     expect(app).toHavePathname('/profile/basket');
   });
 
   it('copies exactly the Vault ID', async () => {
     answerSignedIn();
-    renderTab({ signedIn: true });
+    await renderTab({ signedIn: true });
     await screen.findByText('Hello Camille !');
-    fireEvent.press(screen.getByTestId('copy-button'));
+    await fireEvent.press(screen.getByTestId('copy-button'));
     expect(clipboard.setStringAsync).toHaveBeenCalledWith('KYV0000001');
   });
 });
 
 describe('the visitor profile', () => {
   it('has no pull-to-refresh and no Vault ID, and its buttons open sign-in and sign-up', async () => {
-    const app = renderTab({ signedIn: false });
-    fireEvent.press(await screen.findByText('Log in'));
+    const app = await renderTab({ signedIn: false });
+    await fireEvent.press(await screen.findByText('Log in'));
     expect(app).toHavePathname('/auth/login');
-    act(() => router.back());
-    fireEvent.press(await screen.findByText('Sign up'));
+    await act(() => router.back());
+    await fireEvent.press(await screen.findByText('Sign up'));
     expect(app).toHavePathname('/auth/signup');
-    act(() => router.back());
+    await act(() => router.back());
     await screen.findByText('Log in');
-    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(refreshableScroller()).toBeUndefined();
     expect(screen.queryByText('Vault ID')).toBeNull();
     expect(server.history.get).toHaveLength(0);
   });

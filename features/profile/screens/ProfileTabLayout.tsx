@@ -1,13 +1,18 @@
 import { useAuth } from '@/core/auth/auth-atom';
 import { DefaultStack } from '@/ui/navigation/DefaultStack';
 
-/** The profile and vault tabs open on the screen that matches the signed-in state. */
+/**
+ * The profile and vault tabs open on the screen that matches the signed-in state: "logged" comes
+ * first but is guarded, so without a user the tab, and any link to it, land on "non-logged".
+ */
 export function ProfileTabLayout() {
   const { isLogged } = useAuth();
-  const screen = isLogged ? 'logged' : 'non-logged';
   return (
-    <DefaultStack initialRouteName={screen}>
-      <DefaultStack.Screen name={screen} />
+    <DefaultStack>
+      <DefaultStack.Protected guard={isLogged}>
+        <DefaultStack.Screen name="logged" />
+      </DefaultStack.Protected>
+      <DefaultStack.Screen name="non-logged" />
     </DefaultStack>
   );
 }

@@ -18,8 +18,8 @@ describe('suggestion and character requests', () => {
       .reply(200, [{ id: 1, name: 'Holo', language: 'English', imageKey: 'holo' }]);
     const { wrapper, queryClient } = createTestProviders();
     const query = { searchText: 'holo', status: 'SOLD' as const };
-    const suggestions = renderHook(() => useGetSuggestions(query), { wrapper });
-    const characters = renderHook(() => useGetCharacters(query), { wrapper });
+    const suggestions = await renderHook(() => useGetSuggestions(query), { wrapper });
+    const characters = await renderHook(() => useGetCharacters(query), { wrapper });
     await waitFor(() => expect(suggestions.result.current.data).toEqual(['<em>holo</em>']));
     await waitFor(() => expect(characters.result.current.data).toHaveLength(1));
     expect(queryClient.getQueryData(['search', 'suggestions', 'searchText=holo&status=SOLD'])).toEqual([
@@ -31,10 +31,10 @@ describe('suggestion and character requests', () => {
   it('keep suggestions fresh for ten minutes and characters stale at once', async () => {
     server.onGet(/\/search\//).reply(200, []);
     const { wrapper } = createTestProviders();
-    const suggestions = renderHook(() => useGetSuggestions({ searchText: 'a', status: 'ON_SALE' }), {
+    const suggestions = await renderHook(() => useGetSuggestions({ searchText: 'a', status: 'ON_SALE' }), {
       wrapper,
     });
-    const characters = renderHook(() => useGetCharacters({ searchText: 'a', status: 'ON_SALE' }), {
+    const characters = await renderHook(() => useGetCharacters({ searchText: 'a', status: 'ON_SALE' }), {
       wrapper,
     });
     await waitFor(() =>
@@ -47,7 +47,7 @@ describe('suggestion and character requests', () => {
   it('send an empty query string without parameters', async () => {
     server.onGet('/search/suggestions?').reply(200, []);
     const { wrapper } = createTestProviders();
-    const { result } = renderHook(() => useGetSuggestions(), { wrapper });
+    const { result } = await renderHook(() => useGetSuggestions(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 });

@@ -7,6 +7,7 @@ import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
 import { DrawerContent } from '@/features/search';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { page, renderFilterPage } from '@/test/search/renderFilterPage';
+import { hostViewsWith } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 beforeEach(() => {
@@ -55,27 +56,25 @@ describe('DrawerContent rows', () => {
       '/bottom-tabs/vault/logged',
       allTitles.filter((t) => !['View', 'Sort', 'Marketplace', 'Completed Sales'].includes(t)),
     ],
-  ])('on %s shows its own rows', (_page, url, expected) => {
-    renderDrawer(url);
+  ])('on %s shows its own rows', async (_page, url, expected) => {
+    await renderDrawer(url);
     expect(rowTitles(allTitles)).toEqual(expected);
     expect(expected).toHaveLength(url.includes('vault') ? 14 : url.includes('auction') ? 16 : 17);
   });
 
-  it('summarises fresh defaults', () => {
-    renderDrawer('/bottom-tabs/search');
+  it('summarises fresh defaults', async () => {
+    await renderDrawer('/bottom-tabs/search');
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.getByText('Ending soon')).toBeTruthy();
     expect(screen.getByText('From 1 € to 100000 €')).toBeTruthy();
-    const switches = screen
-      .UNSAFE_getAllByProps({ accessibilityRole: 'switch' })
-      .filter((node) => typeof node.type === 'string');
+    const switches = hostViewsWith({ accessibilityRole: 'switch' });
     expect(switches.map((node) => node.props.accessibilityState.checked)).toEqual([false, false, false]);
   });
 
-  it('flips the status with its sort, composing quick presses, and the view labels follow', () => {
-    renderDrawer('/bottom-tabs/search');
-    act(() => page.set((previous) => ({ ...previous, winningBidByUserOnly: true })));
-    fireEvent.press(screen.getByText('Completed Sales'));
+  it('flips the status with its sort, composing quick presses, and the view labels follow', async () => {
+    await renderDrawer('/bottom-tabs/search');
+    await act(() => page.set((previous) => ({ ...previous, winningBidByUserOnly: true })));
+    await fireEvent.press(screen.getByText('Completed Sales'));
     expect(page.selected()).toMatchObject({
       status: 'SOLD',
       sortType: 'SOLD_LAST',
@@ -84,34 +83,34 @@ describe('DrawerContent rows', () => {
     expect(screen.getByText('Won')).toBeTruthy();
     expect(screen.getByText('Most recent sales')).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       page.set((previous) => ({ ...previous, signedOnly: !previous.signedOnly }));
       page.set((previous) => ({ ...previous, signedOnly: !previous.signedOnly }));
     });
-    fireEvent.press(screen.getByText('Completed Sales'));
-    fireEvent.press(screen.getByText('Signed only'));
+    await fireEvent.press(screen.getByText('Completed Sales'));
+    await fireEvent.press(screen.getByText('Signed only'));
     expect(page.selected()).toMatchObject({ status: 'ON_SALE', sortType: 'ENDING_SOON', signedOnly: true });
     expect(screen.getByText('Winning bid')).toBeTruthy();
   });
 
-  it('opens a sub-page, hides Reset there, and drops it when the drawer closes', () => {
-    const { store } = renderDrawer('/bottom-tabs/search');
-    fireEvent.press(screen.getByText('Sort'));
+  it('opens a sub-page, hides Reset there, and drops it when the drawer closes', async () => {
+    const { store } = await renderDrawer('/bottom-tabs/search');
+    await fireEvent.press(screen.getByText('Sort'));
     expect(screen.getByTestId('filter-sub-page')).toBeTruthy();
     expect(screen.queryByText('Reset')).toBeNull();
 
-    act(() => store.set(drawerOpenAtom, false));
-    act(() => store.set(drawerOpenAtom, true));
+    await act(() => store.set(drawerOpenAtom, false));
+    await act(() => store.set(drawerOpenAtom, true));
     expect(screen.queryByTestId('filter-sub-page')).toBeNull();
     expect(screen.getByText('Reset')).toBeTruthy();
   });
 
-  it('closes the drawer from its cross and from the result button', () => {
-    const { store } = renderDrawer('/bottom-tabs/search');
-    fireEvent.press(screen.getByTestId('filter-drawer-close'));
+  it('closes the drawer from its cross and from the result button', async () => {
+    const { store } = await renderDrawer('/bottom-tabs/search');
+    await fireEvent.press(screen.getByTestId('filter-drawer-close'));
     expect(store.get(drawerOpenAtom)).toBe(false);
-    act(() => store.set(drawerOpenAtom, true));
-    fireEvent.press(screen.getByTestId('filter-result-button'));
+    await act(() => store.set(drawerOpenAtom, true));
+    await fireEvent.press(screen.getByTestId('filter-result-button'));
     expect(store.get(drawerOpenAtom)).toBe(false);
   });
 
@@ -138,10 +137,10 @@ describe('DrawerContent rows', () => {
         sellingTypes: ['MONTHLY', 'PREMIUM', 'EVENT', 'PRIVATE'],
       },
     ],
-  ])('resets: %s', (_case, url, changes, expected) => {
-    renderDrawer(url);
-    act(() => page.set((previous) => ({ ...previous, ...(changes as Partial<SearchFilters>) })));
-    fireEvent.press(screen.getByText('Reset'));
+  ])('resets: %s', async (_case, url, changes, expected) => {
+    await renderDrawer(url);
+    await act(() => page.set((previous) => ({ ...previous, ...(changes as Partial<SearchFilters>) })));
+    await fireEvent.press(screen.getByText('Reset'));
     expect(page.selected()).toEqual(expected);
   });
 });
@@ -155,20 +154,20 @@ describe('DrawerContent result button', () => {
   ])('reads a count of %i as "%s"', async (total, label) => {
     server.reset();
     server.onGet('/on-sell-item/count').reply(200, { total, auctionCount: 0, fixedPriceCount: 0 });
-    renderDrawer('/bottom-tabs/search');
+    await renderDrawer('/bottom-tabs/search');
     expect(await screen.findByText(label)).toBeTruthy();
   });
 
   it('reads "No result" when the count fails', async () => {
     server.reset();
     server.onGet('/on-sell-item/count').reply(500, { message: 'INTERNAL' });
-    renderDrawer('/bottom-tabs/search');
+    await renderDrawer('/bottom-tabs/search');
     expect(await screen.findByText('No result')).toBeTruthy();
   });
 
   it('counts the vault list on the vault page, spinning only before the first list', async () => {
     server.onGet('/vault').reply(200, [aVaultItem({ id: 'v1' }), aVaultItem({ id: 'v2' })]);
-    renderDrawer('/bottom-tabs/vault/logged', { signedInAs: 'user-1' });
+    await renderDrawer('/bottom-tabs/vault/logged', { signedInAs: 'user-1' });
     expect(screen.getByTestId('filter-result-button').props.accessibilityState.busy).toBe(true);
     expect(await screen.findByText('Show 2 results')).toBeTruthy();
     expect(server.history.get.map((request) => request.url)).not.toContain('/on-sell-item/count');
@@ -176,7 +175,7 @@ describe('DrawerContent result button', () => {
     expect(server.history.get[0].params).toEqual(defaultFiltersValues);
 
     server.onGet('/vault').reply(() => new Promise(() => undefined));
-    fireEvent.press(screen.getByText('Signed only'));
+    await fireEvent.press(screen.getByText('Signed only'));
     await waitFor(() => expect(server.history.get).toHaveLength(2), { timeout: 2000 });
     expect(screen.getByText('Show 2 results')).toBeTruthy();
   });
@@ -184,10 +183,10 @@ describe('DrawerContent result button', () => {
 
 describe('DrawerContent count requests', () => {
   it('asks nothing while the drawer is closed', async () => {
-    const { store } = renderFilterPage(<DrawerContent />, '/bottom-tabs/search', { drawerOpen: false });
+    const { store } = await renderFilterPage(<DrawerContent />, '/bottom-tabs/search', { drawerOpen: false });
     await act(async () => undefined);
     expect(server.history.get).toHaveLength(0);
-    act(() => store.set(drawerOpenAtom, true));
+    await act(() => store.set(drawerOpenAtom, true));
     await waitFor(() => expect(server.history.get).toHaveLength(1));
   });
 
@@ -195,15 +194,15 @@ describe('DrawerContent count requests', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks once per burst of changes, 700 ms after the last, with the settled object as it stands', async () => {
-    renderDrawer('/bottom-tabs/search');
+    await renderDrawer('/bottom-tabs/search');
     await act(async () => jest.advanceTimersByTime(1000));
     const before = server.history.get.length;
 
-    fireEvent.press(screen.getByText('Signed only'));
+    await fireEvent.press(screen.getByText('Signed only'));
     await act(async () => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByText('Serial numbered only'));
+    await fireEvent.press(screen.getByText('Serial numbered only'));
     await act(async () => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByText('Completed Sales'));
+    await fireEvent.press(screen.getByText('Completed Sales'));
     await act(async () => jest.advanceTimersByTime(699));
     expect(server.history.get).toHaveLength(before);
     expect(screen.getByTestId('filter-result-button').props.accessibilityState.busy).toBe(false);

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
@@ -7,6 +6,7 @@ import { apiClient } from '@/core/http/api-client';
 import { resetUserMemory } from '@/core/logout/user-memory';
 import { filters } from '@/features/search/filters/filter-definitions';
 import { page, renderFilterPage } from '@/test/search/renderFilterPage';
+import { hostView } from '@/test/host-views';
 
 import { DrawerSubPage } from './DrawerSubPage';
 import { valueListSearchTextAtoms } from './value-list-search-text';
@@ -17,11 +17,13 @@ const occurrences = (...ids: string[]) => ids.map((id, index) => ({ id, n: index
 const requests = () => server.history.get.filter((request) => request.url === '/search/field-occurrence');
 
 let store: ReturnType<typeof createStore>;
-function renderList(id: string, url = '/bottom-tabs/search') {
-  ({ store } = renderFilterPage(<DrawerSubPage filter={definition(id)} />, url));
+async function renderList(id: string, url = '/bottom-tabs/search') {
+  ({ store } = await renderFilterPage(<DrawerSubPage filter={definition(id)} />, url));
 }
 
-const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
+// A row's accessible name is its value and, after it, the value's count when there is one.
+const checked = (name: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^${name}( \\d+)?$`) }).props.accessibilityState.checked;
 
 beforeEach(() => server.reset());
 afterEach(() => act(() => resetUserMemory(store)));
@@ -33,7 +35,7 @@ describe('value list requests', () => {
     ['an auction page', '/bottom-tabs/home/auction/a1', 'sets', { auctionId: 'a1' }],
   ])('on %s', async (_page, url, id, extra) => {
     server.onGet('/search/field-occurrence').reply(200, occurrences('Base'));
-    renderList(id, url);
+    await renderList(id, url);
     await screen.findByText('Base');
     const [request] = requests();
     expect(request.params).toMatchObject({
@@ -49,7 +51,7 @@ describe('value list requests', () => {
 
   it("lists every value of a preset's own field and ticks the preset's", async () => {
     server.onGet('/search/field-occurrence').reply(200, occurrences('PSA', 'CGC'));
-    renderList('gradingCompanies', '/bottom-tabs/explore/category/PSA');
+    await renderList('gradingCompanies', '/bottom-tabs/explore/category/PSA');
     await screen.findByText('CGC');
     expect(requests()[0].params.gradingCompanies).toEqual([]);
     expect(checked('PSA')).toBe(true);
@@ -59,17 +61,17 @@ describe('value list requests', () => {
 
   it('ticks and unticks in order without asking again', async () => {
     server.onGet('/search/field-occurrence').reply(200, occurrences('A', 'B'));
-    renderList('sets');
+    await renderList('sets');
     await screen.findByText('A');
     expect(checked('All')).toBe(true);
-    fireEvent.press(screen.getByText('A'));
-    fireEvent.press(screen.getByText('B'));
-    fireEvent.press(screen.getByText('A'));
+    await fireEvent.press(screen.getByText('A'));
+    await fireEvent.press(screen.getByText('B'));
+    await fireEvent.press(screen.getByText('A'));
     expect(page.selected().sets).toEqual(['B']);
-    fireEvent.press(screen.getByText('A'));
+    await fireEvent.press(screen.getByText('A'));
     expect(page.selected().sets).toEqual(['B', 'A']);
     expect(checked('All')).toBe(false);
-    fireEvent.press(screen.getByText('All'));
+    await fireEvent.press(screen.getByText('All'));
     expect(page.selected().sets).toEqual([]);
     await act(async () => undefined);
     expect(requests()).toHaveLength(1);
@@ -83,16 +85,16 @@ describe('value list requests', () => {
     server
       .onGet('/search/field-occurrence')
       .reply((request) => [200, request.params.skip === 0 ? occurrences(...values) : occurrences('last')]);
-    renderList('sets');
+    await renderList('sets');
     await screen.findByText('v0');
-    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await fireEvent(hostView('RCTScrollView'), 'endReached');
     await waitFor(() => expect(requests()).toHaveLength(1 + more));
     if (more) expect(requests()[1].params).toMatchObject({ skip: 50, take: 50 });
   });
 
   it('shows placeholders while loading, then "No result" for an empty or failed answer', async () => {
     server.onGet('/search/field-occurrence').reply(500, { message: 'INTERNAL' });
-    renderList('sets');
+    await renderList('sets');
     expect(screen.getByTestId('value-list-loading')).toBeTruthy();
     expect(await screen.findByText('No result')).toBeTruthy();
   });
@@ -101,7 +103,7 @@ describe('value list requests', () => {
 describe('value names and icons', () => {
   it('translates types and shows no search box for them', async () => {
     server.onGet('/search/field-occurrence').reply(200, occurrences('CARDS', 'MYSTERY'));
-    renderList('itemTypes');
+    await renderList('itemTypes');
     expect(await screen.findByText('Cards')).toBeTruthy();
     expect(screen.getByText('itemTypes.MYSTERY')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
@@ -109,7 +111,7 @@ describe('value names and icons', () => {
 
   it('shows marketplace icons for the known selling types only', async () => {
     server.onGet('/search/field-occurrence').reply(200, occurrences('FIXED_PRICE', 'WEEKLY'));
-    renderList('sellingTypes');
+    await renderList('sellingTypes');
     expect(await screen.findByText('Fixed price')).toBeTruthy();
     expect(screen.getByTestId('selling-type-icon-FIXED_PRICE')).toBeTruthy();
     expect(screen.queryByTestId('selling-type-icon-WEEKLY')).toBeNull();
@@ -120,7 +122,7 @@ describe('value names and icons', () => {
       { id: 'Japanese', n: 1200 },
       { id: 'Klingon', n: 0 },
     ]);
-    renderList('languages');
+    await renderList('languages');
     await screen.findByText('Klingon');
     expect(screen.getByTestId('flag-Japanese')).toBeTruthy();
     expect(screen.queryByTestId('flag-Klingon')).toBeNull();
@@ -135,23 +137,23 @@ describe('the value lists search text', () => {
 
   it('reaches the request 1000 ms after typing, at once when cleared, and never the type list', async () => {
     server.onGet('/search/field-occurrence').reply(200, occurrences('Base'));
-    renderList('sets');
+    await renderList('sets');
     await act(async () => jest.advanceTimersByTime(0));
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ba');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ba');
     await act(async () => jest.advanceTimersByTime(999));
     expect(requests()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
     expect(requests().map((request) => request.params.fieldSearchText)).toEqual(['', 'ba']);
     expect(store.get(valueListSearchTextAtoms.debouncedValueAtom)).toBe('ba');
 
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
     expect(store.get(valueListSearchTextAtoms.debouncedValueAtom)).toBe('');
   });
 
   it('sends an empty text from the type list while another list holds one', async () => {
     server.onGet('/search/field-occurrence').reply(200, occurrences('CARDS'));
-    renderList('itemTypes');
-    act(() => store.set(valueListSearchTextAtoms.debouncedValueAtom, 'holo'));
+    await renderList('itemTypes');
+    await act(() => store.set(valueListSearchTextAtoms.debouncedValueAtom, 'holo'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(requests().map((request) => request.params.fieldSearchText)).toEqual(['']);
   });

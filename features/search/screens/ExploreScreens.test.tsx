@@ -24,10 +24,10 @@ function CategoryPage() {
   );
 }
 
-let store: ReturnType<typeof renderFilterPage>['store'];
+let store: Awaited<ReturnType<typeof renderFilterPage>>['store'];
 
-function renderExplore(url = '/bottom-tabs/explore', language: 'en' | 'fr' = 'en') {
-  ({ store } = renderFilterPage(null, url, {
+async function renderExplore(url = '/bottom-tabs/explore', language: 'en' | 'fr' = 'en') {
+  ({ store } = await renderFilterPage(null, url, {
     drawerOpen: false,
     language,
     routes: {
@@ -47,21 +47,21 @@ beforeEach(() => {
 afterEach(() => act(() => store.set(exploreSearchTextAtom.debouncedValueAtom, '')));
 
 describe('the explore index', () => {
-  it('shows 17, 28 and 11 tiles, grading companies under their own names in any language', () => {
-    renderExplore('/bottom-tabs/explore', 'fr');
+  it('shows 17, 28 and 11 tiles, grading companies under their own names in any language', async () => {
+    await renderExplore('/bottom-tabs/explore', 'fr');
     expect(tiles()).toHaveLength(17);
-    fireEvent.press(screen.getByRole('tab', { name: 'Personnages' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Personnages' }));
     expect(tiles()).toHaveLength(28);
-    fireEvent.press(screen.getByRole('tab', { name: 'Gradation' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Gradation' }));
     expect(tiles()).toHaveLength(11);
     expect(screen.getByText('SFG')).toBeTruthy();
     expect(screen.getByText('PSA')).toBeTruthy();
   });
 
   it('opens a category with spaces and capitals in its id, and finds its row', async () => {
-    renderExplore();
-    fireEvent.press(screen.getByRole('tab', { name: 'Characters' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Blue eyes white dragon' }));
+    await renderExplore();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Characters' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Blue eyes white dragon' }));
     await screen.findByTestId('explore-category-banner');
     expect(screen.getByText('Blue eyes white dragon')).toBeTruthy();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
@@ -76,15 +76,15 @@ describe('the explore index', () => {
 });
 
 describe('a category page', () => {
-  it('sends an unknown id to the index', () => {
-    renderExplore('/bottom-tabs/explore/category/nope');
+  it('sends an unknown id to the index', async () => {
+    await renderExplore('/bottom-tabs/explore/category/nope');
     expect(screen).toHavePathname('/bottom-tabs/explore');
   });
 
   it('keeps only its preset’s company whatever the drawer holds', async () => {
     jest.useFakeTimers();
-    renderExplore('/bottom-tabs/explore/category/PSA');
-    act(() => page.set((previous) => ({ ...previous, gradingCompanies: ['BGS'] })));
+    await renderExplore('/bottom-tabs/explore/category/PSA');
+    await act(() => page.set((previous) => ({ ...previous, gradingCompanies: ['BGS'] })));
     await act(async () => jest.advanceTimersByTime(700));
     await waitFor(() => expect(listRequests().length).toBeGreaterThan(0));
     expect(listRequests().every((request) => request.params.gradingCompanies[0] === 'PSA')).toBe(true);
@@ -93,13 +93,13 @@ describe('a category page', () => {
 
   it('shares its text with the next category page, and drops it at once when emptied', async () => {
     jest.useFakeTimers();
-    renderExplore('/bottom-tabs/explore/category/vintage');
+    await renderExplore('/bottom-tabs/explore/category/vintage');
     await screen.findByText('Card psa-1');
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'holo');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'holo');
     await act(async () => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(listRequests().at(-1)?.params.searchText).toBe('holo'));
 
-    act(() =>
+    await act(() =>
       router.push({
         pathname: '/bottom-tabs/explore/category/[categoryId]',
         params: { categoryId: 'signed' },
@@ -110,7 +110,7 @@ describe('a category page', () => {
     );
     expect(screen.getByPlaceholderText('Search').props.value).toBe('holo');
 
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
     await waitFor(() =>
       expect(listRequests().at(-1)?.params).toMatchObject({ signedOnly: true, searchText: '' }),
     );
@@ -119,13 +119,13 @@ describe('a category page', () => {
 
   it('tells an empty category from a search without results', async () => {
     server.onGet('/on-sell-item/infinite').reply(200, []);
-    renderExplore('/bottom-tabs/explore/category/numbered');
+    await renderExplore('/bottom-tabs/explore/category/numbered');
     await screen.findByText('This category is empty for now');
     expect(screen.getByText('New articles will soon be available')).toBeTruthy();
 
-    act(() => store.set(exploreSearchTextAtom.debouncedValueAtom, ''));
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zz');
-    fireEvent.press(await screen.findByText('Clear search', {}, { timeout: 2000 }));
+    await act(() => store.set(exploreSearchTextAtom.debouncedValueAtom, ''));
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zz');
+    await fireEvent.press(await screen.findByText('Clear search', {}, { timeout: 2000 }));
     expect(store.get(exploreSearchTextAtom.currentValueAtom)).toBe('');
     await screen.findByText('This category is empty for now');
   });

@@ -8,13 +8,15 @@ import { SelectStatusBottomSheet } from './SelectStatusBottomSheet';
 
 const label: Record<FilterStatus, string> = { ON_SALE: 'For sale', SOLD: 'Completed Sales' };
 
-function openSheet(status: FilterStatus, sortType: SortType) {
-  renderFilterPage(null, '/bottom-tabs/search', {
+async function openSheet(status: FilterStatus, sortType: SortType) {
+  await renderFilterPage(null, '/bottom-tabs/search', {
     drawerOpen: false,
     routes: { 'bottom-sheet/select-status': SelectStatusBottomSheet },
   });
-  act(() => page.set((previous) => ({ ...previous, status, sortType, searchText: 'holo', grades: ['10'] })));
-  act(() => router.push('/bottom-sheet/select-status'));
+  await act(() =>
+    page.set((previous) => ({ ...previous, status, sortType, searchText: 'holo', grades: ['10'] })),
+  );
+  await act(() => router.push('/bottom-sheet/select-status'));
 }
 
 describe('SelectStatusBottomSheet', () => {
@@ -25,9 +27,9 @@ describe('SelectStatusBottomSheet', () => {
     ['for sale then sold', 'ON_SALE', 'MOST_LIKED', ['ON_SALE', 'SOLD'], 'SOLD', 'SOLD_LAST'],
   ])(
     '%s: writes the status and its sort, keeping the rest',
-    (_c, status, sort, taps, expectedStatus, expectedSort) => {
-      openSheet(status, sort);
-      for (const tap of taps) fireEvent.press(screen.getByText(label[tap]));
+    async (_c, status, sort, taps, expectedStatus, expectedSort) => {
+      await openSheet(status, sort);
+      for (const tap of taps) await fireEvent.press(screen.getByText(label[tap]));
       expect(page.selected()).toEqual({
         ...defaultFiltersValues,
         status: expectedStatus,
@@ -44,12 +46,12 @@ describe('SelectStatusBottomSheet', () => {
   it.each([
     ['the backdrop', () => screen.getByTestId('bottom-sheet-backdrop')],
     ['Confirm', () => screen.getByText('Confirm')],
-  ])('closes by %s without changing anything', (_c, control) => {
+  ])('closes by %s without changing anything', async (_c, control) => {
     jest.useFakeTimers();
-    openSheet('SOLD', 'PRICE_LOW_TO_HIGH');
+    await openSheet('SOLD', 'PRICE_LOW_TO_HIGH');
     const before = page.selected();
-    fireEvent.press(control());
-    act(() => jest.runAllTimers());
+    await fireEvent.press(control());
+    await act(() => jest.runAllTimers());
     expect(screen).toHavePathname('/bottom-tabs/search');
     expect(page.selected()).toBe(before);
     jest.useRealTimers();

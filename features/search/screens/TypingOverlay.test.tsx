@@ -31,20 +31,20 @@ const listing = aListing({
   },
 });
 
-let store: ReturnType<typeof renderFilterPage>['store'];
+let store: Awaited<ReturnType<typeof renderFilterPage>>['store'];
 
 function ItemStub() {
   return <Text>item page</Text>;
 }
 
 /** The search page with `changes`, and the overlay opened over it. */
-function openOverlay(changes: Partial<SearchFilters> = {}) {
-  ({ store } = renderFilterPage(null, '/bottom-tabs/search', {
+async function openOverlay(changes: Partial<SearchFilters> = {}) {
+  ({ store } = await renderFilterPage(null, '/bottom-tabs/search', {
     drawerOpen: false,
     routes: { typing: TypingOverlay, 'item/[onSellItemId]': ItemStub },
   }));
-  act(() => page.set((previous) => ({ ...previous, ...changes })));
-  act(() => router.push('/typing'));
+  await act(() => page.set((previous) => ({ ...previous, ...changes })));
+  await act(() => router.push('/typing'));
 }
 
 const history = () => store.get(searchHistoryAtom);
@@ -59,8 +59,8 @@ beforeEach(() => {
   server.onGet(/\/search\/characters/).reply(200, [character]);
   server.onGet('/on-sell-item/infinite').reply(200, [listing]);
 });
-afterEach(() => {
-  act(() => store.set(typingSearchTextAtom.debouncedValueAtom, ''));
+afterEach(async () => {
+  await act(() => store.set(typingSearchTextAtom.debouncedValueAtom, ''));
   jest.useRealTimers();
 });
 
@@ -71,9 +71,9 @@ describe('submitting a text', () => {
   ] as const)(
     'when %s starts the search afresh with the trimmed text and records it',
     async (_case, status, sortType) => {
-      openOverlay({ status, sortType: 'PRICE_HIGH_TO_LOW', gradingCompanies: ['PSA'] });
-      typeText('  holo  ');
-      fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+      await openOverlay({ status, sortType: 'PRICE_HIGH_TO_LOW', gradingCompanies: ['PSA'] });
+      await typeText('  holo  ');
+      await fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
       expect(page.selected()).toEqual({ ...defaultFiltersValues, status, sortType, searchText: 'holo' });
       expect(history()).toEqual([
         { type: 'SUGGESTION', value: 'holo', searchText: 'holo', timestamp: NOW, isFavorite: false },
@@ -82,53 +82,53 @@ describe('submitting a text', () => {
     },
   );
 
-  it('only goes back on blanks, and records the same text twice', () => {
-    openOverlay({ gradingCompanies: ['PSA'] });
-    typeText('   ');
-    fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+  it('only goes back on blanks, and records the same text twice', async () => {
+    await openOverlay({ gradingCompanies: ['PSA'] });
+    await typeText('   ');
+    await fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
     expect(page.selected().gradingCompanies).toEqual(['PSA']);
     expect(history()).toEqual([]);
     expect(screen).toHavePathname('/bottom-tabs/search');
 
     for (let round = 0; round < 2; round += 1) {
-      act(() => router.push('/typing'));
-      typeText('holo');
-      fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+      await act(() => router.push('/typing'));
+      await typeText('holo');
+      await fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
     }
     expect(history().map((entry) => entry.value)).toEqual(['holo', 'holo']);
   });
 
   it('submits the settled text from the footer and the typed one from the key', async () => {
-    openOverlay();
-    typeText('hol');
+    await openOverlay();
+    await typeText('hol');
     await settle();
-    typeText('holo');
-    fireEvent.press(await screen.findByTestId('suggestions-footer'));
+    await typeText('holo');
+    await fireEvent.press(await screen.findByTestId('suggestions-footer'));
     expect(page.selected().searchText).toBe('hol');
 
-    act(() => router.push('/typing'));
-    typeText('holo');
-    fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+    await act(() => router.push('/typing'));
+    await typeText('holo');
+    await fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
     expect(page.selected().searchText).toBe('holo');
   });
 
   it('submits a suggestion without its marks, drawing the marked part bold', async () => {
-    openOverlay();
-    typeText('set');
+    await openOverlay();
+    await typeText('set');
     await settle();
     const bold = await screen.findByText('set');
     expect(bold.props.className).toContain('font-segment-bold');
-    fireEvent.press(screen.getByText('base'.concat(' '), { exact: false }));
+    await fireEvent.press(screen.getByText('base'.concat(' '), { exact: false }));
     expect(page.selected().searchText).toBe('base set holo');
   });
 });
 
 describe('picks from the lists and the history', () => {
   it('applies a character with the default sort even when sold, records it and goes back', async () => {
-    openOverlay({ status: 'SOLD', sortType: 'SOLD_FIRST', searchText: 'pika', sets: ['Base'] });
+    await openOverlay({ status: 'SOLD', sortType: 'SOLD_FIRST', searchText: 'pika', sets: ['Base'] });
     await settle();
-    fireEvent.press(screen.getByText('Characters'));
-    fireEvent.press(await screen.findByText('Pikachu'));
+    await fireEvent.press(screen.getByText('Characters'));
+    await fireEvent.press(await screen.findByText('Pikachu'));
     expect(page.selected()).toEqual({
       ...defaultFiltersValues,
       status: 'SOLD',
@@ -146,7 +146,7 @@ describe('picks from the lists and the history', () => {
   });
 
   it('opens a collectible above the overlay, emptying the search text', async () => {
-    openOverlay({ status: 'SOLD', searchText: 'pika' });
+    await openOverlay({ status: 'SOLD', searchText: 'pika' });
     await settle();
     await waitFor(() =>
       expect(server.history.get.some((request) => request.url === '/on-sell-item/infinite')).toBe(true),
@@ -158,7 +158,7 @@ describe('picks from the lists and the history', () => {
       sortType: 'MOST_LIKED',
       skip: 0,
     });
-    fireEvent.press(await screen.findByText('Pikachu Illustrator'));
+    await fireEvent.press(await screen.findByText('Pikachu Illustrator'));
     expect(page.selected()).toEqual({ ...defaultFiltersValues, status: 'SOLD' });
     expect(history()[0]).toMatchObject({
       type: 'COLLECTIBLE',
@@ -166,7 +166,7 @@ describe('picks from the lists and the history', () => {
       searchText: 'Pikachu Illustrator',
     });
     expect(screen).toHavePathname('/item/l1');
-    act(() => router.back());
+    await act(() => router.back());
     expect(screen).toHavePathname('/typing');
     expect(screen.getByText('Recent')).toBeTruthy();
   });
@@ -188,10 +188,10 @@ describe('picks from the lists and the history', () => {
       },
       { characters: ['Pikachu'], languages: ['French'] },
     ],
-  ])('applies %s from the history without touching it', (_case, entry, expected) => {
+  ])('applies %s from the history without touching it', async (_case, entry, expected) => {
     storage.set(storageKeys.searchHistory, JSON.stringify([entry]));
-    openOverlay({ status: 'SOLD', sortType: 'PRICE_LOW_TO_HIGH', grades: ['10'] });
-    fireEvent.press(screen.getByText(entry.searchText === 'holo' ? 'holo' : 'Pikachu'));
+    await openOverlay({ status: 'SOLD', sortType: 'PRICE_LOW_TO_HIGH', grades: ['10'] });
+    await fireEvent.press(screen.getByText(entry.searchText === 'holo' ? 'holo' : 'Pikachu'));
     expect(page.selected()).toEqual({ ...defaultFiltersValues, status: 'SOLD', ...expected });
     expect(history()).toEqual([entry]);
     expect(screen).toHavePathname('/bottom-tabs/search');
@@ -206,33 +206,33 @@ describe('picks from the lists and the history', () => {
     'opens over a history stored as %s as over none, and writes the next search over it',
     async (_, stored) => {
       storage.set(storageKeys.searchHistory, stored);
-      openOverlay();
+      await openOverlay();
       await settle();
       expect(history()).toEqual([]);
-      typeText('holo');
-      fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+      await typeText('holo');
+      await fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
       expect(history().map((entry) => entry.searchText)).toEqual(['holo']);
     },
   );
 
   it('cancels by emptying only the search text, and clears without leaving', async () => {
     server.onGet(/\/search\/characters/).reply(200, []);
-    openOverlay({ searchText: 'zz', grades: ['10'] });
+    await openOverlay({ searchText: 'zz', grades: ['10'] });
     await settle();
-    fireEvent.press(screen.getByText('Characters'));
-    fireEvent.press(await screen.findByText('Clear search'));
+    await fireEvent.press(screen.getByText('Characters'));
+    await fireEvent.press(await screen.findByText('Clear search'));
     expect(page.selected()).toEqual({ ...defaultFiltersValues, grades: ['10'] });
     expect(screen).toHavePathname('/typing');
     expect(store.get(typingSearchTextAtom.currentValueAtom)).toBe('');
 
-    act(() => page.set((previous) => ({ ...previous, searchText: 'again' })));
-    fireEvent.press(screen.getByText('Cancel'));
+    await act(() => page.set((previous) => ({ ...previous, searchText: 'again' })));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(page.selected()).toEqual({ ...defaultFiltersValues, grades: ['10'] });
     expect(screen).toHavePathname('/bottom-tabs/search');
   });
 
   it("starts from the search page's text, showing the tabs only after the wait", async () => {
-    openOverlay({ searchText: 'holo' });
+    await openOverlay({ searchText: 'holo' });
     expect(screen.getByPlaceholderText('Search').props.value).toBe('holo');
     expect(screen.queryByText('Suggestions')).toBeNull();
     await settle();

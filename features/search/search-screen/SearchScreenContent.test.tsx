@@ -84,9 +84,11 @@ describe('the requests', () => {
   ])(
     '%s: the list asks for its statuses, types and tab; the count for the filters',
     async (_c, changes, tab, expected) => {
-      renderSearch();
-      act(() => page.set((previous) => ({ ...previous, ...changes, searchText: 'holo', grades: ['10'] })));
-      fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${tab}`) }));
+      await renderSearch();
+      await act(() =>
+        page.set((previous) => ({ ...previous, ...changes, searchText: 'holo', grades: ['10'] })),
+      );
+      await fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${tab}`) }));
       await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject(expected));
 
       const filters = { ...defaultFiltersValues, ...changes, searchText: 'holo', grades: ['10'] };
@@ -97,24 +99,24 @@ describe('the requests', () => {
   );
 
   it('changes the list only when the tab changes, and keeps the counts shown', async () => {
-    renderSearch();
+    await renderSearch();
     await screen.findByText('Card listing-0');
     expect(tabCount('All')).toBe(40);
     const before = countRequests().length;
-    fireEvent.press(screen.getByRole('tab', { name: /^Fixed price/ }));
+    await fireEvent.press(screen.getByRole('tab', { name: /^Fixed price/ }));
     await waitFor(() => expect(listRequests().at(-1)?.params.activeTab).toBe(2));
     expect(countRequests()).toHaveLength(before);
     expect([tabCount('All'), tabCount('Auction'), tabCount('Fixed price')]).toEqual([40, 30, 10]);
   });
 
   it('waits while the drawer is open, then asks once for each', async () => {
-    const { store } = renderSearch({ drawerOpen: true });
-    act(() => page.set((previous) => ({ ...previous, grades: ['9'] })));
-    act(() => page.set((previous) => ({ ...previous, grades: ['9', '10'] })));
+    const { store } = await renderSearch({ drawerOpen: true });
+    await act(() => page.set((previous) => ({ ...previous, grades: ['9'] })));
+    await act(() => page.set((previous) => ({ ...previous, grades: ['9', '10'] })));
     expect(server.history.get).toHaveLength(0);
     expect([tabCount('All'), tabCount('Auction'), tabCount('Fixed price')]).toEqual([0, 0, 0]);
 
-    act(() => store.set(drawerOpenAtom, false));
+    await act(() => store.set(drawerOpenAtom, false));
     await screen.findByText('Card listing-0');
     expect(listRequests()).toHaveLength(1);
     expect(countRequests()).toHaveLength(1);
@@ -122,10 +124,10 @@ describe('the requests', () => {
   });
 
   it('fetches the loaded list again on each return, not the counts', async () => {
-    renderSearch();
+    await renderSearch();
     await screen.findByText('Card listing-0');
-    act(() => router.push('/bottom-tabs/other'));
-    act(() => router.back());
+    await act(() => router.push('/bottom-tabs/other'));
+    await act(() => router.back());
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(countRequests()).toHaveLength(1);
   });
@@ -134,26 +136,26 @@ describe('the requests', () => {
 describe('what the list shows', () => {
   it('shows skeletons until the first page, then the cards', async () => {
     server.onGet('/on-sell-item/infinite').reply(() => new Promise(() => undefined));
-    renderSearch();
+    await renderSearch();
     expect(screen.queryByText('Card listing-0')).toBeNull();
-    const blocks = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 241,
-    );
+    const blocks = screen.container.queryAll((node) => StyleSheet.flatten(node.props.style)?.height === 241);
     expect(blocks).toHaveLength(10);
   });
 
   it('offers to clear the text when nothing matches, keeping every other field', async () => {
     server.onGet('/on-sell-item/infinite').reply(200, []);
-    renderSearch();
-    act(() => page.set((previous) => ({ ...previous, searchText: 'zz', status: 'SOLD', grades: ['10'] })));
-    fireEvent.press(await screen.findByText('Clear search'));
+    await renderSearch();
+    await act(() =>
+      page.set((previous) => ({ ...previous, searchText: 'zz', status: 'SOLD', grades: ['10'] })),
+    );
+    await fireEvent.press(await screen.findByText('Clear search'));
     expect(page.selected()).toEqual({ ...defaultFiltersValues, status: 'SOLD', grades: ['10'] });
   });
 
   it('leaves the list empty when its first request fails', async () => {
     server.onGet('/on-sell-item/infinite').reply(500, { message: 'INTERNAL' });
     server.onGet('/on-sell-item/count').reply(500, { message: 'INTERNAL' });
-    renderSearch();
+    await renderSearch();
     await screen.findByText('No collectibles found');
     expect(screen.queryByText('Clear search')).toBeNull();
     expect([tabCount('All'), tabCount('Auction'), tabCount('Fixed price')]).toEqual([0, 0, 0]);
@@ -163,13 +165,13 @@ describe('what the list shows', () => {
 describe('the two routes', () => {
   it('shows a back button on /search only, leading home without history', async () => {
     server.onGet('/on-sell-item/infinite').reply(200, [aListing()]);
-    renderSearch();
+    await renderSearch();
     await screen.findByText('Card listing-1');
     expect(screen.queryByTestId('search-back')).toBeNull();
 
-    act(() => router.replace('/search'));
+    await act(() => router.replace('/search'));
     await screen.findByText('Card listing-1');
-    fireEvent.press(screen.getByTestId('search-back'));
+    await fireEvent.press(screen.getByTestId('search-back'));
     expect(screen).toHavePathname('/bottom-tabs/home');
   });
 });

@@ -37,7 +37,7 @@ describe('the auction requests accessor', () => {
       privateRequests: [privateRequest],
     });
     const { wrapper, queryClient } = createTestProviders({ signedInAs: 'user-1' });
-    const { result } = renderHook(() => useGetAuctionRequests(filter), { wrapper });
+    const { result } = await renderHook(() => useGetAuctionRequests(filter), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({
       eventRequests: [{ ...eventRequest, type: 'event' }],

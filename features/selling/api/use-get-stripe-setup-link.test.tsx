@@ -27,7 +27,9 @@ describe('set-up link', () => {
       .onGet('/user/finance')
       .reply(200, { availableBalanceInCents: 1, pendingBalanceInCents: 2, onGoingBalanceInCents: 3 });
     const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
-    const { result } = renderHook(() => [useGetStripeSetupLink(), useGetBalance()] as const, { wrapper });
+    const { result } = await renderHook(() => [useGetStripeSetupLink(), useGetBalance()] as const, {
+      wrapper,
+    });
     await waitFor(() => expect(result.current[0].data).toBe(LINK));
     await waitFor(() => expect(result.current[1].data.pendingBalanceInCents).toBe(2));
 
@@ -39,7 +41,7 @@ describe('set-up link', () => {
 
   it('is not asked for while signed out', async () => {
     const { wrapper } = createTestProviders();
-    const { result } = renderHook(() => useGetStripeSetupLink(), { wrapper });
+    const { result } = await renderHook(() => useGetStripeSetupLink(), { wrapper });
     await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
     expect(server.history.get).toHaveLength(0);
   });

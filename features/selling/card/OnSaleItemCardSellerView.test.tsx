@@ -13,9 +13,9 @@ import { OnSaleItemCardSellerView } from './OnSaleItemCardSellerView';
 const server = new MockAdapter(apiClient);
 const alert = jest.spyOn(Alert, 'alert');
 
-function render(listings: OnSellItem[]) {
+async function render(listings: OnSellItem[]) {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'seller' });
-  renderRouter(
+  await renderRouter(
     {
       index: () => (
         <View>
@@ -34,9 +34,9 @@ function render(listings: OnSellItem[]) {
 }
 
 /** Presses Remove in the confirmation the last press opened. */
-function confirmRemoval() {
+async function confirmRemoval() {
   const buttons = alert.mock.lastCall?.[2] ?? [];
-  act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
+  await act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
 }
 
 beforeEach(() => {
@@ -68,8 +68,8 @@ describe("the seller's listing card", () => {
       { status: 'ON_SALE' as const, sellingType: 'MONTHLY' as const },
       { card: true, buttons: false },
     ],
-  ])('for %s draws the card %p', (_, fields, { card, buttons }) => {
-    render([aListing({ id: 'L1', ...fields })]);
+  ])('for %s draws the card %p', async (_, fields, { card, buttons }) => {
+    await render([aListing({ id: 'L1', ...fields })]);
     expect(screen.queryAllByText(/.+/).length > 0).toBe(card);
     expect(screen.queryByText('Modify price') !== null).toBe(buttons);
     expect(screen.queryByText('Remove from sale') !== null).toBe(buttons);
@@ -78,14 +78,14 @@ describe("the seller's listing card", () => {
   it.each([
     [120, true],
     [null, false],
-  ])('with a minimum offer of %p shows its row: %p', (minimumOffer, shown) => {
-    render([aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE', minimumOffer })]);
+  ])('with a minimum offer of %p shows its row: %p', async (minimumOffer, shown) => {
+    await render([aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE', minimumOffer })]);
     expect(screen.queryByText('Minimum offer') !== null).toBe(shown);
   });
 
   it('opens the price sheet with the listing id', async () => {
-    render([aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' })]);
-    fireEvent.press(screen.getByTestId('modify-price-L1'));
+    await render([aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' })]);
+    await fireEvent.press(screen.getByTestId('modify-price-L1'));
     expect(await screen.findByText('price sheet')).toBeTruthy();
     expect(screen).toHavePathname('/bottom-sheet/fixed-price/seller/modify-price/L1');
   });
@@ -93,8 +93,8 @@ describe("the seller's listing card", () => {
   it("sends nothing on Cancel, then removes by the vault item's id and lands on the vault tab", async () => {
     server.onPost('/vault/sell/remove-fixed-price').reply(200, {});
     const listing = aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' });
-    render([listing]);
-    fireEvent.press(screen.getByText('Remove from sale'));
+    await render([listing]);
+    await fireEvent.press(screen.getByText('Remove from sale'));
     const [title, message, buttons] = alert.mock.lastCall!;
     expect([title, message, buttons?.map((button) => [button.text, button.style])]).toEqual([
       'Remove from sale',
@@ -106,7 +106,7 @@ describe("the seller's listing card", () => {
     ]);
     expect(server.history.post).toHaveLength(0);
 
-    confirmRemoval();
+    await confirmRemoval();
     expect(await screen.findByText('vault tab')).toBeTruthy();
     expect(JSON.parse(server.history.post[0].data)).toEqual({ itemId: listing.item.id });
     expect(listing.item.id).not.toBe('L1');
@@ -117,24 +117,24 @@ describe("the seller's listing card", () => {
     server
       .onPost('/vault/sell/remove-fixed-price')
       .reply(() => new Promise((resolve) => (fail = () => resolve([500, { message: 'INTERNAL' }]))));
-    render([
+    await render([
       aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' }),
       aListing({ id: 'L2', sellingType: 'FIXED_PRICE', status: 'ON_SALE' }),
     ]);
-    fireEvent.press(screen.getByTestId('remove-from-sale-L1'));
-    confirmRemoval();
+    await fireEvent.press(screen.getByTestId('remove-from-sale-L1'));
+    await confirmRemoval();
     await waitFor(() =>
       expect(screen.getByTestId('remove-from-sale-L1').props.accessibilityState).toEqual({
         disabled: true,
         busy: true,
       }),
     );
-    fireEvent.press(screen.getByTestId('remove-from-sale-L1'));
+    await fireEvent.press(screen.getByTestId('remove-from-sale-L1'));
     expect(alert).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('remove-from-sale-L2'));
+    await fireEvent.press(screen.getByTestId('remove-from-sale-L2'));
     expect(alert).toHaveBeenCalledTimes(2);
 
-    act(() => fail!());
+    await act(() => fail!());
     await waitFor(() => expect(screen.getAllByText('Remove from sale')).toHaveLength(2));
     expect(screen.queryByText('vault tab')).toBeNull();
     expect(server.history.post).toHaveLength(1);

@@ -19,7 +19,7 @@ const record = (isCompleted: unknown) => ({
 
 async function openWallet(signedIn: boolean) {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: signedIn ? 'u1' : undefined });
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'profile/finance/_layout': ConnectedAccountGate,
       'profile/finance/index': () => <Text>wallet</Text>,

@@ -13,9 +13,9 @@ describe("the range picker's calendar names", () => {
   it.each([
     ['fr', ['janvier', 'décembre'], ['dimanche', 'lundi'], 'jan'],
     ['en', ['January', 'December'], ['Sunday', 'Monday'], 'Jan'],
-  ])('in %s start the week on Sunday as the calendar expects', (language, months, days, short) => {
+  ])('in %s start the week on Sunday as the calendar expects', async (language, months, days, short) => {
     storage.set(storageKeys.language, language);
-    renderPicker();
+    await renderPicker();
     const names = LocaleConfig.locales[LocaleConfig.defaultLocale];
     expect(LocaleConfig.defaultLocale).toBe(language);
     expect([names.monthNames[0], names.monthNames[11]]).toEqual(months);
@@ -23,11 +23,11 @@ describe("the range picker's calendar names", () => {
     expect(names.monthNamesShort[0]).toBe(short);
   });
 
-  it('follows a language changed between two openings', () => {
+  it('follows a language changed between two openings', async () => {
     storage.set(storageKeys.language, 'fr');
-    renderPicker().unmount();
+    await (await renderPicker()).unmount();
     storage.set(storageKeys.language, 'en');
-    renderPicker();
+    await renderPicker();
     expect(LocaleConfig.defaultLocale).toBe('en');
   });
 });

@@ -31,7 +31,7 @@ describe('SelectAuctionCard', () => {
     ['en', 'Starts', 'Ends'],
     ['fr', 'Début le', 'Fin le'],
   ] as const)('shows the title, then the start and the end in %s', async (language, starts, ends) => {
-    renderWithProviders(<SelectAuctionCard auction={auction} onSelect={jest.fn()} />, { language });
+    await renderWithProviders(<SelectAuctionCard auction={auction} onSelect={jest.fn()} />, { language });
     expect(await screen.findByText('Spring sale')).toBeTruthy();
     expect(screen.getByText(`${starts} ${getAuctionFormatDate(new Date(start))}`)).toBeTruthy();
     expect(screen.getByText(`${ends} ${getAuctionFormatDate(new Date(end))}`)).toBeTruthy();

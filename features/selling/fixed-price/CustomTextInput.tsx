@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput, type TextInputInstance } from 'react-native';
 
 import { Colors, PencilSvg } from '@/ui';
 
@@ -13,7 +13,7 @@ export type CustomTextInputProps = {
 
 /** The euro amount box of the pricing carousel; the text goes out as typed. */
 export function CustomTextInput({ label, value, onChangeText, onBlur, testID }: CustomTextInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   return (
     <Pressable
       accessible={false}

@@ -44,9 +44,9 @@ function Form({ children, count }: { children: ReactNode; count: number }) {
   );
 }
 
-function renderCarousel(count: number) {
+async function renderCarousel(count: number) {
   const onLastItem = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     inSafeArea(
       <Form count={count}>
         <DefinePricing prefix="selectedItems" onLastItem={onLastItem} />
@@ -61,22 +61,22 @@ const forward = () => fireEvent.press(screen.getByTestId('define-pricing-forward
 
 describe('DefinePricing', () => {
   it('with one entry shows no back button and confirms once the entry passes', async () => {
-    const onLastItem = renderCarousel(1);
+    const onLastItem = await renderCarousel(1);
     expect(screen.queryByTestId('define-pricing-back')).toBeNull();
     expect(screen.getByText('Confirm')).toBeTruthy();
-    forward();
+    await forward();
     expect(await screen.findByText(NOT_A_NUMBER)).toBeTruthy();
     expect(onLastItem).not.toHaveBeenCalled();
-    fireEvent.changeText(price(), '150');
-    forward();
+    await fireEvent.changeText(price(), '150');
+    await forward();
     await waitFor(() => expect(onLastItem).toHaveBeenCalledTimes(1));
   });
 
   it('moves forward only past an entry that passes, validating that entry alone, and back without validating', async () => {
-    const onLastItem = renderCarousel(2);
+    const onLastItem = await renderCarousel(2);
     expect(screen.getByText('Next')).toBeTruthy();
-    fireEvent.changeText(price(), '150');
-    forward();
+    await fireEvent.changeText(price(), '150');
+    await forward();
     await screen.findByTestId('define-pricing-back');
     expect(screen.getByText('Confirm')).toBeTruthy();
     // The second entry's price is empty, and it was never judged on the way in.
@@ -84,21 +84,21 @@ describe('DefinePricing', () => {
     expect(screen.queryByText(NOT_A_NUMBER)).toBeNull();
     expect(probe().secondPriceFailed).toBe(false);
 
-    fireEvent.press(screen.getByTestId('define-pricing-back'));
+    await fireEvent.press(screen.getByTestId('define-pricing-back'));
     await waitFor(() => expect(price().props.value).toBe('150'));
     expect(screen.queryByTestId('define-pricing-back')).toBeNull();
     expect(onLastItem).not.toHaveBeenCalled();
   });
 
   it('keeps each entry’s values, including the minimum under its own entry', async () => {
-    renderCarousel(2);
-    fireEvent.changeText(price(), '150');
-    fireEvent.press(screen.getByTestId('define-pricing-allow-offers'));
-    fireEvent.changeText(await screen.findByTestId('define-pricing-minimum-offer'), '149');
-    forward();
+    await renderCarousel(2);
+    await fireEvent.changeText(price(), '150');
+    await fireEvent.press(screen.getByTestId('define-pricing-allow-offers'));
+    await fireEvent.changeText(await screen.findByTestId('define-pricing-minimum-offer'), '149');
+    await forward();
     await screen.findByTestId('define-pricing-back');
     expect(screen.queryByTestId('define-pricing-minimum-offer')).toBeNull();
-    fireEvent.changeText(price(), '80');
+    await fireEvent.changeText(price(), '80');
     expect(
       probe().entries.map(({ price: p, acceptOffer, minimumOffer }) => [p, acceptOffer, minimumOffer]),
     ).toEqual([
@@ -108,25 +108,25 @@ describe('DefinePricing', () => {
   });
 
   it('refuses a minimum at the price, and shows only the price’s message for letters', async () => {
-    renderCarousel(1);
-    fireEvent.changeText(price(), '150');
-    fireEvent.press(screen.getByTestId('define-pricing-allow-offers'));
-    fireEvent.changeText(await screen.findByTestId('define-pricing-minimum-offer'), '150');
-    forward();
+    await renderCarousel(1);
+    await fireEvent.changeText(price(), '150');
+    await fireEvent.press(screen.getByTestId('define-pricing-allow-offers'));
+    await fireEvent.changeText(await screen.findByTestId('define-pricing-minimum-offer'), '150');
+    await forward();
     expect(await screen.findByText('The minimum offer must be lower than the price')).toBeTruthy();
-    fireEvent.changeText(price(), 'abc');
-    fireEvent.changeText(screen.getByTestId('define-pricing-minimum-offer'), '5');
-    forward();
+    await fireEvent.changeText(price(), 'abc');
+    await fireEvent.changeText(screen.getByTestId('define-pricing-minimum-offer'), '5');
+    await forward();
     await waitFor(() => expect(screen.getAllByText(NOT_A_NUMBER)).toHaveLength(1));
     expect(screen.queryByText('The minimum offer must be lower than the price')).toBeNull();
   });
 
   it('goes forward from a tap on the next card and back from a tap on the previous one', async () => {
-    renderCarousel(3);
-    fireEvent.changeText(price(), '10');
-    fireEvent.press(screen.getByTestId('pricing-card-1'));
+    await renderCarousel(3);
+    await fireEvent.changeText(price(), '10');
+    await fireEvent.press(screen.getByTestId('pricing-card-1'));
     await screen.findByTestId('define-pricing-back');
-    fireEvent.press(screen.getByTestId('pricing-card-0'));
+    await fireEvent.press(screen.getByTestId('pricing-card-0'));
     await waitFor(() => expect(screen.queryByTestId('define-pricing-back')).not.toBeOnTheScreen());
   });
 });

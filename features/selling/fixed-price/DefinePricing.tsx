@@ -1,7 +1,14 @@
 import { useRef, useState } from 'react';
 import { useController, useFormContext, useWatch, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import {
   Button,
@@ -77,7 +84,7 @@ export function DefinePricing({ prefix, onLastItem }: DefinePricingProps) {
   const entries = (useWatch({ control, name: prefix }) ?? []) as FixedPriceItem[];
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = windowWidth / 2;
-  const row = useRef<ScrollView>(null);
+  const row = useRef<ScrollViewInstance>(null);
   const [position, setPosition] = useState(0);
   const isLast = position === entries.length - 1;
 

@@ -14,7 +14,7 @@ export function FixedPriceSellLayout() {
   });
   return (
     <FormProvider {...form}>
-      <DefaultStack initialRouteName="select-items" />
+      <DefaultStack />
     </FormProvider>
   );
 }

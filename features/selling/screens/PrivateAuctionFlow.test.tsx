@@ -4,7 +4,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { Text } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
 
 import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
@@ -16,9 +15,19 @@ import LayoutRoute from '@/routes/(app)/vault/sell/private-auction/_layout';
 import SelectGiveawayRoute from '@/routes/(app)/vault/sell/private-auction/select-giveaway-item';
 import SummaryRoute from '@/routes/(app)/vault/sell/private-auction/summary';
 import { createTestProviders } from '@/test/render';
+import { hostView } from '@/test/host-views';
 
 import type { PrivateAuctionForm } from '../private-auction-form';
 import { PrivateAuctionSelectItemsScreen } from './PrivateAuctionSelectItemsScreen';
+
+// The calendar draws its months only once laid out: a stand-in shows the settings it is given.
+jest.mock('react-native-calendars', () => {
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('react-native-calendars'),
+    CalendarList: (props: object) => createElement('CalendarList', props),
+  };
+});
 
 const server = new MockAdapter(apiClient);
 
@@ -80,9 +89,9 @@ describe('the auction items picker', () => {
     [25, false],
   ])('with 25 as the minimum, %s items keep the button disabled: %s', async (count, disabled) => {
     const ids = Array.from({ length: 25 }, (_, index) => `i${index}`);
-    renderFlow({ minCount: 25, items: ids });
+    await renderFlow({ minCount: 25, items: ids });
     await screen.findByTestId('vault-tile-i0');
-    ids.slice(0, count).forEach((id) => tap(id));
+    for (const id of ids.slice(0, count)) await tap(id);
     expect(screen.getByText(`${count} selected / 25 | Confirm`)).toBeOnTheScreen();
     expect(screen.getByTestId('private-items-confirm')).toHaveProp(
       'accessibilityState',
@@ -91,13 +100,13 @@ describe('the auction items picker', () => {
   });
 
   it('asks for eligible items with the fixed-price ones and toggles by id in order', async () => {
-    renderFlow();
+    await renderFlow();
     await screen.findByTestId('vault-tile-a');
     expect(screen.getByText('No items selected')).toBeOnTheScreen();
-    tap('c');
-    tap('a');
-    tap('c');
-    tap('b');
+    await tap('c');
+    await tap('a');
+    await tap('c');
+    await tap('b');
     expect(formProbe.form!.getValues('auctionItems').map(({ id }) => id)).toEqual(['a', 'b']);
     expect(server.history.get[0].params).toMatchObject({
       eligibleToSellOnly: true,
@@ -106,61 +115,61 @@ describe('the auction items picker', () => {
   });
 });
 
-async function toDetails(app: ReturnType<typeof renderFlow>, items = ['a']) {
+async function toDetails(app: Awaited<ReturnType<typeof renderFlow>>, items = ['a']) {
   await screen.findByTestId('vault-tile-a');
-  items.forEach(tap);
-  fireEvent.press(screen.getByTestId('private-items-confirm'));
+  for (const item of items) await tap(item);
+  await fireEvent.press(screen.getByTestId('private-items-confirm'));
   await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/details'));
 }
 
 describe('the giveaway and fixed-price pickers', () => {
   it('hide the items of the other lists, the giveaway holding one item at most', async () => {
-    const app = renderFlow();
+    const app = await renderFlow();
     await toDetails(app);
-    fireEvent.press(screen.getByTestId('private-auction-giveaway'));
+    await fireEvent.press(screen.getByTestId('private-auction-giveaway'));
     await screen.findByTestId('vault-tile-b');
     expect(shown()).toEqual(['b', 'c', 'd']);
-    tap('b');
-    tap('c');
+    await tap('b');
+    await tap('c');
     expect(formProbe.form!.getValues('giveawayItem').map(({ id }) => id)).toEqual(['c']);
-    tap('c');
+    await tap('c');
     expect(screen.getByTestId('giveaway-confirm')).toBeDisabled();
-    tap('d');
+    await tap('d');
     expect(screen.getByText('1 Giveaway added | Confirm')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('giveaway-confirm'));
+    await fireEvent.press(screen.getByTestId('giveaway-confirm'));
     await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/details'));
     expect(screen.getByText('1 selected')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('private-auction-fixed-price'));
+    await fireEvent.press(screen.getByTestId('private-auction-fixed-price'));
     await screen.findByTestId('vault-tile-b');
     expect(shown()).toEqual(['b', 'c']);
     expect(server.history.get.at(-1)?.params).toMatchObject({ showFixedPriceOnSale: false });
   });
 
   it('starts an extra chosen again over, and comes back to the details once every price is valid', async () => {
-    const app = renderFlow();
+    const app = await renderFlow();
     await toDetails(app);
-    fireEvent.press(screen.getByTestId('private-auction-fixed-price'));
+    await fireEvent.press(screen.getByTestId('private-auction-fixed-price'));
     await screen.findByTestId('vault-tile-b');
-    tap('b');
-    act(() => formProbe.form!.setValue('fixedPriceItems.0.price', '99'));
-    tap('b');
-    tap('b');
+    await tap('b');
+    await act(() => formProbe.form!.setValue('fixedPriceItems.0.price', '99'));
+    await tap('b');
+    await tap('b');
     expect(formProbe.form!.getValues('fixedPriceItems')).toEqual([
       { id: 'b', rectoImageKey: 'recto_b', title: 'Item b', price: '', acceptOffer: false, minimumOffer: '' },
     ]);
-    tap('c');
-    fireEvent.press(screen.getByTestId('fixed-price-extras-confirm'));
+    await tap('c');
+    await fireEvent.press(screen.getByTestId('fixed-price-extras-confirm'));
     await screen.findByTestId('define-pricing-price');
-    fireEvent.press(screen.getByTestId('define-pricing-forward'));
+    await fireEvent.press(screen.getByTestId('define-pricing-forward'));
     expect(await screen.findByText('This field must be a number')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('define-pricing-price'), '40');
-    fireEvent.press(screen.getByTestId('define-pricing-forward'));
+    await fireEvent.changeText(screen.getByTestId('define-pricing-price'), '40');
+    await fireEvent.press(screen.getByTestId('define-pricing-forward'));
     await waitFor(() => expect(screen.getByTestId('define-pricing-price')).toHaveProp('value', ''));
-    fireEvent.changeText(screen.getByTestId('define-pricing-price'), '60');
-    fireEvent.press(screen.getByTestId('define-pricing-allow-offers'));
-    fireEvent.changeText(screen.getByTestId('define-pricing-minimum-offer'), '40');
-    fireEvent.press(screen.getByTestId('define-pricing-forward'));
+    await fireEvent.changeText(screen.getByTestId('define-pricing-price'), '60');
+    await fireEvent.press(screen.getByTestId('define-pricing-allow-offers'));
+    await fireEvent.changeText(screen.getByTestId('define-pricing-minimum-offer'), '40');
+    await fireEvent.press(screen.getByTestId('define-pricing-forward'));
     await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/details'));
     expect(screen.getByText('2 selected')).toBeOnTheScreen();
     expect(
@@ -178,22 +187,23 @@ describe('the details step', () => {
       formProbe.form!.setValue('details.imageKey', 'cover');
       formProbe.form!.setValue('details.title', 'My sale');
     });
-  const pickTime = (select: string, label: string) => {
-    fireEvent.press(screen.getByTestId(select));
-    fireEvent.press(screen.getAllByText(label).at(-1)!);
+  const pickTime = async (select: string, label: string) => {
+    await fireEvent.press(screen.getByTestId(select));
+    await fireEvent.press(screen.getAllByText(label).at(-1)!);
+    // The list's sheet closes by an animation: the next pick opens on its own list.
+    await waitFor(() => expect(screen.queryAllByTestId('bottom-sheet-panel')).toEqual([]));
   };
-  const pickRange = (first: string, last: string) => {
-    fireEvent.press(screen.getByTestId('range-date-picker'));
-    const calendar = screen.UNSAFE_getByType(CalendarList);
-    act(() => calendar.props.onDayPress({ dateString: first }));
-    act(() => calendar.props.onDayPress({ dateString: last }));
-    fireEvent.press(screen.getByTestId('range-confirm'));
+  const pickRange = async (first: string, last: string) => {
+    await fireEvent.press(screen.getByTestId('range-date-picker'));
+    await fireEvent(hostView('CalendarList'), 'dayPress', { dateString: first });
+    await fireEvent(hostView('CalendarList'), 'dayPress', { dateString: last });
+    await fireEvent.press(screen.getByTestId('range-confirm'));
   };
 
   it('asks for the cover and the title before anything', async () => {
-    const app = renderFlow();
+    const app = await renderFlow();
     await toDetails(app);
-    fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
+    await fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
     expect(await screen.findAllByText('This field is mandatory')).toHaveLength(2);
     expect(app).toHavePathname('/vault/sell/private-auction/details');
   });
@@ -201,10 +211,10 @@ describe('the details step', () => {
   it('limits the calendar to today up to the same day three months on', async () => {
     jest.useFakeTimers({ now: new Date(2031, 0, 31, 12), doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      const app = renderFlow();
+      const app = await renderFlow();
       await toDetails(app);
-      fireEvent.press(screen.getByTestId('range-date-picker'));
-      const calendar = screen.UNSAFE_getByType(CalendarList);
+      await fireEvent.press(screen.getByTestId('range-date-picker'));
+      const calendar = hostView('CalendarList');
       expect([calendar.props.minDate, calendar.props.maxDate, calendar.props.firstDay]).toEqual([
         '2031-01-31',
         '2031-04-30',
@@ -216,22 +226,22 @@ describe('the details step', () => {
   });
 
   it('sets the chosen times on the chosen days, midnight included, and refuses a start after the end', async () => {
-    const app = renderFlow();
+    const app = await renderFlow();
     await toDetails(app);
-    fillCoverAndTitle();
-    pickTime('private-auction-start-time', '14:30');
-    pickTime('private-auction-end-time', '10:00');
+    await fillCoverAndTitle();
+    await pickTime('private-auction-start-time', '14:30');
+    await pickTime('private-auction-end-time', '10:00');
     const tomorrow = formProbe.form!.getValues('details.startEndDates')[0];
     const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-    pickRange(day, day);
+    await pickRange(day, day);
     const [start, end] = formProbe.form!.getValues('details.startEndDates');
     expect([start.getHours(), start.getMinutes(), end.getHours()]).toEqual([14, 30, 10]);
-    fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
+    await fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
     expect(await screen.findByText('The start date must be before the end date')).toBeOnTheScreen();
 
-    pickTime('private-auction-start-time', '00:00');
+    await pickTime('private-auction-start-time', '00:00');
     expect(formProbe.form!.getValues('details.startEndDates')[0].getHours()).toBe(0);
-    fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
+    await fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
     await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/summary'));
   });
 });
@@ -239,9 +249,9 @@ describe('the details step', () => {
 describe('the summary', () => {
   async function toSummary(answer: [number, object]) {
     server.onPost('/vault/sell/create-private-auction').reply(...answer);
-    const app = renderFlow();
+    const app = await renderFlow();
     await toDetails(app, ['b', 'a']);
-    act(() => {
+    await act(() => {
       formProbe.form!.setValue('details.imageKey', 'cover');
       formProbe.form!.setValue('details.title', ' My sale');
       formProbe.form!.setValue('details.startEndDates', [
@@ -249,9 +259,9 @@ describe('the summary', () => {
         new Date(2031, 5, 5, 9, 0),
       ]);
     });
-    fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
+    await fireEvent.press(screen.getByTestId('private-auction-details-confirm'));
     await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/summary'));
-    fireEvent.press(screen.getByTestId('summary-terms'));
+    await fireEvent.press(screen.getByTestId('summary-terms'));
     return app;
   }
 
@@ -260,8 +270,13 @@ describe('the summary', () => {
     expect(screen.getByText('02/06/2031 14:30 - 05/06/2031 09:00')).toBeOnTheScreen();
     expect(screen.queryByText('My fixed price selection')).toBeNull();
     expect(screen.queryByTestId('summary-card-giveaway')).toBeNull();
-    fireEvent.press(screen.getByTestId('summary-confirm'));
-    fireEvent.press(screen.getByTestId('summary-confirm'));
+    // Two activations in the same instant (a screen reader's), before the button is drawn again.
+    const button = screen.getByTestId('summary-confirm');
+    const activation = { nativeEvent: {}, target: button, currentTarget: button };
+    await act(async () => {
+      button.props.onClick(activation);
+      button.props.onClick(activation);
+    });
     await waitFor(() => expect(app).toHavePathname('/vault/sell/private-auction/final'));
     const [post] = server.history.post;
     expect(server.history.post).toHaveLength(1);
@@ -279,13 +294,13 @@ describe('the summary', () => {
         'Your private auction request has been sent. KYV staff will review and confirm your submission soon',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Continue on application'));
+    await fireEvent.press(screen.getByText('Continue on application'));
     expect(app).toHavePathname('/bottom-tabs/vault/logged');
   });
 
   it('shows a failure code above the button and lets the user try again', async () => {
     await toSummary([400, { message: 'ITEMS_NOT_ELIGIBLE' }]);
-    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await fireEvent.press(screen.getByTestId('summary-confirm'));
     expect(await screen.findByText('ITEMS_NOT_ELIGIBLE')).toBeOnTheScreen();
     expect(screen.getByTestId('summary-confirm')).toBeEnabled();
   });

@@ -20,7 +20,7 @@ export function PrivateAuctionLayout() {
   });
   return (
     <FormProvider {...form}>
-      <DefaultStack initialRouteName="select-items" />
+      <DefaultStack />
     </FormProvider>
   );
 }

@@ -11,8 +11,15 @@ import { offerBadgeLook } from '@/features/items/offers/FixedPriceOfferStatusBad
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders, renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostViewWith } from '@/test/host-views';
 
 import { ReceivedOffersScreen } from './ReceivedOffersScreen';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 beforeEach(() => server.reset());
@@ -27,9 +34,9 @@ const anOffer = (id: string, status: OfferStatus = 'PENDING', price = 1250.5): F
 const offers = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => anOffer(`o${from + index}`));
 
-function openScreen() {
+async function openScreen() {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     {
       'profile/selling/offers/index': () => inSafeArea(<ReceivedOffersScreen />),
       'bottom-sheet/fixed-price/seller/process-offer/[offerId]': () => <Text>process sheet</Text>,
@@ -48,10 +55,9 @@ describe('the received offers', () => {
       server
         .onGet('/on-sell-item/fixed-price')
         .reply((config) => [200, Number(config.params.skip) === 0 ? offers(size) : offers(1, 30)]);
-      openScreen();
+      await openScreen();
       await screen.findByTestId('accept-offer-o0');
-      const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 3 });
-      act(() => list.props.onEndReached());
+      await fireEvent(hostViewWith({ onEndReachedThreshold: 3 }), 'endReached');
       await act(async () => undefined);
       await waitFor(() => expect(server.history.get.map((request) => request.params.skip)).toEqual(skips));
       expect(server.history.get[0].params).toEqual({ status: ['PENDING'], skip: 0, take: 30 });
@@ -62,13 +68,13 @@ describe('the received offers', () => {
     server
       .onGet('/on-sell-item/fixed-price')
       .reply((config) => [200, config.params.status[0] === 'PENDING' ? [anOffer('o1')] : []]);
-    openScreen();
-    fireEvent.press(await screen.findByTestId('accept-offer-o1'));
+    await openScreen();
+    await fireEvent.press(await screen.findByTestId('accept-offer-o1'));
     expect(await screen.findByText('process sheet')).toBeTruthy();
     expect(router.canGoBack()).toBe(true);
-    act(() => router.back());
+    await act(() => router.back());
     await waitFor(() => expect(server.history.get).toHaveLength(2));
-    fireEvent.press(screen.getByRole('tab', { name: 'Declined' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Declined' }));
     expect(await screen.findByText('No offers received')).toBeTruthy();
     expect(server.history.get.at(-1)?.params.status).toEqual(['DECLINED']);
   });
@@ -83,8 +89,8 @@ describe('FixedPriceOfferCard', () => {
     ['EXPIRED', true, false, false],
   ])(
     'a %s offer, in the list %s, in a sheet %s, shows its answers: %s',
-    (status, isInList, isInModal, answers) => {
-      renderWithProviders(
+    async (status, isInList, isInModal, answers) => {
+      await renderWithProviders(
         <FixedPriceOfferCard
           fixedPriceOffer={anOffer('o1', status)}
           isInList={isInList}
@@ -96,8 +102,8 @@ describe('FixedPriceOfferCard', () => {
     },
   );
 
-  it('shows the asking price and the offer grouped by thousands', () => {
-    renderWithProviders(<FixedPriceOfferCard fixedPriceOffer={anOffer('o1')} />);
+  it('shows the asking price and the offer grouped by thousands', async () => {
+    await renderWithProviders(<FixedPriceOfferCard fixedPriceOffer={anOffer('o1')} />);
     expect(screen.getByText("1'500 €")).toBeTruthy();
     expect(screen.getByText("1'250.5 €")).toBeTruthy();
   });
@@ -105,10 +111,10 @@ describe('FixedPriceOfferCard', () => {
   it.each([
     ['decline', 'decline-offer-o1'],
     ['accept', 'accept-offer-o1'],
-  ])('opens the process-offer sheet to %s', (type, testID) => {
+  ])('opens the process-offer sheet to %s', async (type, testID) => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-    renderWithProviders(<FixedPriceOfferCard fixedPriceOffer={anOffer('o1')} isInList />);
-    fireEvent.press(screen.getByTestId(testID));
+    await renderWithProviders(<FixedPriceOfferCard fixedPriceOffer={anOffer('o1')} isInList />);
+    await fireEvent.press(screen.getByTestId(testID));
     expect(push).toHaveBeenCalledWith({
       pathname: '/bottom-sheet/fixed-price/seller/process-offer/[offerId]',
       params: { offerId: 'o1', type },

@@ -8,7 +8,7 @@ import { storage } from '@/core/storage/storage';
 import SalesReportRoute from '@/routes/(app)/profile/selling/sales-report/index';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { createTestProviders } from '@/test/render';
-import { LoadingBlock } from '@/ui';
+import { hostView } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 const sellerInformations = {
@@ -38,7 +38,7 @@ const reports = [
   { date: '2023-11-15T12:00:00.000Z', isAvailable: true },
 ];
 
-function openReports({ withInformations = true, salesReports = reports as unknown } = {}) {
+async function openReports({ withInformations = true, salesReports = reports as unknown } = {}) {
   // null stands for a list answer without its field.
   server.onGet('/user').reply(200, user(withInformations));
   server.onGet('/user/sales-report').reply(200, salesReports === null ? {} : { salesReports });
@@ -74,26 +74,26 @@ describe('sales report screen', () => {
     server.onGet('/user').reply(200, user(true));
     server.onGet('/user/sales-report').reply(() => new Promise(() => undefined));
     const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-    renderRouter(
+    await renderRouter(
       { 'profile/selling/sales-report/index': SalesReportRoute },
       { initialUrl: '/profile/selling/sales-report', wrapper },
     );
     await waitFor(() => expect(server.history.get).toHaveLength(2));
-    expect(screen.UNSAFE_getByType(LoadingBlock)).toBeTruthy();
+    expect(hostView('ActivityIndicator').props.size).toBe('large');
     expect(screen.queryByText('Sales report')).toBeNull();
   });
 
   it('asks a seller without seller information to configure, whatever the reports', async () => {
-    const app = openReports({ withInformations: false });
+    const app = await openReports({ withInformations: false });
     expect(
       await screen.findByText('To generate a sales report, we need some additional information.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Configure' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Configure' }));
     await waitFor(() => expect(app.getPathname()).toBe('/profile/selling/sales-report/setup'));
   });
 
   it('hides the history from a seller without seller information', async () => {
-    openReports({ withInformations: false });
+    await openReports({ withInformations: false });
     await screen.findByText('To generate a sales report, we need some additional information.');
     expect(screen.queryByText('History')).toBeNull();
     expect(screen.queryByText('My lastest report')).toBeNull();
@@ -103,7 +103,7 @@ describe('sales report screen', () => {
     ['no report', []],
     ['a list without its field', null],
   ])('shows the empty state, with no way to the form, for %s', async (_case, salesReports) => {
-    openReports({ salesReports });
+    await openReports({ salesReports });
     expect(await screen.findByText('No sales report available for now')).toBeTruthy();
     expect(screen.queryByText('Configure')).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('sales report screen', () => {
     server.onGet('/user').reply(200, user(true));
     server.onGet('/user/sales-report').reply(500, { message: 'INTERNAL_SERVER_ERROR' });
     const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-    renderRouter(
+    await renderRouter(
       { 'profile/selling/sales-report/index': SalesReportRoute },
       { initialUrl: '/profile/selling/sales-report', wrapper },
     );
@@ -120,7 +120,7 @@ describe('sales report screen', () => {
   });
 
   it('lists every report under All, one pill per year from 2024, and narrows by year; the latest card stays', async () => {
-    openReports();
+    await openReports();
     await screen.findByText('History');
     expect(pill('Configure')).toBeTruthy();
     expect(months()).toEqual([`January ${thisYear + 1}`, 'March 2025', 'June 2024', 'November 2023']);
@@ -130,20 +130,20 @@ describe('sales report screen', () => {
     expect(screen.getByText(`Available on 05.01.${thisYear + 1}`)).toBeTruthy();
     expect(screen.getByText('Coming soon')).toBeTruthy();
 
-    fireEvent.press(pill('2024'));
+    await fireEvent.press(pill('2024'));
     await waitFor(() => expect(months()).toEqual(['June 2024']));
     expect(screen.getByText('My lastest report')).toBeTruthy();
 
-    fireEvent.press(pill(String(thisYear)));
+    await fireEvent.press(pill(String(thisYear)));
     await waitFor(() => expect(months()).toEqual([]));
     expect(screen.queryByText('No sales report available for now')).toBeNull();
-    fireEvent.press(pill('All'));
+    await fireEvent.press(pill('All'));
     await waitFor(() => expect(months()).toHaveLength(4));
   });
 
   it('writes months and fixed texts in French when French is saved', async () => {
     storage.set('language', 'fr');
-    openReports();
+    await openReports();
     expect(await screen.findByText('Mars 2025')).toBeTruthy();
     expect(screen.getByText('Bientôt disponible')).toBeTruthy();
     expect(screen.getByText(`Disponible le 05.01.${thisYear + 1}`)).toBeTruthy();
@@ -153,8 +153,8 @@ describe('sales report screen', () => {
     server
       .onPost('/user/sales-report/download-sales-report-pdf')
       .reply(200, { url: 'https://files.example/r.pdf' });
-    openReports();
-    fireEvent.press(await screen.findByTestId('latest-report-download'));
+    await openReports();
+    await fireEvent.press(await screen.findByTestId('latest-report-download'));
     await waitFor(() => expect(openBrowser).toHaveBeenCalledWith('https://files.example/r.pdf'));
     expect(server.history.post[0].data).toBe('{"date":"2025-03-01T00:00:00.000Z"}');
   });
@@ -164,16 +164,16 @@ describe('sales report screen', () => {
     server
       .onPost('/user/sales-report/download-sales-report-pdf')
       .reply(() => new Promise((resolve) => (answer = resolve)));
-    openReports();
+    await openReports();
     await screen.findByText('History');
     const [soon, , june] = screen.getAllByTestId('sales-report-row');
-    fireEvent.press(soon);
+    await fireEvent.press(soon);
     expect(server.history.post).toHaveLength(0);
 
-    fireEvent.press(june);
+    await fireEvent.press(june);
     await waitFor(() => expect(within(june).getByTestId('report-downloading')).toBeTruthy());
     expect(screen.getAllByTestId('report-downloading')).toHaveLength(1);
-    fireEvent.press(june);
+    await fireEvent.press(june);
     expect(server.history.post).toHaveLength(1);
     // An answer without an address opens nothing and says nothing.
     const alert = jest.spyOn(Alert, 'alert');
@@ -186,8 +186,8 @@ describe('sales report screen', () => {
   it('tells a failed download in an alert with one dismiss button', async () => {
     server.onPost('/user/sales-report/download-sales-report-pdf').reply(500, { message: 'PDF_FAILED' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    openReports();
-    fireEvent.press(await screen.findByTestId('latest-report-download'));
+    await openReports();
+    await fireEvent.press(await screen.findByTestId('latest-report-download'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Failed to generate sales report', undefined, undefined),
     );

@@ -50,7 +50,7 @@ function serve() {
 
 async function openItems(auctionType: string) {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'uid-seller' });
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       _layout: () => (
         <SearchFiltersProvider>
@@ -66,17 +66,17 @@ async function openItems(auctionType: string) {
     },
     { initialUrl: `/vault/sell/${auctionType}/select-auction`, wrapper },
   );
-  fireEvent.press(await screen.findByText('Spring sale'));
+  await fireEvent.press(await screen.findByText('Spring sale'));
   await screen.findByTestId('vault-tile-i1');
   return { app, queryClient };
 }
 
 async function openSummary(auctionType: string, itemIds = ['i2', 'i1']) {
   const opened = await openItems(auctionType);
-  for (const id of itemIds) fireEvent.press(screen.getByTestId(`vault-tile-${id}`));
-  fireEvent.press(screen.getByTestId('select-items-confirm'));
+  for (const id of itemIds) await fireEvent.press(screen.getByTestId(`vault-tile-${id}`));
+  await fireEvent.press(screen.getByTestId('select-items-confirm'));
   await screen.findByText('Spring sale');
-  fireEvent.press(screen.getByTestId('summary-terms'));
+  await fireEvent.press(screen.getByTestId('summary-terms'));
   return opened;
 }
 
@@ -114,11 +114,11 @@ describe('select-items', () => {
     const button = () => screen.getByTestId('select-items-confirm');
     expect(screen.getByText('No items selected')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('vault-tile-i3'));
+    await fireEvent.press(screen.getByTestId('vault-tile-i3'));
     expect(screen.getByText('1 selected | Confirm')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('vault-tile-i1'));
-    fireEvent.press(screen.getByTestId('vault-tile-i2'));
-    fireEvent.press(screen.getByTestId('vault-tile-i1'));
+    await fireEvent.press(screen.getByTestId('vault-tile-i1'));
+    await fireEvent.press(screen.getByTestId('vault-tile-i2'));
+    await fireEvent.press(screen.getByTestId('vault-tile-i1'));
     expect(screen.getByText('2 selected | Confirm')).toBeOnTheScreen();
     expect(button()).toBeEnabled();
   });
@@ -146,12 +146,12 @@ describe('summary', () => {
     server.onPost(url).reply(201, {});
     const { app, queryClient } = await openSummary(type);
     const keysInvalidated = invalidated(queryClient);
-    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await fireEvent.press(screen.getByTestId('summary-confirm'));
     await waitFor(() => expect(app).toHavePathname(`/vault/sell/${type}/final`));
     expect(posts()).toEqual([[url, { auctionId: 'a1', selectedItems: [{ id: 'i2' }, { id: 'i1' }] }]]);
     expect(keysInvalidated()).toEqual(keys);
     expect(screen.getByText(validationTexts[texts].subtitle)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Continue on application'));
+    await fireEvent.press(screen.getByText('Continue on application'));
     expect(app).toHavePathname('/bottom-tabs/vault/logged');
   });
 
@@ -161,7 +161,7 @@ describe('summary', () => {
   ])('tells of low-value items %s', async (_case, body, minimum) => {
     server.onPost('/vault/sell/add-items-to-auction').reply(400, body);
     await openSummary('PREMIUM');
-    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await fireEvent.press(screen.getByTestId('summary-confirm'));
     expect(
       await screen.findByText(`Items sold in premium auctions must have a value of at least ${minimum} €`),
     ).toBeOnTheScreen();
@@ -175,19 +175,19 @@ describe('summary', () => {
   ])('%s shows any other failure code as it comes', async (type, url, code) => {
     server.onPost(url).reply(400, { message: code });
     await openSummary(type);
-    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await fireEvent.press(screen.getByTestId('summary-confirm'));
     expect(await screen.findByText(code)).toBeOnTheScreen();
   });
 
   it('keeps the error when the user goes back and changes the items', async () => {
     server.onPost('/vault/sell/add-items-to-auction').reply(400, { message: 'AUCTION_NOT_FOUND' });
     const { app } = await openSummary('MONTHLY');
-    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await fireEvent.press(screen.getByTestId('summary-confirm'));
     await screen.findByText('AUCTION_NOT_FOUND');
-    act(() => router.back());
+    await act(() => router.back());
     await waitFor(() => expect(app).toHavePathname('/vault/sell/MONTHLY/select-items'));
-    fireEvent.press(screen.getByTestId('vault-tile-i3'));
-    fireEvent.press(screen.getByTestId('select-items-confirm'));
+    await fireEvent.press(screen.getByTestId('vault-tile-i3'));
+    await fireEvent.press(screen.getByTestId('select-items-confirm'));
     expect(await screen.findByText('AUCTION_NOT_FOUND')).toBeOnTheScreen();
   });
 
@@ -197,11 +197,11 @@ describe('summary', () => {
       .onPost('/vault/sell/add-items-to-auction')
       .reply(() => new Promise((resolve) => (answer = resolve)));
     const { app } = await openSummary('MONTHLY');
-    fireEvent.press(screen.getByTestId('summary-confirm'));
-    fireEvent.press(screen.getByTestId('summary-confirm'));
+    await fireEvent.press(screen.getByTestId('summary-confirm'));
+    await fireEvent.press(screen.getByTestId('summary-confirm'));
     await waitFor(() => expect(screen.getByTestId('summary-confirm')).toBeDisabled());
-    fireEvent.press(screen.getByTestId('summary-confirm'));
-    act(() => answer([201, {}]));
+    await fireEvent.press(screen.getByTestId('summary-confirm'));
+    await act(() => answer([201, {}]));
     await waitFor(() => expect(app).toHavePathname('/vault/sell/MONTHLY/final'));
     expect(server.history.post).toHaveLength(1);
   });
@@ -209,8 +209,8 @@ describe('summary', () => {
   it('shows nothing until the auction has arrived', async () => {
     server.onGet('/auction/a1').reply(() => new Promise(() => undefined));
     await openItems('MONTHLY');
-    fireEvent.press(screen.getByTestId('vault-tile-i1'));
-    fireEvent.press(screen.getByTestId('select-items-confirm'));
+    await fireEvent.press(screen.getByTestId('vault-tile-i1'));
+    await fireEvent.press(screen.getByTestId('select-items-confirm'));
     await waitFor(() => expect(screen.queryByTestId('vault-tile-i1')).not.toBeOnTheScreen());
     expect(screen.queryByText('Summary')).toBeNull();
   });

@@ -16,7 +16,7 @@ export function SellAuctionLayout({ auctionType }: SellAuctionLayoutProps) {
   });
   return (
     <FormProvider {...form}>
-      <DefaultStack initialRouteName="select-auction" />
+      <DefaultStack />
     </FormProvider>
   );
 }

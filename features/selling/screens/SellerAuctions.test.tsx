@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { FlatList, Text } from 'react-native';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { OnSellItemStatus } from '@/core/records/listing';
@@ -8,6 +8,7 @@ import SellerAuctionDetailsRoute from '@/routes/(app)/profile/details/seller/[au
 import SellerAuctionsRoute from '@/routes/(app)/profile/selling/auctions/index';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
+import { hostViews } from '@/test/host-views';
 
 import type { UserAuction } from '../model';
 
@@ -50,9 +51,9 @@ beforeEach(() => server.reset());
 describe('the seller’s auctions list', () => {
   it('asks for every state under All, one state per tab, 20 a page with the second version', async () => {
     server.onGet('/user/auction').reply(200, [userAuction('a1')]);
-    renderAt('/profile/selling/auctions');
+    await renderAt('/profile/selling/auctions');
     await screen.findByText('Auction a1');
-    fireEvent.press(screen.getByText('Ended'));
+    await fireEvent.press(screen.getByText('Ended'));
     await waitFor(() => expect(pagedCalls()).toHaveLength(2));
     const [all, ended] = pagedCalls();
     expect(all.params).toEqual({ status: ['LIVE', 'SOON', 'ENDED'], skip: 0, take: 20 });
@@ -66,13 +67,13 @@ describe('the seller’s auctions list', () => {
       .onGet('/user/auction', { params: { status: ['LIVE', 'SOON', 'ENDED'], skip: 0, take: 20 } })
       .reply(200, page);
     server.onGet('/user/auction').reply(200, []);
-    renderAt('/profile/selling/auctions');
+    await renderAt('/profile/selling/auctions');
     await screen.findByText('Auction a0');
-    const list = screen.UNSAFE_queryAllByType(FlatList).at(-1);
-    await act(async () => list?.props.onEndReached?.());
+    const list = hostViews('RCTScrollView').at(-1)!;
+    await fireEvent(list, 'endReached');
     await waitFor(() => expect(pagedCalls()).toHaveLength(2));
     expect(pagedCalls()[1].params).toMatchObject({ skip: 20 });
-    await act(async () => list?.props.onEndReached?.());
+    await fireEvent(list, 'endReached');
     expect(pagedCalls()).toHaveLength(2);
   });
 
@@ -82,7 +83,7 @@ describe('the seller’s auctions list', () => {
       .reply(200, [
         userAuction('a1', { onSellItems: lots(['NOT_SOLD', 40], ['CANCELLED', 30], ['SOLD', 2500]) }),
       ]);
-    renderAt('/profile/selling/auctions');
+    await renderAt('/profile/selling/auctions');
     expect(await screen.findByText('3 items')).toBeOnTheScreen();
     expect(screen.getAllByTestId('summary-card-thumbnail')).toHaveLength(3);
     expect(screen.getByText("2'500 €")).toBeOnTheScreen();
@@ -90,8 +91,8 @@ describe('the seller’s auctions list', () => {
 
   it('shows the empty state with Sell after a failed first page', async () => {
     server.onGet('/user/auction').reply(500, { message: 'INTERNAL' });
-    const app = renderAt('/profile/selling/auctions');
-    fireEvent.press(await screen.findByText('Sell'));
+    const app = await renderAt('/profile/selling/auctions');
+    await fireEvent.press(await screen.findByText('Sell'));
     expect(app).toHavePathname('/vault/sell/selling-type');
   });
 });
@@ -103,7 +104,7 @@ describe('an auction’s detail', () => {
   };
 
   it('asks for the one auction without the version and shows its rows', async () => {
-    openDetail(userAuction('a1', { onSellItems: lots(['SOLD', 2], ['WAITING_FOR_PAYMENT', 1]) }));
+    await openDetail(userAuction('a1', { onSellItems: lots(['SOLD', 2], ['WAITING_FOR_PAYMENT', 1]) }));
     expect(await screen.findByText('PREMIUM Auctions')).toBeOnTheScreen();
     expect(screen.getByText('6 days')).toBeOnTheScreen();
     expect(screen.getByText('01.03.2031')).toBeOnTheScreen();
@@ -112,14 +113,14 @@ describe('an auction’s detail', () => {
   });
 
   it('draws an all-unsold ended auction at 5 % without text, payments complete', async () => {
-    openDetail(userAuction('a1', { onSellItems: lots(['NOT_SOLD', 40], ['CANCELLED', 30]) }));
+    await openDetail(userAuction('a1', { onSellItems: lots(['NOT_SOLD', 40], ['CANCELLED', 30]) }));
     expect(await screen.findByText('Payments complete')).toBeOnTheScreen();
     expect(screen.getAllByText('0 €').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('payment-percentage')).toBeNull();
   });
 
   it('shows no payment block before the end', async () => {
-    openDetail(userAuction('a1', { status: 'LIVE', onSellItems: lots(['ON_SALE', 40]) }));
+    await openDetail(userAuction('a1', { status: 'LIVE', onSellItems: lots(['ON_SALE', 40]) }));
     await screen.findByText('PREMIUM Auctions');
     expect(screen.queryByText('Payment status')).toBeNull();
   });
@@ -129,7 +130,7 @@ describe('an auction’s detail', () => {
     ['a failure', 500, { message: 'INTERNAL' }],
   ])('goes to the profile tab on %s', async (_case, status, body) => {
     server.onGet('/user/auction').reply(status, body);
-    const app = renderAt('/profile/details/seller/a1');
+    const app = await renderAt('/profile/details/seller/a1');
     await waitFor(() => expect(app).toHavePathname('/bottom-tabs/profile/logged'));
   });
 });

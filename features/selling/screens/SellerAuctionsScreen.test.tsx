@@ -8,6 +8,12 @@ import { inSafeArea } from '@/test/safe-area';
 
 import { SellerAuctionsScreen } from './SellerAuctionsScreen';
 
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -23,10 +29,10 @@ describe("the seller's auctions", () => {
     ['Ended', ['ENDED']],
   ])('tab %s asks for the statuses %j', async (tab, status) => {
     server.onGet('/user/auction').reply(200, []);
-    renderWithProviders(inSafeArea(<SellerAuctionsScreen />), { signedInAs: 'u1' });
+    await renderWithProviders(inSafeArea(<SellerAuctionsScreen />), { signedInAs: 'u1' });
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     if (tab) {
-      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
       await waitFor(() => expect(server.history.get).toHaveLength(2));
     }
     expect(server.history.get.at(-1)?.params).toMatchObject({ status, skip: 0, take: 20 });
@@ -34,9 +40,9 @@ describe("the seller's auctions", () => {
 
   it('shows its empty state, whose Sell opens the selling-type chooser', async () => {
     server.onGet('/user/auction').reply(200, []);
-    renderWithProviders(inSafeArea(<SellerAuctionsScreen />), { signedInAs: 'u1' });
+    await renderWithProviders(inSafeArea(<SellerAuctionsScreen />), { signedInAs: 'u1' });
     expect(await screen.findByText('You haven’t participated in any auctions')).toBeTruthy();
-    fireEvent.press(screen.getByText('Sell'));
+    await fireEvent.press(screen.getByText('Sell'));
     expect(push).toHaveBeenCalledWith('/vault/sell/selling-type');
   });
 });

@@ -3,14 +3,14 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
-import { LargeAuctionCards } from '@/features/listings';
 import SellingDashboardRoute from '@/routes/(app)/profile/selling/index';
 import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
+import { hostViewsWith } from '@/test/host-views';
 
 const server = new MockAdapter(apiClient);
 
-function renderDashboard() {
+async function renderDashboard() {
   const { wrapper } = createTestProviders({ signedInAs: 'uid-seller' });
   return renderRouter(
     {
@@ -32,13 +32,16 @@ const privateRequest = (id: string) => ({ id, status: 'PENDING', privateAuctionR
 
 beforeEach(() => server.reset());
 
+// The upcoming auctions' row: a horizontal list that snaps card by card.
+const upcomingRows = () => hostViewsWith({ horizontal: true, decelerationRate: 'fast' });
+
 describe('the seller dashboard', () => {
-  it('shows 0 everywhere before any answer, and no upcoming row until it has loaded', () => {
+  it('shows 0 everywhere before any answer, and no upcoming row until it has loaded', async () => {
     server.onAny().reply(() => new Promise(() => undefined));
-    renderDashboard();
+    await renderDashboard();
     expect(['sale-total', 'sale-average', 'sale-last-auction'].map(text)).toEqual(['0 €', '0 €', '0 €']);
     expect(['count-for-sale', 'count-sold', 'count-auctions'].map(text)).toEqual(['0', '0', '0']);
-    expect(screen.UNSAFE_queryAllByType(LargeAuctionCards)).toHaveLength(0);
+    expect(upcomingRows()).toHaveLength(0);
   });
 
   it('asks for all seven at once and counts what they answer', async () => {
@@ -68,7 +71,7 @@ describe('the seller dashboard', () => {
       .onGet('/user/auction-requests?status=APPROUVED')
       .reply(200, { eventRequests: [], privateRequests: [privateRequest('q')] });
     server.onGet('/on-sell-item/fixed-price/count').reply(200, { pendingOffersCount: 4 });
-    const app = renderDashboard();
+    const app = await renderDashboard();
 
     await waitFor(() => expect(text('sale-total')).toBe("1'242 €"));
     expect(text('sale-average')).toBe('104 €');
@@ -83,8 +86,8 @@ describe('the seller dashboard', () => {
       ]),
     );
 
-    expect(screen.UNSAFE_queryAllByType(LargeAuctionCards)).toHaveLength(1);
-    fireEvent.press(screen.getByText('Manage'));
+    expect(upcomingRows()).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Manage'));
     await waitFor(() => expect(text('manage-sold-count')).toBe('3'));
     expect(['manage-for-sale-count', 'manage-auctions-count', 'manage-offers-count'].map(text)).toEqual([
       '1',
@@ -92,14 +95,14 @@ describe('the seller dashboard', () => {
       '4',
     ]);
     expect(['manage-requests-pending-count', 'manage-requests-accepted-count'].map(text)).toEqual(['2', '1']);
-    fireEvent.press(screen.getByTestId('manage-auctions'));
+    await fireEvent.press(screen.getByTestId('manage-auctions'));
     expect(app).toHavePathname('/profile/selling/auctions');
   });
 
   it('opens the choice of a monthly auction from the monthly card', async () => {
     server.onAny().reply(200, []);
-    const app = renderDashboard();
-    fireEvent.press(screen.getByText('Monthly auctions'));
+    const app = await renderDashboard();
+    await fireEvent.press(screen.getByText('Monthly auctions'));
     expect(app).toHavePathname('/vault/sell/MONTHLY/select-auction');
   });
 });

@@ -25,34 +25,34 @@ describe('selling-type details sheet', () => {
     ['EVENT', '10€', '6,9% or 3€ for sales < 30€', 'event-auction'],
     ['FIXED_PRICE', '10€', '6,9% or 3€ for sales < 30€', 'fixed-priced'],
     ['PRIVATE', '10€', '6,9% or 3€ for sales < 30€', 'private-auction'],
-  ])('opens %s on its own facts and its guide', (sellingType, startPrice, commission, categoryId) => {
-    const app = renderSheet(sellingType);
+  ])('opens %s on its own facts and its guide', async (sellingType, startPrice, commission, categoryId) => {
+    const app = await renderSheet(sellingType);
     expect(fact('startPrice')).toBe(startPrice);
     expect(fact('commisionRate')).toBe(commission);
-    fireEvent.press(screen.getByTestId('selling-type-learn-more'));
+    await fireEvent.press(screen.getByTestId('selling-type-learn-more'));
     expect(app).toHavePathname(`/profile/guides/category/${categoryId}`);
     expect(app).toHaveSearchParams({ categoryId, blockId: 'discover-selling-options' });
   });
 
   it.each(['WEEKLY', 'monthly', 'NOTHING'])(
     'sends %s, which no row holds, to the vault tab',
-    (sellingType) => {
-      const app = renderSheet(sellingType);
+    async (sellingType) => {
+      const app = await renderSheet(sellingType);
       expect(app).toHavePathname('/bottom-tabs/vault/logged');
       expect(screen.getByText('vault tab')).toBeOnTheScreen();
     },
   );
 
-  it('switches every fact and the guide with the tab, tab labels in English in French too', () => {
-    const app = renderSheet('PREMIUM', 'fr');
+  it('switches every fact and the guide with the tab, tab labels in English in French too', async () => {
+    const app = await renderSheet('PREMIUM', 'fr');
     expect(
       ['Monthly', 'Premium', 'Event', 'Fixed price', 'Private'].map((l) => !!screen.queryByText(l)),
     ).toEqual([true, true, true, true, true]);
     expect(screen.getByText('Détails')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Private'));
+    await fireEvent.press(screen.getByText('Private'));
     expect(fact('minimumQuantity')).toBe('25 articles minimum');
     expect(fact('anonymous')).toBe('Non');
-    fireEvent.press(screen.getByTestId('selling-type-learn-more'));
+    await fireEvent.press(screen.getByTestId('selling-type-learn-more'));
     expect(app).toHaveSearchParams({ categoryId: 'private-auction', blockId: 'discover-selling-options' });
   });
 });

@@ -31,31 +31,31 @@ const cardTitles = () =>
   );
 
 describe('SellingTypeScreen', () => {
-  it('lists the operator sales first and the private auction under the second tab, titles in English', () => {
-    renderChooser('fr');
+  it('lists the operator sales first and the private auction under the second tab, titles in English', async () => {
+    await renderChooser('fr');
     expect(cardTitles()).toEqual(['Monthly auctions', 'Premium auctions', 'Event auctions', 'Fixed price']);
-    fireEvent.press(screen.getByText(i18n.t('sell.tabs.propose-your-sale.title', { ns: 'vault' })));
+    await fireEvent.press(screen.getByText(i18n.t('sell.tabs.propose-your-sale.title', { ns: 'vault' })));
     expect(cardTitles()).toEqual(['Private auctions']);
   });
 
   it.each([
     ['Premium auctions', '/vault/sell/PREMIUM/select-auction'],
     ['Fixed price', '/vault/sell/fixed-price/select-items'],
-  ])('opens the first step of %s', (title, path) => {
-    const app = renderChooser();
-    fireEvent.press(screen.getByText(title));
+  ])('opens the first step of %s', async (title, path) => {
+    const app = await renderChooser();
+    await fireEvent.press(screen.getByText(title));
     expect(app.getPathname()).toBe(path);
   });
 
-  it('opens the private auction flow from the second tab', () => {
-    const app = renderChooser();
-    fireEvent.press(screen.getByText('Propose your sale'));
-    fireEvent.press(screen.getByText('Private auctions'));
+  it('opens the private auction flow from the second tab', async () => {
+    const app = await renderChooser();
+    await fireEvent.press(screen.getByText('Propose your sale'));
+    await fireEvent.press(screen.getByText('Private auctions'));
     expect(app.getPathname()).toBe('/vault/sell/private-auction/select-items');
   });
 
-  it('puts no button inside another, so that the web build renders valid markup', () => {
-    renderChooser();
+  it('puts no button inside another, so that the web build renders valid markup', async () => {
+    await renderChooser();
     const buttons = screen.getAllByRole('button');
     expect(buttons.length).toBeGreaterThan(0);
     for (const button of buttons) {
@@ -67,9 +67,9 @@ describe('SellingTypeScreen', () => {
     }
   });
 
-  it('opens the facts of a way of selling without starting its flow', () => {
-    const app = renderChooser();
-    fireEvent.press(screen.getAllByTestId('selling-type-info')[2]);
+  it('opens the facts of a way of selling without starting its flow', async () => {
+    const app = await renderChooser();
+    await fireEvent.press(screen.getAllByTestId('selling-type-info')[2]);
     expect(app.getPathname()).toBe('/bottom-sheet/selling-type-details/EVENT');
   });
 });

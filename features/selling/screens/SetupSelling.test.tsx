@@ -23,9 +23,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function openSetup(initialUrl = '/setup-selling') {
+async function openSetup(initialUrl = '/setup-selling') {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'bottom-tabs/home': () => <Text>home</Text>,
       'bottom-tabs/profile/logged': () => <Text>profile</Text>,
@@ -64,7 +64,7 @@ describe('set-up screen', () => {
       .onGet('/user/stripe-setup-link')
       .replyOnce(() => refreshedLink.promise);
     server.onGet('/user').reply(200, record(false));
-    openSetup();
+    await openSetup();
     expect(loadingCreateButton().props.accessibilityState.disabled).toBe(true);
 
     await act(async () => firstLink.resolve([200, LINK]));
@@ -88,21 +88,21 @@ describe('set-up screen', () => {
 
   it('opens nothing when the link cannot be had', async () => {
     server.onGet('/user/stripe-setup-link').reply(500, { message: 'STRIPE_ERROR' });
-    openSetup();
+    await openSetup();
     await waitFor(() => expect(createButton().props.accessibilityState.disabled).toBe(false));
-    fireEvent.press(createButton());
+    await fireEvent.press(createButton());
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
   it('goes back with Later when it can, and home otherwise', async () => {
     server.onGet('/user/stripe-setup-link').reply(200, LINK);
-    const { app } = openSetup('/bottom-tabs/profile/logged');
-    act(() => router.push('/setup-selling'));
-    fireEvent.press(await screen.findByText('Later'));
+    const { app } = await openSetup('/bottom-tabs/profile/logged');
+    await act(() => router.push('/setup-selling'));
+    await fireEvent.press(await screen.findByText('Later'));
     await waitFor(() => expect(app.getPathname()).toBe('/bottom-tabs/profile/logged'));
 
-    act(() => router.replace('/setup-selling'));
-    fireEvent.press(await screen.findByText('Later'));
+    await act(() => router.replace('/setup-selling'));
+    await fireEvent.press(await screen.findByText('Later'));
     await waitFor(() => expect(app.getPathname()).toBe('/bottom-tabs/home'));
   });
 });
@@ -110,7 +110,7 @@ describe('set-up screen', () => {
 describe('landing routes', () => {
   it('sends the refresh link on to the set-up screen', async () => {
     server.onGet('/user/stripe-setup-link').reply(200, LINK);
-    const { app } = openSetup('/setup-selling/refresh');
+    const { app } = await openSetup('/setup-selling/refresh');
     await waitFor(() => expect(app.getPathname()).toBe('/setup-selling'));
     expect(await screen.findByText('Create seller account')).toBeTruthy();
   });
@@ -118,14 +118,14 @@ describe('landing routes', () => {
   it('shows the success only once a fresh record reports the account complete', async () => {
     const fresh = deferred<[number, unknown]>();
     server.onGet('/user').replyOnce(() => fresh.promise);
-    const { app, queryClient } = openSetup('/setup-selling/return');
+    const { app, queryClient } = await openSetup('/setup-selling/return');
     // A record cached before the return is no proof.
     queryClient.setQueryData(userKeys.me(), record(true));
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     expect(screen.queryByText('Your seller account has been successfully created')).toBeNull();
 
     await act(async () => fresh.resolve([200, record(true)]));
-    fireEvent.press(await screen.findByText('Continue on application'));
+    await fireEvent.press(await screen.findByText('Continue on application'));
     await waitFor(() => expect(app.getPathname()).toBe('/bottom-tabs/home'));
   });
 
@@ -135,7 +135,7 @@ describe('landing routes', () => {
   ] as const)('sends %s from the return link to the set-up screen', async (_case, answer) => {
     server.onGet('/user').reply(answer[0], answer[1]);
     server.onGet('/user/stripe-setup-link').reply(200, LINK);
-    const { app } = openSetup('/setup-selling/return');
+    const { app } = await openSetup('/setup-selling/return');
     await waitFor(() => expect(app.getPathname()).toBe('/setup-selling'));
     expect(screen.queryByText('Your seller account has been successfully created')).toBeNull();
   });

@@ -34,7 +34,7 @@ const saved = {
 async function openForm(sellerInformations: object | null = null) {
   server.onGet('/user').reply(200, user(sellerInformations));
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       'profile/selling/_layout': SellingLayout,
       'profile/selling/sales-report/index': () => <Text>sales reports</Text>,
@@ -42,7 +42,7 @@ async function openForm(sellerInformations: object | null = null) {
     },
     { initialUrl: '/profile/selling/sales-report', wrapper },
   );
-  act(() => router.push('/profile/selling/sales-report/setup'));
+  await act(() => router.push('/profile/selling/sales-report/setup'));
   await screen.findByText('Street *');
   await waitFor(() => expect(queryClient.getQueryData(userKeys.me())).toBeTruthy());
   return { app, queryClient };
@@ -55,12 +55,12 @@ const sent = () => server.history.patch.map((request) => JSON.parse(request.data
 const mandatory = () => screen.queryAllByText('This field is mandatory');
 
 async function pickCountry(search: string, name: string) {
-  fireEvent.press(screen.getByTestId('seller-country'));
-  fireEvent(await screen.findByTestId('bottom-sheet-panel'), 'layout', {
+  await fireEvent.press(screen.getByTestId('seller-country'));
+  await fireEvent(await screen.findByTestId('bottom-sheet-panel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
-  fireEvent.changeText(await screen.findByPlaceholderText('Search'), search);
-  fireEvent.press(await screen.findByText(name, { exact: false }));
+  await fireEvent.changeText(await screen.findByPlaceholderText('Search'), search);
+  await fireEvent.press(await screen.findByText(name, { exact: false }));
   await waitFor(() => expect(screen.queryByPlaceholderText('Search')).not.toBeOnTheScreen());
 }
 
@@ -83,15 +83,17 @@ describe('seller information form', () => {
   it('saves a French company without VAT number, then goes back to the reports and refreshes', async () => {
     server.onPatch('/user/seller-informations').reply(200, {});
     const { app } = await openForm();
-    type('street', ' ');
-    type('city', 'Lyon');
-    type('postalCode', '69002');
+    await type('street', ' ');
+    await type('city', 'Lyon');
+    await type('postalCode', '69002');
     await pickCountry('fran', 'France');
-    fireEvent.press(screen.getByRole('switch'));
-    type('companyName', 'Cards SAS');
+    await fireEvent.press(screen.getByRole('switch'));
+    await type('companyName', 'Cards SAS');
     await save();
     await waitFor(() => expect(mandatory().length).toBe(1));
-    type('siret', '73282932000074');
+    await type('siret', '73282932000074');
+    const userGets = () => server.history.get.filter((r) => r.url === '/user');
+    const before = userGets().length;
     await save();
     await waitFor(() => expect(app.getPathname()).toBe('/profile/selling/sales-report'));
     expect(sent()).toEqual([
@@ -107,7 +109,7 @@ describe('seller information form', () => {
       },
     ]);
     expect(screen.getByText('sales reports')).toBeTruthy();
-    await waitFor(() => expect(server.history.get.filter((r) => r.url === '/user')).toHaveLength(2));
+    await waitFor(() => expect(userGets()).toHaveLength(before + 1));
   });
 
   it('empties SIRET and VAT when another country is picked, even for a private seller, and sends hidden fields', async () => {
@@ -129,7 +131,7 @@ describe('seller information form', () => {
   it('keeps typed values when the user record is fetched again', async () => {
     const { queryClient } = await openForm(saved);
     await waitFor(() => expect(field('street').props.value).toBe('1 rue A'));
-    type('street', '9 quai B');
+    await type('street', '9 quai B');
     server.onGet('/user').reply(200, user({ ...saved, city: 'Paris' }));
     await act(() => queryClient.refetchQueries({ queryKey: userKeys.me() }));
     expect(field('street').props.value).toBe('9 quai B');
@@ -140,7 +142,7 @@ describe('seller information form', () => {
     server.onPatch('/user/seller-informations').replyOnce(500, { message: 'INTERNAL_SERVER_ERROR' });
     const { app } = await openForm(saved);
     await waitFor(() => expect(field('street').props.value).toBe('1 rue A'));
-    type('city', 'Lille');
+    await type('city', 'Lille');
     await save();
     await waitFor(() => expect(screen.getByTestId('seller-save').props.accessibilityState.busy).toBe(false));
     expect(server.history.patch).toHaveLength(1);

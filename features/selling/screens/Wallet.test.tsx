@@ -28,9 +28,9 @@ const balance = (availableBalanceInCents: number, currency?: string) => ({
   ...(currency ? { currency } : {}),
 });
 
-function openWallet(initialUrl = '/profile/finance') {
+async function openWallet(initialUrl = '/profile/finance') {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
-  const app = renderRouter(
+  const app = await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'profile/finance/_layout': FinanceLayout,
@@ -63,7 +63,7 @@ describe('wallet', () => {
     const openBrowser = jest
       .spyOn(WebBrowser, 'openBrowserAsync')
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-    openWallet();
+    await openWallet();
     expect(await screen.findByText('Martin Hugo')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('balance-available')).toHaveTextContent("1'250.5 €"));
     expect(screen.getByTestId('balance-pending')).toHaveTextContent("9'100 €");
@@ -72,7 +72,7 @@ describe('wallet', () => {
     await waitFor(() =>
       expect(server.history.get.some((r) => r.url === '/user/stripe-setup-link')).toBe(true),
     );
-    fireEvent.press(screen.getByText('Stripe Dashboard'));
+    await fireEvent.press(screen.getByText('Stripe Dashboard'));
     await waitFor(() => expect(openBrowser).toHaveBeenCalledWith('https://dashboard.example/d/1'));
     openBrowser.mockRestore();
   });
@@ -84,9 +84,9 @@ describe('wallet', () => {
     'names the currency %p on the card and in the send-funds screen',
     async (currency, onCard, available) => {
       server.onGet('/user/finance').reply(200, balance(1250, currency));
-      const { app } = openWallet();
+      const { app } = await openWallet();
       await waitFor(() => expect(screen.getByTestId('balance-available')).toHaveTextContent(onCard));
-      fireEvent.press(screen.getByText('Send funds'));
+      await fireEvent.press(screen.getByText('Send funds'));
       await waitFor(() => expect(app.getPathname()).toBe('/profile/finance/send-funds'));
       expect(await screen.findByText(available)).toBeTruthy();
     },
@@ -96,7 +96,7 @@ describe('wallet', () => {
 describe('send funds', () => {
   async function openSendFunds(availableInCents = 125050) {
     server.onGet('/user/finance').reply(200, balance(availableInCents, 'eur'));
-    const opened = openWallet('/profile/finance/send-funds');
+    const opened = await openWallet('/profile/finance/send-funds');
     await screen.findByText(`${availableInCents / 100} EUR`);
     return opened;
   }
@@ -104,22 +104,22 @@ describe('send funds', () => {
   it('sends 12,5 as 1250 cents, refreshes the balance and ends on the final screen', async () => {
     server.onPost('/user/finance').reply(201, {});
     const { app } = await openSendFunds();
-    fireEvent.changeText(screen.getByTestId('send-funds-amount'), '12,5');
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.changeText(screen.getByTestId('send-funds-amount'), '12,5');
+    await fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(app.getPathname()).toBe('/profile/finance/final'));
     expect(payouts()).toEqual([{ amountInCents: 1250 }]);
     await waitFor(() => expect(server.history.get.filter((r) => r.url === '/user/finance')).toHaveLength(2));
 
-    fireEvent.press(screen.getByText('Continue on application'));
+    await fireEvent.press(screen.getByText('Continue on application'));
     await waitFor(() => expect(app.getPathname()).toBe('/bottom-tabs/profile/logged'));
   });
 
   it('sends exactly the balance written by a tap on the available amount', async () => {
     server.onPost('/user/finance').reply(201, {});
     const { app } = await openSendFunds(125050);
-    fireEvent.press(screen.getByText('1250.5 EUR'));
+    await fireEvent.press(screen.getByText('1250.5 EUR'));
     expect(screen.getByTestId('send-funds-amount').props.value).toBe('1250.5');
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(app.getPathname()).toBe('/profile/finance/final'));
     expect(payouts()).toEqual([{ amountInCents: 125050 }]);
   });
@@ -127,18 +127,18 @@ describe('send funds', () => {
   it('checks the pattern as the user types, and funds then decimals on Continue, sending nothing', async () => {
     await openSendFunds(1000);
     const field = screen.getByTestId('send-funds-amount');
-    fireEvent.changeText(field, '12 a');
+    await fireEvent.changeText(field, '12 a');
     expect(await screen.findByText('This must be a number')).toBeTruthy();
-    fireEvent.changeText(field, '10.01');
+    await fireEvent.changeText(field, '10.01');
     await waitFor(() => expect(screen.queryByText('This must be a number')).not.toBeOnTheScreen());
 
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Not enough funds')).toBeTruthy();
-    fireEvent.changeText(field, '10.011');
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.changeText(field, '10.011');
+    await fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Must not have more than 2 decimals')).toBeTruthy();
     // Leaving the field checks it again, which clears a message its text no longer earns.
-    fireEvent(field, 'blur');
+    await fireEvent(field, 'blur');
     await waitFor(() =>
       expect(screen.queryByText('Must not have more than 2 decimals')).not.toBeOnTheScreen(),
     );
@@ -149,8 +149,8 @@ describe('send funds', () => {
     'refuses %p with the smallest payout in the currency, sending nothing',
     async (text) => {
       await openSendFunds();
-      fireEvent.changeText(screen.getByTestId('send-funds-amount'), text);
-      fireEvent.press(screen.getByText('Continue'));
+      await fireEvent.changeText(screen.getByTestId('send-funds-amount'), text);
+      await fireEvent.press(screen.getByText('Continue'));
       expect(await screen.findByText('The minimum value is 0.01 EUR')).toBeTruthy();
       expect(screen.queryByText('This must be a number')).toBeNull();
       expect(server.history.post).toHaveLength(0);
@@ -162,17 +162,17 @@ describe('send funds', () => {
     server.onPost('/user/finance').networkErrorOnce();
     const { app } = await openSendFunds(125050);
     server.onGet('/user/finance').reply(() => new Promise((resolve) => (answerBalance = resolve)));
-    fireEvent.changeText(screen.getByTestId('send-funds-amount'), '50');
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.changeText(screen.getByTestId('send-funds-amount'), '50');
+    await fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(app.getPathname()).toBe('/bottom-sheet/error/FAILED_TO_SEND_FUNDS'));
     await waitFor(() => expect(continueButton().props.accessibilityState.disabled).toBe(true));
 
     // The payout went through after all: the balance says so, and the same amount is now too much.
     await act(async () => answerBalance([200, balance(4000, 'eur')]));
     await waitFor(() => expect(continueButton().props.accessibilityState.disabled).toBe(false));
-    act(() => router.back());
+    await act(() => router.back());
     expect(await screen.findByText('40 EUR')).toBeTruthy();
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Not enough funds')).toBeTruthy();
     expect(server.history.post).toHaveLength(1);
   });
@@ -180,8 +180,8 @@ describe('send funds', () => {
   it('opens the error sheet with the backend code of a refused payout', async () => {
     server.onPost('/user/finance').reply(400, { message: 'NOT_ENOUGH_FUNDS' });
     const { app } = await openSendFunds();
-    fireEvent.changeText(screen.getByTestId('send-funds-amount'), '5');
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.changeText(screen.getByTestId('send-funds-amount'), '5');
+    await fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(app.getPathname()).toBe('/bottom-sheet/error/NOT_ENOUGH_FUNDS'));
   });
 });

@@ -7,8 +7,15 @@ import { modifyActiveQueries } from '@/features/listings';
 import { aListing, listings } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
+import { hostViewWith } from '@/test/host-views';
 
 import { SellerListScreen } from './SellerListScreen';
+
+// Drawn without a router root, the components get the module router, whose calls the tests watch.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
 
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
@@ -60,10 +67,10 @@ describe('the seller’s lists', () => {
     ['sold', 'Sold', { ownedByUserOnly: true, status: ['SOLD'], sortType: 'SOLD_LAST' }],
   ])('%s, tab %s, asks for its filter object, fields in order', async (list, tab, filters) => {
     server.onGet('/on-sell-item/infinite').reply(200, []);
-    openList(list);
+    await openList(list);
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     if (tab) {
-      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
       await waitFor(() => expect(server.history.get).toHaveLength(2));
     }
     expect(asked().at(-1)).toBe(JSON.stringify(filters));
@@ -74,9 +81,9 @@ describe('the seller’s lists', () => {
     ['sold' as const, 'You don’t have any sold collectibles'],
   ])('%s shows its empty state, whose Sell opens the selling-type chooser', async (list, title) => {
     server.onGet('/on-sell-item/infinite').reply(200, []);
-    openList(list);
+    await openList(list);
     expect(await screen.findByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByText('Sell'));
+    await fireEvent.press(screen.getByText('Sell'));
     expect(push).toHaveBeenCalledWith('/vault/sell/selling-type');
   });
 
@@ -87,10 +94,9 @@ describe('the seller’s lists', () => {
     server
       .onGet('/on-sell-item/infinite')
       .reply((config) => [200, Number(config.params.skip) === 0 ? listings(size) : []]);
-    openList('forSale');
+    await openList('forSale');
     await screen.findByTestId('listing-listing-0');
-    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 4 });
-    act(() => list.props.onEndReached());
+    await fireEvent(hostViewWith({ onEndReachedThreshold: 4 }), 'endReached');
     await act(async () => undefined);
     await waitFor(() => expect(server.history.get.map((request) => request.params.skip)).toEqual(skips));
   });
@@ -99,20 +105,18 @@ describe('the seller’s lists', () => {
     server
       .onGet('/on-sell-item/infinite')
       .reply(200, [aListing({ id: 'fixed', sellingType: 'FIXED_PRICE', status: 'ON_SALE' })]);
-    openList('forSale');
+    await openList('forSale');
     expect(await screen.findByTestId('remove-from-sale-fixed')).toBeTruthy();
     expect(screen.getByTestId('modify-price-fixed')).toBeTruthy();
   });
 
   it('drops a listing on sale as soon as it awaits payment', async () => {
     server.onGet('/on-sell-item/infinite').reply(200, [aListing({ id: 'won' }), aListing({ id: 'kept' })]);
-    const { queryClient } = openList('forSale');
+    const { queryClient } = await openList('forSale');
     await screen.findByTestId('listing-won');
-    act(() => modifyActiveQueries([{ id: 'won', status: 'WAITING_FOR_PAYMENT' }], queryClient));
+    await act(() => modifyActiveQueries([{ id: 'won', status: 'WAITING_FOR_PAYMENT' }], queryClient));
     // The cache tells its observers on a later tick.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    // The list may keep a recycled cell mounted: the rows it is given are what counts.
-    const rows = screen.UNSAFE_getByProps({ onEndReachedThreshold: 4 }).props.data as { id: string }[];
-    expect(rows.map(({ id }) => id)).toEqual(['kept']);
+    expect(screen.getAllByTestId(/^listing-/).map((row) => row.props.testID)).toEqual(['listing-kept']);
   });
 });

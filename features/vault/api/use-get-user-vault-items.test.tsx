@@ -21,7 +21,7 @@ describe('useGetUserVaultItems', () => {
   ])('%s: asks the backend: %s', async (_case, signedInAs, options, asks) => {
     server.onGet('/vault').reply(200, []);
     const { wrapper } = createTestProviders({ signedInAs });
-    const { result } = renderHook(() => useGetUserVaultItems({}, options), { wrapper });
+    const { result } = await renderHook(() => useGetUserVaultItems({}, options), { wrapper });
     if (asks) await waitFor(() => expect(result.current.isSuccess).toBe(true));
     else expect(result.current.fetchStatus).toBe('idle');
     expect(server.history.get).toHaveLength(asks ? 1 : 0);
@@ -31,14 +31,14 @@ describe('useGetUserVaultItems', () => {
     server.onGet('/vault', { params: { isFavorite: true } }).reply(200, [itemA]);
     server.onGet('/vault', { params: { isFavorite: false } }).reply(() => new Promise(() => undefined));
     const { wrapper } = createTestProviders({ signedInAs: 'uid-1' });
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ isFavorite }: { isFavorite: boolean }) => useGetUserVaultItems({ isFavorite }),
       { wrapper, initialProps: { isFavorite: true } },
     );
     await waitFor(() => expect(result.current.data).toEqual([itemA]));
     expect(server.history.get[0].headers?.['X-API-Version']).toBe('2');
 
-    rerender({ isFavorite: false });
+    await rerender({ isFavorite: false });
     await waitFor(() => expect(server.history.get).toHaveLength(2));
     expect(result.current.data).toEqual([itemA]);
     expect(result.current.isPlaceholderData).toBe(true);

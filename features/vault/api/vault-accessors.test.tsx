@@ -36,7 +36,7 @@ const paths = () => server.history.get.map((request) => request.url);
 
 async function renderScreen(Screen: () => React.ReactElement, signedIn: boolean) {
   const providers = createTestProviders({ signedInAs: signedIn ? 'u1' : undefined });
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: Screen,
@@ -77,7 +77,7 @@ describe('the other vault reads', () => {
     }
     const { queryClient } = await renderScreen(Screen, true);
     await screen.findByText('waiting 2');
-    act(() => router.push('/other'));
+    await act(() => router.push('/other'));
     await screen.findByText('Other');
     await act(async () => queryClient.invalidateQueries({ queryKey: vaultKeys.all }));
     expect(paths().filter((path) => path === '/vault/waiting-lines')).toHaveLength(1);

@@ -14,9 +14,9 @@ import { ManageBlock } from './ManageBlock';
 const server = new MockAdapter(apiClient);
 const alert = jest.spyOn(Alert, 'alert');
 
-function render(item: UserVaultItem) {
+async function render(item: UserVaultItem) {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     {
       index: () => <ManageBlock item={item} />,
       'vault/insurance/[itemId]': () => <Text>declared value</Text>,
@@ -37,14 +37,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('the Manage tab', () => {
   it('shows an available item with its declared value to change and no sale or request section', async () => {
-    render(aVaultItem({ requestType: 'SHIPMENT', requestStatus: 'READY' }));
+    await render(aVaultItem({ requestType: 'SHIPMENT', requestStatus: 'READY' }));
     expect(screen.getByText("2'500 €")).toBeTruthy();
     expect(screen.getByText('04/03/2026')).toBeTruthy();
     expect(screen.getByText('Yes')).toBeTruthy();
     expect(screen.queryByText('My sale')).toBeNull();
     expect(screen.queryByTestId('manage-requests')).toBeNull();
     expect(pressable('manage-status')).toBe(false);
-    fireEvent.press(screen.getByTestId('manage-declared-value'));
+    await fireEvent.press(screen.getByTestId('manage-declared-value'));
     expect(await screen.findByText('declared value')).toBeTruthy();
     expect(screen).toHavePathname('/vault/insurance/item-1');
   });
@@ -60,8 +60,8 @@ describe('the Manage tab', () => {
       { status: 'FULFILMENT' as const, requestType: 'SHIPMENT' as const },
       false,
     ],
-  ])('shows the request section for %s: %p', (_, fields, shown) => {
-    render(aVaultItem({ eligibleToSell: false, ...fields }));
+  ])('shows the request section for %s: %p', async (_, fields, shown) => {
+    await render(aVaultItem({ eligibleToSell: false, ...fields }));
     expect(screen.queryByTestId('manage-requests') !== null).toBe(shown);
     expect(pressable('manage-declared-value')).toBe(false);
     expect(screen.queryByTestId('manage-declared-value-pen')).toBeNull();
@@ -89,8 +89,10 @@ describe('the Manage tab', () => {
       { sellingType: 'MONTHLY' as const, status: 'ON_SALE' as const, minimumOffer: 80 },
       { price: false, minimum: null, remove: false },
     ],
-  ])('for %s lets the price be changed as it should', (_, listing, expected) => {
-    render(aVaultItem({ status: 'FOR_SALE', onSellItem: aListing({ id: 'L1', price: 100, ...listing }) }));
+  ])('for %s lets the price be changed as it should', async (_, listing, expected) => {
+    await render(
+      aVaultItem({ status: 'FOR_SALE', onSellItem: aListing({ id: 'L1', price: 100, ...listing }) }),
+    );
     expect(screen.getByText('My sale')).toBeTruthy();
     expect(pressable('manage-sale-type')).toBe(false);
     expect(pressable('manage-date-listed')).toBe(false);
@@ -106,20 +108,20 @@ describe('the Manage tab', () => {
     server
       .onPost('/vault/sell/remove-fixed-price')
       .reply(() => new Promise((resolve) => (answer = () => resolve([201, {}]))));
-    render(
+    await render(
       aVaultItem({
         status: 'FOR_SALE',
         onSellItem: aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE', minimumOffer: 50 }),
       }),
     );
-    fireEvent.press(screen.getByText('Remove from sale'));
+    await fireEvent.press(screen.getByText('Remove from sale'));
     const buttons = alert.mock.lastCall?.[2] ?? [];
-    act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
+    await act(() => buttons.find((button) => button.style === 'destructive')?.onPress?.());
     await act(async () => jest.advanceTimersByTime(10));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ itemId: 'item-1' });
     expect(screen.queryByText('Remove from sale')).toBeNull();
 
-    act(() => answer!());
+    await act(() => answer!());
     expect(await screen.findByText('vault tab')).toBeTruthy();
     expect(server.history.post).toHaveLength(1);
   });

@@ -30,9 +30,9 @@ describe('the badges of a grid tile', () => {
 });
 
 describe('the grid', () => {
-  it('covers the selected tiles and hands any tapped tile to the caller', () => {
+  it('covers the selected tiles and hands any tapped tile to the caller', async () => {
     const selectItem = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       inSafeArea(
         <VaultTemplateList
           items={[
@@ -46,7 +46,7 @@ describe('the grid', () => {
     );
     expect(screen.getAllByTestId('selected-overlay')).toHaveLength(1);
     expect(screen.getByTestId('vault-tile-b').props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(screen.getByTestId('vault-tile-b'));
+    await fireEvent.press(screen.getByTestId('vault-tile-b'));
     expect(selectItem).toHaveBeenCalledWith({ id: 'b', rectoImageKey: 'kb' });
   });
 });

@@ -13,9 +13,9 @@ import { InsuranceScreen } from './InsuranceScreen';
 
 const server = new MockAdapter(apiClient);
 
-function render() {
+async function render() {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'vault/insurance/[itemId]': () => <InsuranceScreen itemId="item-1" />,
@@ -38,26 +38,26 @@ afterEach(() => jest.useRealTimers());
 
 describe('the declared-value change', () => {
   it('refuses a negative or empty value and one above the maximum, and sends nothing', async () => {
-    render();
+    await render();
     expect(await screen.findByText('1500 €')).toBeTruthy();
-    confirm();
+    await confirm();
     expect(await screen.findByText('This field must be a number')).toBeTruthy();
-    fireEvent.changeText(field(), '-5');
-    confirm();
+    await fireEvent.changeText(field(), '-5');
+    await confirm();
     expect(await screen.findByText('This field must be a number')).toBeTruthy();
-    fireEvent.changeText(field(), '200001');
-    confirm();
+    await fireEvent.changeText(field(), '200001');
+    await confirm();
     expect(await screen.findByText('The maximum value is 200000 €')).toBeTruthy();
     expect(server.history.post).toHaveLength(0);
   });
 
   it("sends the maximum itself from the keyboard's go key, refreshes the vault reads and moves on", async () => {
     server.onPost('/vault/insurance').reply(201, {});
-    const queryClient = render();
+    const queryClient = await render();
     await screen.findByText('1500 €');
     queryClient.setQueryData(vaultKeys.collectionInfos(), { totalValue: 1, totalItems: 1 });
-    fireEvent.changeText(field(), '200000');
-    fireEvent(field(), 'submitEditing');
+    await fireEvent.changeText(field(), '200000');
+    await fireEvent(field(), 'submitEditing');
     expect(await screen.findByText('final')).toBeTruthy();
     expect(JSON.parse(server.history.post[0].data)).toEqual({ itemId: 'item-1', newDeclaredValue: 200000 });
     expect(queryClient.getQueryState(vaultKeys.collectionInfos())?.isInvalidated).toBe(true);
@@ -68,21 +68,21 @@ describe('the declared-value change', () => {
     server
       .onPost('/vault/insurance')
       .reply(() => new Promise((resolve) => (fail = () => resolve([400, { message: 'INVALID' }]))));
-    render();
+    await render();
     await screen.findByText('1500 €');
-    fireEvent.changeText(field(), '25');
-    confirm();
+    await fireEvent.changeText(field(), '25');
+    await confirm();
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Confirm')).not.toBeOnTheScreen());
-    act(() => fail!());
+    await act(() => fail!());
     expect(await screen.findByText('Confirm')).toBeTruthy();
     expect(screen.getByDisplayValue('25')).toBeTruthy();
     expect(screen.queryByText('final')).toBeNull();
   });
 
   it('opens the warning from the information button', async () => {
-    render();
-    fireEvent.press(await screen.findByTestId('insurance-info'));
+    await render();
+    await fireEvent.press(await screen.findByTestId('insurance-info'));
     expect(await screen.findByText('warning')).toBeTruthy();
   });
 });

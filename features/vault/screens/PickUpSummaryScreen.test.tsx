@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { userEvent, type UserEventInstance } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/core/http/api-client';
@@ -22,24 +23,27 @@ const form = (): PickUpFlowForm => ({
 
 const renderSummary = () => renderFlowStep('/vault/pick-up/summary', PickUpSummaryScreen, form());
 
+// A user's press: the test goes on while the payment flow it starts waits for the sheet.
+let user: UserEventInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   server.reset();
   stripe.presentPaymentSheet.mockResolvedValue({ error: { code: 'Canceled', localizedMessage: 'Closed' } });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the pick-up summary', () => {
-  it('adds up three items, express preparation and three cases, beside the premises', () => {
-    renderSummary();
+  it('adds up three items, express preparation and three cases, beside the premises', async () => {
+    await renderSummary();
     expect(screen.getByText('36.45 €')).toBeTruthy();
     expect(screen.getAllByTestId('address-overview')).toHaveLength(2);
   });
 
   it('sends the chosen location and options with the phone as one text', async () => {
     server.onPost('/vault/pick-up').reply(200, { ...stripeSheet, id: 7 });
-    renderSummary();
-    fireEvent.press(screen.getByTestId('summary-continue'));
+    await renderSummary();
+    await user.press(screen.getByTestId('summary-continue'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
@@ -58,16 +62,16 @@ describe('the pick-up summary', () => {
   it('keeps Cancel from leaving while a creation runs', async () => {
     let answer: (reply: [number, object]) => void = () => undefined;
     server.onPost('/vault/pick-up').reply(() => new Promise((resolve) => (answer = resolve)));
-    renderSummary();
-    fireEvent.press(screen.getByTestId('summary-continue'));
+    await renderSummary();
+    await user.press(screen.getByTestId('summary-continue'));
     await act(async () => undefined);
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen).toHavePathname('/vault/pick-up/summary');
     await act(async () => {
       answer([400, { message: 'ITEM_NOT_AVAILABLE' }]);
     });
     expect(screen.getByTestId('summary-error')).toHaveTextContent('ITEM_NOT_AVAILABLE');
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen).toHavePathname('/bottom-tabs/vault/logged');
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { userEvent, type UserEventInstance } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
@@ -36,7 +37,7 @@ const renderSummary = (values = form()) =>
   ]);
 
 async function pressContinue() {
-  fireEvent.press(screen.getByTestId('summary-continue'));
+  await user.press(screen.getByTestId('summary-continue'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(600);
   });
@@ -45,8 +46,11 @@ async function pressContinue() {
 const posts = (url: string) => server.history.post.filter((request) => request.url === url);
 
 let alert: jest.SpyInstance;
+// A user's press: the test goes on while the payment flow it starts waits for the sheet.
+let user: UserEventInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   server.reset();
   stripe.presentPaymentSheet.mockResolvedValue({ error: { code: 'Canceled', localizedMessage: 'Closed' } });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -72,21 +76,21 @@ describe('the shipment summary', () => {
       'Total insured value : 0 €',
       '37.00 €',
     ],
-  ])('adds up %s', (_case, values, insurance, insured, total) => {
-    renderSummary(values);
+  ])('adds up %s', async (_case, values, insurance, insured, total) => {
+    await renderSummary(values);
     expect(screen.getAllByText(insurance).length).toBeGreaterThan(0);
     expect(screen.getByText(insured)).toBeTruthy();
     expect(screen.getByText(total)).toBeTruthy();
   });
 
-  it('goes back to the carrier step when none is chosen', () => {
-    renderSummary(form({ providerId: '' }));
+  it('goes back to the carrier step when none is chosen', async () => {
+    await renderSummary(form({ providerId: '' }));
     expect(screen).toHavePathname('/vault/shipment/select-provider');
   });
 
   it('sends both addresses with their phones joined, in version 2', async () => {
     server.onPost('/vault/shipment').reply(200, { ...stripeSheet, id: 40 });
-    renderSummary();
+    await renderSummary();
     await pressContinue();
     const [request] = posts('/vault/shipment');
     expect(request.headers?.['X-API-Version']).toBe('2');
@@ -113,13 +117,13 @@ describe('the shipment summary', () => {
     server.onPost('/vault/shipment').reply(200, { ...stripeSheet, id: 40 });
     server.onPost('/vault/shipment/create-new-payment-intent').reply(200, stripeSheet);
     server.onDelete('/vault/shipment/40').reply(200, {});
-    renderSummary();
+    await renderSummary();
     await pressContinue();
     await pressContinue();
     expect(posts('/vault/shipment')).toHaveLength(1);
     expect(JSON.parse(posts('/vault/shipment/create-new-payment-intent')[0].data)).toEqual({ requestId: 40 });
 
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen).toHavePathname('/bottom-tabs/vault/logged'));
     expect(server.history.delete.map((request) => request.url)).toEqual(['/vault/shipment/40']);
     expect(alert).toHaveBeenCalledWith('Shipment request cancelled', undefined, undefined);
@@ -127,10 +131,10 @@ describe('the shipment summary', () => {
 
   it('shows a refused creation’s code above Continue, and Cancel then leaves at once', async () => {
     server.onPost('/vault/shipment').reply(400, { message: 'ITEM_NOT_AVAILABLE' });
-    renderSummary();
+    await renderSummary();
     await pressContinue();
     expect(screen.getByTestId('summary-error')).toHaveTextContent('ITEM_NOT_AVAILABLE');
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen).toHavePathname('/bottom-tabs/vault/logged');
     expect(server.history.delete).toHaveLength(0);
   });
@@ -138,9 +142,9 @@ describe('the shipment summary', () => {
   it('stays when the deletion fails', async () => {
     server.onPost('/vault/shipment').reply(200, { ...stripeSheet, id: 40 });
     server.onDelete('/vault/shipment/40').reply(500, { message: 'BOOM' });
-    renderSummary();
+    await renderSummary();
     await pressContinue();
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Failed to cancel shipment request', undefined, undefined),
     );

@@ -9,11 +9,14 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 const clipboard: { getStringAsync: jest.Mock } = jest.requireMock('expo-clipboard');
 
-function renderStep(errorMessage = 'no-error') {
+async function renderStep(errorMessage = 'no-error') {
   const Step = () => <TransferSetVaultIdScreen errorMessage={errorMessage} />;
-  renderFlowStep(`/vault/transfer/set-vault-id/${errorMessage}`, Step, transferFormDefaults(undefined), [
-    'vault/transfer/billing-address',
-  ]);
+  await renderFlowStep(
+    `/vault/transfer/set-vault-id/${errorMessage}`,
+    Step,
+    transferFormDefaults(undefined),
+    ['vault/transfer/billing-address'],
+  );
 }
 
 const boxText = () => screen.getByTestId('vault-id-text').props.children;
@@ -25,18 +28,18 @@ async function paste(text: string) {
 }
 
 describe('the Vault ID step', () => {
-  it('pads what is typed to ten characters and opens Continue at the tenth', () => {
-    renderStep();
-    type('1234');
+  it('pads what is typed to ten characters and opens Continue at the tenth', async () => {
+    await renderStep();
+    await type('1234');
     expect(boxText()).toBe('1234------');
     expect(button()).toBeDisabled();
     expect(screen.getByText('Enter Vault ID')).toBeTruthy();
-    type('1234567890');
+    await type('1234567890');
     expect(boxText()).toBe('1234567890');
     expect(button()).toBeEnabled();
-    type('12345678901');
+    await type('12345678901');
     expect(boxText()).toBe('1234567890');
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.press(screen.getByText('Continue'));
     expect(screen).toHavePathname('/vault/transfer/billing-address');
   });
 
@@ -45,7 +48,7 @@ describe('the Vault ID step', () => {
     ['abc', 'abc-------', false],
     ['', '----------', false],
   ])('takes the first ten characters of a pasted %p', async (clipboardText, shown, enabled) => {
-    renderStep();
+    await renderStep();
     await paste(clipboardText);
     expect(boxText()).toBe(shown);
     if (enabled) expect(button()).toBeEnabled();
@@ -57,11 +60,11 @@ describe('the Vault ID step', () => {
     ['CANNOT_TRANSFER_TO_YOURSELF', 'You cannot transfer to yourself'],
     ['no-error', null],
     ['hasOwnProperty', null],
-  ])('shows the line of the route parameter %p', (errorMessage, line) => {
-    renderStep(errorMessage);
+  ])('shows the line of the route parameter %p', async (errorMessage, line) => {
+    await renderStep(errorMessage);
     if (line) expect(screen.getByTestId('vault-id-error')).toHaveTextContent(line);
     else expect(screen.queryByTestId('vault-id-error')).toBeNull();
-    type('12');
+    await type('12');
     if (line) expect(screen.getByTestId('vault-id-error')).toHaveTextContent(line);
   });
 });

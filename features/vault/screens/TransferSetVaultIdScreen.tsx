@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { IdentityPrintSvg } from '@/features/vault/components/IdentityPrintSvg';
 import { FlowStep } from '@/features/vault/components/request-flow/FlowStep';
@@ -23,7 +23,7 @@ export function TransferSetVaultIdScreen({ errorMessage }: TransferSetVaultIdScr
   const { t } = useTranslation('transfer');
   const { t: tError } = useTranslation('error');
   const router = useRouter();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { control, setValue } = useFormContext<TransferFlowForm>();
   const vaultId = useWatch({ control, name: 'vaultId' });
   const complete = vaultId.length === VAULT_ID_LENGTH;

@@ -23,15 +23,15 @@ function renderSummary() {
 }
 
 async function pressContinue() {
-  fireEvent.press(screen.getByTestId('summary-continue'));
+  await fireEvent.press(screen.getByTestId('summary-continue'));
   await act(async () => undefined);
 }
 
 beforeEach(() => server.reset());
 
 describe('the transfer summary', () => {
-  it('adds 5 € per item to the fixed 10 €', () => {
-    renderSummary();
+  it('adds 5 € per item to the fixed 10 €', async () => {
+    await renderSummary();
     expect(screen.getByText('15.00 €')).toBeTruthy();
     expect(screen.getByText('25.00 €')).toBeTruthy();
   });
@@ -40,7 +40,7 @@ describe('the transfer summary', () => {
     'sends a refused Vault ID (%s) back to its step',
     async (code) => {
       server.onPost('/vault/transfer').reply(400, { message: code });
-      renderSummary();
+      await renderSummary();
       await pressContinue();
       expect(screen).toHavePathname(`/vault/transfer/set-vault-id/${code}`);
       expect(JSON.parse(server.history.post[0].data)).toMatchObject({
@@ -53,7 +53,7 @@ describe('the transfer summary', () => {
 
   it('shows any other refusal above Continue', async () => {
     server.onPost('/vault/transfer').reply(400, { message: 'ITEM_NOT_AVAILABLE' });
-    renderSummary();
+    await renderSummary();
     await pressContinue();
     expect(screen).toHavePathname('/vault/transfer/summary');
     expect(screen.getByTestId('summary-error')).toHaveTextContent('ITEM_NOT_AVAILABLE');

@@ -14,9 +14,9 @@ import { UserVaultItemScreen } from './UserVaultItemScreen';
 
 const server = new MockAdapter(apiClient);
 
-function render(itemId = 'item-1') {
+async function render(itemId = 'item-1') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => (
         <SearchFiltersProvider>
@@ -73,7 +73,7 @@ describe("the owner's item page", () => {
     ['an item in fulfilment', { status: 'FULFILMENT' as const }, [], null],
   ])('shows %s with the right status block', async (_, fields, buttons, saleText) => {
     server.onGet('/vault/details/item-1').reply(200, aVaultItem(fields));
-    render();
+    await render();
     await screen.findByTestId('tabs-block');
     expect(actions()).toEqual(buttons);
     if (saleText) expect(screen.getAllByText(saleText).length).toBeGreaterThan(0);
@@ -82,15 +82,15 @@ describe("the owner's item page", () => {
 
   it('opens the declared-value change of this item from Value', async () => {
     server.onGet('/vault/details/item-1').reply(200, aVaultItem({}));
-    render();
-    fireEvent.press(await screen.findByTestId('item-action-value'));
+    await render();
+    await fireEvent.press(await screen.findByTestId('item-action-value'));
     expect(await screen.findByText('declared value')).toBeTruthy();
     expect(screen).toHavePathname('/vault/insurance/item-1');
   });
 
   it('replaces itself with the vault tab when the item cannot be loaded', async () => {
     server.onGet('/vault/details/gone').reply(404, { message: 'VAULT_ITEM_NOT_FOUND' });
-    render('gone');
+    await render('gone');
     expect(await screen.findByText('vault tab')).toBeTruthy();
     expect(screen).toHavePathname('/bottom-tabs/vault/logged');
   });

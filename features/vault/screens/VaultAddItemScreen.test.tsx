@@ -16,7 +16,7 @@ const server = new MockAdapter(apiClient);
 
 async function renderSheet({ signedIn, language = 'en' }: { signedIn: boolean; language?: 'en' | 'fr' }) {
   const { wrapper } = createTestProviders({ language, signedInAs: signedIn ? 'u1' : undefined });
-  renderRouter({ index: VaultAddItemScreen }, { initialUrl: '/', wrapper });
+  await renderRouter({ index: VaultAddItemScreen }, { initialUrl: '/', wrapper });
   await act(async () => undefined);
 }
 
@@ -48,43 +48,43 @@ describe('postalBlock', () => {
 describe('the add-to-vault sheet', () => {
   it('copies the postal block from step 2 and the vault id alone from step 3', async () => {
     await renderSheet({ signedIn: true });
-    fireEvent.press(screen.getByText('Insert Vault ID'));
+    await fireEvent.press(screen.getByText('Insert Vault ID'));
     await screen.findByText('KYV-042');
     const [postal, vaultId] = copyButtons();
 
-    fireEvent.press(postal);
+    await fireEvent.press(postal);
     expect(clipboard.setStringAsync).toHaveBeenLastCalledWith(postalBlock('KYV-042'));
-    fireEvent.press(vaultId);
+    await fireEvent.press(vaultId);
     expect(clipboard.setStringAsync).toHaveBeenLastCalledWith('KYV-042');
   });
 
   it('shows the transfer steps with the vault id first, and resets the cards on each switch', async () => {
     await renderSheet({ signedIn: true });
-    fireEvent.press(screen.getByText('Transfer from another Vault'));
+    await fireEvent.press(screen.getByText('Transfer from another Vault'));
     expect(screen.getByText('Copy your Vault ID')).toBeTruthy();
     expect(
       screen.queryByText(
         'The other user creates a transfer request from their Vault by entering your Vault ID.',
       ),
     ).toBeNull();
-    fireEvent.press(copyButtons()[0]);
+    await fireEvent.press(copyButtons()[0]);
     expect(clipboard.setStringAsync).toHaveBeenLastCalledWith('KYV-042');
 
-    fireEvent.press(screen.getByText('Ship collectibles to KYV'));
+    await fireEvent.press(screen.getByText('Ship collectibles to KYV'));
     expect(copyButtons()).toHaveLength(1);
   });
 
   it('gives a visitor the same steps, with every copy button disabled while the vault id is unknown', async () => {
     await renderSheet({ signedIn: false });
-    fireEvent.press(screen.getByText('Insert Vault ID'));
+    await fireEvent.press(screen.getByText('Insert Vault ID'));
     expect(copyButtons()).toHaveLength(2);
-    fireEvent.press(screen.getByText('Transfer from another Vault'));
+    await fireEvent.press(screen.getByText('Transfer from another Vault'));
     expect(copyButtons()).toHaveLength(1);
-    fireEvent.press(screen.getByText('Ship collectibles to KYV'));
-    fireEvent.press(screen.getByText('Insert Vault ID'));
+    await fireEvent.press(screen.getByText('Ship collectibles to KYV'));
+    await fireEvent.press(screen.getByText('Insert Vault ID'));
     for (const button of copyButtons()) {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-      fireEvent.press(button);
+      await fireEvent.press(button);
     }
     expect(clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(server.history.get).toHaveLength(0);
@@ -105,7 +105,9 @@ describe('the add-to-vault sheet', () => {
 
   it('keeps the "Vault ID" caption in English in French', async () => {
     await renderSheet({ signedIn: true, language: 'fr' });
-    fireEvent.press(screen.getByText(i18n.t('add-to-vault.ship-collectibles.third-step', { ns: 'vault' })));
+    await fireEvent.press(
+      screen.getByText(i18n.t('add-to-vault.ship-collectibles.third-step', { ns: 'vault' })),
+    );
     await screen.findByText('KYV-042');
     expect(screen.getByText('Vault ID')).toBeTruthy();
   });

@@ -22,9 +22,9 @@ const item = (id: string, vaultStorageExpiresAt?: string) =>
     collectible: { type: 'CARDS', category: 'Creature cards', language: 'English' },
   });
 
-function render(language: 'en' | 'fr' = 'en') {
+async function render(language: 'en' | 'fr' = 'en') {
   const { wrapper } = createTestProviders({ signedInAs: 'u1', language });
-  renderRouter({ index: VaultExpiration }, { initialUrl: '/', wrapper });
+  await renderRouter({ index: VaultExpiration }, { initialUrl: '/', wrapper });
 }
 
 beforeEach(() => server.reset());
@@ -40,7 +40,7 @@ describe('the expiring items', () => {
         item('past', new Date(now - 30 * HOUR).toISOString()),
         item('soon', new Date(now + 20 * HOUR).toISOString()),
       ]);
-    render();
+    await render();
     expect(await screen.findByText('My collectibles with a Vault storage limit')).toBeTruthy();
     expect(screen.getAllByText(/^Title /).map((node) => node.props.children)).toEqual([
       'Title late',
@@ -55,13 +55,13 @@ describe('the expiring items', () => {
 
   it('shows the fixed English empty state in French too', async () => {
     server.onGet('/vault/expiring-soon').reply(200, []);
-    render('fr');
+    await render('fr');
     expect(await screen.findByText('No expiring items')).toBeTruthy();
   });
 
   it('shows the header without rows when the request fails', async () => {
     server.onGet('/vault/expiring-soon').reply(500, { message: 'INTERNAL' });
-    render();
+    await render();
     expect(await screen.findByText('My collectibles with a Vault storage limit')).toBeTruthy();
     expect(screen.queryByText('No expiring items')).toBeNull();
     expect(screen.queryByText(/storage remaining/)).toBeNull();

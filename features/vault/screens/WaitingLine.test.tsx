@@ -2,10 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import { createTestProviders } from '@/test/render';
+import { hostViews } from '@/test/host-views';
 
 import { WaitingLine } from './WaitingLine';
 
@@ -35,9 +36,9 @@ const submissions = [
   },
 ];
 
-function render(initialUrl: string) {
+async function render(initialUrl: string) {
   const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-  renderRouter(
+  await renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'vault/waiting-line/index': () => <WaitingLine />,
@@ -64,13 +65,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('the waiting lines', () => {
   it('lists the submissions with padded numbers and opens one, whose detail shows its PSA order', async () => {
-    render('/vault/waiting-line');
+    await render('/vault/waiting-line');
     expect(await screen.findByText('You have 2 Vault submissions awaiting entry')).toBeTruthy();
     expect(screen.getByText('Vault submission #00012')).toBeTruthy();
     expect(screen.getByText('3-5 days left')).toBeTruthy();
     expect(within(screen.getByTestId('submission-12')).getByTestId('origin-logo-PSA')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('submission-12'));
+    await fireEvent.press(screen.getByTestId('submission-12'));
     expect(await screen.findByText('My Vault submission of 3 collectibles')).toBeTruthy();
     expect(screen.getByText('Order #2468')).toBeTruthy();
     expect(screen.getByTestId('origin-value-icon')).toBeTruthy();
@@ -80,7 +81,7 @@ describe('the waiting lines', () => {
   });
 
   it('finds a submission from an id with leading zeros, and names a direct shipment whatever its event', async () => {
-    render('/vault/waiting-line/00042');
+    await render('/vault/waiting-line/00042');
     expect(await screen.findByText('Vault submission #00042')).toBeTruthy();
     expect(screen.getByText('Direct shipment')).toBeTruthy();
     expect(screen.queryByText(/^Order #/)).toBeNull();
@@ -88,16 +89,16 @@ describe('the waiting lines', () => {
     expect(screen.getByTestId('progress-line-done').props.style).toMatchObject({ height: 96 });
     expect(screen.getByText('Your Vault submission will be processed soon.')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Report a problem'));
+    await fireEvent.press(screen.getByText('Report a problem'));
     expect(await screen.findByText('contact sheet')).toBeTruthy();
   });
 
   it.each(['77', 'abc'])(
     'shows the header and an empty state, no loader, for an id %p that matches no submission',
     async (id) => {
-      render(`/vault/waiting-line/${id}`);
+      await render(`/vault/waiting-line/${id}`);
       expect(await screen.findByText('Page not found')).toBeTruthy();
-      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      expect(hostViews('ActivityIndicator')).toEqual([]);
       expect(server.history.get).toHaveLength(1);
       expect(screen.queryByTestId('progress-line')).toBeNull();
     },
@@ -105,7 +106,7 @@ describe('the waiting lines', () => {
 
   it('shows only the header for an empty line', async () => {
     server.onGet('/vault/waiting-lines').reply(200, { numberOfArticles: 0, waitingLines: [] });
-    render('/vault/waiting-line');
+    await render('/vault/waiting-line');
     expect(await screen.findByText('You have 0 Vault submissions awaiting entry')).toBeTruthy();
     expect(screen.queryByText(/Vault submission #/)).toBeNull();
   });

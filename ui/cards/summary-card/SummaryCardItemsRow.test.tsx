@@ -10,8 +10,8 @@ const thumbnails = () =>
   screen.queryAllByTestId('summary-card-thumbnail').map((box) => StyleSheet.flatten(box.props.style));
 
 describe('SummaryCardItemsRow', () => {
-  it('draws at most nine thumbnails, each over the one before, and nothing for the others', () => {
-    render(<SummaryCardItemsRow selectedItems={items(12)} />);
+  it('draws at most nine thumbnails, each over the one before, and nothing for the others', async () => {
+    await render(<SummaryCardItemsRow selectedItems={items(12)} />);
     const boxes = thumbnails();
     expect(boxes).toHaveLength(9);
     expect(boxes.map((box) => box.zIndex)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
@@ -22,8 +22,10 @@ describe('SummaryCardItemsRow', () => {
     });
   });
 
-  it('takes its own limit and height', () => {
-    render(<SummaryCardItemsRow selectedItems={items(10)} maxItemsDisplayed={8} imageHeight={scale(80)} />);
+  it('takes its own limit and height', async () => {
+    await render(
+      <SummaryCardItemsRow selectedItems={items(10)} maxItemsDisplayed={8} imageHeight={scale(80)} />,
+    );
     const boxes = thumbnails();
     expect(boxes).toHaveLength(8);
     expect(boxes[7]).toMatchObject({ height: scale(80), width: (scale(80) * 4) / 7 });
@@ -33,28 +35,28 @@ describe('SummaryCardItemsRow', () => {
     ['a title with a count', { title: 'My selection', itemsCountText: '3' }, ['My selection', '3']],
     ['a title with an empty count', { title: 'My selection', itemsCountText: '' }, ['My selection']],
     ['a count without title', { itemsCountText: '3' }, []],
-  ])('shows the title row for %s', (_case, props, texts) => {
-    render(<SummaryCardItemsRow selectedItems={[]} {...props} />);
+  ])('shows the title row for %s', async (_case, props, texts) => {
+    await render(<SummaryCardItemsRow selectedItems={[]} {...props} />);
     expect(screen.queryAllByText(/./).map((text) => text.props.children)).toEqual(texts);
     expect(thumbnails()).toHaveLength(0);
   });
 
-  it('is pressable, with a chevron, only with onPressItemsRow', () => {
+  it('is pressable, with a chevron, only with onPressItemsRow', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(<SummaryCardItemsRow selectedItems={items(2)} />);
-    fireEvent.press(screen.getByTestId('summary-card-items-row'));
+    const { rerender } = await render(<SummaryCardItemsRow selectedItems={items(2)} />);
+    await fireEvent.press(screen.getByTestId('summary-card-items-row'));
     expect(screen.queryByTestId('summary-card-chevron')).toBeNull();
 
-    rerender(<SummaryCardItemsRow selectedItems={items(2)} onPressItemsRow={onPress} />);
-    fireEvent.press(screen.getByTestId('summary-card-items-row'));
+    await rerender(<SummaryCardItemsRow selectedItems={items(2)} onPressItemsRow={onPress} />);
+    await fireEvent.press(screen.getByTestId('summary-card-items-row'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('summary-card-chevron')).toBeTruthy();
   });
 
-  it('refuses a limit below one', () => {
+  it('refuses a limit below one', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<SummaryCardItemsRow selectedItems={items(2)} maxItemsDisplayed={0} />)).toThrow(
-      'maxItemsDisplayed must be > 0',
-    );
+    await expect(
+      render(<SummaryCardItemsRow selectedItems={items(2)} maxItemsDisplayed={0} />),
+    ).rejects.toThrow('maxItemsDisplayed must be > 0');
   });
 });

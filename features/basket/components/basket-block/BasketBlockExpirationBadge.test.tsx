@@ -14,8 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const badge = (left: number, language: 'en' | 'fr' = 'en') => {
-  renderWithProviders(<BasketBlockExpirationBadge expiresAt={new Date(NOW.getTime() + left)} />, {
+const badge = async (left: number, language: 'en' | 'fr' = 'en') => {
+  await renderWithProviders(<BasketBlockExpirationBadge expiresAt={new Date(NOW.getTime() + left)} />, {
     language,
   });
   return screen.getByText(/./).props.children;
@@ -31,16 +31,16 @@ describe('the time left to pay', () => {
     [48 * HOUR, '2 days left to pay'],
     [71 * HOUR + 59 * MINUTE, '2 days left to pay'],
     [72 * HOUR, '3 days left to pay'],
-  ])('%d ms left: %s', (left, text) => {
-    expect(badge(left)).toBe(text);
+  ])('%d ms left: %s', async (left, text) => {
+    expect(await badge(left)).toBe(text);
   });
 
-  it('draws nothing for a deadline that cannot be read, never "NaN hours left to pay"', () => {
-    renderWithProviders(<BasketBlockExpirationBadge expiresAt={new Date('soon')} />);
-    expect(screen.toJSON()).toBeNull();
+  it('draws nothing for a deadline that cannot be read, never "NaN hours left to pay"', async () => {
+    const { toJSON } = await renderWithProviders(<BasketBlockExpirationBadge expiresAt={new Date('soon')} />);
+    expect(toJSON()).toBeNull();
   });
 
-  it('takes each language’s plural rule for 0', () => {
-    expect(badge(30 * MINUTE, 'fr')).toBe('0 heure pour payer');
+  it('takes each language’s plural rule for 0', async () => {
+    expect(await badge(30 * MINUTE, 'fr')).toBe('0 heure pour payer');
   });
 });

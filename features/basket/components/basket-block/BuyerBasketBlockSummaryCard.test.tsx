@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { Alert, processColor } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { BasketBlock } from '@/features/basket/model';
 import { createTestProviders } from '@/test/render';
+import { hostView } from '@/test/host-views';
 
 import {
   BuyerBasketBlockSummaryCard,
@@ -33,9 +34,12 @@ const block = (fields: Partial<BasketBlock> = {}): BasketBlock => ({
   ...fields,
 });
 
-function renderCard(props: BuyerBasketBlockSummaryCardProps) {
+async function renderCard(props: BuyerBasketBlockSummaryCardProps) {
   const { wrapper } = createTestProviders();
-  renderRouter({ index: () => <BuyerBasketBlockSummaryCard {...props} /> }, { initialUrl: '/', wrapper });
+  await renderRouter(
+    { index: () => <BuyerBasketBlockSummaryCard {...props} /> },
+    { initialUrl: '/', wrapper },
+  );
 }
 
 describe('BuyerBasketBlockSummaryCard', () => {
@@ -43,23 +47,29 @@ describe('BuyerBasketBlockSummaryCard', () => {
     ['false', false, true],
     ['true', true, false],
     ['absent', undefined, false],
-  ])('with isPaid %s shows the deadline badge and Pay: %s', (_case, isPaid, shown) => {
-    renderCard({ basketBlock: block({ isPaid }) });
+  ])('with isPaid %s shows the deadline badge and Pay: %s', async (_case, isPaid, shown) => {
+    await renderCard({ basketBlock: block({ isPaid }) });
     expect(screen.queryByText(/days left to pay/) !== null).toBe(shown);
     expect(screen.queryByText('Pay') !== null).toBe(shown);
     expect(screen.getByText("1'250.5 €")).toBeTruthy();
     expect(screen.getByText('2 items')).toBeTruthy();
   });
 
-  it('shows the fixed-price icon in place of the picture of a fixed-price block', () => {
-    renderCard({ basketBlock: block({ isFixedPrice: true }) });
-    expect(screen.UNSAFE_queryAllByProps({ type: 'FIXED_PRICE' })).not.toHaveLength(0);
+  it('shows the fixed-price icon in place of the picture of a fixed-price block', async () => {
+    await renderCard({ basketBlock: block({ isFixedPrice: true }) });
+    // The fixed-price icon's gradient, from the top colour to the bottom one.
+    expect(hostView('RNSVGLinearGradient').props.gradient).toEqual([
+      0,
+      Number(processColor('#84356E')) | 0,
+      1,
+      Number(processColor('#99347D')) | 0,
+    ]);
   });
 
-  it('leaves the items row inert without chevron when told, even with onPressRow', () => {
+  it('leaves the items row inert without chevron when told, even with onPressRow', async () => {
     const onPressRow = jest.fn();
-    renderCard({ basketBlock: block(), showItemRowWithChevron: false, onPressRow });
-    fireEvent.press(screen.getByTestId('summary-card-items-row'));
+    await renderCard({ basketBlock: block(), showItemRowWithChevron: false, onPressRow });
+    await fireEvent.press(screen.getByTestId('summary-card-items-row'));
     expect(onPressRow).not.toHaveBeenCalled();
     expect(screen.queryByTestId('summary-card-chevron')).toBeNull();
   });
@@ -67,8 +77,8 @@ describe('BuyerBasketBlockSummaryCard', () => {
   it('pays the block by its id; a refused request only frees the button', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.onPost('/on-sell-item/auction/pay').reply(400, { message: 'BASKET_BLOCK_ALREADY_PAID' });
-    renderCard({ basketBlock: block() });
-    fireEvent.press(screen.getByText('Pay'));
+    await renderCard({ basketBlock: block() });
+    await fireEvent.press(screen.getByText('Pay'));
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ basketBlockId: 57 });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled());

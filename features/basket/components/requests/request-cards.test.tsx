@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { renderRouter } from 'expo-router/testing-library';
@@ -26,9 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderCard(card: ReactElement) {
+async function renderCard(card: ReactElement) {
   const { wrapper } = createTestProviders();
-  renderRouter({ index: () => card }, { initialUrl: '/', wrapper });
+  await renderRouter({ index: () => card }, { initialUrl: '/', wrapper });
 }
 
 const items = (count: number) =>
@@ -50,8 +50,8 @@ const shipmentFields = {
 };
 
 describe('amounts of a request being composed', () => {
-  it('adds a transfer’s fees: 3 × 5 € and 10 € make 25.00 €', () => {
-    renderCard(
+  it('adds a transfer’s fees: 3 × 5 € and 10 € make 25.00 €', async () => {
+    await renderCard(
       <TransferSummaryCard
         type="new"
         selectedItems={items(3)}
@@ -71,8 +71,8 @@ describe('amounts of a request being composed', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('draws no amount it cannot read, never throwing: a fee missing leaves its row and the total blank', () => {
-    renderCard(
+  it('draws no amount it cannot read, never throwing: a fee missing leaves its row and the total blank', async () => {
+    await renderCard(
       <TransferSummaryCard
         type="new"
         selectedItems={items(3)}
@@ -87,8 +87,8 @@ describe('amounts of a request being composed', () => {
     expect(total().queryByText(/€/)).toBeNull();
   });
 
-  it('adds a pick-up’s fees in exact decimals: 0.15 × 3 is 0.45, for a total of 30.45 €', () => {
-    renderCard(
+  it('adds a pick-up’s fees in exact decimals: 0.15 × 3 is 0.45, for a total of 30.45 €', async () => {
+    await renderCard(
       <PickUpSummaryCard
         type="new"
         selectedItems={items(3)}
@@ -111,8 +111,8 @@ describe('amounts of a request being composed', () => {
     expect(screen.getByText('KYV France')).toBeTruthy();
   });
 
-  it('shows a shipment without options: insured value 1250 € and a total of 34.50 €', () => {
-    renderCard(<ShipmentSummaryCard type="new" {...shipmentFields} />);
+  it('shows a shipment without options: insured value 1250 € and a total of 34.50 €', async () => {
+    await renderCard(<ShipmentSummaryCard type="new" {...shipmentFields} />);
     expect(screen.getByText('Total insured value : 1250 €')).toBeTruthy();
     expect(screen.getByText('DHL Express')).toBeTruthy();
     expect(screen.getByText('22.00 €')).toBeTruthy();
@@ -121,8 +121,8 @@ describe('amounts of a request being composed', () => {
     expect(total().getByText('34.50 €')).toBeTruthy();
   });
 
-  it('falls back to the first carrier for an unknown one, keeping its own fee', () => {
-    renderCard(
+  it('falls back to the first carrier for an unknown one, keeping its own fee', async () => {
+    await renderCard(
       <ShipmentSummaryCard
         type="new"
         {...shipmentFields}
@@ -208,8 +208,8 @@ describe('status and actions of an existing request', () => {
       'Download invoice',
       false,
     ],
-  ])('%s', (_case, card, statusText, action, cancellable) => {
-    renderCard(card());
+  ])('%s', async (_case, card, statusText, action, cancellable) => {
+    await renderCard(card());
     expect(within(screen.getByTestId('request-status')).getByText(statusText)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
     expect(screen.queryByText('Cancel') !== null).toBe(cancellable);
@@ -252,15 +252,15 @@ describe('status and actions of an existing request', () => {
         />
       ),
     ],
-  ])('shows a cancelled unpaid %s as cancelled, with neither Pay nor Cancel', (_kind, card) => {
-    renderCard(card());
+  ])('shows a cancelled unpaid %s as cancelled, with neither Pay nor Cancel', async (_kind, card) => {
+    await renderCard(card());
     expect(within(screen.getByTestId('request-status')).getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByText('Awaiting payment')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows an archiving fee’s total as received, and never offers Cancel', () => {
-    renderCard(
+  it('shows an archiving fee’s total as received, and never offers Cancel', async () => {
+    await renderCard(
       <ArchiveCard
         request={{
           id: 401,
@@ -280,8 +280,8 @@ describe('status and actions of an existing request', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
-  it('shows a location other than the operator’s premises as received', () => {
-    renderCard(<PickUpCard request={pickUp({})} />);
+  it('shows a location other than the operator’s premises as received', async () => {
+    await renderCard(<PickUpCard request={pickUp({})} />);
     expect(screen.getByText('KYV_PARIS')).toBeTruthy();
     expect(screen.getByText('Pick-up request #301')).toBeTruthy();
   });
@@ -295,15 +295,16 @@ describe('actions', () => {
       .reply(
         () => new Promise((resolve) => (refuse = () => resolve([400, { message: 'REQUEST_ALREADY_PAID' }]))),
       );
-    renderCard(<PickUpCard request={pickUp({})} />);
+    await renderCard(<PickUpCard request={pickUp({})} />);
     const pay = () => screen.getByRole('button', { name: 'Pay now' });
-    fireEvent.press(pay());
+    // A user's press: the test goes on while the payment request is held.
+    await userEvent.setup().press(pay());
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ requestId: 301 });
     // Busy: the spinner replaces the title and the button is disabled.
     const busy = screen.getAllByRole('button')[0];
     expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    fireEvent.press(busy);
+    await fireEvent.press(busy);
 
     refuse();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Pay now' })).toBeEnabled());
@@ -319,8 +320,8 @@ describe('actions', () => {
       .spyOn(WebBrowser, 'openBrowserAsync')
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     server.onGet('/vault/shipment/invoice/203').reply(200, answer);
-    renderCard(<ShipmentCard request={shipment({ id: 203, isPaid: true, status: 'SHIPPED' })} />);
-    fireEvent.press(screen.getByText('Download invoice'));
+    await renderCard(<ShipmentCard request={shipment({ id: 203, isPaid: true, status: 'SHIPPED' })} />);
+    await fireEvent.press(screen.getByText('Download invoice'));
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Download invoice' })).toBeEnabled());
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
@@ -328,8 +329,8 @@ describe('actions', () => {
 
   it('asks for confirmation before cancelling', async () => {
     server.onDelete('/vault/pick-up/301').reply(200, {});
-    renderCard(<PickUpCard request={pickUp({})} />);
-    fireEvent.press(screen.getByText('Cancel'));
+    await renderCard(<PickUpCard request={pickUp({})} />);
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(alert).toHaveBeenCalledWith(
       'Are you sure you want to cancel this pick-up request?',
       'This action cannot be undone.',

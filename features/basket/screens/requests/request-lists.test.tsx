@@ -71,9 +71,9 @@ const shipment = (id: number, isPaid: boolean, status: string) => ({
 });
 
 describe('the shipment list', () => {
-  function renderList(status?: string) {
+  async function renderList(status?: string) {
     const { wrapper } = createTestProviders({ signedInAs: 'u1' });
-    renderRouter(
+    await renderRouter(
       {
         index: () => inSafeArea(<ShipmentRequestsScreen status={status} />),
         'vault/shipment/select-items': () => <Text>shipment flow</Text>,
@@ -86,22 +86,22 @@ describe('the shipment list', () => {
     server
       .onGet('/vault/shipment?')
       .reply(200, [shipment(201, false, 'WAITING_FOR_PAYMENT'), shipment(203, true, 'SHIPPED')]);
-    renderList('SHIPPED');
+    await renderList('SHIPPED');
     expect(await screen.findByText('Shipment request #203')).toBeTruthy();
     expect(screen.queryByText('Shipment request #201')).toBeNull();
 
-    fireEvent.press(screen.getByText('Completed'));
+    await fireEvent.press(screen.getByText('Completed'));
     expect(screen.getByText('You don’t have any completed shipments')).toBeTruthy();
     expect(screen.getByText('To ship collectibles, browse to your vault and click on ship')).toBeTruthy();
     expect(server.history.get).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Ship'));
+    await fireEvent.press(screen.getByText('Ship'));
     expect(await screen.findByText('shipment flow')).toBeTruthy();
   });
 
-  it('shows the first tab’s empty state until the answer arrives', () => {
+  it('shows the first tab’s empty state until the answer arrives', async () => {
     server.onGet('/vault/shipment?').reply(() => new Promise(() => undefined));
-    renderList();
+    await renderList();
     expect(screen.getByText('You don’t have any shipments in preparation')).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/test/animated-style';
 
 import type { OnSellItem } from '@/core/records/listing';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { aListing } from '@/test/fixtures/listings';
-import { renderWithProviders } from '@/test/render';
+import { drawnContent, renderWithProviders } from '@/test/render';
+import { hostViews } from '@/test/host-views';
 
 import { ExtendedBidding } from './ExtendedBidding';
 import { InformationsBlock } from './InformationsBlock';
@@ -46,13 +47,13 @@ describe('InformationsBlock', () => {
     ['a fresh booster pack', { isFresh: true, collectible: { type: 'BOOSTER_PACKS' } }, ['Box fresh']],
     ['a fresh item of type other', { isFresh: true, collectible: { type: 'OTHER' } }, ['Box fresh']],
     ['a fresh card', { isFresh: true, collectible: { type: 'CARDS' } }, []],
-  ])('badges of %s', (_case, fields, expected) => {
-    renderWithProviders(<InformationsBlock item={anItem(fields)} />);
+  ])('badges of %s', async (_case, fields, expected) => {
+    await renderWithProviders(<InformationsBlock item={anItem(fields)} />);
     expect(badges()).toEqual(expected);
   });
 
-  it('shows the title, the catalogue line and the extra line only when set', () => {
-    const { rerender } = renderWithProviders(
+  it('shows the title, the catalogue line and the extra line only when set', async () => {
+    const { rerender } = await renderWithProviders(
       <InformationsBlock
         item={anItem({
           title: 'Emberwing',
@@ -64,7 +65,9 @@ describe('InformationsBlock', () => {
     expect(screen.getByText('Creature cards • 1999')).toBeOnTheScreen();
     expect(within(screen.getByTestId('informations-block')).getAllByText(/./)).toHaveLength(2);
 
-    rerender(<InformationsBlock item={anItem({ title: 'Emberwing', additionalInformation: 'Signed' })} />);
+    await rerender(
+      <InformationsBlock item={anItem({ title: 'Emberwing', additionalInformation: 'Signed' })} />,
+    );
     expect(screen.getByText('Signed')).toBeOnTheScreen();
   });
 });
@@ -75,8 +78,8 @@ describe('PriceTag', () => {
     [1250.5, "1'250.5€"],
     [99, '99€'],
     [25000, "25'000€"],
-  ])('%s shows as %s', (price, text) => {
-    renderWithProviders(<PriceTag price={price} />);
+  ])('%s shows as %s', async (price, text) => {
+    await renderWithProviders(<PriceTag price={price} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
@@ -113,17 +116,19 @@ describe('ItemDetailsSaleBlock', () => {
     ],
     ['sold auction', { status: 'SOLD', auction: running }, null, true],
     ['fixed price', { sellingType: 'FIXED_PRICE', auction: null }, null, false],
-  ])('%s: its line and countdown', (_case, fields, line, countdown) => {
-    renderWithProviders(<ItemDetailsSaleBlock onSellItem={aListing(fields)} showPaymentButtons={false} />);
+  ])('%s: its line and countdown', async (_case, fields, line, countdown) => {
+    await renderWithProviders(
+      <ItemDetailsSaleBlock onSellItem={aListing(fields)} showPaymentButtons={false} />,
+    );
     const block = within(screen.getByTestId('item-details-sale-block'));
     if (line) expect(block.getByText(line)).toBeOnTheScreen();
     else expect(block.queryByText(/bids? •|Starts at/)).toBeNull();
     expect(block.queryAllByText('DAYS')).toHaveLength(countdown ? 1 : 0);
   });
 
-  it('counts down to the start before it and to the end after it', () => {
+  it('counts down to the start before it and to the end after it', async () => {
     const numbers = () => screen.getAllByText(/^\d+$/).map((node) => node.props.children);
-    renderWithProviders(
+    await renderWithProviders(
       <ItemDetailsSaleBlock
         showPaymentButtons={false}
         onSellItem={aListing({ endTime: at(3 * 86_400), auction: { ...running, startDateTime: at(3600) } })}
@@ -136,20 +141,22 @@ describe('ItemDetailsSaleBlock', () => {
     ['fixed price', { sellingType: 'FIXED_PRICE', price: 25000, auction: null }, 'Fixed price', true],
     ['weekly', { sellingType: 'WEEKLY', price: 60, auction: running }, 'Weekly auctions', false],
     ['monthly', { sellingType: 'MONTHLY', price: 60, auction: running }, 'Monthly auctions', true],
-  ])('%s: the type with or without its icon', (_case, fields, label, icon) => {
-    renderWithProviders(<ItemDetailsSaleBlock onSellItem={aListing(fields)} showPaymentButtons={false} />);
+  ])('%s: the type with or without its icon', async (_case, fields, label, icon) => {
+    await renderWithProviders(
+      <ItemDetailsSaleBlock onSellItem={aListing(fields)} showPaymentButtons={false} />,
+    );
     const tag = screen.getByTestId('selling-type-tag');
     expect(within(tag).getByText(label)).toBeOnTheScreen();
-    expect(tag.findAll((node) => String(node.type) === 'RNSVGSvgView')).toHaveLength(icon ? 1 : 0);
+    expect(hostViews('RNSVGSvgView', tag)).toHaveLength(icon ? 1 : 0);
   });
 
-  it('shows the buyer buttons unless told not to', () => {
+  it('shows the buyer buttons unless told not to', async () => {
     const fixed = aListing({ sellingType: 'FIXED_PRICE', price: 25000, minimumOffer: 20000, auction: null });
-    const { rerender } = renderWithProviders(<ItemDetailsSaleBlock onSellItem={fixed} />);
+    const { rerender } = await renderWithProviders(<ItemDetailsSaleBlock onSellItem={fixed} />);
     expect(screen.getByText("25'000€")).toBeOnTheScreen();
     expect(screen.getByText('Buy now')).toBeOnTheScreen();
     expect(screen.getByText('Make offer')).toBeOnTheScreen();
-    rerender(<ItemDetailsSaleBlock onSellItem={fixed} showPaymentButtons={false} />);
+    await rerender(<ItemDetailsSaleBlock onSellItem={fixed} showPaymentButtons={false} />);
     expect(screen.queryByText('Buy now')).toBeNull();
   });
 });
@@ -158,20 +165,20 @@ describe('VaultStorageLimitBlock', () => {
   it.each([
     [1, '1 day'],
     [30, '30 days'],
-  ])('%s days: the pill reads %s', (days, pill) => {
-    renderWithProviders(<VaultStorageLimitBlock item={anItem({ vaultStorageLimitDays: days })} />);
+  ])('%s days: the pill reads %s', async (days, pill) => {
+    await renderWithProviders(<VaultStorageLimitBlock item={anItem({ vaultStorageLimitDays: days })} />);
     expect(screen.getByText('Limited storage duration')).toBeOnTheScreen();
     expect(screen.getByText(pill)).toBeOnTheScreen();
   });
 
-  it.each([0, null, undefined])('%s days: nothing', (days) => {
-    renderWithProviders(<VaultStorageLimitBlock item={anItem({ vaultStorageLimitDays: days })} />);
-    expect(screen.toJSON()).toBeNull();
+  it.each([0, null, undefined])('%s days: nothing', async (days) => {
+    await renderWithProviders(<VaultStorageLimitBlock item={anItem({ vaultStorageLimitDays: days })} />);
+    expect(drawnContent()).toBeNull();
   });
 
-  it('draws nothing without an item', () => {
-    renderWithProviders(<VaultStorageLimitBlock item={null} />);
-    expect(screen.toJSON()).toBeNull();
+  it('draws nothing without an item', async () => {
+    await renderWithProviders(<VaultStorageLimitBlock item={null} />);
+    expect(drawnContent()).toBeNull();
   });
 });
 
@@ -180,15 +187,15 @@ describe('ItemDetailsSoldBlock', () => {
     ['SOLD', 'Paid'],
     ['WAITING_FOR_PAYMENT', 'Awaiting payment'],
     ['SOLD_PROCESSING', 'Awaiting payment'],
-  ])('%s: payment status %s', (status, payment) => {
-    renderWithProviders(<ItemDetailsSoldBlock onSellItem={aListing({ status, price: 320 })} />);
+  ])('%s: payment status %s', async (status, payment) => {
+    await renderWithProviders(<ItemDetailsSoldBlock onSellItem={aListing({ status, price: 320 })} />);
     expect(screen.getByText('Payment status')).toBeOnTheScreen();
     expect(screen.getByText(payment)).toBeOnTheScreen();
   });
 
-  it.each(['en', 'fr'] as const)('writes the sale date day first in %s', (language) => {
+  it.each(['en', 'fr'] as const)('writes the sale date day first in %s', async (language) => {
     const soldAt = new Date(2030, 0, 5, 23, 30).toISOString();
-    renderWithProviders(
+    await renderWithProviders(
       <ItemDetailsSoldBlock onSellItem={aListing({ status: 'SOLD', price: 1250, soldAt })} />,
       {
         language,
@@ -198,8 +205,10 @@ describe('ItemDetailsSoldBlock', () => {
     expect(screen.getByText("1'250€")).toBeOnTheScreen();
   });
 
-  it('leaves out the date when the sale has none', () => {
-    renderWithProviders(<ItemDetailsSoldBlock onSellItem={aListing({ status: 'SOLD', soldAt: null })} />);
+  it('leaves out the date when the sale has none', async () => {
+    await renderWithProviders(
+      <ItemDetailsSoldBlock onSellItem={aListing({ status: 'SOLD', soldAt: null })} />,
+    );
     expect(screen.getByText('Sale price')).toBeOnTheScreen();
     expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
   });
@@ -213,62 +222,62 @@ describe('ExtendedBidding', () => {
       auction: { startDateTime: at(-3600), floorPrice: 1, extendedBiddingWindow: 120 },
       ...fields,
     });
-  const fillWidth = () => {
-    fireEvent(screen.getByTestId('extended-countdown-bar'), 'layout', {
+  const fillWidth = async () => {
+    await fireEvent(screen.getByTestId('extended-countdown-bar'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 4 } },
     });
-    act(() => jest.advanceTimersByTime(16));
+    await act(() => jest.advanceTimersByTime(16));
     // The fill is the first view inside the bar.
     const [fill] = screen
       .getByTestId('extended-countdown-bar')
-      .findAll((node) => typeof node.type === 'string' && node.props.testID !== 'extended-countdown-bar');
+      .queryAll((node) => node.props.testID !== 'extended-countdown-bar');
     return getAnimatedStyle(fill).width as number;
   };
 
-  it('shows a quarter of the window left at once and drains it to nothing by the end', () => {
-    renderWithProviders(<ExtendedBidding onSellItem={inWindow()} />);
-    act(() => jest.advanceTimersByTime(16));
+  it('shows a quarter of the window left at once and drains it to nothing by the end', async () => {
+    await renderWithProviders(<ExtendedBidding onSellItem={inWindow()} />);
+    await act(() => jest.advanceTimersByTime(16));
     expect(screen.getByTestId('extended-bidding')).toBeOnTheScreen();
-    expect(fillWidth()).toBeCloseTo(100, -1);
-    act(() => jest.advanceTimersByTime(15_000));
-    expect(fillWidth()).toBeCloseTo(50, -1);
-    act(() => jest.advanceTimersByTime(15_100));
+    expect(await fillWidth()).toBeCloseTo(100, -1);
+    await act(() => jest.advanceTimersByTime(15_000));
+    expect(await fillWidth()).toBeCloseTo(50, -1);
+    await act(() => jest.advanceTimersByTime(15_100));
     expect(screen.queryByTestId('extended-bidding')).toBeNull();
   });
 
-  it('takes no room without a window', () => {
-    renderWithProviders(
+  it('takes no room without a window', async () => {
+    await renderWithProviders(
       <ExtendedBidding
         onSellItem={inWindow({
           auction: { startDateTime: at(-3600), floorPrice: 1, extendedBiddingWindow: 0 },
         })}
       />,
     );
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.toJSON()).toBeNull();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(drawnContent()).toBeNull();
   });
 
-  it('keeps draining through a like, and follows a moved end from where it stands', () => {
+  it('keeps draining through a like, and follows a moved end from where it stands', async () => {
     const listing = inWindow();
-    const { rerender } = renderWithProviders(<ExtendedBidding onSellItem={listing} />);
-    act(() => jest.advanceTimersByTime(15_000));
-    rerender(<ExtendedBidding onSellItem={{ ...listing, likes: listing.likes + 1, isLiked: true }} />);
-    act(() => jest.advanceTimersByTime(16));
-    expect(fillWidth()).toBeCloseTo(50, -1);
+    const { rerender } = await renderWithProviders(<ExtendedBidding onSellItem={listing} />);
+    await act(() => jest.advanceTimersByTime(15_000));
+    await rerender(<ExtendedBidding onSellItem={{ ...listing, likes: listing.likes + 1, isLiked: true }} />);
+    await act(() => jest.advanceTimersByTime(16));
+    expect(await fillWidth()).toBeCloseTo(50, -1);
 
     // The end moves out by a whole window: the bar fills again from where it stood.
-    rerender(<ExtendedBidding onSellItem={{ ...listing, endTime: at(15 + 120) }} />);
-    act(() => jest.advanceTimersByTime(250));
-    expect(fillWidth()).toBeCloseTo(400, -1);
+    await rerender(<ExtendedBidding onSellItem={{ ...listing, endTime: at(15 + 120) }} />);
+    await act(() => jest.advanceTimersByTime(250));
+    expect(await fillWidth()).toBeCloseTo(400, -1);
   });
 
-  it('waits for the window to open, once, whatever the updates in between', () => {
+  it('waits for the window to open, once, whatever the updates in between', async () => {
     const before = inWindow({ endTime: at(180), extendedBiddingStartTime: at(60) });
-    const { rerender } = renderWithProviders(<ExtendedBidding onSellItem={before} />);
-    act(() => jest.advanceTimersByTime(30_000));
-    rerender(<ExtendedBidding onSellItem={{ ...before, price: 500 }} />);
+    const { rerender } = await renderWithProviders(<ExtendedBidding onSellItem={before} />);
+    await act(() => jest.advanceTimersByTime(30_000));
+    await rerender(<ExtendedBidding onSellItem={{ ...before, price: 500 }} />);
     expect(screen.queryByTestId('extended-bidding')).toBeNull();
-    act(() => jest.advanceTimersByTime(30_300));
-    expect(fillWidth()).toBeCloseTo(400, -1);
+    await act(() => jest.advanceTimersByTime(30_300));
+    expect(await fillWidth()).toBeCloseTo(400, -1);
   });
 });

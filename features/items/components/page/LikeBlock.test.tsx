@@ -22,16 +22,16 @@ describe('LikeBlock', () => {
   it.each<[string, Omit<LikeBlockProps, 'carouselFullScreenProgress'>]>([
     ['a listing’s heart', { onSellItem: aListing() }],
     ['a stored item’s star', { item: { ...aListing().item, isFavorite: false } }],
-  ])('asks a visitor to sign in from %s, and sends nothing', (_case, props) => {
-    const { store } = renderFilterPage(<Block {...props} />, '/item/listing-1', {
+  ])('asks a visitor to sign in from %s, and sends nothing', async (_case, props) => {
+    const { store } = await renderFilterPage(<Block {...props} />, '/item/listing-1', {
       drawerOpen: false,
       routes: {
         'item/[onSellItemId]': () => null,
         'bottom-sheet/error/[message]': () => <Text>error sheet</Text>,
       },
     });
-    act(() => store.set(authAtom, null));
-    fireEvent.press(screen.getByTestId('like-button'));
+    await act(() => store.set(authAtom, null));
+    await fireEvent.press(screen.getByTestId('like-button'));
     expect(screen).toHavePathname('/bottom-sheet/error/USER_NOT_LOGGED');
     expect(server.history.post).toHaveLength(0);
   });

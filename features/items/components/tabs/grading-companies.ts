@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 import type { GradingCompany } from '@/core/records/vault-item';
 import { getGradingCompanyLogo } from '@/features/listings';
@@ -8,7 +8,7 @@ import { isFilled } from './fact-filters';
 export type GradingCompanyEntry = {
   name: GradingCompany;
   /** Null for a company the app ships no picture of. */
-  logo: ImageSourcePropType | null;
+  logo: ImageRequireSource | null;
   descriptionKey: string;
 };
 

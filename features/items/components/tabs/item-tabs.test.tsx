@@ -128,42 +128,42 @@ describe('TabsBlock', () => {
   });
   const tab = (name: string) => screen.getByRole('tab', { name });
 
-  it('opens on Collectible, whose rows search for their value alone', () => {
-    onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
+  it('opens on Collectible, whose rows search for their value alone', async () => {
+    await onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
     expect(screen.getAllByRole('tab').map((node) => within(node).getByText(/.+/).props.children)).toEqual([
       'Collectible',
       'Grading',
       'Details',
     ]);
     expect(tab('Collectible').props.accessibilityState.selected).toBe(true);
-    act(() => earlier.set!((previous) => ({ ...previous, searchText: 'holo', status: 'SOLD' })));
+    await act(() => earlier.set!((previous) => ({ ...previous, searchText: 'holo', status: 'SOLD' })));
     expect(page.selected().searchText).toBe('holo');
 
-    fireEvent.press(screen.getByText('Year of distribution'));
+    await fireEvent.press(screen.getByText('Year of distribution'));
     expect(screen).toHavePathname('/search');
     expect(page.selected()).toEqual({ ...defaultFiltersValues, yearOfDistributions: ['1999', '1999'] });
   });
 
-  it('searches the character by its name, and shows its language’s flag', () => {
-    onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
+  it('searches the character by its name, and shows its language’s flag', async () => {
+    await onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
     expect(screen.getByTestId('character-flag')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Emberwing'));
+    await fireEvent.press(screen.getByText('Emberwing'));
     expect(page.selected()).toEqual({ ...defaultFiltersValues, characters: ['Emberwing'] });
   });
 
-  it('shows the grading facts: the grade searches, the serial does nothing, PSA opens the grading service', () => {
+  it('shows the grading facts: the grade searches, the serial does nothing, PSA opens the grading service', async () => {
     const open = jest
       .spyOn(WebBrowser, 'openBrowserAsync')
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
-    onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
-    fireEvent.press(tab('Grading'));
+    await onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
+    await fireEvent.press(tab('Grading'));
     expect(screen.getByText('PSA Grading with KYV')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('SN-7'));
+    await fireEvent.press(screen.getByText('SN-7'));
     expect(screen).toHavePathname('/item/listing-1');
-    fireEvent.press(screen.getByText('Learn more'));
+    await fireEvent.press(screen.getByText('Learn more'));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/gradation$/));
 
-    fireEvent.press(screen.getByText('Grade'));
+    await fireEvent.press(screen.getByText('Grade'));
     expect(screen).toHavePathname('/search');
     expect(page.selected()).toEqual({ ...defaultFiltersValues, grades: ['10'] });
   });
@@ -173,10 +173,10 @@ describe('TabsBlock', () => {
     ['', false],
   ])(
     'a BGS grading with serial %j: the company block without promotion, or only a notice',
-    (serial, full) => {
+    async (serial, full) => {
       const bgs = aListing({ item: anItem({ grade: 9.5, gradingCompany: 'BGS', serialNumber: serial }) });
-      onItemPage(<TabsBlock type="on-sell-item" onSellItem={bgs} />);
-      fireEvent.press(tab('Grading'));
+      await onItemPage(<TabsBlock type="on-sell-item" onSellItem={bgs} />);
+      await fireEvent.press(tab('Grading'));
       expect(screen.queryByText('Grading company')).toEqual(full ? expect.anything() : null);
       expect(screen.queryByText('No grading informations')).toEqual(full ? null : expect.anything());
       expect(screen.queryByText('PSA Grading with KYV')).toBeNull();
@@ -186,18 +186,20 @@ describe('TabsBlock', () => {
   it.each([
     ['BGS', true],
     ['SFG', false],
-  ])('the %s disc draws the company picture when the app ships one: %j', (company, drawn) => {
+  ])('the %s disc draws the company picture when the app ships one: %j', async (company, drawn) => {
     const graded = aListing({
       item: anItem({ grade: 9, gradingCompany: company as never, serialNumber: 'SN-2' }),
     });
-    onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
-    fireEvent.press(tab('Grading'));
+    await onItemPage(<TabsBlock type="on-sell-item" onSellItem={graded} />);
+    await fireEvent.press(tab('Grading'));
     expect(screen.queryByLabelText(company)).toEqual(drawn ? expect.anything() : null);
     expect(screen.getByText(company)).toBeOnTheScreen();
   });
 
-  it('an item with only blank facts and no character has an empty Collectible tab', () => {
-    onItemPage(<TabsBlock type="on-sell-item" onSellItem={aListing({ item: anItem({}, { set: '  ' }) })} />);
+  it('an item with only blank facts and no character has an empty Collectible tab', async () => {
+    await onItemPage(
+      <TabsBlock type="on-sell-item" onSellItem={aListing({ item: anItem({}, { set: '  ' }) })} />,
+    );
     expect(within(screen.getByTestId('collectible-block')).queryAllByRole('button')).toHaveLength(0);
   });
 });
@@ -212,18 +214,18 @@ describe('DetailsBlock', () => {
         node.props.accessibilityState.expanded,
       ]);
 
-  it('on the vault page: the Vault texts, the open verified accordion and the report row', () => {
-    onItemPage(<DetailsBlock item={{ id: 'item-7' }} />);
+  it('on the vault page: the Vault texts, the open verified accordion and the report row', async () => {
+    await onItemPage(<DetailsBlock item={{ id: 'item-7' }} />);
     expect(screen.getByText('Secured in the KYV Vault')).toBeOnTheScreen();
     expect(screen.getByText('Valuation')).toBeOnTheScreen();
     expect(accordions()).toEqual([['Verified collectible', true]]);
-    fireEvent.press(screen.getByText('Report a problem'));
+    await fireEvent.press(screen.getByText('Report a problem'));
     expect(screen).toHavePathname('/bottom-sheet/signal-listing/item-7');
   });
 
-  it('pushes the Vault guide of the first steps', () => {
-    onItemPage(<DetailsBlock item={{ id: 'item-7' }} />);
-    fireEvent.press(screen.getByText('Learn more'));
+  it('pushes the Vault guide of the first steps', async () => {
+    await onItemPage(<DetailsBlock item={{ id: 'item-7' }} />);
+    await fireEvent.press(screen.getByText('Learn more'));
     expect(screen).toHavePathname('/profile/guides/category/vault');
     expect(screen).toHaveSearchParams({ categoryId: 'vault', blockId: 'first-steps' });
   });
@@ -231,22 +233,22 @@ describe('DetailsBlock', () => {
   it.each<[SellingType, string[]]>([
     ['FIXED_PRICE', ['Verified collectible', 'Sale details', 'Shipping', 'Payment details']],
     ['WEEKLY', ['Verified collectible', 'Shipping', 'Payment details']],
-  ])('on a %s listing: the closed sale, shipping and payment accordions', (sellingType, titles) => {
-    onItemPage(<DetailsBlock item={{ id: 'item-7' }} sellingType={sellingType} />);
+  ])('on a %s listing: the closed sale, shipping and payment accordions', async (sellingType, titles) => {
+    await onItemPage(<DetailsBlock item={{ id: 'item-7' }} sellingType={sellingType} />);
     expect(accordions()).toEqual(titles.map((title, index) => [title, index === 0]));
   });
 
-  it('the fixed-price sale details read the fixed-price text', () => {
-    onItemPage(<DetailsBlock item={{ id: 'item-7' }} sellingType="FIXED_PRICE" />);
-    fireEvent.press(screen.getByText('Sale details'));
+  it('the fixed-price sale details read the fixed-price text', async () => {
+    await onItemPage(<DetailsBlock item={{ id: 'item-7' }} sellingType="FIXED_PRICE" />);
+    await fireEvent.press(screen.getByText('Sale details'));
     expect(screen.getByText(/fixed price marketplace is a dynamic space/)).toBeOnTheScreen();
   });
 
-  it('the report row of a listing names the stored item, not the listing', () => {
+  it('the report row of a listing names the stored item, not the listing', async () => {
     const listing = aListing({ id: 'listing-1' });
-    onItemPage(<TabsBlock type="on-sell-item" onSellItem={listing} />);
-    fireEvent.press(screen.getByRole('tab', { name: 'Details' }));
-    fireEvent.press(screen.getByText('Report a problem'));
+    await onItemPage(<TabsBlock type="on-sell-item" onSellItem={listing} />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Details' }));
+    await fireEvent.press(screen.getByText('Report a problem'));
     expect(screen).toHavePathname(`/bottom-sheet/signal-listing/${listing.item.id}`);
   });
 });

@@ -92,19 +92,19 @@ describe('the request cards', () => {
     ['private', 'APPROUVED', true, false],
     ['private', 'PENDING', false, false],
     ['private', 'DECLINED', false, true],
-  ] as const)('%s %s: pressable row %p, feedback button %p', (kind, status, pressable, feedback) => {
-    renderAt('/card', { card: cards[kind](status) });
+  ] as const)('%s %s: pressable row %p, feedback button %p', async (kind, status, pressable, feedback) => {
+    await renderAt('/card', { card: cards[kind](status) });
     expect(screen.getByText(status)).toBeTruthy();
     expect(screen.queryAllByTestId('summary-card-chevron')).toHaveLength(pressable ? 1 : 0);
     expect(screen.queryAllByText('Access feedback')).toHaveLength(feedback ? 1 : 0);
-    fireEvent.press(screen.getByTestId('summary-card-items-row'));
+    await fireEvent.press(screen.getByTestId('summary-card-items-row'));
     if (pressable)
       expect(screen).toHavePathname(`/profile/details/${kind}-auction-request/${kind}-${status}`);
     else expect(screen).toHavePathname('/card');
   });
 
-  it('shows the giveaway apart from the sale items', () => {
-    renderAt('/card', { card: cards.private('PENDING') });
+  it('shows the giveaway apart from the sale items', async () => {
+    await renderAt('/card', { card: cards.private('PENDING') });
     expect(screen.getByText('My giveaway')).toBeTruthy();
     expect(screen.getByText('1 item')).toBeTruthy();
   });
@@ -114,21 +114,21 @@ describe('the request cards', () => {
     ['private', 'PRIVATE', 'private flow', '/vault/sell/private-auction/select-items'],
   ] as const)(
     'hands the %s feedback whole to the review, whose button opens the flow',
-    (kind, type, flow, path) => {
-      renderAt('/card', { card: cards[kind]('DECLINED') });
-      fireEvent.press(screen.getByText('Access feedback'));
+    async (kind, type, flow, path) => {
+      await renderAt('/card', { card: cards[kind]('DECLINED') });
+      await fireEvent.press(screen.getByText('Access feedback'));
       expect(screen).toHavePathname(`/profile/selling/auction-requests/review/${kind}-DECLINED`);
       expect(screen).toHaveSearchParams({ id: `${kind}-DECLINED`, feedback: FEEDBACK, type });
       expect(screen.getByText(FEEDBACK)).toBeTruthy();
-      fireEvent.press(screen.getByText('Edit my event'));
+      await fireEvent.press(screen.getByText('Edit my event'));
       expect(screen.getByText(flow)).toBeTruthy();
       expect(screen).toHavePathname(path);
     },
   );
 
-  it('does nothing for another kind on the review', () => {
-    renderAt('/profile/selling/auction-requests/review/x?feedback=ok&type=OTHER', {});
-    fireEvent.press(screen.getByText('Edit my event'));
+  it('does nothing for another kind on the review', async () => {
+    await renderAt('/profile/selling/auction-requests/review/x?feedback=ok&type=OTHER', {});
+    await fireEvent.press(screen.getByText('Edit my event'));
     expect(screen).toHavePathname('/profile/selling/auction-requests/review/x');
   });
 });
@@ -140,12 +140,12 @@ describe('the requests list and detail pages', () => {
     ['nonsense', 'ALL'],
   ])('opens on the tab of %p, asking for status=%s', async (tab, status) => {
     server.onGet(/\/user\/auction-requests/).reply(200, { eventRequests: [], privateRequests: [] });
-    renderAt(`/profile/selling/auction-requests/${tab}`, {
+    await renderAt(`/profile/selling/auction-requests/${tab}`, {
       'profile/selling/auction-requests/[tab]/index': () => <AuctionRequestsScreen tab={tab} />,
     });
     await screen.findByText('You don’t have any auction requests');
     expect(server.history.get[0].url).toBe(`/user/auction-requests?status=${status}`);
-    fireEvent.press(screen.getByText('Feedback Received'));
+    await fireEvent.press(screen.getByText('Feedback Received'));
     await waitFor(() =>
       expect(server.history.get.at(-1)!.url).toBe('/user/auction-requests?status=DECLINED'),
     );
@@ -154,7 +154,7 @@ describe('the requests list and detail pages', () => {
 
   it('shows the empty state after a failure', async () => {
     server.onGet(/\/user\/auction-requests/).reply(500, { message: 'BOOM' });
-    renderAt('/profile/selling/auction-requests/ALL', {
+    await renderAt('/profile/selling/auction-requests/ALL', {
       'profile/selling/auction-requests/[tab]/index': () => <AuctionRequestsScreen tab="ALL" />,
     });
     expect(await screen.findByText('Sell')).toBeTruthy();
@@ -162,7 +162,7 @@ describe('the requests list and detail pages', () => {
 
   it('leads to the profile tab when the backend gives no request of that id', async () => {
     server.onGet('/user/auction-requests?id=gone').reply(200, { eventRequests: [], privateRequests: [] });
-    renderAt('/profile/details/private-auction-request/gone', {
+    await renderAt('/profile/details/private-auction-request/gone', {
       'profile/details/private-auction-request/[id]': () => <PrivateAuctionRequestDetailsScreen id="gone" />,
     });
     expect(await screen.findByText('profile tab')).toBeTruthy();

@@ -19,10 +19,10 @@ const item = (id: string): UserVaultItem => ({
 });
 const vaultRequests = () => server.history.get.filter((request) => request.url === '/vault');
 
-let store: ReturnType<typeof renderFilterPage>['store'];
-function renderPicker(props: Partial<VaultItemsSelectableListProps> = {}) {
+let store: Awaited<ReturnType<typeof renderFilterPage>>['store'];
+async function renderPicker(props: Partial<VaultItemsSelectableListProps> = {}) {
   const selectItem = jest.fn();
-  ({ store } = renderFilterPage(
+  ({ store } = await renderFilterPage(
     <VaultItemsSelectableList selectedItems={[]} selectItem={selectItem} {...props} />,
     '/vault/shipment/select-items',
     { signedInAs: 'user-1', drawerOpen: false, routes: { 'vault/shipment/select-items': () => null } },
@@ -38,11 +38,11 @@ afterEach(() => act(() => resetUserMemory(store)));
 
 describe('the vault item picker', () => {
   it('leaves hidden items out and hands the whole tapped item to the caller, every tap', async () => {
-    const { selectItem } = renderPicker({ hideItems: ['b'] });
+    const { selectItem } = await renderPicker({ hideItems: ['b'] });
     await screen.findByTestId('vault-tile-a');
     expect(screen.queryByTestId('vault-tile-b')).toBeNull();
-    fireEvent.press(screen.getByTestId('vault-tile-c'));
-    fireEvent.press(screen.getByTestId('vault-tile-c'));
+    await fireEvent.press(screen.getByTestId('vault-tile-c'));
+    await fireEvent.press(screen.getByTestId('vault-tile-c'));
     expect(selectItem.mock.calls).toEqual([[item('c')], [item('c')]]);
     expect(vaultRequests()[0].params).not.toHaveProperty('hideItems');
   });
@@ -51,7 +51,7 @@ describe('the vault item picker', () => {
     [true, 1],
     [false, 0],
   ])('shows the fixed-price notice only when asked to (%s)', async (showFixedPriceOnSale, notices) => {
-    renderPicker({ showFixedPriceOnSale });
+    await renderPicker({ showFixedPriceOnSale });
     await screen.findByTestId('vault-tile-a');
     expect(screen.queryAllByTestId('fixed-price-notice')).toHaveLength(notices);
     expect(vaultRequests()[0].params.showFixedPriceOnSale).toBe(showFixedPriceOnSale);
@@ -59,8 +59,8 @@ describe('the vault item picker', () => {
 
   it('draws the floating button from the caller’s properties', async () => {
     const onPress = jest.fn();
-    renderPicker({ buttonProps: { title: '2 selected | Confirm', onPress } });
-    fireEvent.press(await screen.findByText('2 selected | Confirm'));
+    await renderPicker({ buttonProps: { title: '2 selected | Confirm', onPress } });
+    await fireEvent.press(await screen.findByText('2 selected | Confirm'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -70,27 +70,27 @@ describe('the shared search text', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks once, a second after the last keystroke, and at once when cleared', async () => {
-    renderPicker();
+    await renderPicker();
     await act(async () => undefined);
     expect(vaultRequests()).toHaveLength(1);
     const bar = screen.getByPlaceholderText('Search');
-    fireEvent.changeText(bar, 'ps');
-    act(() => jest.advanceTimersByTime(600));
-    fireEvent.changeText(bar, 'psa');
-    act(() => jest.advanceTimersByTime(999));
+    await fireEvent.changeText(bar, 'ps');
+    await act(() => jest.advanceTimersByTime(600));
+    await fireEvent.changeText(bar, 'psa');
+    await act(() => jest.advanceTimersByTime(999));
     await act(async () => undefined);
     expect(vaultRequests()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await act(async () => undefined);
     expect(vaultRequests().map((request) => request.params.searchText)).toEqual(['', 'psa']);
 
-    fireEvent.changeText(bar, '');
+    await fireEvent.changeText(bar, '');
     await act(async () => undefined);
     expect(vaultRequests().at(-1)!.params.searchText).toBe('');
   });
 
-  it('is one text for every picker', () => {
-    ({ store } = renderFilterPage(
+  it('is one text for every picker', async () => {
+    ({ store } = await renderFilterPage(
       <>
         <VaultItemsSelectableList selectedItems={[]} selectItem={jest.fn()} />
         <VaultItemsSelectableList selectedItems={[]} selectItem={jest.fn()} elibigleToSellOnly />
@@ -103,7 +103,7 @@ describe('the shared search text', () => {
       },
     ));
     const [first, second] = screen.getAllByPlaceholderText('Search');
-    fireEvent.changeText(first, 'psa');
+    await fireEvent.changeText(first, 'psa');
     expect(second.props.value).toBe('psa');
     expect(store.get(pickerSearchTextAtoms.currentValueAtom)).toBe('psa');
   });

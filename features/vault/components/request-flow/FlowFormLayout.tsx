@@ -29,7 +29,7 @@ export function FlowFormLayout<Form extends FieldValues>({ schema, defaults }: F
   });
   return (
     <FormProvider {...form}>
-      <DefaultStack initialRouteName="select-items" />
+      <DefaultStack />
     </FormProvider>
   );
 }

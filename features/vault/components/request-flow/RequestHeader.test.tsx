@@ -29,24 +29,27 @@ function renderStep(props: { handleCancel?: () => void; isPendingCancel?: boolea
 }
 
 describe('the flow header', () => {
-  it('leaves the flow for the vault tab when the step has no cancel of its own', () => {
-    renderStep();
-    fireEvent.press(screen.getByText('Cancel'));
+  it('leaves the flow for the vault tab when the step has no cancel of its own', async () => {
+    await renderStep();
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen).toHavePathname('/bottom-tabs/vault/logged');
   });
 
-  it('hands the press to the step’s own cancel', () => {
+  it('hands the press to the step’s own cancel', async () => {
     const handleCancel = jest.fn();
-    renderStep({ handleCancel });
-    fireEvent.press(screen.getByText('Cancel'));
+    await renderStep({ handleCancel });
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(handleCancel).toHaveBeenCalledTimes(1);
     expect(screen).toHavePathname('/vault/shipment/options');
   });
 
-  it.each([[undefined], [jest.fn()]])('does nothing while a cancel runs (own cancel: %p)', (handleCancel) => {
-    renderStep({ handleCancel, isPendingCancel: true });
-    act(() => fireEvent.press(screen.getByText('Cancel')));
-    expect(screen).toHavePathname('/vault/shipment/options');
-    if (handleCancel) expect(handleCancel).not.toHaveBeenCalled();
-  });
+  it.each([[undefined], [jest.fn()]])(
+    'does nothing while a cancel runs (own cancel: %p)',
+    async (handleCancel) => {
+      await renderStep({ handleCancel, isPendingCancel: true });
+      await act(() => fireEvent.press(screen.getByText('Cancel')));
+      expect(screen).toHavePathname('/vault/shipment/options');
+      if (handleCancel) expect(handleCancel).not.toHaveBeenCalled();
+    },
+  );
 });
