@@ -304,6 +304,6 @@ describeOneRequestPerPress(server, [
       await render(<SetupProfileFinalScreen />, ['bottom-tabs/home']);
       return () => screen.getByText('Enter my payment information');
     },
-    settled: { success: () => screen.findByText('bottom-tabs/home', {}, { timeout: 5000 }) },
+    settled: { success: () => screen.findByText('bottom-tabs/home') },
   },
 ]);

@@ -82,7 +82,7 @@ const details: BasketBlockDetails = {
 
 const PAID = ['payment-success/[paymentType]'];
 const paidFor = (type: string) => () =>
-  waitFor(() => expect(screen).toHavePathname(`/payment-success/${type}`), { timeout: 5000 });
+  waitFor(() => expect(screen).toHavePathname(`/payment-success/${type}`));
 const render = (ui: Parameters<typeof renderOnRoute>[0]) =>
   renderOnRoute(ui, { signedInAs: 'buyer', otherRoutes: PAID });
 

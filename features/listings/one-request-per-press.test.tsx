@@ -92,9 +92,7 @@ describeOneRequestPerPress(server, [
     settled: {
       // The sheet opens a moment after the request, once the chosen payment type is stored.
       success: () =>
-        waitFor(() => expect(router.replace).toHaveBeenCalledWith('/payment-success/fixed-price'), {
-          timeout: 5000,
-        }),
+        waitFor(() => expect(router.replace).toHaveBeenCalledWith('/payment-success/fixed-price')),
     },
   },
   {

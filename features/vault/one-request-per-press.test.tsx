@@ -55,7 +55,7 @@ const transfer = () => ({
 
 const PAID = '/payment-success/[paymentType]';
 const paidFor = (type: string) => () =>
-  waitFor(() => expect(screen).toHavePathname(`/payment-success/${type}`), { timeout: 5000 });
+  waitFor(() => expect(screen).toHavePathname(`/payment-success/${type}`));
 
 const summaries = [
   ['pick-up', '/vault/pick-up', PickUpSummaryScreen, pickUp],
@@ -98,7 +98,7 @@ describeOneRequestPerPress(server, [
       await renderFlowStep('/vault/pick-up/summary', PickUpSummaryScreen, pickUp());
       // A user's press: the test goes on while the payment flow it starts waits for the sheet.
       await userEvent.setup().press(screen.getByTestId('summary-continue'));
-      await waitFor(() => expect(stripe.presentPaymentSheet).toHaveBeenCalled(), { timeout: 5000 });
+      await waitFor(() => expect(stripe.presentPaymentSheet).toHaveBeenCalled());
       await waitFor(() => expect(screen.getByTestId('summary-continue')).toBeEnabled());
       return () => screen.getByTestId('request-cancel');
     },

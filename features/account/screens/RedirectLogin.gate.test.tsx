@@ -62,7 +62,7 @@ it('opens the set-up once when the tab gate below it also finds no record', asyn
     fakeAuth.signIn('u1');
     store.set(authAtom, 'u1');
   });
-  await screen.findByTestId('setup-phone', {}, { timeout: 3000 });
+  await screen.findByTestId('setup-phone');
   // Long enough for a second redirect, from either of them, to have happened.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(3000);

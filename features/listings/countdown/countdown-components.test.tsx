@@ -46,25 +46,33 @@ describe('Countdown', () => {
   });
 
   it('ticks every ticker on screen from one timer, drawn together, until the last one goes', async () => {
-    const intervals = jest.spyOn(globalThis, 'setInterval');
-    const secondTimers = () => intervals.mock.calls.filter(([, delay]) => delay === 1000);
+    const started = jest.spyOn(globalThis, 'setInterval');
+    const stopped = jest.spyOn(globalThis, 'clearInterval');
+    const liveSecondTimers = () =>
+      started.mock.calls.filter(([, delay]) => delay === 1000).length - stopped.mock.calls.length;
     const { rerender, unmount } = await renderWithProviders(
       <>
         <Countdown to={at(10)} />
         <Countdown to={at(70)} />
       </>,
     );
-    expect(secondTimers()).toHaveLength(1);
+    expect(liveSecondTimers()).toBe(1);
     await act(() => jest.advanceTimersByTime(1000));
     expect(numbers()).toEqual(['0', '0', '0', '9', '0', '0', '1', '9']);
 
-    await rerender(<Countdown to={at(70)} />);
+    await rerender(
+      <>
+        <Countdown to={at(70)} />
+      </>,
+    );
     await act(() => jest.advanceTimersByTime(1000));
     expect(numbers()).toEqual(['0', '0', '1', '8']);
-    expect(secondTimers()).toHaveLength(1);
+    expect(liveSecondTimers()).toBe(1);
 
     await unmount();
-    intervals.mockRestore();
+    expect(liveSecondTimers()).toBe(0);
+    started.mockRestore();
+    stopped.mockRestore();
     // React and the renderer leave one-off timers of their own: once they have run, none may remain.
     jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);

@@ -176,7 +176,7 @@ describe('DrawerContent result button', () => {
 
     server.onGet('/vault').reply(() => new Promise(() => undefined));
     await fireEvent.press(screen.getByText('Signed only'));
-    await waitFor(() => expect(server.history.get).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(server.history.get).toHaveLength(2));
     expect(screen.getByText('Show 2 results')).toBeTruthy();
   });
 });

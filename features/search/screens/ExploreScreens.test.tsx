@@ -125,7 +125,7 @@ describe('a category page', () => {
 
     await act(() => store.set(exploreSearchTextAtom.debouncedValueAtom, ''));
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zz');
-    await fireEvent.press(await screen.findByText('Clear search', {}, { timeout: 2000 }));
+    await fireEvent.press(await screen.findByText('Clear search', {}));
     expect(store.get(exploreSearchTextAtom.currentValueAtom)).toBe('');
     await screen.findByText('This category is empty for now');
   });
