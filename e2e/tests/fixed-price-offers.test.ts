@@ -84,12 +84,22 @@ describe('offers on a fixed-price listing', () => {
       .click();
     await visible(seller.page, `modify-price-${LISTING}`).click();
     await visible(seller.page, 'allow-offers-row').click();
+    // The visitor's page is read again once the backend has taken the change, not merely once it was sent.
+    const modified = seller.page.waitForResponse(
+      (response) => response.url().endsWith('/vault/sell/new-modify-fixed-price') && response.ok(),
+    );
     await visible(seller.page, 'modify-price-confirm').click();
+    await modified;
     await visible(seller.page, 'modify-price-confirm').waitFor({ state: 'detached' });
 
+    const listingRead = visitor.page.waitForResponse(
+      (response) => response.url().includes(`/on-sell-item/details/${LISTING}`) && response.ok(),
+    );
     await visitor.page.reload();
+    await listingRead;
     await shown(visitor.page, 'Buy now').waitFor();
-    assert.equal(await shown(visitor.page, 'Make offer').count(), 0);
+    // The page may draw the stored listing first; the answer read after the change takes offers away.
+    await shown(visitor.page, 'Make offer').waitFor({ state: 'detached' });
     assert.deepEqual([...buyer.errors, ...seller.errors, ...visitor.errors], []);
   });
 });
