@@ -235,4 +235,14 @@ describe('route tree', () => {
     await act(() => router.back());
     expect(app.getPathname()).toBe('/bottom-tabs/home');
   });
+
+  // A reload or an address typed in builds the stack anew: what lies under the page is the tabs.
+  it.each(['/bottom-sheet/error/USER_NOT_LOGGED', '/profile/settings'])(
+    'goes back to the home tab from %s opened at its address',
+    async (address) => {
+      const app = await renderRouteTree(address);
+      await act(() => router.back());
+      expect(app.getPathname()).toBe('/bottom-tabs/home');
+    },
+  );
 });

@@ -39,7 +39,7 @@ describe('the error sheet', () => {
     assert.equal(await page.getByTestId('error-sheet-icon').count(), 0);
     await page.getByText('Sign up', { exact: true }).waitFor();
 
-    // The tabs drawn under the sheet hold a sign-in screen of their own: the sheet's button is the one.
+    // The sheet's own button, not a like-named one on the page under it.
     await page.getByTestId('bottom-sheet-panel').getByText('Login', { exact: true }).click();
     await page.waitForURL(/\/auth\/login$/);
     assert.deepEqual(errors, []);
@@ -58,6 +58,9 @@ describe('the error sheet', () => {
       await page.mouse.click(195, y);
       await page.waitForURL((url) => url.pathname === '/bottom-tabs/home');
       await panel.waitFor({ state: 'detached' });
+      // The sheet was opened at its address: what lies under it, and stays once it is gone, is the home tab.
+      await page.getByRole('tab', { name: 'Explore' }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/bottom-tabs/home');
     }
     assert.deepEqual(errors, []);
   });

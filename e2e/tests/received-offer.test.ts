@@ -32,7 +32,8 @@ describe('a received offer', () => {
     await page.getByText('Expires in 5 hours', { exact: true }).waitFor();
 
     await page.getByText('Accept offer', { exact: true }).click();
-    await page.waitForURL(centre);
+    // Opened at its address, the detail has the tabs beneath it: accepting goes back to them.
+    await page.waitForURL((url) => url.pathname === '/bottom-tabs/home');
     const after = await getAs<Listed>('seller', `/user/notification/${pending.id}`);
     assert.equal(after.fixedPriceOffer?.status, 'ACCEPTED');
     assert.deepEqual(errors, []);

@@ -13,7 +13,8 @@ const tree = Object.fromEntries(
     .map((file) => [
       file,
       file === '_layout'
-        ? TestRoot
+        ? // The root layout file's own setting: the file itself boots the app.
+          { default: TestRoot, unstable_settings: { anchor: '(app)' } }
         : isLayoutFile(file)
           ? jest.requireActual(join(routesRoot, file))
           : () => <Text>{file}</Text>,
