@@ -1,19 +1,14 @@
 import { BlurView } from 'expo-blur';
 import { Tabs } from 'expo-router/js-tabs';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isAndroid, isWeb } from '@/ui/platform/platform';
+import { isAndroid } from '@/ui/platform/platform';
 import Colors from '@/ui/theme/colors';
 
 import { ExploreIcon, HomeIcon, ProfileIcon, SearchIcon, VaultIcon } from './tab-icons';
 
 const INACTIVE_TINT = '#808080';
-
-// On the web a tab once shown stays in the page under the focused one: the browser is told to skip
-// drawing it, while it keeps its layout and scroll place for its return.
-const sceneOutOfSight = isWeb ? ({ contentVisibility: 'hidden' } as ViewStyle) : undefined;
 const PROFILE_ICON_SIZE = 24;
 
 function TabBarBackground() {
@@ -25,31 +20,18 @@ function TabBarBackground() {
   );
 }
 
-type TabsState = { index: number; routes: { key: string }[] };
-
-const focusedKeyOf = (state: TabsState) => state.routes[state.index]?.key;
-
 export function BaseTabBar({ showRedDot }: { showRedDot: boolean }) {
   const { t } = useTranslation('bottomTabs');
-  // The navigator's state read while it draws can be the one before a jump into a tab from outside
-  // the tabs (a flow's last screen sending to the vault): the tab it announces once drawn stays
-  // shown too, and its announcement draws the tabs again, so the tab in front is never left hidden.
-  const [drawnKey, setDrawnKey] = useState<string>();
   return (
     <Tabs
-      screenListeners={{ state: ({ data }) => setDrawnKey(focusedKeyOf(data.state)) }}
-      screenOptions={({ route, navigation }) => ({
-        sceneStyle:
-          route.key === drawnKey || route.key === focusedKeyOf(navigation.getState())
-            ? undefined
-            : sceneOutOfSight,
+      screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.baseWhite,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
         tabBarBackground: TabBarBackground,
-      })}
+      }}
     >
       <Tabs.Screen
         name="home"
