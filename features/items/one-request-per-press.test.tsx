@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { apiClient } from '@/core/http/api-client';
 import type { FixedPriceOffer } from '@/core/records/offer';
@@ -8,6 +9,7 @@ import { describeOneRequestPerPress, heldHttpWrite, stubRouter } from '@/test/on
 import { renderWithProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
 
+import { LikeBlock, type LikeBlockProps } from './components/page/LikeBlock';
 import { MakeOfferFixedPrice } from './screens/MakeOfferFixedPrice';
 import { ModifyFixedPrice } from './screens/ModifyFixedPrice';
 import { ProcessOffer } from './screens/ProcessOffer';
@@ -21,6 +23,11 @@ jest.mock('expo-router', () => ({
 
 const server = new MockAdapter(apiClient);
 
+function Like(props: Omit<LikeBlockProps, 'carouselFullScreenProgress'>) {
+  const progress = useSharedValue(0);
+  return <LikeBlock {...props} carouselFullScreenProgress={progress} />;
+}
+
 const fixedPrice = aListing({ id: '57', sellingType: 'FIXED_PRICE', price: 80, minimumOffer: 50 });
 const anOffer: FixedPriceOffer = {
   id: '9',
@@ -31,6 +38,24 @@ const anOffer: FixedPriceOffer = {
 };
 
 describeOneRequestPerPress(server, [
+  ...(
+    [
+      ['item page, a listing’s heart', '/on-sell-item/like', { onSellItem: fixedPrice }],
+      [
+        'item page, a stored item’s star',
+        `/vault/toggle-item-as-favorite/${fixedPrice.item.id}`,
+        { item: { ...fixedPrice.item, isFavorite: false } },
+      ],
+    ] as const
+  ).map(([name, url, props]) => ({
+    name,
+    write: () =>
+      heldHttpWrite(server, 'post', url, { success: [201, {}], failure: [400, { message: 'UNKNOWN' }] }),
+    arrange: async () => {
+      await renderWithProviders(<Like {...props} />, { signedInAs: 'seller' });
+      return () => screen.getByTestId('like-button');
+    },
+  })),
   {
     name: 'process-offer sheet, Accept',
     write: () =>

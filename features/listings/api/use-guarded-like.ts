@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth/auth-atom';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 import { useLikeOnSellItem } from './use-like-on-sell-item';
@@ -21,5 +23,6 @@ export function useSignedInGuard() {
 export function useGuardedLike() {
   const guard = useSignedInGuard();
   const { mutate: like } = useLikeOnSellItem();
-  return useCallback((onSellItemId: string) => guard(() => like(onSellItemId)), [guard, like]);
+  const likeOnce = useSingleSubmit((onSellItemId: string) => mutateUntilSettled(like, onSellItemId));
+  return (onSellItemId: string) => guard(() => void likeOnce(onSellItemId));
 }

@@ -3,6 +3,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import type { OnSellItem } from '@/core/records/listing';
 import type { UserVaultItem } from '@/core/records/vault-item';
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useToggleFavorite } from '@/features/items/api/use-toggle-favorite';
 import { useGuardedLike, useSignedInGuard } from '@/features/listings';
 
@@ -19,13 +21,14 @@ export type LikeBlockProps = {
 export function LikeBlock({ onSellItem, item, carouselFullScreenProgress }: LikeBlockProps) {
   const guard = useSignedInGuard();
   const like = useGuardedLike();
-  const toggleFavorite = useToggleFavorite();
+  const { mutate: toggleFavorite } = useToggleFavorite();
+  const toggleFavoriteOnce = useSingleSubmit((itemId: string) => mutateUntilSettled(toggleFavorite, itemId));
   const fade = useAnimatedStyle(() => ({ opacity: likeBlockOpacity(carouselFullScreenProgress.get()) }));
   if (!onSellItem && !item) return null;
 
   const onPress = () => {
     if (onSellItem) like(onSellItem.id);
-    else if (item) guard(() => toggleFavorite.mutate(item.id));
+    else if (item) guard(() => void toggleFavoriteOnce(item.id));
   };
 
   return (
