@@ -10,6 +10,15 @@ import { signInThroughApp } from '../support/sign-in';
 
 const cards = (page: Page) => visible(page, 'address-overview');
 
+// Each press answers its own dialog: a handler left waiting by a press that raised none would
+// answer the next press's dialog instead.
+async function pressDelete(page: Page, answer: 'accept' | 'dismiss') {
+  const dialog = page.waitForEvent('dialog');
+  const press = page.getByText('Delete', { exact: true }).filter({ visible: true }).click();
+  await (await dialog)[answer]();
+  await press;
+}
+
 describe('address book', () => {
   let browser: Browser;
   before(async () => {
@@ -59,11 +68,9 @@ describe('address book', () => {
 
     await cards(page).filter({ hasText: 'Office' }).click();
     await page.getByText('Modify address').waitFor();
-    page.once('dialog', (dialog) => void dialog.dismiss());
-    await page.getByText('Delete', { exact: true }).filter({ visible: true }).click();
+    await pressDelete(page, 'dismiss');
     await page.getByText('Modify address').waitFor();
-    page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByText('Delete', { exact: true }).filter({ visible: true }).click();
+    await pressDelete(page, 'accept');
     await cards(page).filter({ hasText: 'Home' }).waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="address-overview"]').length >= 1,

@@ -40,7 +40,10 @@ export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
   const { reset, formState } = form;
   const { isDirty } = formState;
   const found = address.data;
-  const missing = !address.isPending && !found;
+  // Once this screen deletes the address it leaves for the list itself; on the web it is still
+  // drawn while it leaves, and leaving again would go past the list.
+  const leaving = deleteAddress.isPending || deleteAddress.isSuccess;
+  const missing = !address.isPending && !found && !leaving;
 
   // A refetch (focus, foreground, a write elsewhere) brings the stored values again, but never over
   // the user's edits.

@@ -15,6 +15,12 @@ import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
 import { hostView, hostViews } from '@/test/host-views';
 
+// The screens get the module router, whose moves a test can watch; it moves the same tree.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => jest.requireActual('expo-router').router,
+}));
+
 const server = new MockAdapter(apiClient);
 
 const home: Address = {
@@ -234,6 +240,30 @@ describe('change or delete', () => {
     await act(() => buttons?.find((button) => button.text === answer)?.onPress?.());
     await waitFor(() => expect(router).toHavePathname(path));
     expect(sent('delete')).toHaveLength(deletes);
+  });
+  it('leaves once after its delete, though the address is gone before it has left', async () => {
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons) => buttons?.at(-1)?.onPress?.());
+    let stored = [office, home];
+    server.onGet('/user/address').reply(() => [200, stored]);
+    server.onDelete('/user/address/2').reply(() => {
+      stored = [home];
+      return [204];
+    });
+    await renderBook('/profile/settings/address/modify/2');
+    // On the web a screen stays drawn while it leaves: a second move of its own would go past the list.
+    const dismissTo = jest.spyOn(appRouter, 'dismissTo').mockImplementation(() => undefined);
+    const back = jest.spyOn(appRouter, 'back').mockImplementation(() => undefined);
+    const push = jest.spyOn(appRouter, 'push').mockImplementation(() => undefined);
+    await fireEvent.press(await screen.findByText('Delete'));
+    await waitFor(() => expect(sent('delete')).toHaveLength(1));
+    await waitFor(() => expect(dismissTo).toHaveBeenCalledWith('/profile/settings/address'));
+    // Still drawn, the screen has nothing left to show.
+    await waitFor(() => expect(hostViews('ActivityIndicator')).not.toEqual([]));
+    expect(back).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(sent('delete')).toHaveLength(1);
   });
 });
 
