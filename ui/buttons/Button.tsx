@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -21,7 +21,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   className?: string;
 };
 
-export default function Button({
+// Kept from drawing again while its props hold, as a card's buttons do through its listing's updates.
+const Button = memo(function Button({
   children,
   size = 'medium',
   style = 'primary',
@@ -49,4 +50,6 @@ export default function Button({
       )}
     </TouchableOpacity>
   );
-}
+});
+
+export default Button;

@@ -132,6 +132,20 @@ describe('AuctionSaleBlock actions', () => {
     expect(Haptics.selectionAsync).toHaveBeenCalled();
   });
 
+  it('bids the next price the listing holds when the slider fires, not the one it first had', async () => {
+    const { store, rerender } = await renderBlock(lot());
+    await rerender(
+      <AuctionSaleBlock
+        onSellItem={lot({ price: 120, nextPrice: 130 })}
+        isDetailedView={false}
+        showPaymentButtons
+      />,
+    );
+    await layOutFlashBidSlider(200);
+    await dragFlashBid([300]);
+    expect(store.get(ongoingBidsAtom).get('A')).toMatchObject({ maxBid: 130, auctionItem: { price: 120 } });
+  });
+
   it.each([
     ['a visitor', lot(), '', '/bottom-sheet/error/USER_NOT_LOGGED'],
     ['a visitor, on any listing', lot({ userUid: '' }), '', '/bottom-sheet/error/USER_NOT_LOGGED'],

@@ -13,6 +13,7 @@ import { Button, selectionTick } from '@/ui';
 import { getBidButtonState, getIncrementText, hasAuctionStarted, isCovered } from './bid-button-state';
 import { FlashBidSlider } from './FlashBidSlider';
 import { useOngoingBids } from './ongoing-bids';
+import { useLatestCallback } from './use-latest-callback';
 import { useCheckValidityOfAction } from './use-check-validity-of-action';
 
 export type AuctionSaleBlockProps = {
@@ -52,11 +53,11 @@ export function AuctionSaleBlock({ onSellItem, isDetailedView, showPaymentButton
   const state = getBidButtonState(ongoingBid, nextPrice);
   const size = sizes[isDetailedView ? 'page' : 'card'];
 
-  const handleSlideComplete = () => {
+  const handleSlideComplete = useLatestCallback(() => {
     if (!checkValidityOfAction()) return;
     updateOngoingBid(nextPrice, onSellItem);
     selectionTick();
-  };
+  });
   const handleConfirmFlashBid = useSingleSubmit(async () => {
     if (!ongoingBid) return;
     selectionTick();
@@ -65,13 +66,13 @@ export function AuctionSaleBlock({ onSellItem, isDetailedView, showPaymentButton
       onSuccess: () => removeOngoingBid(id),
     });
   });
-  const handleOpenPlaceBid = () => {
+  const handleOpenPlaceBid = useLatestCallback(() => {
     if (!checkValidityOfAction()) return;
     router.push({
       pathname: '/bottom-sheet/ongoing-bids',
       params: { type: 'SELECT-PRICE-LIST', onSellItemId: id },
     });
-  };
+  });
   const handleGoToConfirmBid = () =>
     router.push({ pathname: '/bottom-sheet/ongoing-bids', params: { type: 'ONGOING-BIDS-LIST' } });
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -36,7 +36,7 @@ const SPRING_BACK_DELAY_MS = 200;
  * gesture. The thumb never leaves the track, and springs back when the finger lifts. The gesture
  * and the thumb run on the UI thread; only the completed swipe reaches the script thread.
  */
-export function FlashBidSlider({
+export const FlashBidSlider = memo(function FlashBidSlider({
   incrementText,
   handleSlideComplete,
   disabled = false,
@@ -162,4 +162,4 @@ export function FlashBidSlider({
       </GestureDetector>
     </Animated.View>
   );
-}
+});

@@ -69,6 +69,78 @@ const CardPicture = memo(function CardPicture({
   );
 });
 
+type CardDetailsProps = Pick<OnSellItem, 'id' | 'item' | 'isLiked'> & {
+  showLikeIcon: boolean;
+  size: 'default' | 'small';
+};
+
+/** The texts, pills and heart beside the picture: a new price or bid leaves them be. */
+const CardDetails = memo(function CardDetails({ id, item, isLiked, showLikeIcon, size }: CardDetailsProps) {
+  const { t } = useTranslation('itemDetails');
+  const like = useGuardedLike();
+  const { title, subtitle, additionalInformation } = getItemInformations(item);
+  const freshKey = getTextForIsFresh(item);
+
+  return (
+    <>
+      <View className="flex-row gap-2">
+        <View className="flex-1 gap-1">
+          <Text numberOfLines={2} className="font-segment-bold text-sm text-baseBlack">
+            {title}
+          </Text>
+          <Text
+            numberOfLines={size === 'small' ? 2 : 1}
+            className="font-segment-regular text-xs text-gray300"
+          >
+            {subtitle}
+          </Text>
+          {additionalInformation && (
+            <Text className="font-segment-regular text-xs text-gray300">{additionalInformation}</Text>
+          )}
+          {!!item.vaultStorageLimitDays && (
+            <View className="flex-row items-center gap-1">
+              <ClockArrowUpSvg width={16} height={16} color={Colors.gray400} />
+              <Text numberOfLines={2} className="flex-1 font-segment-regular text-xs text-gray400">
+                {t('vault-storage-limit-block.title', { count: item.vaultStorageLimitDays })}
+              </Text>
+            </View>
+          )}
+        </View>
+        {showLikeIcon && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="like"
+            hitSlop={8}
+            onPress={() => like(id)}
+          >
+            <HeartSvg size={scale(16)} isLiked={isLiked} />
+          </Pressable>
+        )}
+      </View>
+      <View className="flex-row flex-wrap gap-1">
+        {!!item.articleSerialNumber && !!item.articleTotalMade && (
+          <View className="rounded-full px-2 py-0.5" style={{ borderWidth: 0.5, borderColor: '#856a00' }}>
+            <Text className="font-segment-medium text-[10px] text-baseBlack" style={{ letterSpacing: 2 }}>
+              {`${item.articleSerialNumber}/${item.articleTotalMade}`}
+            </Text>
+          </View>
+        )}
+        {freshKey && (
+          <View className="flex-row items-center gap-1 rounded-full bg-gray100 px-2 py-0.5">
+            <SparklingStarsSvg />
+            <Text className="font-segment-medium text-[10px] text-baseBlack">{t(freshKey)}</Text>
+          </View>
+        )}
+        {!!item.population && (
+          <View className="rounded-full bg-gray100 px-2 py-0.5">
+            <Text className="font-segment-medium text-[10px] text-baseBlack">{`Pop ${item.population}`}</Text>
+          </View>
+        )}
+      </View>
+    </>
+  );
+});
+
 /** The frame every listing card shares: picture, texts, pills, like heart, and slots above, beside and below. */
 export function OnSaleItemCardTemplate({
   onSellItem,
@@ -80,15 +152,10 @@ export function OnSaleItemCardTemplate({
   size = 'default',
   className,
 }: OnSaleItemCardTemplateProps) {
-  const { t } = useTranslation('itemDetails');
-  const like = useGuardedLike();
   const { id, item, isLiked } = onSellItem;
-  const { title, subtitle, additionalInformation } = getItemInformations(item);
-  const freshKey = getTextForIsFresh(item);
+  const { title } = getItemInformations(item);
   const { borderRadius, aspectRatio } = getItemImageAspectRatio(item);
   const isSealed = item.collectible?.type === 'BOOSTER_BOXES' || item.collectible?.type === 'BOOSTER_PACKS';
-
-  const onPressLike = () => like(id);
 
   const picture = (
     <CardPicture
@@ -114,60 +181,7 @@ export function OnSaleItemCardTemplate({
           )}
         </View>
         <View className="flex-1 gap-2">
-          <View className="flex-row gap-2">
-            <View className="flex-1 gap-1">
-              <Text numberOfLines={2} className="font-segment-bold text-sm text-baseBlack">
-                {title}
-              </Text>
-              <Text
-                numberOfLines={size === 'small' ? 2 : 1}
-                className="font-segment-regular text-xs text-gray300"
-              >
-                {subtitle}
-              </Text>
-              {additionalInformation && (
-                <Text className="font-segment-regular text-xs text-gray300">{additionalInformation}</Text>
-              )}
-              {!!item.vaultStorageLimitDays && (
-                <View className="flex-row items-center gap-1">
-                  <ClockArrowUpSvg width={16} height={16} color={Colors.gray400} />
-                  <Text numberOfLines={2} className="flex-1 font-segment-regular text-xs text-gray400">
-                    {t('vault-storage-limit-block.title', { count: item.vaultStorageLimitDays })}
-                  </Text>
-                </View>
-              )}
-            </View>
-            {showLikeIcon && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="like"
-                hitSlop={8}
-                onPress={onPressLike}
-              >
-                <HeartSvg size={scale(16)} isLiked={isLiked} />
-              </Pressable>
-            )}
-          </View>
-          <View className="flex-row flex-wrap gap-1">
-            {!!item.articleSerialNumber && !!item.articleTotalMade && (
-              <View className="rounded-full px-2 py-0.5" style={{ borderWidth: 0.5, borderColor: '#856a00' }}>
-                <Text className="font-segment-medium text-[10px] text-baseBlack" style={{ letterSpacing: 2 }}>
-                  {`${item.articleSerialNumber}/${item.articleTotalMade}`}
-                </Text>
-              </View>
-            )}
-            {freshKey && (
-              <View className="flex-row items-center gap-1 rounded-full bg-gray100 px-2 py-0.5">
-                <SparklingStarsSvg />
-                <Text className="font-segment-medium text-[10px] text-baseBlack">{t(freshKey)}</Text>
-              </View>
-            )}
-            {!!item.population && (
-              <View className="rounded-full bg-gray100 px-2 py-0.5">
-                <Text className="font-segment-medium text-[10px] text-baseBlack">{`Pop ${item.population}`}</Text>
-              </View>
-            )}
-          </View>
+          <CardDetails id={id} item={item} isLiked={isLiked} showLikeIcon={showLikeIcon} size={size} />
           {children}
         </View>
       </View>
