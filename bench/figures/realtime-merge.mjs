@@ -70,24 +70,35 @@ async function inBrowser(browser, build, apiUrl) {
     await page.mouse.wheel(0, -100_000);
     await page.getByTestId('listing-bench-0').waitFor({ timeout: TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
+    // The renderer's own count of the time it spent running script, from before the emit to the
+    // changed rows drawn: what the update costs the page, waits left out.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scriptMs = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+    };
     const times = [];
+    const scripts = [];
     for (let i = 0; i < EMITS; i++) {
       const price = 50_001 + i;
       const drawn = page.evaluate(awaitPrice, price);
+      const before = await scriptMs();
       await emit(apiUrl, price);
       times.push(await drawn);
+      scripts.push((await scriptMs()) - before);
     }
-    return median(times);
+    return { wall: median(times), script: median(scripts) };
   } catch (error) {
     if (process.env.BENCH_DEBUG) console.error(error);
-    return NaN;
+    return { wall: NaN, script: NaN };
   } finally {
     await context.close();
   }
 }
 
 export async function measure({ browser, builds, api }) {
-  const browserMs = await inBrowser(browser, builds.app, api.url);
+  const inPage = await inBrowser(browser, builds.app, api.url);
   const { draws, expectedDraws, wrongDraws } = await runJestBench(
     'bench/realtime/jest.config.js',
     'realtime',
@@ -96,7 +107,13 @@ export async function measure({ browser, builds, api }) {
     {
       label: `realtime update of 10 listings over the feed and 100 cards, message to rows drawn (median of ${EMITS})`,
       unit: 'ms',
-      app: browserMs,
+      app: inPage.wall,
+      baseline: NaN,
+    },
+    {
+      label: 'the same update, script time from the emit to the rows drawn',
+      unit: 'ms',
+      app: inPage.script,
       baseline: NaN,
     },
     {
