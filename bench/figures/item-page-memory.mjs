@@ -3,6 +3,7 @@
 // back, and again after the last: what a visit leaves behind (listeners, timers, sockets, cache
 // observers) shows as growth.
 import { median, repeat } from '../lib/median.mjs';
+import { listingFromSearch } from './listing-from-search.mjs';
 
 const RUNS = 3;
 const ROUNDS = 20;
@@ -22,16 +23,11 @@ async function run(browser, build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.goto(build.url);
-    await page.getByRole('tab', { name: 'Search' }).click({ timeout: TIMEOUT_MS });
-    const card = page.locator('[data-testid^="listing-listing-"]').filter({ visible: true }).first();
-    const listing = page.getByTestId('listing-page').filter({ visible: true });
+    const { card, listing, open } = await listingFromSearch(page, build);
     const cdp = await context.newCDPSession(page);
     let first = NaN;
     for (let round = 1; round <= ROUNDS; round++) {
-      await card.waitFor({ timeout: TIMEOUT_MS });
-      await card.locator('[aria-label]').first().click();
-      await listing.getByText('Similar collectibles for sale').waitFor({ timeout: TIMEOUT_MS });
+      await open();
       await page.goBack();
       await listing.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
       await card.waitFor({ timeout: TIMEOUT_MS });

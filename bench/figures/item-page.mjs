@@ -3,11 +3,11 @@
 // header ends opaque with its title shown.
 import { startFrames, stopFrames } from '../lib/frames.mjs';
 import { appMedian, repeat } from '../lib/median.mjs';
+import { listingFromSearch } from './listing-from-search.mjs';
 
 const RUNS = 5;
 const SCROLL = 600;
 const STEP = 20;
-const TIMEOUT_MS = 30_000;
 
 // The header's backdrop and its title, each as the product of its own and its ancestors' opacities.
 function headerShown() {
@@ -35,13 +35,8 @@ async function run(browser, build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.goto(build.url);
-    await page.getByRole('tab', { name: 'Search' }).click({ timeout: TIMEOUT_MS });
-    const card = page.locator('[data-testid^="listing-listing-"]').filter({ visible: true }).first();
-    await card.waitFor({ timeout: TIMEOUT_MS });
-    await card.locator('[aria-label]').first().click();
-    const listing = page.getByTestId('listing-page').filter({ visible: true });
-    await listing.getByText('Similar collectibles for sale').waitFor({ timeout: TIMEOUT_MS });
+    const { listing, open } = await listingFromSearch(page, build);
+    await open();
     if (await page.evaluate(headerShown)) return failed;
 
     const box = await listing.getByTestId('item-carousel').boundingBox();
