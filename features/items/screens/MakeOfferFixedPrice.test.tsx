@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 
@@ -52,8 +52,8 @@ async function expectEmptySheet({ queryClient }: { queryClient: QueryClient }) {
       fetchStatus: 'idle',
     }),
   );
-  await act(async () => undefined);
-  expect(screen.queryByTestId('sheet-spinner')).toBeNull();
+  // The cache tells its observers on a later timer, so the spinner goes a moment after.
+  await waitFor(() => expect(screen.queryByTestId('sheet-spinner')).toBeNull());
   expect(screen.queryByTestId('make-offer-input')).toBeNull();
   expect(sentOffers()).toEqual([]);
 }
