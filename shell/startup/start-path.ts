@@ -1,0 +1,2 @@
+// Phones rewrite their incoming links in the router's own hook.
+export {};
