@@ -24,7 +24,7 @@ export function NotFoundScreen() {
   const pathname = usePathname();
   const router = useRouter();
   const goBack = () => (router.canGoBack() ? router.back() : router.replace(HOME_TAB_PATH));
-  // The web build has no link rewriting: its empty path must still open the home tab.
+  // The start rewrites the web build's empty path; a later move to it still lands here.
   if (pathname === '/') return <HomeTabRedirect />;
   return (
     <PageWrapper>
