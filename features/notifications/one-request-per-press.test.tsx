@@ -10,6 +10,7 @@ import { renderOnRoute } from '@/test/router/renderOnRoute';
 
 import { NotificationContainer } from './components/NotificationContainer';
 import { NotificationListItem } from './components/NotificationListItem';
+import { NotificationsCenterScreen } from './screens/NotificationsCenterScreen';
 import { OfferMadeNotificationDetailScreen } from './screens/OfferMadeNotificationDetailScreen';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -51,6 +52,17 @@ describeOneRequestPerPress(server, [
     arrange: async () => {
       await render(<NotificationContainer notification={aNotification({ id: 'n7' })} testID="row" />);
       return () => screen.getByTestId('row');
+    },
+  },
+  {
+    name: 'centre, "Mark all as read"',
+    write: () => heldHttpWrite(server, 'patch', '/user/notification/mark-as-read', { success: [200, {}] }),
+    arrange: async () => {
+      server.onGet('/user/notification').reply(200, [aNotification({ id: 'n8' })]);
+      server.onGet('/user/notification/count').reply(200, { unreadNotificationCount: 1 });
+      await render(<NotificationsCenterScreen />);
+      await screen.findByTestId('unread-dot');
+      return () => screen.getByText('Mark all as read');
     },
   },
   {

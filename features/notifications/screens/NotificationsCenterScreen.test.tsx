@@ -121,13 +121,17 @@ describe('the centre', () => {
 
   it('marks every shown row read at once, and sends the request even for an empty list', async () => {
     answerList(undefined, [pickUp('p1'), pickUp('p2')]);
-    server.onPatch('/user/notification/mark-as-read').reply(() => new Promise(() => undefined));
+    let answerMark = () => undefined as void;
+    server
+      .onPatch('/user/notification/mark-as-read')
+      .reply(() => new Promise((resolve) => (answerMark = () => resolve([200, {}]))));
     await openCentre();
     await screen.findAllByText('Your pick-up is ready');
     expect(unreadDots()).toBe(2);
     await fireEvent.press(screen.getByText('Mark all as read'));
     await waitFor(() => expect(unreadDots()).toBe(0));
     expect(JSON.parse(patches('/user/notification/mark-as-read')[0].data)).toEqual({ all: true });
+    await act(async () => answerMark());
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
     await fireEvent.press(screen.getByText('Mark all as read'));

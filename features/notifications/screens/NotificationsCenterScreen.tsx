@@ -3,6 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
+import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetNotifications } from '@/features/notifications/api/use-get-notifications';
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
 import { NotificationListItem } from '@/features/notifications/components/NotificationListItem';
@@ -39,6 +41,7 @@ export function NotificationsCenterScreen() {
     notificationFilters(category),
   );
   const { mutate: markAsRead } = useMarkNotificationAsRead();
+  const markAllRead = useSingleSubmit(() => mutateUntilSettled(markAsRead, { all: true }));
   const refreshShownTab = useCallback(() => refetch(), [refetch]);
   const { refreshing, onRefresh } = usePullToRefresh(refreshShownTab, REFRESH_HOLD_MILLISECONDS);
   const tabs = [
@@ -57,7 +60,7 @@ export function NotificationsCenterScreen() {
           accessibilityRole="button"
           className="ml-3 shrink flex-row items-center gap-1"
           // Sent whatever the list holds: the backend marks every notification of the user.
-          onPress={() => markAsRead({ all: true })}
+          onPress={() => void markAllRead()}
         >
           <MailIcon />
           <Text className="shrink text-right font-segment-regular text-xs text-gray300">
