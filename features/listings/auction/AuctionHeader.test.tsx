@@ -14,7 +14,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ canGoBack: () => true, back: jest.fn() }),
+  useIsFocused: () => true,
+}));
 
 function Hero({ auction, pageContext }: { auction: Auction; pageContext: HeroPageContext }) {
   const offset = useSharedValue(0);

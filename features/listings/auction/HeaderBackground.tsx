@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useIsFocused } from 'expo-router';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,13 +16,17 @@ type HeaderBackgroundProps = { auction: Auction; isFocused: boolean };
 
 const ART_SPEED = 0.6;
 
-/** Only the hero on screen plays its animation. */
+/**
+ * Only the hero on screen plays its animation: the carousel's focused one, and not while its
+ * screen is under another (the home tab stays mounted below the tab shown).
+ */
 function TypeAnimation({ source, isFocused }: { source: AnimationObject; isFocused: boolean }) {
   const player = useRef<LottiePlayerRef>(null);
+  const playing = useIsFocused() && isFocused;
   useEffect(() => {
-    if (isFocused) player.current?.play();
+    if (playing) player.current?.play();
     else player.current?.pause();
-  }, [isFocused]);
+  }, [playing]);
   return <LottiePlayer ref={player} source={source} loop speed={ART_SPEED} style={StyleSheet.absoluteFill} />;
 }
 
