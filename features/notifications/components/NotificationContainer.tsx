@@ -15,6 +15,7 @@ import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark
 import type { Notification } from '@/features/notifications/model';
 
 import { getNotificationAge } from './notification-age';
+import { useRowIsRead } from './row-read-state';
 
 export type NotificationContainerProps = Omit<TouchableOpacityProps, 'onPress'> & {
   notification: Notification;
@@ -36,12 +37,13 @@ export function NotificationContainer({
   const markRead = useSingleSubmit(() =>
     mutateUntilSettled(markAsRead, { id: notification.id, isRead: true }),
   );
+  const isRead = useRowIsRead(notification);
   const age = getNotificationAge(notification.createdAt);
-  const look = notification.isRead ? 'bg-gray500' : 'bg-black525';
+  const look = isRead ? 'bg-gray500' : 'bg-black525';
 
   const press = (event: GestureResponderEvent) => {
     // Not awaited: the row's own action runs at once, and a refusal only puts the flag back.
-    if (!notification.isRead) void markRead();
+    if (!isRead) void markRead();
     onPress?.(event);
   };
 
@@ -60,9 +62,7 @@ export function NotificationContainer({
               {t(age.key, { count: age.count })}
             </Text>
           )}
-          {!notification.isRead && (
-            <View testID="unread-dot" className="ml-2 h-3 w-3 rounded-full bg-primary500" />
-          )}
+          {!isRead && <View testID="unread-dot" className="ml-2 h-3 w-3 rounded-full bg-primary500" />}
         </View>
       </TouchableOpacity>
     </View>

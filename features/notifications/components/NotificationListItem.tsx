@@ -9,14 +9,24 @@ import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useArchiveNotification } from '@/features/notifications/api/use-archive-notification';
 import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
-import type { Notification } from '@/features/notifications/model';
+import { isNotificationType, type Notification } from '@/features/notifications/model';
 import { renderNotificationContent } from '@/features/notifications/templates/notification-templates';
 import { ArchiveIcon, MessageDotIcon } from '@/ui/icons/drawings';
+
+import { differsOnlyInReadFlag, RowReadContext } from './row-read-state';
 
 /** Travel past which a released row opens its panel; shorter swipes spring back. */
 export const SWIPE_OPEN_THRESHOLD = 100;
 
 export type NotificationListItemProps = { notification: Notification; index: number };
+
+// A change of the read flag alone leaves the template as drawn: its frame reads the flag itself.
+const RowContent = memo(
+  function RowContent({ notification }: { notification: Notification }) {
+    return renderNotificationContent(notification);
+  },
+  (previous, next) => differsOnlyInReadFlag(previous.notification, next.notification),
+);
 
 /** One row of the centre: its template in a swipe frame, archive on one side and read toggle on the other. */
 export const NotificationListItem = memo(function NotificationListItem({
@@ -34,8 +44,8 @@ export const NotificationListItem = memo(function NotificationListItem({
       { id: notification.id, isRead: !notification.isRead },
       { onSuccess: () => frame.current?.close() },
     );
-  const content = renderNotificationContent(notification);
-  if (!content) return null;
+  // A type the app does not know draws no row, not an empty frame.
+  if (!isNotificationType(notification.type)) return null;
 
   return (
     <ReanimatedSwipeable
@@ -69,7 +79,11 @@ export const NotificationListItem = memo(function NotificationListItem({
         </TouchableOpacity>
       )}
     >
-      <View className="border-b border-gray300">{content}</View>
+      <View className="border-b border-gray300">
+        <RowReadContext.Provider value={notification.isRead}>
+          <RowContent notification={notification} />
+        </RowReadContext.Provider>
+      </View>
     </ReanimatedSwipeable>
   );
 });

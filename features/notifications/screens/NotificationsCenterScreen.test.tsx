@@ -5,12 +5,23 @@ import { apiClient } from '@/core/http/api-client';
 import type { Notification } from '@/features/notifications/model';
 import { aNotification, notificationsPage } from '@/features/notifications/testing/fixtures';
 import CentreRoute from '@/routes/(app)/profile/notifications-center/index';
+import { countedBlocks, resetDraws } from '@/test/count-draws';
 import { closeSwipeFrame } from '@/test/fakes/reanimated-swipeable';
 import { createTestProviders } from '@/test/render';
 import { hostViewWith, refreshControlProps } from '@/test/host-views';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('@/test/fakes/reanimated-swipeable'),
+);
+jest.mock('@/features/notifications/templates/PickUp', () =>
+  jest
+    .requireActual('@/test/count-draws')
+    .countedModule('@/features/notifications/templates/PickUp', 'PickUp'),
+);
+jest.mock('@/features/notifications/components/NotificationContainer', () =>
+  jest
+    .requireActual('@/test/count-draws')
+    .countedModule('@/features/notifications/components/NotificationContainer', 'NotificationContainer'),
 );
 
 const server = new MockAdapter(apiClient);
@@ -136,6 +147,38 @@ describe('the centre', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
     await fireEvent.press(screen.getByText('Mark all as read'));
     await waitFor(() => expect(patches('/user/notification/mark-as-read')).toHaveLength(2));
+  });
+
+  it("draws a row's frame again for a read mark, and its template only for another change", async () => {
+    const [p1, p2] = [pickUp('p1'), pickUp('p2')];
+    answerList(undefined, [p1, p2]);
+    server.onPatch('/user/notification/mark-as-read').reply(200, {});
+    await openCentre();
+    await screen.findAllByText('Your pick-up is ready');
+    let answerAgain = () => undefined as void;
+    const completed = { ...p2, type: 'PICK_UP_COMPLETED', pickUpRequest: { id: 7, status: 'COMPLETED' } };
+    server
+      .onGet('/user/notification')
+      .reply(
+        () =>
+          new Promise(
+            (resolve) => (answerAgain = () => resolve([200, [{ ...p1, isRead: true }, completed]])),
+          ),
+      );
+    resetDraws();
+
+    await fireEvent.press(screen.getByText('Mark all as read'));
+    await waitFor(() => expect(unreadDots()).toBe(0));
+    expect(countedBlocks(['NotificationContainer', 'PickUp'])).toEqual({
+      NotificationContainer: { draws: 2, sameInputs: 0 },
+      PickUp: { draws: 0, sameInputs: 0 },
+    });
+
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    resetDraws();
+    await act(async () => answerAgain());
+    await screen.findByText('Your pick-up #7 is completed');
+    expect(countedBlocks(['PickUp']).PickUp.draws).toBe(1);
   });
 
   it.each([

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+
+import type { Notification } from '@/features/notifications/model';
+
+/**
+ * A row's read flag, handed down by the list row so that marking it read or unread draws only the
+ * frame that shows it, not the template inside.
+ */
+export const RowReadContext = createContext<boolean | undefined>(undefined);
+
+export function useRowIsRead(notification: Notification) {
+  return useContext(RowReadContext) ?? notification.isRead;
+}
+
+/** True when two versions of a row differ at most in their read flag (a cache patch keeps the rest). */
+export function differsOnlyInReadFlag(previous: Notification, next: Notification) {
+  if (previous === next) return true;
+  const keys = Object.keys(next) as (keyof Notification)[];
+  if (keys.length !== Object.keys(previous).length) return false;
+  return keys.every((key) => key === 'isRead' || previous[key] === next[key]);
+}
