@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
-import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
-import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetNotifications } from '@/features/notifications/api/use-get-notifications';
-import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark-notification-as-read';
+import { MarkAllReadButton } from '@/features/notifications/components/MarkAllReadButton';
 import { NotificationListItem } from '@/features/notifications/components/NotificationListItem';
 import {
   type Notification,
@@ -25,7 +23,6 @@ import {
   usePullToRefresh,
   useSafeAreaInsetsCustom,
 } from '@/ui';
-import { MailIcon } from '@/ui/icons/drawings';
 
 const REFRESH_HOLD_MILLISECONDS = 500;
 
@@ -40,8 +37,6 @@ export function NotificationsCenterScreen() {
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = useGetNotifications(
     notificationFilters(category),
   );
-  const { mutate: markAsRead } = useMarkNotificationAsRead();
-  const markAllRead = useSingleSubmit(() => mutateUntilSettled(markAsRead, { all: true }));
   const refreshShownTab = useCallback(() => refetch(), [refetch]);
   const { refreshing, onRefresh } = usePullToRefresh(refreshShownTab, REFRESH_HOLD_MILLISECONDS);
   const tabs = [
@@ -55,18 +50,7 @@ export function NotificationsCenterScreen() {
       <PageHeader />
       <View className="flex-row items-center justify-between">
         <Text className="font-segment-semibold text-[24px] text-baseWhite">{t('title')}</Text>
-        {/* A long translation wraps beside the title rather than running off the edge. */}
-        <TouchableOpacity
-          accessibilityRole="button"
-          className="ml-3 shrink flex-row items-center gap-1"
-          // Sent whatever the list holds: the backend marks every notification of the user.
-          onPress={() => void markAllRead()}
-        >
-          <MailIcon />
-          <Text className="shrink text-right font-segment-regular text-xs text-gray300">
-            {t('mark-all-as-read')}
-          </Text>
-        </TouchableOpacity>
+        <MarkAllReadButton />
       </View>
       <View className="-mx-5 mt-[18px]">
         <TabBar
