@@ -11,9 +11,9 @@ import { View } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import { notificationKeys } from '@/core/query/notification-keys';
 import { useGetNotifications, useMarkNotificationAsRead } from '@/features/notifications';
+import * as rowFrame from '@/features/notifications/components/NotificationContainer';
 import { NotificationListItem } from '@/features/notifications/components/NotificationListItem';
 import type { Notification } from '@/features/notifications/model';
-import * as templates from '@/features/notifications/templates/notification-templates';
 import { aNotification } from '@/features/notifications/testing/fixtures';
 import { createTestProviders } from '@/test/render';
 
@@ -61,7 +61,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 it('measures one mark-read', async () => {
   server.onGet('/user/notification').reply(() => new Promise(() => undefined));
   server.onPatch('/user/notification/mark-as-read').reply(() => new Promise(() => undefined));
-  const drawn = jest.spyOn(templates, 'renderNotificationContent');
+  // A row drawn again is its frame, the part that shows the read flag.
+  const drawn = jest.spyOn(rowFrame, 'NotificationContainer');
   const durations: number[] = [];
   const redrawn: number[] = [];
 
