@@ -4,6 +4,7 @@ import { getAnimatedStyle } from '@/test/animated-style';
 import { dragFlashBid as drag, layOutFlashBidSlider } from '@/test/flash-bid-gesture';
 import { renderWithProviders } from '@/test/render';
 
+import * as icons from './FlashBidIcons';
 import { FlashBidSlider } from './FlashBidSlider';
 
 // On an inner track 200 wide, the thumb reaches the end at an offset of 150.
@@ -73,5 +74,29 @@ describe('FlashBidSlider', () => {
     await drag([60, 200]);
     expect(onComplete).not.toHaveBeenCalled();
     expect(await thumbOffset()).toBe(0);
+  });
+
+  it('draws only its increment again for a new one: the thumb and the bolt stay as drawn', async () => {
+    const chevrons = jest.spyOn(icons, 'ThumbChevrons');
+    const bolt = jest.spyOn(icons, 'BoltSvg');
+    const onComplete = jest.fn();
+    const slider = (incrementText: string) => (
+      <FlashBidSlider incrementText={incrementText} handleSlideComplete={onComplete} sliderWidth={THUMB} />
+    );
+    const { rerender } = await renderWithProviders(slider('+20 €'));
+    const drawn = { chevrons: chevrons.mock.calls.length, bolt: bolt.mock.calls.length };
+    expect(drawn.chevrons).toBeGreaterThan(0);
+
+    await rerender(slider('+25 €'));
+    expect(screen.getByText('+25 €')).toBeOnTheScreen();
+    expect(chevrons).toHaveBeenCalledTimes(drawn.chevrons);
+    expect(bolt).toHaveBeenCalledTimes(drawn.bolt);
+
+    // The swipe still reaches the latest press handler through the kept gesture.
+    await layOutFlashBidSlider(200);
+    await drag([160]);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    chevrons.mockRestore();
+    bolt.mockRestore();
   });
 });

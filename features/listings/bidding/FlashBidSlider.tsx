@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture } from 'react-native-gesture-handler';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -15,7 +14,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors } from '@/ui';
 
-import { BoltSvg, ThumbChevrons } from './FlashBidIcons';
+import { BoltSvg } from './FlashBidIcons';
+import { FlashBidThumb } from './FlashBidThumb';
 
 export type FlashBidSliderProps = {
   incrementText: string;
@@ -30,6 +30,20 @@ export type FlashBidSliderProps = {
 };
 
 const SPRING_BACK_DELAY_MS = 200;
+
+/** The bolt and "flash bid", the same for every price. */
+const FlashBidLabel = memo(function FlashBidLabel({ size, color }: { size: number; color: string }) {
+  const { t } = useTranslation('auction');
+  return (
+    // As wide as its text, which a third of a narrow card cannot hold; the equal sides keep it centred.
+    <View style={{ flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+      <BoltSvg size={size} color={color} />
+      <Text numberOfLines={1} className="font-segment-semibold" style={{ color, fontSize: size }}>
+        {t('auction-block.pre-item.flash-bid')}
+      </Text>
+    </View>
+  );
+});
 
 /**
  * Swipe to bid: dragging the thumb to the end of the track calls `handleSlideComplete` once per
@@ -46,7 +60,6 @@ export const FlashBidSlider = memo(function FlashBidSlider({
   flashBidTextSize = scale(10),
   isDetailedView = false,
 }: FlashBidSliderProps) {
-  const { t } = useTranslation('auction');
   const offset = useSharedValue(0);
   const hasReachedEnd = useSharedValue(false);
   const innerWidth = useSharedValue(0);
@@ -89,9 +102,6 @@ export const FlashBidSlider = memo(function FlashBidSlider({
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   const textColor = disabled ? Colors.disabled : Colors.gray100;
-  const chevrons = isDetailedView
-    ? { width: scale(18), height: scale(15) }
-    : { width: scale(12), height: scale(10) };
 
   return (
     <Animated.View
@@ -121,17 +131,7 @@ export const FlashBidSlider = memo(function FlashBidSlider({
         ]}
       >
         <View style={{ flex: 1 }} />
-        {/* As wide as its text, which a third of a narrow card cannot hold; the equal sides keep it centred. */}
-        <View style={{ flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <BoltSvg size={flashBidTextSize} color={textColor} />
-          <Text
-            numberOfLines={1}
-            className="font-segment-semibold"
-            style={{ color: textColor, fontSize: flashBidTextSize }}
-          >
-            {t('auction-block.pre-item.flash-bid')}
-          </Text>
-        </View>
+        <FlashBidLabel size={flashBidTextSize} color={textColor} />
         <Text
           numberOfLines={1}
           className="font-segment-semibold"
@@ -140,26 +140,13 @@ export const FlashBidSlider = memo(function FlashBidSlider({
           {incrementText}
         </Text>
       </View>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID="flash-bid-thumb"
-          style={[{ width: sliderWidth, flex: 1, borderRadius: scale(24), overflow: 'hidden' }, thumbStyle]}
-        >
-          {disabled ? (
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: '#555757' }]} />
-          ) : (
-            <LinearGradient
-              colors={['#08448D', '#1757A4']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-          <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
-            <ThumbChevrons {...chevrons} disabled={disabled} />
-          </View>
-        </Animated.View>
-      </GestureDetector>
+      <FlashBidThumb
+        gesture={pan}
+        animatedStyle={thumbStyle}
+        width={sliderWidth}
+        disabled={disabled}
+        isDetailedView={isDetailedView}
+      />
     </Animated.View>
   );
 });
