@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -24,8 +25,8 @@ const shadow = {
   elevation: 4,
 };
 
-/** Floats over a list while bids are pending: drop them all, or review and confirm them. */
-export function OverlayShowConfirmButton({
+/** Floats over a list while bids are pending: drop them all, or review and confirm them; a new page or price below leaves it as drawn. */
+export const OverlayShowConfirmButton = memo(function OverlayShowConfirmButton({
   bottomPosition = scale(90),
   className,
   showScrollToTop = false,
@@ -77,4 +78,4 @@ export function OverlayShowConfirmButton({
       )}
     </View>
   );
-}
+});

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { apiClient } from '@/core/http/api-client';
 import type { OnSellItem } from '@/core/records/listing';
 import { storage } from '@/core/storage/storage';
+import { countedBlocks, resetDraws } from '@/test/count-draws';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { aListing } from '@/test/fixtures/listings';
 import { drawnContent, renderWithProviders } from '@/test/render';
@@ -16,6 +17,10 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => jest.requireActual('expo-router').router,
 }));
+
+jest.mock('@/ui/media/CustomImage', () =>
+  jest.requireActual('@/test/count-draws').countedModule('@/ui/media/CustomImage', 'CustomImage'),
+);
 
 const server = new MockAdapter(apiClient);
 let push: jest.SpyInstance;
@@ -93,6 +98,18 @@ describe('OnSaleItemCardBuyerView', () => {
     await fireEvent.press(screen.getByLabelText('like'));
     await waitFor(() => expect(server.history.post).toHaveLength(1));
     expect(JSON.parse(server.history.post[0].data)).toEqual({ onSellItemId: 'a/b' });
+
+    await fireEvent.press(screen.getByRole('imagebutton'));
+    expect(push).toHaveBeenCalledWith({ pathname: '/item/[onSellItemId]', params: { onSellItemId: 'a/b' } });
+  });
+
+  it('leaves its picture as drawn for a new price, and the picture still opens the page', async () => {
+    const listing = aListing({ id: 'a/b', auction: started });
+    const { rerender } = await renderWithProviders(<OnSaleItemCardBuyerView onSellItem={listing} />);
+    resetDraws();
+    await rerender(<OnSaleItemCardBuyerView onSellItem={{ ...listing, price: 4321, nextPrice: 4400 }} />);
+    expect(screen.getByText(/4\D?321 €/)).toBeOnTheScreen();
+    expect(countedBlocks(['CustomImage']).CustomImage.draws).toBe(0);
 
     await fireEvent.press(screen.getByRole('imagebutton'));
     expect(push).toHaveBeenCalledWith({ pathname: '/item/[onSellItemId]', params: { onSellItemId: 'a/b' } });

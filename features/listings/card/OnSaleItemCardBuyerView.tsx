@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -90,6 +90,8 @@ export const OnSaleItemCardBuyerView = memo(function OnSaleItemCardBuyerView({
     () => (showStatusBadge ? getItemStatus({ onSellItem, userUid }) : null),
     [onSellItem, userUid, showStatusBadge],
   );
+  const { id } = onSellItem;
+  const openPage = useCallback(() => openListingPage(id), [id]);
   if (onSellItem.status === 'CANCELLED') return null;
 
   const maxBid =
@@ -100,7 +102,7 @@ export const OnSaleItemCardBuyerView = memo(function OnSaleItemCardBuyerView({
       showLikeIcon={showLikeIcon}
       size={size}
       className={className}
-      onPressImage={() => openListingPage(onSellItem.id)}
+      onPressImage={openPage}
       topComponent={
         status && <StatusBadge status={status} isDetailView={false} style={{ marginBottom: scale(10) }} />
       }

@@ -34,15 +34,19 @@ type CardPictureProps = {
   width: number;
   aspectRatio: number;
   borderRadius: number;
+  title: string;
+  onPress?: () => void;
 };
 
-/** The card's picture, drawn again only for another picture: a new price or bid count leaves it be. */
+/** The card's picture and its way to the listing's page, drawn again only for another picture: a new price or bid count leaves them be. */
 const CardPicture = memo(function CardPicture({
   id,
   imageKey,
   width,
   aspectRatio,
   borderRadius,
+  title,
+  onPress,
 }: CardPictureProps) {
   // The shadow waits for the picture; a card reused for another listing waits again.
   const shadowOpacity = useSharedValue(0);
@@ -50,7 +54,7 @@ const CardPicture = memo(function CardPicture({
     shadowOpacity.set(0);
   }, [id, shadowOpacity]);
   const shadowStyle = useAnimatedStyle(() => ({ shadowOpacity: shadowOpacity.get() }));
-  return (
+  const picture = (
     <Animated.View
       style={[
         { shadowColor: Colors.baseBlack, shadowOffset: { width: 0, height: 7 }, shadowRadius: 9.11 },
@@ -66,6 +70,12 @@ const CardPicture = memo(function CardPicture({
         style={{ width: '100%', aspectRatio, borderRadius, backgroundColor: PLACEHOLDER_GREY }}
       />
     </Animated.View>
+  );
+  if (!onPress) return picture;
+  return (
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel={title} onPress={onPress}>
+      {picture}
+    </Pressable>
   );
 });
 
@@ -157,28 +167,20 @@ export function OnSaleItemCardTemplate({
   const { borderRadius, aspectRatio } = getItemImageAspectRatio(item);
   const isSealed = item.collectible?.type === 'BOOSTER_BOXES' || item.collectible?.type === 'BOOSTER_PACKS';
 
-  const picture = (
-    <CardPicture
-      id={id}
-      imageKey={item.rectoImageKey}
-      width={isSealed ? 250 : 350}
-      aspectRatio={aspectRatio}
-      borderRadius={borderRadius}
-    />
-  );
-
   return (
     <View testID={`listing-${id}`} className={twMerge('rounded-[10px] bg-gray25 p-3', className)}>
       {topComponent}
       <View className="flex-row gap-3">
         <View style={{ width: size === 'default' ? '40%' : '35%' }}>
-          {onPressImage ? (
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel={title} onPress={onPressImage}>
-              {picture}
-            </Pressable>
-          ) : (
-            picture
-          )}
+          <CardPicture
+            id={id}
+            imageKey={item.rectoImageKey}
+            width={isSealed ? 250 : 350}
+            aspectRatio={aspectRatio}
+            borderRadius={borderRadius}
+            title={title}
+            onPress={onPressImage}
+          />
         </View>
         <View className="flex-1 gap-2">
           <CardDetails id={id} item={item} isLiked={isLiked} showLikeIcon={showLikeIcon} size={size} />

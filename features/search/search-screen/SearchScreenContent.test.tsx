@@ -8,8 +8,23 @@ import { apiClient } from '@/core/http/api-client';
 import { drawerOpenAtom } from '@/core/navigation/drawer-actions';
 import { SearchScreen } from '@/features/search/screens/SearchScreen';
 import { SearchTabScreen } from '@/features/search/screens/SearchTabScreen';
+import { modifyActiveQueries } from '@/features/listings';
+import { countedBlocks, resetDraws } from '@/test/count-draws';
 import { aListing, listings } from '@/test/fixtures/listings';
 import { page, PageProbe, renderFilterPage } from '@/test/search/renderFilterPage';
+
+const counted = (path: string, name: string) =>
+  jest.requireActual('@/test/count-draws').countedModule(path, name);
+jest.mock('@/ui/frames/TabBar', () => counted('@/ui/frames/TabBar', 'TabBar'));
+jest.mock('@/ui/cards/FilterCircleButton', () =>
+  counted('@/ui/cards/FilterCircleButton', 'FilterCircleButton'),
+);
+jest.mock('@/features/search/search-screen/FakeSearchBar', () =>
+  counted('@/features/search/search-screen/FakeSearchBar', 'FakeSearchBar'),
+);
+jest.mock('@/features/listings/card/OnSaleItemCardBuyerView', () =>
+  counted('@/features/listings/card/OnSaleItemCardBuyerView', 'OnSaleItemCardBuyerView'),
+);
 
 const server = new MockAdapter(apiClient);
 const counts = { total: 40, auctionCount: 30, fixedPriceCount: 10 };
@@ -150,6 +165,22 @@ describe('what the list shows', () => {
     );
     await fireEvent.press(await screen.findByText('Clear search'));
     expect(page.selected()).toEqual({ ...defaultFiltersValues, status: 'SOLD', grades: ['10'] });
+  });
+
+  it('draws only the changed card for a new price: the field, the filter button and the tabs stay as drawn', async () => {
+    const { queryClient } = await renderSearch();
+    await screen.findByText('Card listing-2');
+    resetDraws();
+    await act(() => modifyActiveQueries([{ id: 'listing-1', price: 4321 }], queryClient));
+    expect(await screen.findByText(/4\D?321 €/)).toBeOnTheScreen();
+    expect(
+      countedBlocks(['OnSaleItemCardBuyerView', 'TabBar', 'FilterCircleButton', 'FakeSearchBar']),
+    ).toEqual({
+      OnSaleItemCardBuyerView: { draws: 1, sameInputs: 0 },
+      TabBar: { draws: 0, sameInputs: 0 },
+      FilterCircleButton: { draws: 0, sameInputs: 0 },
+      FakeSearchBar: { draws: 0, sameInputs: 0 },
+    });
   });
 
   it('leaves the list empty when its first request fails', async () => {

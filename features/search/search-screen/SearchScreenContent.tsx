@@ -1,22 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useScrollToTop } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { useSearchFiltersContext } from '@/core/filters';
 import type { OnSellItem, SaleTab } from '@/core/records/listing';
 import { OnSaleItemCardBuyerView, OverlayShowConfirmButton } from '@/features/listings';
-import {
-  EmptyState,
-  FilterCircleButton,
-  PageHeader,
-  PageWrapper,
-  TemplateScrollableList,
-  useSafeAreaInsetsCustom,
-} from '@/ui';
+import { EmptyState, PageWrapper, TemplateScrollableList, useSafeAreaInsetsCustom } from '@/ui';
 
-import { FakeSearchBar } from './FakeSearchBar';
-import { SaleTabBar } from './SaleTabBar';
+import { SearchHeader } from './SearchHeader';
 import SkeletonList from './SkeletonList';
 import { useSearchResults } from './use-search-results';
 
@@ -46,18 +37,17 @@ export function SearchScreenContent({ showBackButton }: { showBackButton: boolea
     () => setSelectedFilters((previous) => ({ ...previous, searchText: '' })),
     [setSelectedFilters],
   );
-  const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   return (
     <PageWrapper className="bg-gray500" safePaddingBottom={false}>
-      <View className="flex-row items-center gap-2">
-        {showBackButton && <PageHeader className="mb-0" touchableProps={{ testID: 'search-back' }} />}
-        <FakeSearchBar searchText={selectedFilters.searchText} />
-        <FilterCircleButton />
-      </View>
-      <View className="mb-4 mt-2">
-        <SaleTabBar activeTab={activeTab} onChange={setActiveTab} counts={counts} />
-      </View>
+      <SearchHeader
+        showBackButton={showBackButton}
+        searchText={selectedFilters.searchText}
+        activeTab={activeTab}
+        onChangeTab={setActiveTab}
+        counts={counts}
+      />
       <TemplateScrollableList<OnSellItem>
         style={listStyle}
         isLoading={list.isPending}
