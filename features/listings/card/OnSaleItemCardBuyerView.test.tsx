@@ -18,6 +18,11 @@ jest.mock('expo-router', () => ({
   useRouter: () => jest.requireActual('expo-router').router,
 }));
 
+jest.mock('@/features/listings/status/StatusBadge', () =>
+  jest
+    .requireActual('@/test/count-draws')
+    .countedModule('@/features/listings/status/StatusBadge', 'StatusBadge'),
+);
 jest.mock('@/ui/media/CustomImage', () =>
   jest.requireActual('@/test/count-draws').countedModule('@/ui/media/CustomImage', 'CustomImage'),
 );
@@ -103,13 +108,24 @@ describe('OnSaleItemCardBuyerView', () => {
     expect(push).toHaveBeenCalledWith({ pathname: '/item/[onSellItemId]', params: { onSellItemId: 'a/b' } });
   });
 
-  it('leaves its picture as drawn for a new price, and the picture still opens the page', async () => {
-    const listing = aListing({ id: 'a/b', auction: started });
-    const { rerender } = await renderWithProviders(<OnSaleItemCardBuyerView onSellItem={listing} />);
+  it('leaves its picture and status pill as drawn for a new price, and the picture still opens the page', async () => {
+    const listing = aListing({
+      id: 'a/b',
+      auction: started,
+      winnerUserUid: 'me',
+      userMaxBid: { maxPrice: 4000 },
+    });
+    const { rerender } = await renderWithProviders(<OnSaleItemCardBuyerView onSellItem={listing} />, {
+      signedInAs: 'me',
+    });
+    expect(screen.getByText('Winning bid')).toBeOnTheScreen();
     resetDraws();
     await rerender(<OnSaleItemCardBuyerView onSellItem={{ ...listing, price: 4321, nextPrice: 4400 }} />);
     expect(screen.getByText(/4\D?321 €/)).toBeOnTheScreen();
-    expect(countedBlocks(['CustomImage']).CustomImage.draws).toBe(0);
+    expect(countedBlocks(['CustomImage', 'StatusBadge'])).toEqual({
+      CustomImage: { draws: 0, sameInputs: 0 },
+      StatusBadge: { draws: 0, sameInputs: 0 },
+    });
 
     await fireEvent.press(screen.getByRole('imagebutton'));
     expect(push).toHaveBeenCalledWith({ pathname: '/item/[onSellItemId]', params: { onSellItemId: 'a/b' } });

@@ -29,6 +29,8 @@ export type OnSaleItemCardBuyerViewProps = {
 };
 
 const NOT_SOLD: OnSellItem['status'][] = ['NOT_SOLD', 'NOT_SOLD_PROCESSING'];
+// One object for every card, so that a new price leaves the memoised badge as drawn.
+const badgeStyle = { marginBottom: scale(10) };
 
 function CardBody({
   onSellItem,
@@ -103,9 +105,7 @@ export const OnSaleItemCardBuyerView = memo(function OnSaleItemCardBuyerView({
       size={size}
       className={className}
       onPressImage={openPage}
-      topComponent={
-        status && <StatusBadge status={status} isDetailView={false} style={{ marginBottom: scale(10) }} />
-      }
+      topComponent={status && <StatusBadge status={status} isDetailView={false} style={badgeStyle} />}
       bottomComponent={
         maxBid !== undefined && (
           <Animated.View entering={FadeIn} className="mt-2">
