@@ -18,6 +18,9 @@ jest.mock('@/features/notifications/templates/PickUp', () =>
     .requireActual('@/test/count-draws')
     .countedModule('@/features/notifications/templates/PickUp', 'PickUp'),
 );
+jest.mock('@/ui/frames/TabBar', () =>
+  jest.requireActual('@/test/count-draws').countedModule('@/ui/frames/TabBar', 'TabBar'),
+);
 jest.mock('@/features/notifications/components/NotificationContainer', () =>
   jest
     .requireActual('@/test/count-draws')
@@ -149,7 +152,7 @@ describe('the centre', () => {
     await waitFor(() => expect(patches('/user/notification/mark-as-read')).toHaveLength(2));
   });
 
-  it("draws a row's frame again for a read mark, and its template only for another change", async () => {
+  it("draws a row's frame again for a read mark, not its template or the tabs, and its template only for another change", async () => {
     const [p1, p2] = [pickUp('p1'), pickUp('p2')];
     answerList(undefined, [p1, p2]);
     server.onPatch('/user/notification/mark-as-read').reply(200, {});
@@ -169,9 +172,10 @@ describe('the centre', () => {
 
     await fireEvent.press(screen.getByText('Mark all as read'));
     await waitFor(() => expect(unreadDots()).toBe(0));
-    expect(countedBlocks(['NotificationContainer', 'PickUp'])).toEqual({
+    expect(countedBlocks(['NotificationContainer', 'PickUp', 'TabBar'])).toEqual({
       NotificationContainer: { draws: 2, sameInputs: 0 },
       PickUp: { draws: 0, sameInputs: 0 },
+      TabBar: { draws: 0, sameInputs: 0 },
     });
 
     await waitFor(() => expect(listRequests()).toHaveLength(2));

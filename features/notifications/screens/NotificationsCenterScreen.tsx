@@ -1,25 +1,22 @@
 import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { scale } from 'react-native-size-matters';
 
 import { useGetNotifications } from '@/features/notifications/api/use-get-notifications';
-import { MarkAllReadButton } from '@/features/notifications/components/MarkAllReadButton';
+import { CentreHeader } from '@/features/notifications/components/CentreHeader';
 import { NotificationListItem } from '@/features/notifications/components/NotificationListItem';
 import {
   type Notification,
   type NotificationCategory,
-  notificationCategories,
   notificationFilters,
 } from '@/features/notifications/model';
 import {
   AppRefreshControl,
   EmptyStateTemplate,
   isAndroid,
-  PageHeader,
   PageWrapper,
   RowFlashList,
-  TabBar,
   usePullToRefresh,
   useSafeAreaInsetsCustom,
 } from '@/ui';
@@ -39,27 +36,10 @@ export function NotificationsCenterScreen() {
   );
   const refreshShownTab = useCallback(() => refetch(), [refetch]);
   const { refreshing, onRefresh } = usePullToRefresh(refreshShownTab, REFRESH_HOLD_MILLISECONDS);
-  const tabs = [
-    { id: 'ALL', label: t('tab-bar.all') },
-    { id: 'SALES', label: t('tab-bar.sales') },
-    { id: 'OFFERS', label: t('tab-bar.offers') },
-  ];
 
   return (
     <PageWrapper safePaddingBottom={false} className="bg-gray500">
-      <PageHeader />
-      <View className="flex-row items-center justify-between">
-        <Text className="font-segment-semibold text-[24px] text-baseWhite">{t('title')}</Text>
-        <MarkAllReadButton />
-      </View>
-      <View className="-mx-5 mt-[18px]">
-        <TabBar
-          variant="dark"
-          tabs={tabs}
-          activeTabId={category}
-          setActiveTabId={(id) => setCategory(notificationCategories.find((tab) => tab === id) ?? 'ALL')}
-        />
-      </View>
+      <CentreHeader category={category} onChangeCategory={setCategory} />
       <View className="-mx-5 flex-1">
         {data.length === 0 && (
           <View
