@@ -11,7 +11,10 @@ import { FlashBidSlider } from './FlashBidSlider';
 const THUMB = 50;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function renderSlider(disabled = false) {
   const onComplete = jest.fn();
@@ -96,7 +99,5 @@ describe('FlashBidSlider', () => {
     await layOutFlashBidSlider(200);
     await drag([160]);
     expect(onComplete).toHaveBeenCalledTimes(1);
-    chevrons.mockRestore();
-    bolt.mockRestore();
   });
 });

@@ -13,17 +13,23 @@ import { countedBlocks, resetDraws } from '@/test/count-draws';
 import { aListing, listings } from '@/test/fixtures/listings';
 import { page, PageProbe, renderFilterPage } from '@/test/search/renderFilterPage';
 
-const counted = (path: string, name: string) =>
-  jest.requireActual('@/test/count-draws').countedModule(path, name);
-jest.mock('@/ui/frames/TabBar', () => counted('@/ui/frames/TabBar', 'TabBar'));
+jest.mock('@/ui/frames/TabBar', () =>
+  jest.requireActual('@/test/count-draws').countedModule('@/ui/frames/TabBar', 'TabBar'),
+);
 jest.mock('@/ui/cards/FilterCircleButton', () =>
-  counted('@/ui/cards/FilterCircleButton', 'FilterCircleButton'),
+  jest
+    .requireActual('@/test/count-draws')
+    .countedModule('@/ui/cards/FilterCircleButton', 'FilterCircleButton'),
 );
 jest.mock('@/features/search/search-screen/FakeSearchBar', () =>
-  counted('@/features/search/search-screen/FakeSearchBar', 'FakeSearchBar'),
+  jest
+    .requireActual('@/test/count-draws')
+    .countedModule('@/features/search/search-screen/FakeSearchBar', 'FakeSearchBar'),
 );
 jest.mock('@/features/listings/card/OnSaleItemCardBuyerView', () =>
-  counted('@/features/listings/card/OnSaleItemCardBuyerView', 'OnSaleItemCardBuyerView'),
+  jest
+    .requireActual('@/test/count-draws')
+    .countedModule('@/features/listings/card/OnSaleItemCardBuyerView', 'OnSaleItemCardBuyerView'),
 );
 
 const server = new MockAdapter(apiClient);
