@@ -1,4 +1,4 @@
-import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { dehydrate, QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { basketKeys } from '@/core/query/basket-keys';
@@ -95,7 +95,7 @@ describe('persistence', () => {
     jest.advanceTimersByTime(1_000);
     jest.setSystemTime(Date.now() + ms);
     const next = fresh();
-    await persistQueryClientRestore({ queryClient: next, ...persistOptions });
+    persistOptions.restore(next);
     return next.getQueryData(vaultKeys.collectionInfos());
   }
 
@@ -113,8 +113,9 @@ describe('persistence', () => {
     await persistQueryClientSave({ queryClient: first, ...persistOptions, buster: 'older-build' });
     jest.advanceTimersByTime(1_000);
     const next = fresh();
-    await persistQueryClientRestore({ queryClient: next, ...persistOptions });
+    persistOptions.restore(next);
     expect(next.getQueryData(vaultKeys.collectionInfos())).toBeUndefined();
+    expect(queryCacheStorage.getString('query-cache')).toBeUndefined();
   });
 
   it('drops the oldest query when the store refuses a write', async () => {
@@ -147,7 +148,7 @@ describe('persistence', () => {
     jest.advanceTimersByTime(1_000);
     const next = fresh();
     const restorable = jest.fn((_key: readonly unknown[], data: unknown) => typeof data === 'object');
-    await persistQueryClientRestore({ queryClient: next, ...persistOptionsWith(restorable) });
+    persistOptionsWith(restorable).restore(next);
     expect(next.getQueryData(vaultKeys.collectionInfos())).toEqual({ totalValue: 10, totalItems: 1 });
     expect(next.getQueryCache().find({ queryKey: vaultKeys.list({}) })).toBeUndefined();
     expect(restorable).toHaveBeenCalledWith(vaultKeys.list({}), '<html>login</html>');
@@ -157,13 +158,12 @@ describe('persistence', () => {
     ['not JSON', '{oops'],
     ['JSON of another shape', '{"clientState":null,"timestamp":1}'],
     ['queries that are not a list', '{"timestamp":1,"buster":"","clientState":{"queries":{}}}'],
-  ])('starts empty from a stored cache that is %s, and deletes it', async (_, stored) => {
-    queryCacheStorage.set('query-cache', stored);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['stamped with a text', '{"timestamp":"soon","buster":"","clientState":{"queries":[]}}'],
+    ['without mutations to read', '{"timestamp":1,"buster":"","clientState":{"queries":[],"mutations":{}}}'],
+  ])('starts empty from a stored cache that is %s, and deletes it', (_, stored) => {
+    queryCacheStorage.set('query-cache', stored.replace('"timestamp":1', `"timestamp":${Date.now()}`));
     const next = fresh();
-    // The provider takes the failure as an empty start.
-    await expect(persistQueryClientRestore({ queryClient: next, ...persistOptions })).rejects.toThrow();
+    expect(() => persistOptions.restore(next)).not.toThrow();
     expect(next.getQueryCache().getAll()).toEqual([]);
     expect(queryCacheStorage.getString('query-cache')).toBeUndefined();
   });

@@ -1,5 +1,11 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import { defaultShouldDehydrateQuery, QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+import {
+  defaultShouldDehydrateQuery,
+  hydrate,
+  QueryClient,
+  type Query,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { type PersistedClient, removeOldestQuery } from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
 
@@ -35,7 +41,7 @@ function readStoredCache(text: string, restorable: RestorableQuery): PersistedCl
   return { ...stored, clientState: { ...stored.clientState, queries } } as PersistedClient;
 }
 
-function createClientPersister(restorable: RestorableQuery) {
+function createClientPersister() {
   return createSyncStoragePersister({
     key: storageKeys.queryCache,
     storage: {
@@ -45,9 +51,29 @@ function createClientPersister(restorable: RestorableQuery) {
         queryCacheStorage.remove(key);
       },
     },
-    deserialize: (text) => readStoredCache(text, restorable),
     retry: removeOldestQuery,
   });
+}
+
+/**
+ * Puts the stored cache back into `client` at once: the store answers synchronously, so the first
+ * screen draws from it and its queries ask the backend in the same pass, with no restoring state
+ * holding them back. A cache older than a day, written by another build or unreadable is deleted.
+ */
+function restoreStoredCache(client: QueryClient, restorable: RestorableQuery, buster: string) {
+  const text = queryCacheStorage.getString(storageKeys.queryCache);
+  if (!text) return;
+  try {
+    const stored = readStoredCache(text, restorable);
+    const fresh = typeof stored.timestamp === 'number' && Date.now() - stored.timestamp <= DAY_MS;
+    if (fresh && stored.buster === buster) {
+      hydrate(client, stored.clientState);
+      return;
+    }
+  } catch {
+    // Deleted below, as an outdated one.
+  }
+  queryCacheStorage.remove(storageKeys.queryCache);
 }
 
 /** A query marked `meta: { persist: false }` (one holding a bearer address) is never written to the phone. */
@@ -56,14 +82,18 @@ export function shouldPersistQuery(query: Query): boolean {
 }
 
 /**
- * Options for the persisted provider: a cache older than a day, or written by another build, is
- * not restored, and of the rest only the queries that `restorable` accepts.
+ * How the request cache lives across starts: a cache older than a day, or written by another
+ * build, is not restored, and of the rest only the queries that `restorable` accepts.
  */
 export function persistOptionsWith(restorable: RestorableQuery) {
+  const buster = Constants.expoConfig?.version ?? '';
   return {
-    persister: createClientPersister(restorable),
+    persister: createClientPersister(),
     maxAge: DAY_MS,
-    buster: Constants.expoConfig?.version ?? '',
+    buster,
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+    restore: (client: QueryClient) => restoreStoredCache(client, restorable, buster),
   };
 }
+
+export type PersistOptions = ReturnType<typeof persistOptionsWith>;

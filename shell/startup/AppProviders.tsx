@@ -1,8 +1,4 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  PersistQueryClientProvider,
-  type PersistQueryClientProviderProps,
-} from '@tanstack/react-query-persist-client';
 import { ThemeProvider } from 'expo-router';
 import { type createStore, Provider as StoreProvider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -11,16 +7,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { SearchFiltersProvider } from '@/core/filters';
+import type { PersistOptions } from '@/core/query/query-client';
 import { NotificationProvider } from '@/features/notifications/push/NotificationProvider';
 
 import { PaymentProvider } from './PaymentProvider';
+import { PersistedQueryClientProvider } from './PersistedQueryClientProvider';
 import { navigationTheme } from './navigation-theme';
 
 export type AppProvidersProps = {
   store: ReturnType<typeof createStore>;
   queryClient: QueryClient;
   /** Restores and saves the request cache across starts; without it the cache lives in memory only. */
-  persistOptions?: PersistQueryClientProviderProps['persistOptions'];
+  persistOptions?: PersistOptions;
   onLayout?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 };
@@ -42,9 +40,9 @@ export function AppProviders({ store, queryClient, persistOptions, onLayout, chi
     <GestureHandlerRootView style={StyleSheet.absoluteFill} onLayout={onLayout}>
       <StoreProvider store={store}>
         {persistOptions ? (
-          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <PersistedQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             {screens}
-          </PersistQueryClientProvider>
+          </PersistedQueryClientProvider>
         ) : (
           <QueryClientProvider client={queryClient}>{screens}</QueryClientProvider>
         )}

@@ -1,4 +1,3 @@
-import { persistQueryClientRestore } from '@tanstack/react-query-persist-client';
 import { QueryClient } from '@tanstack/react-query';
 
 import { notificationKeys } from '@/core/query/notification-keys';
@@ -42,17 +41,18 @@ describe('what a start restores of the stored request cache', () => {
     expect(isRestorableQuery(queryKey, data)).toBe(restorable);
   });
 
-  it('brings back the good queries of a cache an older build wrote, without the bad vault list', async () => {
+  it('brings back the good queries of a cache an older build wrote, without the bad vault list', () => {
     const stored = (queryKey: readonly unknown[], data: unknown) => ({
       queryKey,
       queryHash: JSON.stringify(queryKey),
       state: { data, status: 'success', dataUpdatedAt: Date.now(), fetchStatus: 'idle' },
     });
+    const persistOptions = persistOptionsWith(isRestorableQuery);
     queryCacheStorage.set(
       storageKeys.queryCache,
       JSON.stringify({
         timestamp: Date.now(),
-        buster: '',
+        buster: persistOptions.buster,
         clientState: {
           mutations: [],
           queries: [stored(vaultKeys.list({}), { items: [] }), stored(vaultKeys.detail('item-1'), item)],
@@ -60,11 +60,7 @@ describe('what a start restores of the stored request cache', () => {
       }),
     );
     const client = new QueryClient();
-    await persistQueryClientRestore({
-      queryClient: client,
-      ...persistOptionsWith(isRestorableQuery),
-      buster: '',
-    });
+    persistOptions.restore(client);
     expect(client.getQueryData(vaultKeys.list({}))).toBeUndefined();
     expect(client.getQueryData(vaultKeys.detail('item-1'))).toEqual(item);
     client.clear();

@@ -1,0 +1,86 @@
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { persistOptionsWith } from '@/core/query/query-client';
+import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
+
+import { PersistedQueryClientProvider } from './PersistedQueryClientProvider';
+
+// Made anew for each case: the writer holds a pending write until its timer runs.
+let persistOptions = persistOptionsWith(() => true);
+
+function storeCache(queries: { key: string[]; data: unknown }[]) {
+  queryCacheStorage.set(
+    storageKeys.queryCache,
+    JSON.stringify({
+      timestamp: Date.now(),
+      buster: persistOptions.buster,
+      clientState: {
+        mutations: [],
+        queries: queries.map(({ key, data }) => ({
+          queryKey: key,
+          queryHash: JSON.stringify(key),
+          state: { data, status: 'success', dataUpdatedAt: Date.now(), fetchStatus: 'idle' },
+        })),
+      },
+    }),
+  );
+}
+
+const stored = () => JSON.parse(queryCacheStorage.getString(storageKeys.queryCache) ?? 'null');
+
+describe('the request cache kept across starts', () => {
+  let client: QueryClient;
+  beforeEach(() => {
+    queryCacheStorage.clearAll();
+    jest.useFakeTimers();
+    persistOptions = persistOptionsWith(() => true);
+    client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity } } });
+  });
+  afterEach(() => {
+    client.clear();
+    jest.useRealTimers();
+  });
+
+  it('draws the stored answer in the first render, while a query it lacks asks at once', async () => {
+    storeCache([{ key: ['vault'], data: 'three items' }]);
+    const drawn: unknown[] = [];
+    const askBalance = jest.fn(async () => '12 €');
+    function Screen() {
+      const vault = useQuery({ queryKey: ['vault'], queryFn: async () => 'asked again' });
+      const balance = useQuery({ queryKey: ['balance'], queryFn: askBalance });
+      drawn.push(vault.data);
+      return <Text>{`${vault.data} ${balance.data}`}</Text>;
+    }
+    await render(
+      <PersistedQueryClientProvider client={client} persistOptions={persistOptions}>
+        <Screen />
+      </PersistedQueryClientProvider>,
+    );
+    expect(drawn[0]).toBe('three items');
+    expect(askBalance).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('three items 12 €')).toBeOnTheScreen();
+  });
+
+  it('saves what changes while it is shown, and nothing once it is gone', async () => {
+    const view = await render(
+      <PersistedQueryClientProvider client={client} persistOptions={persistOptions}>
+        <Text>screen</Text>
+      </PersistedQueryClientProvider>,
+    );
+    await act(() => {
+      client.setQueryData(['vault'], 'one item');
+      // The cache tells its listeners on a timer, and the store is written at most once a second.
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(
+      stored().clientState.queries.map((query: { state: { data: unknown } }) => query.state.data),
+    ).toEqual(['one item']);
+    await view.unmount();
+    queryCacheStorage.clearAll();
+    client.setQueryData(['vault'], 'two items');
+    jest.advanceTimersByTime(1_000);
+    expect(stored()).toBeNull();
+  });
+});
