@@ -1,5 +1,6 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { changeAtOnce } from '@/core/query/change-at-once';
 import { notificationKeys } from '@/core/query/notification-keys';
 import type { NotificationPage } from '@/features/notifications/model';
 
@@ -27,11 +28,13 @@ export function optimisticListChange<TRequest>(
       const shown = queryClient
         .getQueryCache()
         .findAll({ queryKey: notificationKeys.lists(), predicate: (query) => query.getObserversCount() > 0 });
-      for (const query of shown) {
-        queryClient.setQueryData<NotificationList>(query.queryKey, (list) =>
-          list ? { ...list, pages: list.pages.map(patch) } : list,
-        );
-      }
+      changeAtOnce(() => {
+        for (const query of shown) {
+          queryClient.setQueryData<NotificationList>(query.queryKey, (list) =>
+            list ? { ...list, pages: list.pages.map(patch) } : list,
+          );
+        }
+      });
       return snapshot;
     },
     onError: (_error: unknown, _request: TRequest, snapshot: ListSnapshot | undefined) => {

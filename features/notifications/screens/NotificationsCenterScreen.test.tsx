@@ -60,6 +60,12 @@ const patches = (url: string) => server.history.patch.filter((request) => reques
 const release = (id: string, travel: number) =>
   fireEvent(screen.getByTestId(`notification-row-${id}`), 'release', travel);
 const unreadDots = () => screen.queryAllByTestId('unread-dot').length;
+// The look of a row's outer block (the page itself is drawn on the read one).
+const [UNREAD_LOOK, READ_LOOK] = ['bg-black525', 'bg-gray500'];
+const viewsOn = (look: string) =>
+  screen.container.queryAll(
+    (node) => typeof node.type === 'string' && String(node.props.className).split(' ').includes(look),
+  ).length;
 
 beforeEach(() => {
   lists = {};
@@ -152,7 +158,28 @@ describe('the centre', () => {
     await waitFor(() => expect(patches('/user/notification/mark-as-read')).toHaveLength(2));
   });
 
-  it("draws a row's frame again for a read mark, not its template or the tabs, and its template only for another change", async () => {
+  it.each([
+    [
+      'marked all read',
+      () => fireEvent.press(screen.getByText('Mark all as read')),
+      () => unreadDots() === 0,
+    ],
+    ['archived', () => release('p1', -101), () => screen.queryByTestId('notification-row-p1') === null],
+  ])('shows rows %s within the press itself, before any timer runs', async (_, press, changed) => {
+    answerList(undefined, [pickUp('p1'), pickUp('p2')]);
+    server.onPatch(/\/user\/notification\//).reply(() => new Promise(() => undefined));
+    await openCentre();
+    await screen.findAllByText('Your pick-up is ready');
+    jest.useFakeTimers();
+    try {
+      await press();
+      expect(changed()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("draws only a row's read look again for a read mark, not its container, template or tabs, and its template for another change", async () => {
     const [p1, p2] = [pickUp('p1'), pickUp('p2')];
     answerList(undefined, [p1, p2]);
     server.onPatch('/user/notification/mark-as-read').reply(200, {});
@@ -169,11 +196,14 @@ describe('the centre', () => {
           ),
       );
     resetDraws();
+    const readBefore = viewsOn(READ_LOOK);
+    expect(viewsOn(UNREAD_LOOK)).toBe(2);
 
     await fireEvent.press(screen.getByText('Mark all as read'));
     await waitFor(() => expect(unreadDots()).toBe(0));
+    expect([viewsOn(UNREAD_LOOK), viewsOn(READ_LOOK)]).toEqual([0, readBefore + 2]);
     expect(countedBlocks(['NotificationContainer', 'PickUp', 'TabBar'])).toEqual({
-      NotificationContainer: { draws: 2, sameInputs: 0 },
+      NotificationContainer: { draws: 0, sameInputs: 0 },
       PickUp: { draws: 0, sameInputs: 0 },
       TabBar: { draws: 0, sameInputs: 0 },
     });
