@@ -6,13 +6,19 @@ import {
   type Query,
   type QueryKey,
 } from '@tanstack/react-query';
-import { type PersistedClient, removeOldestQuery } from '@tanstack/react-query-persist-client';
+import {
+  type PersistedClient,
+  persistQueryClientSave,
+  removeOldestQuery,
+} from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
 
 import { isObject } from '@/core/http/reply-guards';
 import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
 
 export const DAY_MS = 86_400_000;
+const SAVE_DELAY_MS = 1_000;
+const CACHE_CHANGES = new Set(['added', 'removed', 'updated']);
 
 export const queryClient = new QueryClient({
   defaultOptions: { queries: { gcTime: DAY_MS } },
@@ -41,9 +47,11 @@ function readStoredCache(text: string, restorable: RestorableQuery): PersistedCl
   return { ...stored, clientState: { ...stored.clientState, queries } } as PersistedClient;
 }
 
+// Writes at once: `keepStoredCache` already spaces the saves out.
 function createClientPersister() {
   return createSyncStoragePersister({
     key: storageKeys.queryCache,
+    throttleTime: 0,
     storage: {
       getItem: (key) => queryCacheStorage.getString(key) ?? null,
       setItem: (key, value) => queryCacheStorage.set(key, value),
@@ -76,6 +84,29 @@ function restoreStoredCache(client: QueryClient, restorable: RestorableQuery, bu
   queryCacheStorage.remove(storageKeys.queryCache);
 }
 
+/**
+ * Saves the cache a second after it changes, at most once a second. The cache is copied when the
+ * save runs, not at each change, so that a press or an arriving page pays for no copy of it.
+ * Stopping writes a pending save at once.
+ */
+function keepStoredCache(client: QueryClient, save: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    timer = undefined;
+    save();
+  };
+  const changed = ({ type }: { type: string }) => {
+    if (CACHE_CHANGES.has(type) && timer === undefined) timer = setTimeout(run, SAVE_DELAY_MS);
+  };
+  const stops = [client.getQueryCache().subscribe(changed), client.getMutationCache().subscribe(changed)];
+  return () => {
+    stops.forEach((stop) => stop());
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    run();
+  };
+}
+
 /** A query marked `meta: { persist: false }` (one holding a bearer address) is never written to the phone. */
 export function shouldPersistQuery(query: Query): boolean {
   return defaultShouldDehydrateQuery(query) && query.meta?.persist !== false;
@@ -87,12 +118,18 @@ export function shouldPersistQuery(query: Query): boolean {
  */
 export function persistOptionsWith(restorable: RestorableQuery) {
   const buster = Constants.expoConfig?.version ?? '';
-  return {
+  const options = {
     persister: createClientPersister(),
     maxAge: DAY_MS,
     buster,
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  };
+  return {
+    ...options,
     restore: (client: QueryClient) => restoreStoredCache(client, restorable, buster),
+    /** Keeps the store following `client` until the returned function is called. */
+    keepSaved: (client: QueryClient) =>
+      keepStoredCache(client, () => void persistQueryClientSave({ queryClient: client, ...options })),
   };
 }
 

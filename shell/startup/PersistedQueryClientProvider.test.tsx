@@ -63,7 +63,10 @@ describe('the request cache kept across starts', () => {
     expect(await screen.findByText('three items 12 €')).toBeOnTheScreen();
   });
 
-  it('saves what changes while it is shown, and nothing once it is gone', async () => {
+  const storedData = () =>
+    stored().clientState.queries.map((query: { state: { data: unknown } }) => query.state.data);
+
+  it('saves what changes while it is shown, a second later, and nothing once it is gone', async () => {
     const view = await render(
       <PersistedQueryClientProvider client={client} persistOptions={persistOptions}>
         <Text>screen</Text>
@@ -71,16 +74,35 @@ describe('the request cache kept across starts', () => {
     );
     await act(() => {
       client.setQueryData(['vault'], 'one item');
-      // The cache tells its listeners on a timer, and the store is written at most once a second.
-      jest.advanceTimersByTime(1_000);
+      jest.advanceTimersByTime(900);
     });
-    expect(
-      stored().clientState.queries.map((query: { state: { data: unknown } }) => query.state.data),
-    ).toEqual(['one item']);
+    expect(stored()).toBeNull();
+    await act(() => jest.advanceTimersByTime(200));
+    expect(storedData()).toEqual(['one item']);
     await view.unmount();
     queryCacheStorage.clearAll();
     client.setQueryData(['vault'], 'two items');
-    jest.advanceTimersByTime(1_000);
+    jest.advanceTimersByTime(2_000);
     expect(stored()).toBeNull();
+  });
+
+  it('copies the cache once for many changes within a second, and writes a pending save when it goes', async () => {
+    const write = jest.spyOn(persistOptions.persister, 'persistClient');
+    const view = await render(
+      <PersistedQueryClientProvider client={client} persistOptions={persistOptions}>
+        <Text>screen</Text>
+      </PersistedQueryClientProvider>,
+    );
+    await act(() => {
+      for (let page = 1; page <= 50; page++) client.setQueryData(['page'], page);
+      jest.advanceTimersByTime(1_100);
+    });
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(storedData()).toEqual([50]);
+    client.setQueryData(['page'], 51);
+    await view.unmount();
+    jest.advanceTimersByTime(100);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(storedData()).toEqual([51]);
   });
 });

@@ -1,5 +1,4 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import type { PersistOptions } from '@/core/query/query-client';
@@ -21,9 +20,6 @@ export function PersistedQueryClientProvider({
   children,
 }: PersistedQueryClientProviderProps) {
   useState(() => persistOptions.restore(client));
-  useEffect(
-    () => persistQueryClientSubscribe({ queryClient: client, ...persistOptions }),
-    [client, persistOptions],
-  );
+  useEffect(() => persistOptions.keepSaved(client), [client, persistOptions]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
