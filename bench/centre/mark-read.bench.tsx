@@ -11,8 +11,8 @@ import { View } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import { notificationKeys } from '@/core/query/notification-keys';
 import { useGetNotifications, useMarkNotificationAsRead } from '@/features/notifications';
-import * as rowFrame from '@/features/notifications/components/NotificationContainer';
 import { NotificationListItem } from '@/features/notifications/components/NotificationListItem';
+import * as readState from '@/features/notifications/components/row-read-state';
 import type { Notification } from '@/features/notifications/model';
 import { aNotification } from '@/features/notifications/testing/fixtures';
 import { createTestProviders } from '@/test/render';
@@ -61,8 +61,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 it('measures one mark-read', async () => {
   server.onGet('/user/notification').reply(() => new Promise(() => undefined));
   server.onPatch('/user/notification/mark-as-read').reply(() => new Promise(() => undefined));
-  // A row drawn again is its frame, the part that shows the read flag.
-  const drawn = jest.spyOn(rowFrame, 'NotificationContainer');
+  // A row drawn again is the part of its frame that shows the read flag, the one reader of it.
+  const drawn = jest.spyOn(readState, 'useRowIsRead');
   const durations: number[] = [];
   const redrawn: number[] = [];
 
