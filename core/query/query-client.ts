@@ -120,7 +120,6 @@ export function persistOptionsWith(restorable: RestorableQuery) {
   const buster = Constants.expoConfig?.version ?? '';
   const options = {
     persister: createClientPersister(),
-    maxAge: DAY_MS,
     buster,
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
   };
