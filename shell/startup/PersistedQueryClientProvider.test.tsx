@@ -1,5 +1,5 @@
 import { QueryClient, useQuery } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { persistOptionsWith } from '@/core/query/query-client';
@@ -38,7 +38,11 @@ describe('the request cache kept across starts', () => {
     persistOptions = persistOptionsWith(() => true);
     client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity } } });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Gone while the timers are still held: its last save, written as it goes, must not land in
+    // the next case's store.
+    await cleanup();
+    jest.runOnlyPendingTimers();
     client.clear();
     jest.useRealTimers();
   });
