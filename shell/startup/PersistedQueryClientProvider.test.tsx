@@ -4,29 +4,12 @@ import { Text } from 'react-native';
 
 import { persistOptionsWith } from '@/core/query/query-client';
 import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
+import { storeQueryCache } from '@/test/stored-query-cache';
 
 import { PersistedQueryClientProvider } from './PersistedQueryClientProvider';
 
 // Made anew for each case: the writer holds a pending write until its timer runs.
 let persistOptions = persistOptionsWith(() => true);
-
-function storeCache(queries: { key: string[]; data: unknown }[]) {
-  queryCacheStorage.set(
-    storageKeys.queryCache,
-    JSON.stringify({
-      timestamp: Date.now(),
-      buster: persistOptions.buster,
-      clientState: {
-        mutations: [],
-        queries: queries.map(({ key, data }) => ({
-          queryKey: key,
-          queryHash: JSON.stringify(key),
-          state: { data, status: 'success', dataUpdatedAt: Date.now(), fetchStatus: 'idle' },
-        })),
-      },
-    }),
-  );
-}
 
 const stored = () => JSON.parse(queryCacheStorage.getString(storageKeys.queryCache) ?? 'null');
 
@@ -48,7 +31,7 @@ describe('the request cache kept across starts', () => {
   });
 
   it('draws the stored answer in the first render, while a query it lacks asks at once', async () => {
-    storeCache([{ key: ['vault'], data: 'three items' }]);
+    storeQueryCache(persistOptions.buster, [[['vault'], 'three items']]);
     const drawn: unknown[] = [];
     const askBalance = jest.fn(async () => '12 €');
     function Screen() {

@@ -4,9 +4,9 @@ import { notificationKeys } from '@/core/query/notification-keys';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { persistOptionsWith } from '@/core/query/query-client';
 import { vaultKeys } from '@/core/query/vault-keys';
-import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
 import { aVaultItem } from '@/features/vault/testing/fixtures';
 import { aListing, pagedListings } from '@/test/fixtures/listings';
+import { storeQueryCache } from '@/test/stored-query-cache';
 
 import { isRestorableQuery } from './restorable-queries';
 
@@ -42,23 +42,11 @@ describe('what a start restores of the stored request cache', () => {
   });
 
   it('brings back the good queries of a cache an older build wrote, without the bad vault list', () => {
-    const stored = (queryKey: readonly unknown[], data: unknown) => ({
-      queryKey,
-      queryHash: JSON.stringify(queryKey),
-      state: { data, status: 'success', dataUpdatedAt: Date.now(), fetchStatus: 'idle' },
-    });
     const persistOptions = persistOptionsWith(isRestorableQuery);
-    queryCacheStorage.set(
-      storageKeys.queryCache,
-      JSON.stringify({
-        timestamp: Date.now(),
-        buster: persistOptions.buster,
-        clientState: {
-          mutations: [],
-          queries: [stored(vaultKeys.list({}), { items: [] }), stored(vaultKeys.detail('item-1'), item)],
-        },
-      }),
-    );
+    storeQueryCache(persistOptions.buster, [
+      [vaultKeys.list({}), { items: [] }],
+      [vaultKeys.detail('item-1'), item],
+    ]);
     const client = new QueryClient();
     persistOptions.restore(client);
     expect(client.getQueryData(vaultKeys.list({}))).toBeUndefined();
