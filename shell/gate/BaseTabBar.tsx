@@ -7,6 +7,7 @@ import { isAndroid } from '@/ui/platform/platform';
 import Colors from '@/ui/theme/colors';
 
 import { ExploreIcon, HomeIcon, ProfileIcon, SearchIcon, VaultIcon } from './tab-icons';
+import { tabSceneLayout } from './tab-scene';
 
 const INACTIVE_TINT = '#808080';
 const PROFILE_ICON_SIZE = 24;
@@ -24,6 +25,7 @@ export function BaseTabBar({ showRedDot }: { showRedDot: boolean }) {
   const { t } = useTranslation('bottomTabs');
   return (
     <Tabs
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.baseWhite,
