@@ -29,13 +29,14 @@ function watchSocketMessages() {
   });
 }
 
-// Resolves with the time the first card shows `price`, from a mutation observer on the list.
+// Resolves with the time the first card shows `price`, from a mutation observer on the list. It
+// reads the card's text nodes, not its drawn text, which would lay the page out inside the timing.
 function awaitPrice(price) {
   const shows = new RegExp(`${String(price).slice(0, -3)}\\D?${String(price).slice(-3)} €`);
   return new Promise((resolve) => {
     const card = () => document.querySelector('[data-testid="listing-bench-0"]');
     const observer = new MutationObserver(() => {
-      if (!shows.test(card()?.innerText ?? '')) return;
+      if (!shows.test(card()?.textContent ?? '')) return;
       observer.disconnect();
       resolve(performance.now() - window.__updateArrived);
     });
