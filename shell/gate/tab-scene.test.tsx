@@ -46,10 +46,10 @@ function sceneOf(name: string) {
   return node;
 }
 
-const outOfSight = { contentVisibility: 'hidden' } as ViewStyle;
+const outOfSight = { visibility: 'hidden' } as ViewStyle;
 
 describe('tab scenes on the web', () => {
-  it('skips drawing the tab left behind and draws the one pressed', async () => {
+  it('hides the tab left behind and shows the one pressed', async () => {
     await renderTabs();
     expect(sceneOf('home')).not.toHaveStyle(outOfSight);
 
@@ -62,7 +62,7 @@ describe('tab scenes on the web', () => {
     expect(sceneOf('search')).toHaveStyle(outOfSight);
   });
 
-  it('draws the tab a screen outside the tabs jumps into, not the one it left', async () => {
+  it('shows the tab a screen outside the tabs jumps into, not the one it left', async () => {
     await renderTabs();
     await act(() => router.push('/flow/done'));
     expect(await screen.findByText('flow done')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('tab scenes on the web', () => {
     expect(sceneOf('home')).toHaveStyle(outOfSight);
   });
 
-  it('keeps drawing the tab under a screen opened over the tabs', async () => {
+  it('keeps showing the tab under a screen opened over the tabs', async () => {
     await renderTabs();
     await act(() => router.push('/sheet/info'));
     expect(await screen.findByText('sheet')).toBeTruthy();
