@@ -14,7 +14,7 @@ const outOfSight = { visibility: 'hidden' } as ViewStyle;
 /** One tab's scene, hidden by the browser while another tab is in front. */
 export function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   // The tabs' own state as this draw has it, the one that puts the focused tab in front: a screen
-  // over the tabs (a sheet) leaves the tab under it drawn.
+  // over the tabs (a sheet) leaves the tab under it shown.
   const inFront = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   return (
     <View testID="tab-scene" style={[styles.fill, !inFront && outOfSight]}>
