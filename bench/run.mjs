@@ -111,7 +111,15 @@ async function main() {
   const rows = [];
   try {
     for (const figure of figures)
-      rows.push(...(await figure.measure({ browser, builds, api, authEmulatorHost: emulator.host })));
+      rows.push(
+        ...(await figure.measure({
+          browser,
+          chromiumPath,
+          builds,
+          api,
+          authEmulatorHost: emulator.host,
+        })),
+      );
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));

@@ -2,6 +2,10 @@
 // and go back, 20 times. The JS heap is read after a forced collection once the first round is
 // back, and again after the last: what a visit leaves behind (listeners, timers, sockets, cache
 // observers) shows as growth.
+// The figure has a browser of its own with V8's JIT off: a heap snapshot taken in turn showed most
+// of the growth was machine code the optimiser adds as the same functions run again, which no visit
+// leaves behind and which would otherwise read as retention.
+import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { median, repeat } from '../lib/median.mjs';
 import { listingFromSearch } from './listing-from-search.mjs';
 
@@ -42,21 +46,32 @@ async function run(browser, build) {
   }
 }
 
-export async function measure({ browser, builds }) {
-  const samples = await repeat(RUNS, () => run(browser, builds.app));
+export async function measure({ chromiumPath, builds }) {
+  const browser = await launchChromium(chromiumPath, ['--js-flags=--jitless']);
+  let samples;
+  try {
+    samples = await repeat(RUNS, () => run(browser, builds.app));
+  } finally {
+    await browser.close();
+  }
   const first = median(samples.map((s) => s.first)) / 1e6;
   const last = median(samples.map((s) => s.last)) / 1e6;
   const growth = median(samples.map((s) => (s.last / s.first - 1) * 100));
   return [
     {
-      label: `item page round trip, heap after the first (median of ${RUNS})`,
+      label: `item page round trip (JIT off), heap after the first (median of ${RUNS})`,
       unit: 'MB',
       app: first,
       baseline: NaN,
     },
-    { label: `item page round trip, heap after ${ROUNDS} rounds`, unit: 'MB', app: last, baseline: NaN },
     {
-      label: `item page round trip, growth over ${ROUNDS - 1} more rounds`,
+      label: `item page round trip (JIT off), heap after ${ROUNDS} rounds`,
+      unit: 'MB',
+      app: last,
+      baseline: NaN,
+    },
+    {
+      label: `item page round trip (JIT off), growth over ${ROUNDS - 1} more rounds`,
       unit: '%',
       app: growth,
       baseline: NaN,

@@ -25,7 +25,7 @@ export function findChromium() {
   return null;
 }
 
-export async function launchChromium(executablePath) {
+export async function launchChromium(executablePath, extraArgs = []) {
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
