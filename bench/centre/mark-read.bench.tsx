@@ -61,7 +61,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 it('measures one mark-read', async () => {
   server.onGet('/user/notification').reply(() => new Promise(() => undefined));
   server.onPatch('/user/notification/mark-as-read').reply(() => new Promise(() => undefined));
-  // A row drawn again is the part of its frame that shows the read flag, the one reader of it.
+  // A row drawn again is the part of its frame that shows the read flag: a row whose readers ran.
   const drawn = jest.spyOn(readState, 'useRowIsRead');
   const durations: number[] = [];
   const redrawn: number[] = [];
@@ -79,7 +79,7 @@ it('measures one mark-read', async () => {
     await act(() => markAsRead({ id: `all-4-7`, isRead: true }));
     await waitFor(() => expect(screen.getAllByTestId('unread-dot')).toHaveLength(PAGES * PAGE_SIZE - 1));
     durations.push(performance.now() - start);
-    redrawn.push(drawn.mock.calls.length);
+    redrawn.push(new Set(drawn.mock.calls.map(([notification]) => notification.id)).size);
     await app.unmount();
   }
 

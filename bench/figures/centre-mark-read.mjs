@@ -9,7 +9,7 @@ import { median } from '../lib/median.mjs';
 
 const PAGES = 10;
 const PAGE_SIZE = 15;
-const MARKS = 5;
+const MARKS = 15;
 const TIMEOUT_MS = 30_000;
 // A seeded account of the dev-api (dev-api/src/seed-accounts.ts).
 const ACCOUNT = { email: 'complete@kyv.test', password: 'Password1!' };

@@ -15,7 +15,7 @@ import { useMarkNotificationAsRead } from '@/features/notifications/api/use-mark
 import type { Notification } from '@/features/notifications/model';
 
 import { getNotificationAge } from './notification-age';
-import { useRowIsRead } from './row-read-state';
+import { useRowIsRead, useRowIsReadNow } from './row-read-state';
 
 type TouchableRest = Omit<TouchableOpacityProps, 'onPress' | 'className' | 'children'>;
 
@@ -38,55 +38,44 @@ export function NotificationContainer({
   const markRead = useSingleSubmit(() =>
     mutateUntilSettled(markAsRead, { id: notification.id, isRead: true }),
   );
-  const press = (event: GestureResponderEvent, isRead: boolean) => {
+  const isRead = useRowIsReadNow(notification);
+  const press = (event: GestureResponderEvent) => {
     // Not awaited: the row's own action runs at once, and a refusal only puts the flag back.
-    if (!isRead) void markRead();
+    if (!isRead()) void markRead();
     onPress?.(event);
   };
 
+  // The touchable carries no background of its own: pressed, it shows the read look beneath it,
+  // so a read mark draws the look and the dot again and leaves the touchable as drawn.
   return (
-    <ReadLook
-      notification={notification}
-      onPress={press}
-      className={className}
-      touchableProps={touchableProps}
-      age={<AgeLabel createdAt={notification.createdAt} />}
-    >
-      {children}
+    <ReadLook notification={notification}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        {...touchableProps}
+        onPress={press}
+        className={twMerge('min-h-[80px] flex-row', className)}
+      >
+        {children}
+        <View className="absolute right-0 top-0 flex-row items-center">
+          <AgeLabel createdAt={notification.createdAt} />
+          <UnreadDot notification={notification} />
+        </View>
+      </TouchableOpacity>
     </ReadLook>
   );
 }
 
-type ReadLookProps = {
-  notification: Notification;
-  onPress: (event: GestureResponderEvent, isRead: boolean) => void;
-  className?: string;
-  touchableProps: TouchableRest;
-  age: ReactNode;
-  children?: ReactNode;
-};
+type ReadPartProps = { notification: Notification; children?: ReactNode };
 
-// The only part that reads the row's flag: a read mark draws these views again, not the template,
-// the age or the container's request hooks.
-function ReadLook({ notification, onPress, className, touchableProps, age, children }: ReadLookProps) {
-  const isRead = useRowIsRead(notification);
-  const look = isRead ? 'bg-gray500' : 'bg-black525';
-  return (
-    <View className={twMerge('px-5 py-4', look)}>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        {...touchableProps}
-        onPress={(event) => onPress(event, isRead)}
-        className={twMerge('min-h-[80px] flex-row', look, className)}
-      >
-        {children}
-        <View className="absolute right-0 top-0 flex-row items-center">
-          {age}
-          {!isRead && <View testID="unread-dot" className="ml-2 h-3 w-3 rounded-full bg-primary500" />}
-        </View>
-      </TouchableOpacity>
-    </View>
-  );
+// With the dot, the only parts that read the row's flag.
+function ReadLook({ notification, children }: ReadPartProps) {
+  const look = useRowIsRead(notification) ? 'bg-gray500' : 'bg-black525';
+  return <View className={`px-5 py-4 ${look}`}>{children}</View>;
+}
+
+function UnreadDot({ notification }: ReadPartProps) {
+  if (useRowIsRead(notification)) return null;
+  return <View testID="unread-dot" className="ml-2 h-3 w-3 rounded-full bg-primary500" />;
 }
 
 const AgeLabel = memo(function AgeLabel({ createdAt }: { createdAt: unknown }) {

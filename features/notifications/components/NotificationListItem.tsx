@@ -13,7 +13,7 @@ import { isNotificationType, type Notification } from '@/features/notifications/
 import { renderNotificationContent } from '@/features/notifications/templates/notification-templates';
 import { ArchiveIcon, MessageDotIcon } from '@/ui/icons/drawings';
 
-import { differsOnlyInReadFlag, RowReadContext } from './row-read-state';
+import { differsOnlyInReadFlag, RowReadContext, RowReadRefContext } from './row-read-state';
 
 /** Travel past which a released row opens its panel; shorter swipes spring back. */
 export const SWIPE_OPEN_THRESHOLD = 100;
@@ -32,9 +32,11 @@ export const NotificationListItem = memo(function NotificationListItem({
   // A type the app does not know draws no row, not an empty frame.
   if (!isNotificationType(notification.type)) return null;
   return (
-    <RowReadContext.Provider value={notification.isRead}>
-      <SwipeFrame notification={notification} isRead={isRead} />
-    </RowReadContext.Provider>
+    <RowReadRefContext.Provider value={isRead}>
+      <RowReadContext.Provider value={notification.isRead}>
+        <SwipeFrame notification={notification} isRead={isRead} />
+      </RowReadContext.Provider>
+    </RowReadRefContext.Provider>
   );
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, type RefObject, useContext } from 'react';
 
 import type { Notification } from '@/features/notifications/model';
 
@@ -8,8 +8,17 @@ import type { Notification } from '@/features/notifications/model';
  */
 export const RowReadContext = createContext<boolean | undefined>(undefined);
 
+/** The same flag as last drawn, for a press to read without the row drawing again when it changes. */
+export const RowReadRefContext = createContext<RefObject<boolean> | undefined>(undefined);
+
 export function useRowIsRead(notification: Notification) {
   return useContext(RowReadContext) ?? notification.isRead;
+}
+
+/** Reads the row's flag when called, as last drawn. */
+export function useRowIsReadNow(notification: Notification): () => boolean {
+  const drawn = useContext(RowReadRefContext);
+  return () => drawn?.current ?? notification.isRead;
 }
 
 /** True when two versions of a row differ at most in their read flag (a cache patch keeps the rest). */

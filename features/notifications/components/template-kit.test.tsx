@@ -13,6 +13,7 @@ import { ItemsImage } from './ItemsImage';
 import { getNotificationAge } from './notification-age';
 import { NotificationContainer } from './NotificationContainer';
 import { NotificationButton } from './NotificationLayout';
+import { NotificationListItem } from './NotificationListItem';
 import { SellingTypePill } from './SellingTypePill';
 
 const server = new MockAdapter(apiClient);
@@ -92,6 +93,23 @@ describe('a tap on a row', () => {
     await fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(server.history.patch).toHaveLength(0);
+  });
+
+  it('on a list row marked read after it was drawn sends nothing, though only its look was drawn again', async () => {
+    const unread = aNotification({
+      id: 'n7',
+      type: 'PICK_UP_READY',
+      isRead: false,
+      pickUpRequest: { id: 7, status: 'CANCELLED' },
+    });
+    const view = await renderWithProviders(<NotificationListItem notification={unread} index={0} />, {
+      signedInAs: 'u1',
+    });
+    await view.rerender(<NotificationListItem notification={{ ...unread, isRead: true }} index={0} />);
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    await fireEvent.press(screen.getByText('Your pick-up is ready'));
     await new Promise((resolve) => setImmediate(resolve));
     expect(server.history.patch).toHaveLength(0);
   });
