@@ -1,24 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Colors } from '@/ui';
 
 import { redShare } from './countdown-animation';
+import { SweepHighlight } from './SweepHighlight';
 
 export type ExtendedCountdownBarProps = { progress: SharedValue<number>; height: number };
-
-const HIGHLIGHT_WIDTH = 30;
-const SWEEP_MS = 2000;
 
 /**
  * The share of the extended-bidding window left: blue until 60 % of it has gone, red from 75 %,
@@ -30,20 +20,13 @@ export const ExtendedCountdownBar = memo(function ExtendedCountdownBar({
   height,
 }: ExtendedCountdownBarProps) {
   const [width, setWidth] = useState(0);
-  const sweep = useSharedValue(-HIGHLIGHT_WIDTH);
-
-  useEffect(() => {
-    sweep.value = -HIGHLIGHT_WIDTH;
-    sweep.value = withRepeat(
-      withTiming(width - HIGHLIGHT_WIDTH, { duration: SWEEP_MS, easing: Easing.linear }),
-      -1,
-    );
-    return () => cancelAnimation(sweep);
-  }, [sweep, width]);
-
-  const fillStyle = useAnimatedStyle(() => ({ width: (progress.value / 100) * width }));
+  // In whole device pixels: the fill then changes a few times a second rather than on every frame,
+  // each change a layout (of the whole page, in a browser).
+  const pixel = PixelRatio.get();
+  const fillStyle = useAnimatedStyle(() => ({
+    width: Math.round((progress.value / 100) * width * pixel) / pixel,
+  }));
   const redStyle = useAnimatedStyle(() => ({ opacity: redShare(progress.value) }));
-  const highlightStyle = useAnimatedStyle(() => ({ transform: [{ translateX: sweep.value }] }));
 
   const gradient = { width, height };
   return (
@@ -67,14 +50,7 @@ export const ExtendedCountdownBar = memo(function ExtendedCountdownBar({
             style={gradient}
           />
         </Animated.View>
-        <Animated.View style={[{ position: 'absolute', top: 0, left: 0 }, highlightStyle]}>
-          <LinearGradient
-            colors={['#ffffff00', '#ffffffCC', '#ffffff00']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={{ width: HIGHLIGHT_WIDTH, height }}
-          />
-        </Animated.View>
+        <SweepHighlight width={width} height={height} />
       </Animated.View>
     </View>
   );
