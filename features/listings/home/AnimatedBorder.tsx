@@ -1,4 +1,5 @@
 import { Canvas, RoundedRect, SweepGradient, vec } from '@shopify/react-native-skia';
+import { useIsFocused } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
@@ -6,9 +7,9 @@ import { Colors } from '@/ui';
 
 import { BORDER_RADIUS, BORDER_STOPS, BORDER_STROKE, useBorderTurn } from './animated-border-turn';
 
-/** The turning white and blue outline of a top-sales tile. */
+/** The turning white and blue outline of a top-sales tile; still under another screen. */
 export function AnimatedBorder({ width }: { width: number }) {
-  const angle = useBorderTurn();
+  const angle = useBorderTurn(useIsFocused());
   const centre = width / 2;
   const transform = useDerivedValue(() => [{ rotate: angle.get() }]);
   return (

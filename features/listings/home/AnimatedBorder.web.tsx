@@ -12,18 +12,17 @@ import { BORDER_RADIUS, BORDER_STOPS, BORDER_STROKE, useBorderTurn } from './ani
 const COLOURS = [Colors.baseWhite, Colors.baseWhite, Colors.primary500, Colors.primary500, Colors.baseWhite];
 
 // The browser build has no native canvas: a turning linear gradient stands in for the sweep. Each
-// degree is a redraw on the page's only thread, so a tile under another screen stops redrawing
-// (its angle goes on turning, and it shows the current one when it comes back).
+// degree is a redraw on the page's only thread, so a tile under another screen stops turning
+// (and shows the angle of the moment when it comes back).
 export function AnimatedBorder({ width }: { width: number }) {
-  const angle = useBorderTurn();
-  const shown = useIsFocused();
+  const angle = useBorderTurn(useIsFocused());
   // Several tiles share a page: each gradient needs its own id, and SVG ids take no colons.
   const gradientId = `top-sales-border-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const [turn, setTurn] = useState(0);
   useAnimatedReaction(
-    () => (shown ? Math.round((angle.get() * 180) / Math.PI) : null),
+    () => Math.round((angle.get() * 180) / Math.PI),
     (degrees, previous) => {
-      if (degrees !== null && degrees !== previous) scheduleOnRN(setTurn, degrees);
+      if (degrees !== previous) scheduleOnRN(setTurn, degrees);
     },
   );
   const centre = width / 2;
