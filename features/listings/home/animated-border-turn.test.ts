@@ -10,9 +10,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the border turn', () => {
   it('does not move while stopped, and picks up the angle of the moment when started again', async () => {
-    const { result, rerender } = await renderHook(({ running }) => useBorderTurn(running), {
-      initialProps: { running: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ running }: { running: boolean }) => useBorderTurn(running),
+      {
+        initialProps: { running: false },
+      },
+    );
     await wait(1000);
     expect(result.current.get()).toBe(0);
 
