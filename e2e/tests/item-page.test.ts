@@ -9,11 +9,14 @@ import { openListingFromSearch } from '../support/item-page';
 
 const onPage = (page: Page) => page.getByTestId('listing-page').filter({ visible: true });
 
-/** The filled width of the extended-bidding bar, in pixels. */
+/** How far the extended-bidding bar's fill reaches from the bar's left edge, in pixels. */
 async function barFill(page: Page): Promise<number> {
   const bar = onPage(page).getByTestId('extended-countdown-bar');
   await bar.waitFor();
-  return bar.evaluate((element) => (element.firstElementChild as HTMLElement).getBoundingClientRect().width);
+  return bar.evaluate((element) => {
+    const fill = element.firstElementChild as HTMLElement;
+    return fill.getBoundingClientRect().right - element.getBoundingClientRect().left;
+  });
 }
 
 describe('the listing page', () => {
@@ -54,10 +57,12 @@ describe('the listing page', () => {
     await listing.getByText('Weekly auctions', { exact: true }).waitFor();
     const first = await barFill(page);
     assert.ok(first > 0);
+    // The fill slides rather than narrows: what shows is how far its right edge reaches.
     await page.waitForFunction((width) => {
       const bar = document.querySelector('[data-testid="extended-countdown-bar"]');
-      const fill = bar?.firstElementChild?.getBoundingClientRect().width ?? width;
-      return fill < width - 2;
+      const fill = bar?.firstElementChild;
+      if (!bar || !fill) return false;
+      return fill.getBoundingClientRect().right - bar.getBoundingClientRect().left < width - 2;
     }, first);
     assert.deepEqual(errors, []);
   });

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import type { OnSellItem } from '@/core/records/listing';
 import { Colors, formatPrice, Pill } from '@/ui';
 
 import { Countdown } from './Countdown';
-import { handleCountdownAnimation } from './countdown-animation';
+import { handleCountdownAnimation, resetBar, stopBar } from './countdown-animation';
 import { ExtendedCountdownBar } from './ExtendedCountdownBar';
 import { useHasPassed } from './use-has-passed';
 
@@ -28,17 +28,14 @@ export function CountdownBlock({ onSellItem, isDetailedView }: CountdownBlockPro
   useEffect(() => {
     const last = armed.current;
     if (last?.id === id && last.endTime === endTime) return;
-    if (last?.id !== id) {
-      cancelAnimation(progress);
-      progress.value = 0;
-    }
+    if (last?.id !== id) resetBar(progress);
     armed.current = { id, endTime };
     handleCountdownAnimation(
       { endTime, extendedBiddingStartTime, auction: { extendedBiddingWindow: windowSeconds } },
       progress,
     );
   }, [id, endTime, extendedBiddingStartTime, windowSeconds, progress]);
-  useEffect(() => () => cancelAnimation(progress), [progress]);
+  useEffect(() => () => stopBar(progress), [progress]);
 
   const stripHeight = isDetailedView ? 4 : 2;
   return (

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { Colors } from '@/ui';
 
-import { redShare } from './countdown-animation';
+import { redShare } from './bar-course';
 import { SweepHighlight } from './SweepHighlight';
 
 export type ExtendedCountdownBarProps = { progress: SharedValue<number>; height: number };

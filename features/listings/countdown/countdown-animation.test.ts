@@ -2,7 +2,8 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { aListing } from '@/test/fixtures/listings';
 
-import { calculateStartValueAndDuration, handleCountdownAnimation, redShare } from './countdown-animation';
+import { calculateStartValueAndDuration, redShare } from './bar-course';
+import { handleCountdownAnimation } from './countdown-animation';
 
 const NOW = new Date('2030-01-10T12:00:00.000Z').getTime();
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();

@@ -1,10 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { cancelAnimation, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useSharedValue } from 'react-native-reanimated';
 
 import type { OnSellItem } from '@/core/records/listing';
-import { ExtendedCountdownBar, handleCountdownAnimation } from '@/features/listings';
+import {
+  ExtendedCountdownBar,
+  handleCountdownAnimation,
+  resetBar,
+  stopBar,
+  useBarShown,
+} from '@/features/listings';
 
 const STRIP_HEIGHT = 4;
 
@@ -19,7 +24,6 @@ export function ExtendedBidding({ onSellItem }: { onSellItem: OnSellItem }) {
   const { id, endTime, extendedBiddingStartTime: start, auction } = onSellItem;
   const window = auction?.extendedBiddingWindow;
   const progress = useSharedValue(0);
-  const [shown, setShown] = useState(false);
   const armed = useRef<Armed | null>(null);
 
   useEffect(() => {
@@ -34,23 +38,16 @@ export function ExtendedBidding({ onSellItem }: { onSellItem: OnSellItem }) {
       return;
     }
     // Cancelling also drops a delayed start armed for the previous values.
-    cancelAnimation(progress);
-    if (last?.id !== id) progress.set(0);
+    if (last?.id === id) stopBar(progress);
+    else resetBar(progress);
     armed.current = { id, endTime, start, window };
     handleCountdownAnimation(
       { endTime, extendedBiddingStartTime: start, auction: { extendedBiddingWindow: window } },
       progress,
     );
   }, [id, endTime, start, window, progress]);
-  useEffect(() => () => cancelAnimation(progress), [progress]);
-
-  // Only the flag crosses back from the UI thread, and only when it changes.
-  useAnimatedReaction(
-    () => progress.get() !== 0,
-    (isShown, wasShown) => {
-      if (isShown !== wasShown) scheduleOnRN(setShown, isShown);
-    },
-  );
+  useEffect(() => () => stopBar(progress), [progress]);
+  const shown = useBarShown(progress);
 
   if (!shown) return null;
   return (

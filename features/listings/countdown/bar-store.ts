@@ -1,0 +1,43 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { BarPoint } from './bar-timeline';
+
+// In a browser the bar is played by the page itself from its armed course: a frame loop in script
+// would cost every bar on screen a style pass per frame. The progress value only names the bar.
+type Entry = { points: BarPoint[] | null; listeners: Set<() => void> };
+
+const entries = new WeakMap<object, Entry>();
+
+function entryOf(progress: object): Entry {
+  let entry = entries.get(progress);
+  if (!entry) {
+    entry = { points: null, listeners: new Set() };
+    entries.set(progress, entry);
+  }
+  return entry;
+}
+
+export function barPoints(progress: object): BarPoint[] | null {
+  return entryOf(progress).points;
+}
+
+export function setBarPoints(progress: object, points: BarPoint[] | null): void {
+  const entry = entryOf(progress);
+  entry.points = points;
+  entry.listeners.forEach((listener) => listener());
+}
+
+/** The course armed last for the bar, drawn again when it is armed again. */
+export function useBarPoints(progress: object): BarPoint[] | null {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const { listeners } = entryOf(progress);
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    [progress],
+  );
+  return useSyncExternalStore(subscribe, () => barPoints(progress));
+}
