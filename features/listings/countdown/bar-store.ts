@@ -27,17 +27,17 @@ export function setBarPoints(progress: object, points: BarPoint[] | null): void 
   entry.listeners.forEach((listener) => listener());
 }
 
-/** The course armed last for the bar, drawn again when it is armed again. */
+/** Calls `listener` whenever the bar is armed again, until the returned stop. */
+export function followBar(progress: object, listener: () => void): () => void {
+  const { listeners } = entryOf(progress);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The course armed last for the bar, read again when it is armed again. */
 export function useBarPoints(progress: object): BarPoint[] | null {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const { listeners } = entryOf(progress);
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    [progress],
-  );
+  const subscribe = useCallback((listener: () => void) => followBar(progress, listener), [progress]);
   return useSyncExternalStore(subscribe, () => barPoints(progress));
 }

@@ -1,5 +1,5 @@
-import { redShare, type BarCourse } from './bar-course';
-import { barFrames, barTimeline, nextTurn, valueAt, type BarPoint } from './bar-timeline';
+import type { BarCourse } from './bar-course';
+import { barTimeline, nextDraw, nextTurn, valueAt } from './bar-timeline';
 
 const NOW = 1_000_000;
 
@@ -11,17 +11,6 @@ const inWindow = (peak: number, drainMs: number): BarCourse => ({
   drainMs,
 });
 const beforeWindow: BarCourse = { waitMs: 60_000, fromZero: true, peak: 100, riseMs: 200, drainMs: 120_000 };
-
-/** The value the keyframes give at `t` ms from their start, played linearly. */
-function played({ duration, frames }: ReturnType<typeof barFrames>, t: number, pick = (v: number) => v) {
-  if (duration === 0) return pick(frames[0].value);
-  const at = t / duration;
-  const next = frames.findIndex((frame) => frame.offset > at);
-  if (next <= 0) return pick(frames[next === 0 ? 0 : frames.length - 1].value);
-  const a = frames[next - 1];
-  const b = frames[next];
-  return pick(a.value) + ((pick(b.value) - pick(a.value)) * (at - a.offset)) / (b.offset - a.offset);
-}
 
 describe('the bar’s timeline', () => {
   it.each([
@@ -49,36 +38,36 @@ describe('the bar’s timeline', () => {
   });
 });
 
-describe('the bar’s keyframes', () => {
-  const cases: [string, BarPoint[], number][] = [
-    ['inside the window, from its arming', barTimeline(inWindow(75, 90_000), 0, NOW), NOW],
-    ['inside the window, drawn 20 s late', barTimeline(inWindow(75, 90_000), 0, NOW), NOW + 20_000],
-    ['before the window, from its arming', barTimeline(beforeWindow, 30, NOW), NOW],
-    ['a window risen from where it stood', barTimeline(inWindow(100, 100_000), 8, NOW), NOW + 50],
-  ];
+describe('the bar’s next draw', () => {
+  // 75 of 100 over 90 s: across 30 device pixels, a pixel every 4 s, so drawn once a second.
+  const drain = barTimeline(inWindow(75, 90_000), 0, NOW);
 
-  it.each(cases)('play the value and the red as the course has them: %s', (_case, points, drawnAt) => {
-    const frames = barFrames(points, drawnAt, [40, 25]);
-    expect(frames.duration).toBe(points[points.length - 1].at - drawnAt);
-    for (let t = 0; t <= frames.duration; t += 250) {
-      expect(played(frames, t)).toBeCloseTo(valueAt(points, drawnAt + t), 3);
-      expect(played(frames, t, redShare)).toBeCloseTo(redShare(valueAt(points, drawnAt + t)), 3);
-    }
+  it.each([
+    ['once a second while it moves slowly', drain, NOW + 1_000, 30, NOW + 2_000],
+    [
+      'every pixel while it moves faster',
+      barTimeline(inWindow(100, 10_000), 0, NOW),
+      NOW + 1_000,
+      100,
+      NOW + 1_100,
+    ],
+    ['every frame while it rises', barTimeline(inWindow(100, 10_000), 8, NOW), NOW + 50, 300, NOW + 66],
+    ['at the turn, not past it', barTimeline(inWindow(100, 10_000), 8, NOW), NOW + 190, 300, NOW + 200],
+    [
+      'at the window’s start while it waits for it',
+      barTimeline(beforeWindow, 0, NOW),
+      NOW + 5_000,
+      300,
+      NOW + 60_000,
+    ],
+    ['once a second before it is measured', drain, NOW, 0, NOW + 1_000],
+  ])('%s', (_case, points, now, pixels, next) => {
+    expect(nextDraw(points, now, pixels)).toBe(next);
   });
 
-  it('start at the value of the moment they are drawn', () => {
-    const { frames } = barFrames(barTimeline(inWindow(75, 90_000), 0, NOW), NOW + 45_000);
-    expect(frames[0]).toEqual({ offset: 0, value: 37.5 });
-  });
-
-  it('hold the value of a course that has ended or was stopped', () => {
-    expect(barFrames(barTimeline(inWindow(25, 30_000), 0, NOW), NOW + 60_000)).toEqual({
-      duration: 0,
-      frames: [
-        { offset: 0, value: 0 },
-        { offset: 1, value: 0 },
-      ],
-    });
-    expect(barFrames([{ at: NOW, value: 40 }], NOW + 10).frames[0].value).toBe(40);
+  it('is none once the bar no longer moves', () => {
+    expect(nextDraw(drain, NOW + 90_000, 300)).toBeNull();
+    expect(nextDraw([{ at: NOW, value: 40 }], NOW + 10, 300)).toBeNull();
+    expect(nextDraw(null, NOW, 300)).toBeNull();
   });
 });

@@ -33,41 +33,20 @@ export function nextTurn(points: readonly BarPoint[] | null, time: number): numb
   return points?.find((point) => point.at > time)?.at ?? null;
 }
 
-/** A keyframe of the bar: `offset` from 0 (now) to 1 (the last point). */
-export type BarFrame = { offset: number; value: number };
+// A bar on the move is drawn again once it has moved by a device pixel, but not more often than
+// the screen's frames nor less than once a second.
+const FASTEST_MS = 16;
+const SLOWEST_MS = 1000;
 
 /**
- * The course from `now` on as keyframes of one linear animation, with a frame wherever the value
- * crosses one of `levels`, so that anything linear in the value between them (the red's opacity)
- * stays right when played linearly between frames.
+ * When the bar should next be drawn, given how many device pixels wide it is: at the next turn of
+ * its course while it holds, sooner while it moves; null once it no longer moves.
  */
-export function barFrames(
-  points: readonly BarPoint[] | null,
-  now: number,
-  levels: readonly number[] = [],
-): { duration: number; frames: BarFrame[] } {
-  const ahead = [{ t: 0, value: valueAt(points, now) }];
-  for (const point of points ?? []) if (point.at > now) ahead.push({ t: point.at - now, value: point.value });
-
-  const timed = [ahead[0]];
-  for (let i = 1; i < ahead.length; i++) {
-    const a = ahead[i - 1];
-    const b = ahead[i];
-    const crossings = levels
-      .filter((level) => (a.value - level) * (b.value - level) < 0)
-      .map((level) => ({ t: a.t + ((level - a.value) / (b.value - a.value)) * (b.t - a.t), value: level }))
-      .sort((x, y) => x.t - y.t);
-    timed.push(...crossings, b);
-  }
-
-  const duration = timed[timed.length - 1].t;
-  if (duration === 0)
-    return {
-      duration: 0,
-      frames: [
-        { offset: 0, value: ahead[0].value },
-        { offset: 1, value: ahead[0].value },
-      ],
-    };
-  return { duration, frames: timed.map(({ t, value }) => ({ offset: t / duration, value })) };
+export function nextDraw(points: readonly BarPoint[] | null, now: number, pixels: number): number | null {
+  const turn = points?.find((point) => point.at > now);
+  if (!turn) return null;
+  const slope = Math.abs(turn.value - valueAt(points, now)) / (turn.at - now);
+  if (slope === 0) return turn.at;
+  const perPixel = 100 / (slope * pixels);
+  return Math.min(turn.at, now + Math.min(SLOWEST_MS, Math.max(FASTEST_MS, perPixel)));
 }
