@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { Colors } from '@/ui';
 
 import { redShare } from './bar-course';
+import { useBarShown } from './countdown-animation';
 import { SweepHighlight } from './SweepHighlight';
 
 export type ExtendedCountdownBarProps = { progress: SharedValue<number>; height: number };
@@ -20,6 +21,8 @@ export const ExtendedCountdownBar = memo(function ExtendedCountdownBar({
   height,
 }: ExtendedCountdownBarProps) {
   const [width, setWidth] = useState(0);
+  // The sweep shows only across the fill: an empty bar has none to run.
+  const shown = useBarShown(progress);
   // In whole device pixels: the fill then changes a few times a second rather than on every frame,
   // each change a layout (of the whole page, in a browser).
   const pixel = PixelRatio.get();
@@ -50,7 +53,7 @@ export const ExtendedCountdownBar = memo(function ExtendedCountdownBar({
             style={gradient}
           />
         </Animated.View>
-        <SweepHighlight width={width} height={height} />
+        {shown && <SweepHighlight width={width} height={height} />}
       </Animated.View>
     </View>
   );

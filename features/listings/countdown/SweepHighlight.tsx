@@ -26,7 +26,10 @@ export function SweepHighlight({ width, height }: SweepHighlightProps) {
 
   const highlightStyle = useAnimatedStyle(() => ({ transform: [{ translateX: sweep.value }] }));
   return (
-    <Animated.View style={[{ position: 'absolute', top: 0, left: 0 }, highlightStyle]}>
+    <Animated.View
+      testID="extended-countdown-sweep"
+      style={[{ position: 'absolute', top: 0, left: 0 }, highlightStyle]}
+    >
       <LinearGradient
         colors={HIGHLIGHT_COLOURS}
         start={{ x: 0, y: 0.5 }}

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 /** A light band crossing the bar from its left edge to its right one, again and again. */
 export function SweepHighlight({ width, height }: SweepHighlightProps) {
   return (
-    <View style={[styles.track, { width, height }]}>
+    <View testID="extended-countdown-sweep" style={[styles.track, { width, height }]}>
       <LinearGradient
         colors={HIGHLIGHT_COLOURS}
         start={{ x: 0, y: 0.5 }}

@@ -113,6 +113,15 @@ describe('CountdownBlock', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('sweeps the bar only while it holds something: inside the window, not after the end', async () => {
+    const inWindow = { endTime: at(30), extendedBiddingStartTime: at(-90) };
+    await renderWithProviders(<CountdownBlock onSellItem={lot(inWindow)} isDetailedView={false} />);
+    await act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByTestId('extended-countdown-sweep')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(31_000));
+    expect(screen.queryByTestId('extended-countdown-sweep')).toBeNull();
+  });
+
   it('has the bar only when the auction has an extended-bidding window', async () => {
     const { rerender } = await renderWithProviders(
       <CountdownBlock onSellItem={lot({})} isDetailedView={false} />,
