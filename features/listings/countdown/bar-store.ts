@@ -2,8 +2,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import type { BarPoint } from './bar-timeline';
 
-// In a browser the bar is played by the page itself from its armed course: a frame loop in script
-// would cost every bar on screen a style pass per frame. The progress value only names the bar.
+// In a browser the bar is drawn from the course armed last, not from an animated value: animating
+// it would take a frame loop in script. The progress value only names the bar.
 type Entry = { points: BarPoint[] | null; listeners: Set<() => void> };
 
 const entries = new WeakMap<object, Entry>();

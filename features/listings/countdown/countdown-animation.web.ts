@@ -8,7 +8,7 @@ import { barTimeline, nextTurn, valueAt } from './bar-timeline';
 // setTimeout holds at most 2^31 - 1 ms; a later turn is waited for in steps.
 const LONGEST_TIMEOUT_MS = 2_147_483_647;
 
-/** Arms the extended-bidding bar of a listing from where it stands; the page plays the course. */
+/** Arms the extended-bidding bar of a listing from where it stands; the bar is drawn from the course. */
 export function handleCountdownAnimation(listing: BarListing, progress: SharedValue<number>): void {
   const now = Date.now();
   const course = planBarCourse(listing, now);
