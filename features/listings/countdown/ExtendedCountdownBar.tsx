@@ -24,7 +24,7 @@ export const ExtendedCountdownBar = memo(function ExtendedCountdownBar({
   // The sweep shows only across the fill: an empty bar has none to run.
   const shown = useBarShown(progress);
   // In whole device pixels: the fill then changes a few times a second rather than on every frame,
-  // each change a layout (of the whole page, in a browser).
+  // each change a layout.
   const pixel = PixelRatio.get();
   const fillStyle = useAnimatedStyle(() => ({
     width: Math.round((progress.value / 100) * width * pixel) / pixel,

@@ -1,13 +1,12 @@
 // One timer for every bar on the move in a browser: each says when it wants to be drawn next, and
 // the bars due together are drawn in one task.
+import { LONGEST_TIMEOUT_MS } from './countdown-parts';
+
 type Watcher = { due: number; early: number; draw: (now: number) => number | null };
 
 const watchers = new Set<Watcher>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 let timerAt = Infinity;
-
-// setTimeout holds at most 2^31 - 1 ms; a later draw is waited for in steps.
-const LONGEST_TIMEOUT_MS = 2_147_483_647;
 
 // A bar due a second ahead may be drawn up to 100 ms early, with another one due first, so that
 // bars are drawn together; one on the move faster is drawn on time.

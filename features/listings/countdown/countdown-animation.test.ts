@@ -1,6 +1,6 @@
 import { makeMutable } from 'react-native-reanimated';
 
-import { aListing } from '@/test/fixtures/listings';
+import { aLotWithWindow } from '@/test/fixtures/listings';
 
 import { calculateStartValueAndDuration, redShare } from './bar-course';
 import { handleCountdownAnimation } from './countdown-animation';
@@ -15,13 +15,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-/** A listing whose 120 s window opens at `startIn` and closes at `endIn` seconds from now. */
-const lot = (startIn: number, endIn: number, window = 120) =>
-  aListing({
-    endTime: at(endIn),
-    extendedBiddingStartTime: at(startIn),
-    auction: { startDateTime: at(-3600), floorPrice: 1, extendedBiddingWindow: window },
-  });
+const lot = (startIn: number, endIn: number, window?: number) => aLotWithWindow(NOW, startIn, endIn, window);
 
 function advance(ms: number) {
   jest.advanceTimersByTime(ms);

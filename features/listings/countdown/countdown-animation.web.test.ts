@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { aListing } from '@/test/fixtures/listings';
+import { aLotWithWindow } from '@/test/fixtures/listings';
 
 import { barPoints } from './bar-store';
 import { valueAt } from './bar-timeline';
 import { handleCountdownAnimation, resetBar, stopBar, useBarShown } from './countdown-animation.web';
 
 const NOW = new Date('2030-01-10T12:00:00.000Z').getTime();
-const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,13 +16,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-/** A listing whose window (120 s by default) opens at `startIn` and closes at `endIn` seconds from now. */
-const lot = (startIn: number, endIn: number, window = 120) =>
-  aListing({
-    endTime: at(endIn),
-    extendedBiddingStartTime: at(startIn),
-    auction: { startDateTime: at(-3600), floorPrice: 1, extendedBiddingWindow: window },
-  });
+const lot = (startIn: number, endIn: number, window?: number) => aLotWithWindow(NOW, startIn, endIn, window);
 
 const valueNow = (progress: object) => valueAt(barPoints(progress), Date.now());
 

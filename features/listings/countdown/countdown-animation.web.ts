@@ -4,9 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { planBarCourse, type BarListing } from './bar-course';
 import { barPoints, setBarPoints, useBarPoints } from './bar-store';
 import { barTimeline, nextTurn, valueAt } from './bar-timeline';
-
-// setTimeout holds at most 2^31 - 1 ms; a later turn is waited for in steps.
-const LONGEST_TIMEOUT_MS = 2_147_483_647;
+import { LONGEST_TIMEOUT_MS } from './countdown-parts';
 
 /** Arms the extended-bidding bar of a listing from where it stands; the bar is drawn from the course. */
 export function handleCountdownAnimation(listing: BarListing, progress: SharedValue<number>): void {

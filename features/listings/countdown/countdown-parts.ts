@@ -1,5 +1,8 @@
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
 
+// setTimeout holds at most 2^31 - 1 ms; a later moment is waited for in steps.
+export const LONGEST_TIMEOUT_MS = 2_147_483_647;
+
 export const ZERO_PARTS: CountdownParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
 /** Whole seconds from `now` to `to`, the fraction cut off; negative once `to` has passed. */

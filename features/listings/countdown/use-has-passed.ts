@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-// setTimeout holds at most 2^31 - 1 ms; a later moment is re-armed in steps.
-const LONGEST_TIMEOUT_MS = 2_147_483_647;
+import { LONGEST_TIMEOUT_MS } from './countdown-parts';
 
 /** Whether `moment` has passed, turning true when it does. */
 export function useHasPassed(moment: string | undefined): boolean {
