@@ -64,6 +64,7 @@ export function HomePageCarousel({ scrollYOffset }: { scrollYOffset: SharedValue
   return (
     <View testID="home-carousel" style={{ width: PAGE_WIDTH, height: AUCTION_DETAILS_CARD_HEIGHT }}>
       <Animated.FlatList
+        testID="home-carousel-pages"
         horizontal
         pagingEnabled
         data={auctions}
@@ -73,6 +74,8 @@ export function HomePageCarousel({ scrollYOffset }: { scrollYOffset: SharedValue
         bounces
         overScrollMode="never"
         initialNumToRender={1}
+        // The pages beside the one on screen, not every page: each hero is a large tree.
+        windowSize={3}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
