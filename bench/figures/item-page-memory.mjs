@@ -4,7 +4,9 @@
 // observers) shows as growth.
 // The figure has a browser of its own with V8's JIT off: a heap snapshot taken in turn showed most
 // of the growth was machine code the optimiser adds as the same functions run again, which no visit
-// leaves behind and which would otherwise read as retention.
+// leaves behind and which would otherwise read as retention. Bytecode is kept as well: V8 drops that
+// of functions left unused over a few collections and compiles it again when they next run, and the
+// forced collections would make the heap follow how often it was read.
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { median, repeat } from '../lib/median.mjs';
 import { listingFromSearch } from './listing-from-search.mjs';
@@ -13,12 +15,27 @@ const RUNS = 3;
 const ROUNDS = 20;
 const TIMEOUT_MS = 30_000;
 
-async function heapAfterCollection(cdp) {
+const READINGS = 4;
+const READING_GAP_MS = 250;
+
+async function collectedHeap(cdp) {
   // Twice: objects freed by the first pass can release others.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+// The least of four readings a quarter of a second apart: the request cache is written to storage a
+// second after it changes, and a reading taken during a write also holds the write's copy of the
+// cache, for that moment only. What a visit leaves behind is in every reading.
+async function heapAfterCollection(cdp, page) {
+  const readings = [];
+  for (let i = 0; i < READINGS; i++) {
+    if (i > 0) await page.waitForTimeout(READING_GAP_MS);
+    readings.push(await collectedHeap(cdp));
+  }
+  return Math.min(...readings);
 }
 
 const failed = { first: NaN, last: NaN };
@@ -36,9 +53,9 @@ async function run(browser, build) {
       await listing.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
       await card.waitFor({ timeout: TIMEOUT_MS });
       await page.waitForLoadState('networkidle');
-      if (round === 1) first = await heapAfterCollection(cdp);
+      if (round === 1) first = await heapAfterCollection(cdp, page);
     }
-    return { first, last: await heapAfterCollection(cdp) };
+    return { first, last: await heapAfterCollection(cdp, page) };
   } catch {
     return failed;
   } finally {
@@ -47,7 +64,7 @@ async function run(browser, build) {
 }
 
 export async function measure({ chromiumPath, builds }) {
-  const browser = await launchChromium(chromiumPath, ['--js-flags=--jitless']);
+  const browser = await launchChromium(chromiumPath, ['--js-flags=--jitless --no-flush-bytecode']);
   let samples;
   try {
     samples = await repeat(RUNS, () => run(browser, builds.app));
