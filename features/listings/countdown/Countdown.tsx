@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { twMerge } from 'tailwind-merge';
 
 import Colors from '@/ui/theme/colors';
 
 import { countdownParts, type CountdownParts } from './countdown-parts';
+import { CountdownUnit } from './CountdownUnit';
 import { everySecond } from './second-clock';
 
 export type CountdownProps = {
@@ -62,18 +63,20 @@ export const Countdown = memo(function Countdown({
     }),
     [timeClassName, unitClassName],
   );
+  const labels = useMemo(() => UNITS.map(({ label }) => t(label).toUpperCase()), [t]);
 
   const [first, second, ...more] = backgroundColors;
   const content = (
     <View className="flex-row items-center justify-center gap-1 px-2 py-2">
-      {UNITS.map(({ part, label }, index) => (
-        <Fragment key={part}>
-          {index > 0 && <Text className={classes.time}>:</Text>}
-          <View className="items-center">
-            <Text className={classes.time}>{String(parts[part])}</Text>
-            <Text className={classes.unit}>{t(label).toUpperCase()}</Text>
-          </View>
-        </Fragment>
+      {UNITS.map(({ part }, index) => (
+        <CountdownUnit
+          key={part}
+          value={parts[part]}
+          label={labels[index]}
+          separated={index > 0}
+          timeClassName={classes.time}
+          unitClassName={classes.unit}
+        />
       ))}
     </View>
   );

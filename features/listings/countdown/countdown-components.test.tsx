@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { countedBlocks, resetDraws } from '@/test/count-draws';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
 
 import { Countdown } from './Countdown';
 import { CountdownBlock } from './CountdownBlock';
+
+jest.mock('@/features/listings/countdown/CountdownUnit', () =>
+  jest
+    .requireActual('@/test/count-draws')
+    .countedModule('@/features/listings/countdown/CountdownUnit', 'CountdownUnit'),
+);
 
 const NOW = new Date('2030-01-10T12:00:00.000Z').getTime();
 const at = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
@@ -76,6 +83,19 @@ describe('Countdown', () => {
     // React and the renderer leave one-off timers of their own: once they have run, none may remain.
     jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws again on a tick only the units whose number moved', async () => {
+    await renderWithProviders(<Countdown to={at(3600 + 61)} />);
+    resetDraws();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(numbers()).toEqual(['0', '1', '1', '0']);
+    expect(countedBlocks(['CountdownUnit']).CountdownUnit.draws).toBe(1);
+
+    resetDraws();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(numbers()).toEqual(['0', '1', '0', '59']);
+    expect(countedBlocks(['CountdownUnit']).CountdownUnit.draws).toBe(2);
   });
 
   it('writes its unit labels in capitals in French too', async () => {
