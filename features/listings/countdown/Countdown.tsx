@@ -27,17 +27,15 @@ const UNITS: { part: keyof CountdownParts; label: string }[] = [
   { part: 'seconds', label: 'auction-block.timer.seconds' },
 ];
 
-/** Days : hours : minutes : seconds until `to`, ticking every second; a card drawn again for a new price leaves it be. */
-export const Countdown = memo(function Countdown({
-  to,
-  backgroundColors = [Colors.black550],
-  className,
-  style,
+type CountdownNumbersProps = { target: number; timeClassName?: string; unitClassName?: string };
+
+// Holds the ticking numbers, so that a tick leaves the countdown's frame and background as drawn.
+const CountdownNumbers = memo(function CountdownNumbers({
+  target,
   timeClassName,
   unitClassName,
-}: CountdownProps) {
+}: CountdownNumbersProps) {
   const { t } = useTranslation('auction');
-  const target = new Date(to).getTime();
   // The numbers are worked out as the ticker draws, so a card given another listing shows its
   // own time at once; then the shared clock moves them on.
   const [shown, setShown] = useState(() => ({ target, parts: countdownParts(new Date(target)) }));
@@ -65,8 +63,7 @@ export const Countdown = memo(function Countdown({
   );
   const labels = useMemo(() => UNITS.map(({ label }) => t(label).toUpperCase()), [t]);
 
-  const [first, second, ...more] = backgroundColors;
-  const content = (
+  return (
     <View className="flex-row items-center justify-center gap-1 px-2 py-2">
       {UNITS.map(({ part }, index) => (
         <CountdownUnit
@@ -79,6 +76,25 @@ export const Countdown = memo(function Countdown({
         />
       ))}
     </View>
+  );
+});
+
+/** Days : hours : minutes : seconds until `to`, ticking every second; a card drawn again for a new price leaves it be. */
+export const Countdown = memo(function Countdown({
+  to,
+  backgroundColors = [Colors.black550],
+  className,
+  style,
+  timeClassName,
+  unitClassName,
+}: CountdownProps) {
+  const [first, second, ...more] = backgroundColors;
+  const content = (
+    <CountdownNumbers
+      target={new Date(to).getTime()}
+      timeClassName={timeClassName}
+      unitClassName={unitClassName}
+    />
   );
 
   if (second === undefined) {

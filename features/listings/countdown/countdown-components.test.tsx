@@ -7,6 +7,11 @@ import { renderWithProviders } from '@/test/render';
 import { Countdown } from './Countdown';
 import { CountdownBlock } from './CountdownBlock';
 
+jest.mock('@/features/listings/countdown/Countdown', () =>
+  jest
+    .requireActual('@/test/count-draws')
+    .countedModule('@/features/listings/countdown/Countdown', 'Countdown'),
+);
 jest.mock('@/features/listings/countdown/CountdownUnit', () =>
   jest
     .requireActual('@/test/count-draws')
@@ -85,17 +90,21 @@ describe('Countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('draws again on a tick only the units whose number moved', async () => {
-    await renderWithProviders(<Countdown to={at(3600 + 61)} />);
+  it('draws again on a tick only the units whose number moved, not its frame', async () => {
+    await renderWithProviders(<Countdown to={at(3600 + 61)} backgroundColors={['#000', '#111']} />);
+    const drawn = () => {
+      const { Countdown: frame, CountdownUnit: units } = countedBlocks(['Countdown', 'CountdownUnit']);
+      return [frame.draws, units.draws];
+    };
     resetDraws();
     await act(() => jest.advanceTimersByTime(1000));
     expect(numbers()).toEqual(['0', '1', '1', '0']);
-    expect(countedBlocks(['CountdownUnit']).CountdownUnit.draws).toBe(1);
+    expect(drawn()).toEqual([0, 1]);
 
     resetDraws();
     await act(() => jest.advanceTimersByTime(1000));
     expect(numbers()).toEqual(['0', '1', '0', '59']);
-    expect(countedBlocks(['CountdownUnit']).CountdownUnit.draws).toBe(2);
+    expect(drawn()).toEqual([0, 2]);
   });
 
   it('writes its unit labels in capitals in French too', async () => {
