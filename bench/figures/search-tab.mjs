@@ -1,14 +1,32 @@
-// The search tab in the web build, signed out: the time from the tab press to its first card, and
-// the frames drawn while the list scrolls through 100 cards as its pages load. The backend's pages
-// are widened to 25 copies of its first listing each, so that there are 100 cards to scroll.
+// The search tab in the web build, signed out: the time from the tab press to its first card, the
+// frames drawn while the list scrolls through 100 cards as its pages load, and then the script time
+// a second the tab costs at rest (its countdowns and bars ticking, the home tab beneath). The
+// backend's pages are widened to 25 copies of its first listing each, so that there are 100 cards.
 import { startFrames, stopFrames } from '../lib/frames.mjs';
 import { appMedian, repeat } from '../lib/median.mjs';
 import { CARDS, serveSearchPages } from './search-pages.mjs';
 
 const RUNS = 5;
 const TIMEOUT_MS = 30_000;
+const REST_MS = 3_000;
 
-const failed = { firstCard: NaN, medianFrame: NaN, slowFrame: NaN };
+const failed = { firstCard: NaN, restScript: NaN, medianFrame: NaN, slowFrame: NaN };
+
+// The renderer's own count of the script it ran over `REST_MS` with nothing happening, per second.
+async function scriptAtRest(page) {
+  await page.waitForLoadState('networkidle');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptMs = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+  };
+  const before = await scriptMs();
+  await page.waitForTimeout(REST_MS);
+  const perSecond = ((await scriptMs()) - before) / (REST_MS / 1000);
+  await cdp.detach();
+  return perSecond;
+}
 
 async function run(browser, build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -30,7 +48,8 @@ async function run(browser, build) {
     while ((await last.count()) === 0 && Date.now() < deadline) await page.mouse.wheel(0, 600);
     const frames = await stopFrames(page);
     if ((await last.count()) === 0 || !frames) return failed;
-    return { firstCard, ...frames };
+    const restScript = await scriptAtRest(page);
+    return { firstCard, restScript, ...frames };
   } catch {
     return failed;
   } finally {
@@ -45,5 +64,10 @@ export async function measure({ browser, builds }) {
     { label: `search tab, press to first card (median of ${RUNS})`, unit: 'ms', ...figure('firstCard') },
     { label: `search tab, median frame over ${CARDS} cards`, unit: 'ms', ...figure('medianFrame') },
     { label: `search tab, 95th-percentile frame over ${CARDS} cards`, unit: 'ms', ...figure('slowFrame') },
+    {
+      label: `search tab at rest, script time a second (median of ${RUNS})`,
+      unit: 'ms',
+      ...figure('restScript'),
+    },
   ];
 }
