@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getItemImageAspectRatio } from '@/core/records/item-informations';
@@ -86,18 +86,33 @@ function RankedEntry({ listing, rank }: { listing: OnSellItem; rank: number }) {
   );
 }
 
-/** A ranked row of listings, numbered from 1 in the backend's order. */
-export function HighlightedCollectibles({ onSellItems }: { onSellItems: OnSellItem[] }) {
+const listingKey = (listing: OnSellItem) => listing.id;
+const renderRanked = ({ item, index }: { item: OnSellItem; index: number }) => (
+  <RankedEntry listing={item} rank={index + 1} />
+);
+const rowStyle = { height: ROW_HEIGHT };
+const rowPadding = { paddingHorizontal: 20 };
+
+/**
+ * A ranked row of listings, numbered from 1 in the backend's order. Drawn again only for another
+ * list: the block above it draws again when its screen goes out of focus, and the row would then
+ * draw and measure every entry again.
+ */
+export const HighlightedCollectibles = memo(function HighlightedCollectibles({
+  onSellItems,
+}: {
+  onSellItems: OnSellItem[];
+}) {
   return (
-    <View style={{ height: ROW_HEIGHT }}>
+    <View style={rowStyle}>
       <RowFlashList
         horizontal
         data={onSellItems}
-        keyExtractor={(listing) => listing.id}
+        keyExtractor={listingKey}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 20 }}
-        renderItem={({ item, index }) => <RankedEntry listing={item} rank={index + 1} />}
+        contentContainerStyle={rowPadding}
+        renderItem={renderRanked}
       />
     </View>
   );
-}
+});
