@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type * as screens from './screens';
+import type { screens } from './screens';
 
 type Screens = typeof screens;
 
@@ -11,7 +11,7 @@ type Screens = typeof screens;
 export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
   function LazyScreen(props: object) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first show, not at start
-    const Screen = (require('./screens') as Screens)[name] as ComponentType<object>;
+    const Screen = (require('./screens') as { screens: Screens }).screens[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
   return LazyScreen as Screens[K];

@@ -11,7 +11,9 @@ jest.mock('./import-screens.web', () => ({ importScreens: jest.fn() }));
 const fetchChunk = jest.mocked(importScreens);
 
 const chunk = {
-  LoginScreen: ({ errorMessage }: { errorMessage?: string }) => <Text>login {errorMessage}</Text>,
+  screens: {
+    LoginScreen: ({ errorMessage }: { errorMessage?: string }) => <Text>login {errorMessage}</Text>,
+  },
 } as unknown as Awaited<ReturnType<typeof importScreens>>;
 
 beforeAll(() => initI18N());

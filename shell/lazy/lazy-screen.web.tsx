@@ -4,7 +4,7 @@ import { UnexpectedErrorScreen } from '@/shell/gate/UnexpectedErrorScreen';
 import { LoadingBlock } from '@/ui/frames/LoadingBlock';
 
 import { importScreens } from './import-screens.web';
-import type * as screens from './screens';
+import type { screens } from './screens';
 
 type Screens = typeof screens;
 
@@ -13,7 +13,7 @@ let loading: Promise<Screens> | undefined;
 
 function loadScreens(): Promise<Screens> {
   loading ??= importScreens().then(
-    (module) => (loaded = module),
+    (module) => (loaded = module.screens),
     (error: unknown) => {
       loading = undefined;
       throw error;
