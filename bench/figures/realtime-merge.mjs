@@ -5,6 +5,7 @@
 // listing rows drawn again, which the browser cannot count.
 import { runJestBench } from '../lib/jest-bench.mjs';
 import { median } from '../lib/median.mjs';
+import { scriptTimer } from '../lib/script-time.mjs';
 import { CARDS, serveSearchPages } from './search-pages.mjs';
 
 const UPDATES = 10;
@@ -73,12 +74,7 @@ async function inBrowser(browser, build, apiUrl) {
     await page.waitForLoadState('networkidle');
     // The renderer's own count of the time it spent running script, from before the emit to the
     // changed rows drawn: what the update costs the page, waits left out.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const scriptMs = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
-    };
+    const { read: scriptMs } = await scriptTimer(page);
     const times = [];
     const scripts = [];
     for (let i = 0; i < EMITS; i++) {

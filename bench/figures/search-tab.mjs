@@ -4,6 +4,7 @@
 // backend's pages are widened to 25 copies of its first listing each, so that there are 100 cards.
 import { startFrames, stopFrames } from '../lib/frames.mjs';
 import { appMedian, repeat } from '../lib/median.mjs';
+import { scriptTimer } from '../lib/script-time.mjs';
 import { CARDS, serveSearchPages } from './search-pages.mjs';
 
 const RUNS = 5;
@@ -15,16 +16,11 @@ const failed = { firstCard: NaN, restScript: NaN, medianFrame: NaN, slowFrame: N
 // The renderer's own count of the script it ran over `REST_MS` with nothing happening, per second.
 async function scriptAtRest(page) {
   await page.waitForLoadState('networkidle');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const scriptMs = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
-  };
-  const before = await scriptMs();
+  const timer = await scriptTimer(page);
+  const before = await timer.read();
   await page.waitForTimeout(REST_MS);
-  const perSecond = ((await scriptMs()) - before) / (REST_MS / 1000);
-  await cdp.detach();
+  const perSecond = ((await timer.read()) - before) / (REST_MS / 1000);
+  await timer.stop();
   return perSecond;
 }
 

@@ -4,10 +4,7 @@ import type { screens } from './screens';
 
 type Screens = typeof screens;
 
-/**
- * On phones every screen is in the one bundle; the screens' modules run when the first of them is
- * shown, not at start.
- */
+/** On phones every screen is in the one bundle; a screen's modules run when it is first shown, not at start. */
 export function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
   function LazyScreen(props: object) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first show, not at start
