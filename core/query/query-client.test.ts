@@ -107,15 +107,64 @@ describe('persistence', () => {
     await expect(saveThenRestoreAfter(DAY_MS + 60_000)).resolves.toBeUndefined();
   });
 
-  it('refuses a cache written by another build', async () => {
+  it('restores a young cache whatever build wrote it', async () => {
     const first = fresh();
     first.setQueryData(vaultKeys.collectionInfos(), { count: 3 });
-    await persistQueryClientSave({ queryClient: first, ...persistOptions, buster: 'older-build' });
+    await persistQueryClientSave({ queryClient: first, ...persistOptions, buster: '0.9.0' });
     jest.advanceTimersByTime(1_000);
     const next = fresh();
     persistOptions.restore(next);
-    expect(next.getQueryData(vaultKeys.collectionInfos())).toBeUndefined();
-    expect(queryCacheStorage.getString('query-cache')).toBeUndefined();
+    expect(next.getQueryData(vaultKeys.collectionInfos())).toEqual({ count: 3 });
+  });
+
+  describe('a cache written while the clock ran ahead', () => {
+    const WEEK_MS = 7 * DAY_MS;
+    function storeStampedAt(timestamp: number, dataUpdatedAt: number) {
+      queryCacheStorage.set(
+        'query-cache',
+        JSON.stringify({
+          timestamp,
+          buster: '',
+          clientState: {
+            mutations: [],
+            queries: [
+              {
+                queryKey: vaultKeys.collectionInfos(),
+                queryHash: JSON.stringify(vaultKeys.collectionInfos()),
+                state: { data: { count: 2 }, status: 'success', dataUpdatedAt, fetchStatus: 'idle' },
+              },
+            ],
+          },
+        }),
+      );
+    }
+
+    it('is deleted when the cache itself is stamped later than now', () => {
+      storeStampedAt(Date.now() + WEEK_MS, Date.now() + WEEK_MS);
+      const next = fresh();
+      persistOptions.restore(next);
+      expect(next.getQueryCache().getAll()).toEqual([]);
+      expect(queryCacheStorage.getString('query-cache')).toBeUndefined();
+    });
+
+    it('restores no query as newer than now, so a query with a freshness period asks again', async () => {
+      storeStampedAt(Date.now() - 60_000, Date.now() + WEEK_MS);
+      const next = fresh();
+      persistOptions.restore(next);
+      const state = next.getQueryState(vaultKeys.collectionInfos());
+      expect(state?.dataUpdatedAt).toBeLessThanOrEqual(Date.now());
+      jest.setSystemTime(Date.now() + 120_000);
+      const fetched = jest.fn(async () => ({ count: 27 }));
+      const observer = new QueryObserver(next, {
+        queryKey: vaultKeys.collectionInfos(),
+        queryFn: fetched,
+        staleTime: 60_000,
+      });
+      const stop = observer.subscribe(() => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      stop();
+      expect(fetched).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('drops the oldest query when the store refuses a write', async () => {
@@ -157,9 +206,9 @@ describe('persistence', () => {
   it.each([
     ['not JSON', '{oops'],
     ['JSON of another shape', '{"clientState":null,"timestamp":1}'],
-    ['queries that are not a list', '{"timestamp":1,"buster":"","clientState":{"queries":{}}}'],
-    ['stamped with a text', '{"timestamp":"soon","buster":"","clientState":{"queries":[]}}'],
-    ['without mutations to read', '{"timestamp":1,"buster":"","clientState":{"queries":[],"mutations":{}}}'],
+    ['queries that are not a list', '{"timestamp":1,"clientState":{"queries":{}}}'],
+    ['stamped with a text', '{"timestamp":"soon","clientState":{"queries":[]}}'],
+    ['without mutations to read', '{"timestamp":1,"clientState":{"queries":[],"mutations":{}}}'],
   ])('starts empty from a stored cache that is %s, and deletes it', (_, stored) => {
     queryCacheStorage.set('query-cache', stored.replace('"timestamp":1', `"timestamp":${Date.now()}`));
     const next = fresh();

@@ -11,8 +11,6 @@ import {
   persistQueryClientSave,
   removeOldestQuery,
 } from '@tanstack/react-query-persist-client';
-import Constants from 'expo-constants';
-
 import { isObject } from '@/core/http/reply-guards';
 import { queryCacheStorage, storageKeys } from '@/core/storage/storage';
 
@@ -47,35 +45,52 @@ function readStoredCache(text: string, restorable: RestorableQuery): PersistedCl
   return { ...stored, clientState: { ...stored.clientState, queries } } as PersistedClient;
 }
 
-// Writes at once: `keepStoredCache` already spaces the saves out.
-function createClientPersister() {
-  return createSyncStoragePersister({
-    key: storageKeys.queryCache,
-    throttleTime: 0,
-    storage: {
-      getItem: (key) => queryCacheStorage.getString(key) ?? null,
-      setItem: (key, value) => queryCacheStorage.set(key, value),
-      removeItem: (key) => {
-        queryCacheStorage.remove(key);
-      },
+/** Writes the request cache into the store and reads it back; it writes at once, as `keepStoredCache` already spaces the saves out. */
+export const clientPersister = createSyncStoragePersister({
+  key: storageKeys.queryCache,
+  throttleTime: 0,
+  storage: {
+    getItem: (key) => queryCacheStorage.getString(key) ?? null,
+    setItem: (key, value) => queryCacheStorage.set(key, value),
+    removeItem: (key) => {
+      queryCacheStorage.remove(key);
     },
-    retry: removeOldestQuery,
-  });
+  },
+  retry: removeOldestQuery,
+});
+
+/** No query restored is newer than now: a time from a clock that ran ahead would keep it fresh. */
+function notAfter(now: number, clientState: PersistedClient['clientState']): PersistedClient['clientState'] {
+  const queries = clientState.queries.map((query) =>
+    query.state.dataUpdatedAt > now || query.state.errorUpdatedAt > now
+      ? {
+          ...query,
+          state: {
+            ...query.state,
+            dataUpdatedAt: Math.min(query.state.dataUpdatedAt, now),
+            errorUpdatedAt: Math.min(query.state.errorUpdatedAt, now),
+          },
+        }
+      : query,
+  );
+  return { ...clientState, queries };
 }
 
 /**
  * Puts the stored cache back into `client` at once: the store answers synchronously, so the first
  * screen draws from it and its queries ask the backend in the same pass, with no restoring state
- * holding them back. A cache older than a day, written by another build or unreadable is deleted.
+ * holding them back. A cache older than a day, stamped later than now, or unreadable is deleted.
+ * Whatever build wrote it, its queries come back when `restorable` accepts them.
  */
-function restoreStoredCache(client: QueryClient, restorable: RestorableQuery, buster: string) {
+function restoreStoredCache(client: QueryClient, restorable: RestorableQuery) {
   const text = queryCacheStorage.getString(storageKeys.queryCache);
   if (!text) return;
   try {
     const stored = readStoredCache(text, restorable);
-    const fresh = typeof stored.timestamp === 'number' && Date.now() - stored.timestamp <= DAY_MS;
-    if (fresh && stored.buster === buster) {
-      hydrate(client, stored.clientState);
+    const now = Date.now();
+    const age = typeof stored.timestamp === 'number' ? now - stored.timestamp : NaN;
+    if (age >= 0 && age <= DAY_MS) {
+      hydrate(client, notAfter(now, stored.clientState));
       return;
     }
   } catch {
@@ -113,19 +128,17 @@ export function shouldPersistQuery(query: Query): boolean {
 }
 
 /**
- * How the request cache lives across starts: a cache older than a day, or written by another
- * build, is not restored, and of the rest only the queries that `restorable` accepts.
+ * How the request cache lives across starts: a cache older than a day is not restored, and of
+ * the rest only the queries that `restorable` accepts.
  */
 export function persistOptionsWith(restorable: RestorableQuery) {
-  const buster = Constants.expoConfig?.version ?? '';
   const options = {
-    persister: createClientPersister(),
-    buster,
+    persister: clientPersister,
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
   };
   return {
     ...options,
-    restore: (client: QueryClient) => restoreStoredCache(client, restorable, buster),
+    restore: (client: QueryClient) => restoreStoredCache(client, restorable),
     /** Keeps the store following `client` until the returned function is called. */
     keepSaved: (client: QueryClient) =>
       keepStoredCache(client, () => void persistQueryClientSave({ queryClient: client, ...options })),

@@ -31,7 +31,7 @@ describe('the request cache kept across starts', () => {
   });
 
   it('draws the stored answer in the first render, while a query it lacks asks at once', async () => {
-    storeQueryCache(persistOptions.buster, [[['vault'], 'three items']]);
+    storeQueryCache([[['vault'], 'three items']]);
     const drawn: unknown[] = [];
     const askBalance = jest.fn(async () => '12 €');
     function Screen() {

@@ -43,7 +43,7 @@ describe('what a start restores of the stored request cache', () => {
 
   it('brings back the good queries of a cache an older build wrote, without the bad vault list', () => {
     const persistOptions = persistOptionsWith(isRestorableQuery);
-    storeQueryCache(persistOptions.buster, [
+    storeQueryCache([
       [vaultKeys.list({}), { items: [] }],
       [vaultKeys.detail('item-1'), item],
     ]);
