@@ -1,3 +1,5 @@
+import type { RecordId } from '@/core/records/record-id';
+
 import type { ApiError } from './api-error';
 
 /**
@@ -5,10 +7,11 @@ import type { ApiError } from './api-error';
  * stays inside the segment; an empty or dot-only id is refused without a request, since URL
  * parsing would resolve it to another endpoint ("/auction/.." is "/").
  */
-export function pathSegment(id: string): string {
-  if (id === '' || id === '.' || id === '..') {
+export function pathSegment(id: RecordId): string {
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') {
     const notFound: ApiError = { message: 'NOT_FOUND' };
     throw notFound;
   }
-  return encodeURIComponent(id);
+  return encodeURIComponent(text);
 }

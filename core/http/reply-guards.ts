@@ -43,6 +43,16 @@ export function isFlag(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }
 
+/** An id whose type the backend leaves open: a text or a number, kept as sent. */
+export function isId(value: unknown): value is string | number {
+  return isText(value) || isAmount(value);
+}
+
+/** A list, whatever its elements: for one whose elements are only counted, or checked one by one. */
+export function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
 /** A number sent as text or as a number, as the backend does for a request's number. */
 export function isTextOrAmount(value: unknown): value is string | number {
   return isText(value) || isAmount(value);
@@ -53,6 +63,11 @@ export function optional<T>(guard: Guard<T>): Guard<T | null | undefined> {
   return (value): value is T | null | undefined => value === undefined || value === null || guard(value);
 }
 
+/** Absent, null, the empty text, or what `guard` accepts: a value the backend may leave empty. */
+export function maybeEmpty<T>(guard: Guard<T>): Guard<T | '' | null | undefined> {
+  return (value): value is T | '' | null | undefined => value === '' || optional(guard)(value);
+}
+
 /** Null, or what `guard` accepts. */
 export function nullable<T>(guard: Guard<T>): Guard<T | null> {
   return (value): value is T | null => value === null || guard(value);
@@ -61,6 +76,11 @@ export function nullable<T>(guard: Guard<T>): Guard<T | null> {
 /** A list whose every element `guard` accepts. */
 export function listOf<T>(guard: Guard<T>): Guard<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every(guard);
+}
+
+/** A list whose first element, when there is one, `guard` accepts: the others are not read. */
+export function firstOf<T>(guard: Guard<T>): Guard<[T?, ...unknown[]]> {
+  return (value): value is [T?, ...unknown[]] => Array.isArray(value) && (value.length === 0 || guard(value[0]));
 }
 
 /** An object whose fields pass their guards in `shape`. */

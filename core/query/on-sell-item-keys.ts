@@ -1,3 +1,5 @@
+import type { RecordId } from '@/core/records/record-id';
+
 export const onSellItemKeys = {
   all: ['on-sell-item'] as const,
   lists: () => [...onSellItemKeys.all, 'list'] as const,
@@ -7,7 +9,7 @@ export const onSellItemKeys = {
   counts: () => [...onSellItemKeys.all, 'count'] as const,
   count: (filters: object) => [...onSellItemKeys.counts(), filters] as const,
   similars: () => [...onSellItemKeys.all, 'similar'] as const,
-  similar: (itemId: string) => [...onSellItemKeys.similars(), itemId] as const,
+  similar: (itemId: RecordId) => [...onSellItemKeys.similars(), String(itemId)] as const,
   details: () => [...onSellItemKeys.all, 'detail'] as const,
   detail: (id: string) => [...onSellItemKeys.details(), id] as const,
 };

@@ -1,4 +1,14 @@
-import { type Guard, isAmount, isText, listOf, optional, shaped, textOf } from '@/core/http/reply-guards';
+import {
+  type Guard,
+  isAmount,
+  isList,
+  isText,
+  keepValid,
+  listOf,
+  optional,
+  shaped,
+  textOf,
+} from '@/core/http/reply-guards';
 import { isVaultItem } from './vault-item-guards';
 
 import type {
@@ -39,7 +49,8 @@ export const listingFields = {
   ),
   userUid: optional(isText),
   winnerUserUid: optional(isText),
-  bidsNumber: isAmount,
+  // Read for auction lots only: `isListing` requires it of them.
+  bidsNumber: optional(isAmount),
   likes: optional(isAmount),
   endTime: optional(isText),
   extendedBiddingStartTime: optional(isText),
@@ -69,8 +80,11 @@ export const nullableListingFields: ReadonlySet<string> = new Set<keyof OnSellIt
   'auction',
 ]);
 
+const hasListingFields: Guard<OnSellItem> = shaped<OnSellItem>(listingFields);
+
 /** A listing with its item: what every list of listings and the listing page show. */
-export const isListing: Guard<OnSellItem> = shaped<OnSellItem>(listingFields);
+export const isListing: Guard<OnSellItem> = (value): value is OnSellItem =>
+  hasListingFields(value) && (value.sellingType === 'FIXED_PRICE' || isAmount(value.bidsNumber));
 
 export const isListingCount: Guard<OnSellItemCount> = shaped<OnSellItemCount>({
   total: isAmount,
@@ -122,13 +136,29 @@ const isParticipation = shaped<GiveawayParticipation>({
   points: isAmount,
 });
 
-export const isGiveaway: Guard<Giveaway> = shaped<Giveaway>({
+type GiveawayReply = Omit<Giveaway, 'participantsProfilePictureKeys'> & {
+  participantsProfilePictureKeys: unknown[];
+};
+
+/** A giveaway as the backend sends it: its pictures are checked one by one by `withDrawablePictures`. */
+export const isGiveawayReply: Guard<GiveawayReply> = shaped<GiveawayReply>({
   auctionId: isText,
   createdByUsername: optional(isText),
-  participantsProfilePictureKeys: listOf(isText),
+  participantsProfilePictureKeys: isList,
   numberOfParticipants: optional(isAmount),
   item: isVaultItem,
   endTime: optional(isText),
   winnerUser: optional(isWinner),
   user: optional(isParticipation),
 });
+
+/** The giveaway with the participants' pictures that can be drawn; the others are dropped. */
+export function withDrawablePictures(giveaway: GiveawayReply): Giveaway {
+  const keys = giveaway.participantsProfilePictureKeys;
+  const drawable = keepValid(keys, isText);
+  return { ...giveaway, participantsProfilePictureKeys: drawable };
+}
+
+/** A giveaway as its accessor leaves it, every picture a key. */
+export const isGiveaway: Guard<Giveaway> = (value): value is Giveaway =>
+  isGiveawayReply(value) && value.participantsProfilePictureKeys.every(isText);

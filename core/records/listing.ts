@@ -80,8 +80,10 @@ export type OnSellItem = {
   /** The seller. */
   userUid: string;
   winnerUserUid: string | null;
-  bidsNumber: number;
-  likes: number;
+  /** Auction lots; a fixed-price listing may come without it. */
+  bidsNumber?: number;
+  /** May be absent: then no count is drawn, and a like leaves it so. */
+  likes?: number;
   isLiked: boolean;
   endTime: string;
   extendedBiddingStartTime: string | null;
@@ -140,7 +142,12 @@ export type LiveAuction = {
 };
 
 /** The viewer's own entry in a giveaway. */
-export type GiveawayParticipation = { shareToken: string; hasClickedToday: boolean; points: number };
+export type GiveawayParticipation = {
+  /** May be absent: a link is then shared without it. */
+  shareToken?: string | null;
+  hasClickedToday: boolean;
+  points: number;
+};
 
 export type GiveawayWinner = { uid: string; username: string; profilePictureKey: string | null };
 

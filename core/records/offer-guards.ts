@@ -1,13 +1,16 @@
-import { type Guard, isAmount, isText, optional, shaped, textOf } from '@/core/http/reply-guards';
+import { type Guard, isAmount, isId, isText, optional, shaped, textOf } from '@/core/http/reply-guards';
 import { isListing } from './listing-guards';
 
 import type { FixedPriceOffer } from './offer';
 
-/** An offer on a fixed-price listing, with the listing its card shows. */
+/**
+ * An offer on a fixed-price listing, with the listing and the price its card shows: an offer
+ * without them could be neither read nor answered.
+ */
 export const isOffer: Guard<FixedPriceOffer> = shaped<FixedPriceOffer>({
-  id: isText,
+  id: isId,
   status: textOf<FixedPriceOffer['status']>(),
-  price: optional(isAmount),
+  price: isAmount,
   expiresAt: optional(isText),
-  onSellItem: optional(isListing),
+  onSellItem: isListing,
 });

@@ -1,10 +1,11 @@
 import type { OnSellItem } from './listing';
+import type { RecordId } from './record-id';
 
 export type OfferStatus = 'PENDING' | 'ACCEPTED' | 'DECLINED' | 'EXPIRED';
 
 /** A buyer's offer on a fixed-price listing. */
 export type FixedPriceOffer = {
-  id: string;
+  id: RecordId;
   status: OfferStatus;
   /** Euros. */
   price?: number | null;
@@ -20,7 +21,7 @@ export type MakeOfferRequest = { onSellItemId: string; offer: number };
 export type ModifyFixedPriceRequest = { onSellItemId: string; price: number; minimumOffer: number | null };
 
 /** The seller's decision on an offer. */
-export type ProcessOfferRequest = { offerId: string; acceptOffer: boolean };
+export type ProcessOfferRequest = { offerId: RecordId; acceptOffer: boolean };
 
 /** A report about a stored item: its id as the route carries it, and the text exactly as typed (1 to 500 characters). */
 export type FeedbackListingErrorRequest = { itemId: string; content: string };

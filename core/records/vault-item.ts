@@ -1,4 +1,5 @@
 import type { PaymentSheetParams } from '@/core/payment';
+import type { RecordId } from './record-id';
 import type { RequestId } from './request';
 import type { OnSellItem, SellingType } from './listing';
 
@@ -9,6 +10,9 @@ export type ItemType = 'CARDS' | 'BOOSTER_PACKS' | 'BOOSTER_BOXES' | 'JUMBO' | '
 
 /** A catalogue value as the backend sends it: a text or a number, or nothing. */
 type CatalogueValue = string | number | null;
+
+/** A number the backend may leave empty: null, absent or the empty text all mean none. */
+type MaybeNumber = number | '' | null;
 
 /** The catalogue entry a stored item is a copy of; its text fields are also the filter lists. */
 export type Collectible = {
@@ -42,7 +46,7 @@ export type VaultRequestStatus = 'WAITING_FOR_PAYMENT' | 'IN_PREPARATION' | 'REA
  * the owner's fields (status to listing) come only from the vault endpoints.
  */
 export type UserVaultItem = {
-  id: string;
+  id: RecordId;
   title: string;
   additionalInformation?: string | null;
   collectible: Collectible;
@@ -56,12 +60,12 @@ export type UserVaultItem = {
   otherImageKey2?: string | null;
   otherImageKey3?: string | null;
   otherImageKey4?: string | null;
-  articleSerialNumber?: number | null;
-  articleTotalMade?: number | null;
-  population?: number | null;
+  articleSerialNumber?: MaybeNumber;
+  articleTotalMade?: MaybeNumber;
+  population?: MaybeNumber;
   isFresh: boolean;
   /** Days of limited storage; absent or 0: no limit. */
-  vaultStorageLimitDays?: number | null;
+  vaultStorageLimitDays?: MaybeNumber;
   /** ISO 8601 date-time at which the limited storage ends. */
   vaultStorageExpiresAt?: string | null;
 

@@ -4,12 +4,12 @@ import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { userKeys } from '@/core/query/user-keys';
 
-import { isUserReply } from './guards';
+import { isUserReply, userReplyOf } from './guards';
 import type { UserReply } from './model';
 
 export async function fetchUser(): Promise<UserReply | null | ''> {
   const { data } = await apiClient.get<unknown>('/user');
-  return checkedReply(data, isUserReply, 'GET /user');
+  return checkedReply(userReplyOf(data), isUserReply, 'GET /user');
 }
 
 /** The one cache entry of the signed-in user's record, whichever view of it a caller reads. */

@@ -1,9 +1,8 @@
-import { type Guard, isAmount, isText, optional, shaped } from '@/core/http/reply-guards';
+import { type Guard, isAmount, isObject, isText, optional, shaped } from '@/core/http/reply-guards';
 
 import type { Address, ConnectedAccount, SellerInformations, UserReply } from './model';
 
-export const isAddress: Guard<Address> = shaped<Address>({
-  id: isAmount,
+const addressFields = {
   name: optional(isText),
   firstName: optional(isText),
   lastName: optional(isText),
@@ -15,11 +14,16 @@ export const isAddress: Guard<Address> = shaped<Address>({
   phone: optional(isText),
   email: optional(isText),
   additionalInformation: optional(isText),
-});
+};
+
+/** A saved address of the address book, whose id its routes carry. */
+export const isAddress: Guard<Address> = shaped<Address>({ id: isAmount, ...addressFields });
+
+/** An address the user record carries: the vault flows read its fields, never its id. */
+const isCarriedAddress: Guard<Address> = shaped<Address>(addressFields);
 
 /** The user record, whose addresses and phone are split on arrival. */
 export const isUserRecord: Guard<UserReply> = shaped<UserReply>({
-  id: optional(isText),
   firstName: optional(isText),
   lastName: optional(isText),
   username: optional(isText),
@@ -29,13 +33,22 @@ export const isUserRecord: Guard<UserReply> = shaped<UserReply>({
   profilePictureKey: optional(isText),
   phone: optional(isText),
   vaultId: optional(isText),
-  shippingAddress: optional(isAddress),
-  billingAddress: optional(isAddress),
+  shippingAddress: optional(isCarriedAddress),
+  billingAddress: optional(isCarriedAddress),
   sellerInformations: optional(shaped<SellerInformations>({})),
   // Only an exact false is read from it.
   connectedAccount: optional(shaped<ConnectedAccount>({})),
 });
 
-/** The answer of GET /user: the record, or an empty answer while the profile is not set up. */
+/**
+ * The answer of GET /user: the record, or an empty answer while the profile is not set up. A
+ * record is one the profile set-up made, so it has its username; an object without one is no
+ * record yet.
+ */
 export const isUserReply = (value: unknown): value is UserReply | null | '' =>
-  value === null || value === '' || isUserRecord(value);
+  value === null || value === '' || (isUserRecord(value) && isText(value.username));
+
+/** What GET /user answered, with an object that holds no record read as the empty answer. */
+export function userReplyOf(data: unknown): unknown {
+  return isObject(data) && (data.username === undefined || data.username === null) ? null : data;
+}

@@ -36,11 +36,11 @@ export type SellerInformations = {
 export type ConnectedAccount = { isCompleted: boolean };
 
 export type User = {
-  id?: string;
   firstName: string;
   lastName: string;
   username: string;
-  email: string;
+  /** May be null or absent. */
+  email?: string | null;
   birthdate: string;
   instagramTag: string | null;
   profilePictureKey: string | null;

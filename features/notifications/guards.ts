@@ -1,7 +1,10 @@
 import {
   type Guard,
+  firstOf,
   isAmount,
   isFlag,
+  isId,
+  isList,
   isObject,
   isText,
   isTextOrAmount,
@@ -22,7 +25,7 @@ import type { Notification, NotificationData } from './model';
 // where present, and what a row draws from it has the type it draws. The model names the whole
 // records, so the guards are typed as them.
 
-const isCarriedItem = shaped<Partial<UserVaultItem>>({
+export const isCarriedItem = shaped<Partial<UserVaultItem>>({
   title: optional(isText),
   rectoImageKey: optional(isText),
   gradingCompany: optional(textOf<NonNullable<UserVaultItem['gradingCompany']>>()),
@@ -40,7 +43,7 @@ const isCarriedListing = shaped<Partial<OnSellItem>>({
 }) as Guard<OnSellItem>;
 
 const isCarriedOffer = shaped<FixedPriceOffer>({
-  id: isText,
+  id: isId,
   status: textOf<FixedPriceOffer['status']>(),
   price: optional(isAmount),
   expiresAt: optional(isText),
@@ -74,16 +77,16 @@ function carriedRequest<T>(): Guard<T> {
  * nothing anyway.
  */
 export const isNotification: Guard<Notification> = shaped<Notification>({
-  id: isText,
+  id: isId,
   type: textOf<Notification['type']>(),
   isRead: optional(isFlag),
   createdAt: optional(isText),
   fixedPriceOffer: optional(isCarriedOffer),
   basketBlock: optional(isCarriedBlock),
-  basketBlocks: optional(listOf(isCarriedBlock)),
+  basketBlocks: optional(firstOf(isCarriedBlock)),
   onSellItem: optional(isCarriedListing),
   item: optional(isCarriedItem),
-  items: optional(listOf(isCarriedItem)),
+  items: optional(isList),
   data: optional(
     shaped<NotificationData>({
       giveawayCreatorUsername: optional(isText),

@@ -1,5 +1,6 @@
 import type { OnSellItem } from '@/core/records/listing';
 import type { FixedPriceOffer } from '@/core/records/offer';
+import type { RecordId } from '@/core/records/record-id';
 import type { UserVaultItem, VaultSubmission } from '@/core/records/vault-item';
 import type {
   ArchiveRequest,
@@ -94,7 +95,7 @@ type Carried<T> = Partial<T>;
 
 /** One in-app notification; every payload field is optional and only some types carry each. */
 export type Notification = {
-  id: string;
+  id: RecordId;
   // The backend may send types this build does not know; they show no row.
   type: NotificationType | (string & {});
   isRead: boolean;
@@ -102,10 +103,12 @@ export type Notification = {
   createdAt: string;
   fixedPriceOffer?: FixedPriceOffer | null;
   basketBlock?: Carried<BasketBlockDetails> | null;
-  basketBlocks?: Carried<BasketBlockDetails>[] | null;
+  /** Only the first block is read. */
+  basketBlocks?: [Carried<BasketBlockDetails>?, ...unknown[]] | null;
   onSellItem?: OnSellItem | null;
   item?: UserVaultItem | null;
-  items?: UserVaultItem[] | null;
+  /** Counted; only the storage reminders read their entries, and draw those that are items. */
+  items?: unknown[] | null;
   data?: NotificationData | null;
   waitingLine?: VaultSubmission | null;
   pickUpRequest?: Carried<PickUpRequest> | null;

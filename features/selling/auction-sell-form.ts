@@ -1,7 +1,8 @@
 import { z } from 'zod';
+import { recordIdSchema } from '@/ui/validation';
 
 export const auctionSellFormSchema = z.object({
-  selectedItems: z.array(z.object({ id: z.string().min(1), rectoImageKey: z.string() })),
+  selectedItems: z.array(z.object({ id: recordIdSchema, rectoImageKey: z.string() })),
   auctionType: z.string(),
   auctionId: z.string(),
 });

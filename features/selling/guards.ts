@@ -2,13 +2,17 @@ import {
   type Guard,
   isAmount,
   isFlag,
+  isId,
+  isList,
   isObject,
   isText,
+  keepValid,
   listOf,
   optional,
   shaped,
   textOf,
 } from '@/core/http/reply-guards';
+import type { OnSellItem } from '@/core/records/listing';
 import { isListing } from '@/core/records/listing-guards';
 import { isVaultItem } from '@/core/records/vault-item-guards';
 
@@ -34,6 +38,22 @@ export const isBalance: Guard<Balance> = shaped<Balance>({
 export const isSetupLink: Guard<string> = (value): value is string =>
   isText(value) && /^https?:\/\/\S+$/.test(value);
 
+/**
+ * The set-up link out of its reply's text: the plain text trimmed, or the text a JSON string holds
+ * (a client may read the body with its quotes). Anything else is given back for the guard to refuse.
+ */
+export function setupLinkOf(body: unknown): unknown {
+  if (!isText(body)) return body;
+  const text = body.trim();
+  if (!text.startsWith('"')) return text;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isText(parsed) ? parsed.trim() : body;
+  } catch {
+    return body;
+  }
+}
+
 export const isOfferCount: Guard<FixedPriceOfferCount> = shaped<FixedPriceOfferCount>({
   pendingOffersCount: isAmount,
 });
@@ -45,10 +65,10 @@ export const isSalesReportEntry: Guard<SalesReportEntry> = shaped<SalesReportEnt
 
 /** The reports' answer: its list is checked entry by entry by the accessor. */
 export const isSalesReportList: Guard<SalesReportList> = (value): value is SalesReportList =>
-  isObject(value) && (value.salesReports === undefined || Array.isArray(value.salesReports));
+  isObject(value) && optional(isList)(value.salesReports);
 
 const shapedUserAuction = shaped<UserAuction>({
-  id: isText,
+  id: isId,
   title: optional(isText),
   imageKey: optional(isText),
   dominantColor: optional(isText),
@@ -70,9 +90,12 @@ export function withDrawableListings(auction: UserAuction): UserAuction {
 }
 
 const isRequestItem = shaped<EventAuctionRequest['items'][number]>({
-  id: isText,
+  id: isId,
   rectoImageKey: optional(isText),
 });
+
+/** A request's listings: checked one by one by `withDrawableRequestListings`. */
+const isListingsToCheck = (value: unknown): value is OnSellItem[] => Array.isArray(value);
 
 const requestFields = {
   id: isText,
@@ -90,7 +113,7 @@ export const isEventAuctionRequest: Guard<EventAuctionRequest> = shaped<EventAuc
     startDateTime: optional(isText),
     endDateTime: optional(isText),
     imageKey: optional(isText),
-    onSellItems: optional(listOf(isListing)),
+    onSellItems: optional(isListingsToCheck),
   }),
 });
 
@@ -104,10 +127,20 @@ export const isPrivateAuctionRequest: Guard<PrivateAuctionRequest> = shaped<Priv
   privateAuctionRequestItems: listOf(
     shaped<PrivateAuctionRequest['privateAuctionRequestItems'][number]>({ item: isVaultItem }),
   ),
-  auction: optional(
-    shaped<NonNullable<PrivateAuctionRequest['auction']>>({ onSellItems: optional(listOf(isListing)) }),
-  ),
+  auction: optional(shaped<NonNullable<PrivateAuctionRequest['auction']>>({ onSellItems: optional(isListingsToCheck) })),
 });
+
+/** A request with the listings of its auction that can be drawn; the others are dropped. */
+export function withDrawableRequestListings<T extends EventAuctionRequest | PrivateAuctionRequest>(request: T): T {
+  const listings = request.auction?.onSellItems;
+  if (!listings) return request;
+  const drawable = keepValid(listings, isListing);
+  return drawable === listings ? request : { ...request, auction: { ...request.auction, onSellItems: drawable } };
+}
+
+/** A request as its accessor leaves it: the listings of its auction are all drawable. */
+export const hasDrawableRequestListings = (request: EventAuctionRequest | PrivateAuctionRequest) =>
+  optional(listOf(isListing))(request.auction?.onSellItems);
 
 /** The requests' answer: both lists are checked request by request by the accessor. */
 export const isAuctionRequests: Guard<AuctionRequests> = (value): value is AuctionRequests =>

@@ -1,4 +1,5 @@
 import type { AuctionStatus, AuctionType, OnSellItem } from '@/core/records/listing';
+import type { RecordId } from '@/core/records/record-id';
 import type { UserVaultItem } from '@/core/records/vault-item';
 
 /** The seller's balances, in cents; `currency` is a lower-case code such as "eur". */
@@ -12,16 +13,16 @@ export type Balance = {
 /** One monthly sales report; `date` is its month and, until it is available, the day it will be. */
 export type SalesReportEntry = { date: string; isAvailable: boolean };
 
-export type SalesReportList = { salesReports?: SalesReportEntry[] };
+export type SalesReportList = { salesReports?: SalesReportEntry[] | null };
 
 export type SalesReportPdf = { url?: string };
 
 /** The body of both requests that put vault items into an operator auction. */
-export type AuctionItemsSubmission = { auctionId: string; selectedItems: { id: string }[] };
+export type AuctionItemsSubmission = { auctionId: string; selectedItems: { id: RecordId }[] };
 
 /** One auction in which the signed-in seller has listings, with those listings in every state. */
 export type UserAuction = {
-  id: string;
+  id: RecordId;
   title: string;
   imageKey: string;
   dominantColor?: string | null;
@@ -35,6 +36,15 @@ export type UserAuction = {
 };
 
 export type UserAuctionFilters = { status?: AuctionStatus[] };
+
+/** One page of the seller's auctions, as the cache keeps it. */
+export type UserAuctionPage = {
+  auctions: UserAuction[];
+  /** The `skip` of the following page. */
+  nextSkip: number;
+  /** The page came full, as sent. */
+  hasMore: boolean;
+};
 
 /** The number of pending offers received on the seller's fixed-price listings. */
 export type FixedPriceOfferCount = { pendingOffersCount: number };

@@ -5,8 +5,9 @@ import { z } from 'zod';
 import { config, type Config } from '@/core/config';
 
 import { fixedPriceItemSchema } from './fixed-price/fixed-price-item';
+import { recordIdSchema } from '@/ui/validation';
 
-const chosenItem = z.object({ id: z.string().min(1), rectoImageKey: z.string() });
+const chosenItem = z.object({ id: recordIdSchema, rectoImageKey: z.string() });
 
 export const privateAuctionFormSchema = z.object({
   details: z.object({

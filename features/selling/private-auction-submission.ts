@@ -1,14 +1,15 @@
 import { fixedPriceListing } from './fixed-price/fixed-price-item';
 import type { PrivateAuctionForm } from './private-auction-form';
+import type { RecordId } from '@/core/records/record-id';
 
 export type PrivateAuctionCreate = {
   title: string;
   imageKey: string;
   startDate: string;
   endDate: string;
-  auctionItems: string[];
-  fixedPriceItems: { id: string; minimumOffer?: number; price: number }[];
-  giveawayItemId?: string;
+  auctionItems: RecordId[];
+  fixedPriceItems: { id: RecordId; minimumOffer?: number; price: number }[];
+  giveawayItemId?: RecordId;
 };
 
 /** The proposal as sent: dates in UTC, and the giveaway only when one was chosen. */

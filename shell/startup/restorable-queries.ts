@@ -49,6 +49,7 @@ import { financeKeys } from '@/features/selling/api/finance-keys';
 import { salesReportKeys } from '@/features/selling/api/sales-report-keys';
 import { userAuctionKeys } from '@/features/selling/api/user-auction-keys';
 import {
+  hasDrawableRequestListings,
   isBalance,
   isEventAuctionRequest,
   isOfferCount,
@@ -56,6 +57,7 @@ import {
   isSalesReportEntry,
   isUserAuction,
 } from '@/features/selling/guards';
+import type { EventAuctionRequest, PrivateAuctionRequest } from '@/features/selling/model';
 
 /** The data of a paged query: its pages, each of which `page` accepts. */
 const pagesOf = (page: Guard<unknown>): Guard<unknown> =>
@@ -77,6 +79,12 @@ const withListings =
   (record: Guard<unknown>, field: string): Guard<unknown> =>
   (value): value is unknown =>
     record(value) && isObject(value) && listOf(isListing)(value[field]);
+
+/** A request whose auction's listings are all drawable, as its accessor leaves it. */
+const drawableRequest =
+  (request: Guard<EventAuctionRequest | PrivateAuctionRequest>): Guard<unknown> =>
+  (value): value is unknown =>
+    request(value) && hasDrawableRequestListings(value);
 
 const absentOr =
   (guard: Guard<unknown>): Guard<unknown> =>
@@ -120,12 +128,15 @@ const cachedData: [QueryKey, Guard<unknown>, ((part: unknown) => boolean)?][] = 
   [financeKeys.all, isBalance],
   [salesReportKeys.lists(), shaped({ salesReports: absentOr(listOf(isSalesReportEntry)) })],
   [userAuctionKeys.lists(), listOf(withListings(isUserAuction, 'onSellItems'))],
-  [userAuctionKeys.infiniteLists(), pagesOf(listOf(withListings(isUserAuction, 'onSellItems')))],
+  [
+    userAuctionKeys.infiniteLists(),
+    pagesOf(pageOf('auctions', withListings(isUserAuction, 'onSellItems'), 'nextSkip')),
+  ],
   [
     auctionRequestKeys.lists(),
     shaped({
-      eventRequests: listOf(isEventAuctionRequest),
-      privateRequests: listOf(isPrivateAuctionRequest),
+      eventRequests: listOf(drawableRequest(isEventAuctionRequest)),
+      privateRequests: listOf(drawableRequest(isPrivateAuctionRequest)),
     }),
   ],
   [[...searchKeys.all, 'characters'], listOf(isCharacter)],

@@ -102,7 +102,7 @@ export async function renderLikablePage(): Promise<{ queryClient: QueryClient }>
   server.onGet('/on-sell-item/details/liked-page').reply(() => [200, record]);
   server.onGet(/\/on-sell-item\/similar\//).reply(200, listings(6));
   server.onPost('/on-sell-item/like').reply(() => {
-    record = { ...record, isLiked: !record.isLiked, likes: record.likes + (record.isLiked ? -1 : 1) };
+    record = { ...record, isLiked: !record.isLiked, likes: (record.likes ?? 0) + (record.isLiked ? -1 : 1) };
     return [201];
   });
   server.onAny().reply(200, []);

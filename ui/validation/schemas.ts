@@ -85,3 +85,6 @@ export const defaultAddress: AddressFormValue = {
   isPrimary: false,
   saveAddress: false,
 };
+
+/** A record's id as the backend sent it, text or number: it goes back exactly so. */
+export const recordIdSchema = z.union([z.string().min(1), z.number()]);

@@ -43,7 +43,7 @@ export function personalInformationValues(user: User): Partial<PersonalInformati
     firstName: user.firstName,
     lastName: user.lastName,
     birthdate: storedBirthdateToDate(user.birthdate),
-    email: user.email,
+    email: user.email ?? '',
     instagramTag: user.instagramTag ?? null,
     phone: {
       phoneCountryCode: user.phoneCountryCode ?? '',

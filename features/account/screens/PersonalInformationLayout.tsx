@@ -33,7 +33,7 @@ export function PersonalInformationLayout() {
     filled.current = true;
     const provider = signInProvider();
     context.current = {
-      recordEmail: user.email,
+      recordEmail: user.email ?? '',
       signsInWithPassword: provider !== 'google.com' && provider !== 'apple.com',
     };
     form.reset(personalInformationValues(user));

@@ -5,10 +5,11 @@ import type { ApiError } from '@/core/http/api-error';
 import { pathSegment } from '@/core/http/path-segment';
 import { patchActiveEntries } from '@/core/query/patch-active-entries';
 import { vaultKeys } from '@/core/query/vault-keys';
+import { type RecordId, sameId } from '@/core/records/record-id';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { selectionTick } from '@/ui';
 
-export async function toggleFavorite(itemId: string): Promise<void> {
+export async function toggleFavorite(itemId: RecordId): Promise<void> {
   await apiClient.post(`/vault/toggle-item-as-favorite/${pathSegment(itemId)}`);
 }
 
@@ -28,14 +29,14 @@ const flip = <T extends Pick<UserVaultItem, 'isFavorite'>>(item: T): T => ({
  */
 export function useToggleFavorite() {
   const queryClient = useQueryClient();
-  return useMutation<void, ApiError, string, Snapshot>({
+  return useMutation<void, ApiError, RecordId, Snapshot>({
     mutationFn: toggleFavorite,
     onMutate: async (itemId) => {
       // A list answer arriving late must not overwrite the flipped flag.
       await queryClient.cancelQueries({ queryKey: vaultKeys.lists() });
       const previousQueries = queryClient.getQueriesData({ queryKey: vaultKeys.lists() });
       const previousDetail = queryClient.getQueryData(vaultKeys.detail(itemId));
-      const flipIn = (data: unknown) => (hasFavoriteFlag(data) && data.id === itemId ? flip(data) : data);
+      const flipIn = (data: unknown) => (hasFavoriteFlag(data) && sameId(data.id, itemId) ? flip(data) : data);
       patchActiveEntries(queryClient, vaultKeys.lists(), (data) =>
         Array.isArray(data) ? data.map(flipIn) : data,
       );

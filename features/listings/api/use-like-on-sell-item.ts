@@ -23,7 +23,12 @@ export async function likeOnSellItem(onSellItemId: string): Promise<void> {
 function toggleLike(onSellItemId: string) {
   return (listing: OnSellItem): OnSellItem =>
     listing.id === onSellItemId
-      ? { ...listing, isLiked: !listing.isLiked, likes: listing.likes + (listing.isLiked ? -1 : 1) }
+      ? {
+          ...listing,
+          isLiked: !listing.isLiked,
+          // A count that was not sent stays unknown until the refetch.
+          likes: listing.likes === undefined ? undefined : listing.likes + (listing.isLiked ? -1 : 1),
+        }
       : listing;
 }
 

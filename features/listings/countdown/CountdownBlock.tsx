@@ -54,7 +54,7 @@ export function CountdownBlock({ onSellItem, isDetailedView }: CountdownBlockPro
         <Text className={`font-segment-medium text-gray200 ${isDetailedView ? 'text-sm' : 'text-xs'}`}>
           {t(hasStarted ? 'auction-block.pre-item.price' : 'auction-block.pre-item.bid-start')}
         </Text>
-        {bidsNumber > 0 && (
+        {bidsNumber !== undefined && bidsNumber > 0 && (
           <Pill className="px-2 py-0" textClassName="text-[10px]">
             {t('auction-block.pre-item.count-bid', { count: bidsNumber })}
           </Pill>

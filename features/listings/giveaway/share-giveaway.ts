@@ -4,7 +4,8 @@ import { auctionSharePath, shareLink } from '@/features/listings/auction/share-a
 /** A participant's link carries their token, so that the backend credits them with the visit. */
 function giveawaySharePath(giveaway: Pick<Giveaway, 'auctionId' | 'user'>): string {
   const path = auctionSharePath(giveaway.auctionId);
-  return giveaway.user ? `${path}?shareToken=${giveaway.user.shareToken}` : path;
+  const token = giveaway.user?.shareToken;
+  return token ? `${path}?shareToken=${token}` : path;
 }
 
 export function shareGiveaway(giveaway: Giveaway): Promise<void> {

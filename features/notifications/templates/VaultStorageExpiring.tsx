@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { ItemsImage, NotificationRow } from '@/features/notifications/components/kit';
+import { isCarriedItem } from '@/features/notifications/guards';
 import { formatDate } from '@/ui';
 
 import type { NotificationTemplateProps } from './template-props';
@@ -11,7 +12,7 @@ const openExpiringItems = () => router.push('/vault/expiring-items');
 /** Free storage ending soon; the date is the first item's, on the phone's own calendar. */
 export function VaultStorageExpiring({ notification }: NotificationTemplateProps) {
   const { t } = useTranslation('notification');
-  const items = notification.items ?? [];
+  const items = (notification.items ?? []).filter(isCarriedItem);
   if (items.length === 0) return null;
   // No subtitle for an end that cannot be read.
   const date = formatDate(items[0].vaultStorageExpiresAt, 'dd/MM/yyyy') || null;

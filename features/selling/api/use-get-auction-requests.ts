@@ -3,7 +3,12 @@ import { checkedReply } from '@/core/http/checked-reply';
 import { keepValid } from '@/core/http/reply-guards';
 import type { ApiError } from '@/core/http/api-error';
 import { useSignedInQuery } from '@/core/query/use-signed-in-query';
-import { isAuctionRequests, isEventAuctionRequest, isPrivateAuctionRequest } from '@/features/selling/guards';
+import {
+  isAuctionRequests,
+  isEventAuctionRequest,
+  isPrivateAuctionRequest,
+  withDrawableRequestListings,
+} from '@/features/selling/guards';
 import type { AuctionRequests, TaggedAuctionRequests } from '@/features/selling/model';
 
 import { auctionRequestKeys } from './auction-request-keys';
@@ -22,8 +27,8 @@ export async function getAuctionRequests(query: string): Promise<AuctionRequests
   const requests = checkedReply(data, isAuctionRequests, 'GET /user/auction-requests');
   return {
     ...requests,
-    eventRequests: keepValid(requests.eventRequests, isEventAuctionRequest),
-    privateRequests: keepValid(requests.privateRequests, isPrivateAuctionRequest),
+    eventRequests: keepValid(requests.eventRequests, isEventAuctionRequest).map(withDrawableRequestListings),
+    privateRequests: keepValid(requests.privateRequests, isPrivateAuctionRequest).map(withDrawableRequestListings),
   };
 }
 

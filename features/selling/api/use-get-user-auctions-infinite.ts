@@ -6,26 +6,31 @@ import type { ApiError } from '@/core/http/api-error';
 import { useSignedInInfiniteQuery } from '@/core/query/use-signed-in-query';
 
 import { isUserAuction, withDrawableListings } from '../guards';
-import type { UserAuction, UserAuctionFilters } from '../model';
+import type { UserAuction, UserAuctionFilters, UserAuctionPage } from '../model';
 import { userAuctionKeys } from './user-auction-keys';
 
 export const USER_AUCTIONS_PAGE_SIZE = 20;
 
-export async function getUserAuctionsPage(filters: UserAuctionFilters, skip: number): Promise<UserAuction[]> {
+export async function getUserAuctionsPage(filters: UserAuctionFilters, skip: number): Promise<UserAuctionPage> {
   const { data } = await apiClient.get<unknown>('/user/auction', {
     params: { ...filters, skip, take: USER_AUCTIONS_PAGE_SIZE },
     headers: apiVersion2,
   });
-  return data === null ? [] : checkedList(data, isUserAuction, 'GET /user/auction').map(withDrawableListings);
+  const nextSkip = skip + USER_AUCTIONS_PAGE_SIZE;
+  // A page without a body ends the list.
+  if (data === null || data === undefined || data === '') return { auctions: [], nextSkip, hasMore: false };
+  const auctions = checkedList(data, isUserAuction, 'GET /user/auction').map(withDrawableListings);
+  // The page's length as sent decides whether another follows, whatever was dropped from it.
+  return { auctions, nextSkip, hasMore: (data as unknown[]).length === USER_AUCTIONS_PAGE_SIZE };
 }
 
-const allAuctions = ({ pages }: InfiniteData<UserAuction[]>) => pages.flat();
+const allAuctions = ({ pages }: InfiniteData<UserAuctionPage>) => pages.flatMap(({ auctions }) => auctions);
 const noAuctions: UserAuction[] = [];
 
 /** The seller's auctions page by page; a full page means another may follow. */
 export function useGetUserAuctionsInfinite(filters: UserAuctionFilters = {}) {
   const query = useSignedInInfiniteQuery<
-    UserAuction[],
+    UserAuctionPage,
     ApiError,
     UserAuction[],
     ReturnType<typeof userAuctionKeys.infiniteList>,
@@ -34,8 +39,7 @@ export function useGetUserAuctionsInfinite(filters: UserAuctionFilters = {}) {
     queryKey: userAuctionKeys.infiniteList(filters),
     queryFn: ({ pageParam }) => getUserAuctionsPage(filters, pageParam),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, _pages, lastSkip) =>
-      lastPage.length === USER_AUCTIONS_PAGE_SIZE ? lastSkip + USER_AUCTIONS_PAGE_SIZE : undefined,
+    getNextPageParam: (lastPage) => (lastPage.hasMore ? lastPage.nextSkip : undefined),
     select: allAuctions,
   });
   return { ...query, data: query.data ?? noAuctions };

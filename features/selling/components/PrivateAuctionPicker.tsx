@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { VaultItemsSelectableList, type PickerButtonProps } from '@/features/vault';
 import { PageHeader, PageWrapper, Typography } from '@/ui';
+import type { RecordId } from '@/core/records/record-id';
 
 type PrivateAuctionPickerProps = {
   titleKey: string;
   descriptionKey: string;
   showFixedPriceOnSale: boolean;
-  hideItems: string[];
-  selectedItems: string[];
+  hideItems: RecordId[];
+  selectedItems: RecordId[];
   selectItem: (item: UserVaultItem) => void;
   buttonProps: PickerButtonProps;
 };

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { isInteger } from '@/ui/validation';
+import { isInteger, recordIdSchema } from '@/ui/validation';
+import type { RecordId } from '@/core/records/record-id';
 
 export const NOT_A_NUMBER = 'this-must-be-an-integer';
 export const MINIMUM_NOT_BELOW_PRICE = 'the-minimum-offer-must-be-lower-than-the-price';
@@ -8,7 +9,7 @@ export const MINIMUM_NOT_BELOW_PRICE = 'the-minimum-offer-must-be-lower-than-the
 /** One item being priced; its texts stay as typed. */
 export const fixedPriceItemSchema = z
   .object({
-    id: z.string().min(1),
+    id: recordIdSchema,
     rectoImageKey: z.string(),
     title: z.string(),
     price: z.string(),
@@ -47,7 +48,7 @@ export type FixedPriceSellForm = z.infer<typeof fixedPriceSellFormSchema>;
 
 /** A chosen vault item, not priced yet. */
 export function newFixedPriceItem(item: {
-  id: string;
+  id: RecordId;
   rectoImageKey: string;
   title: string;
 }): FixedPriceItem {
@@ -61,7 +62,7 @@ export function newFixedPriceItem(item: {
   };
 }
 
-export type FixedPriceListingEntry = { id: string; price: number; minimumOffer?: number };
+export type FixedPriceListingEntry = { id: RecordId; price: number; minimumOffer?: number };
 /** The body of the listing request. */
 export type FixedPriceListing = { selectedItems: FixedPriceListingEntry[] };
 

@@ -34,7 +34,7 @@ export function ReceivedOffersScreen() {
       onTabChange={(id) => setStatus(id as OfferStatus)}
       isLoading={isPending}
       rows={data}
-      keyOf={(offer) => offer.id}
+      keyOf={(offer) => String(offer.id)}
       renderRow={(offer) => <FixedPriceOfferCard fixedPriceOffer={offer} isInList />}
       endReachedThreshold={END_REACHED_LENGTHS}
       onEndReached={() => {

@@ -34,7 +34,7 @@ export function SellerAuctionsScreen() {
       onTabChange={(id) => setTab(id as Tab)}
       isLoading={isPending}
       rows={data}
-      keyOf={(auction) => auction.id}
+      keyOf={(auction) => String(auction.id)}
       renderRow={(auction) => <SellerBasketBlockSummaryCard userAuction={auction} />}
       endReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={() => {

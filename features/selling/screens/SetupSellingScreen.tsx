@@ -4,8 +4,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { UnreadableReplyError } from '@/core/http/checked-reply';
 import { useGetUser } from '@/core/user/use-get-user';
 import { Button, Colors, HOME_TAB_PATH, openInAppBrowser, Typography, useSafeAreaInsetsCustom } from '@/ui';
+import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 import { useGetStripeSetupLink } from '../api/use-get-stripe-setup-link';
 import { CardColsPicture } from '../components/CardColsPicture';
@@ -16,7 +18,7 @@ export function SetupSellingScreen() {
   const { t } = useTranslation('vault');
   const router = useRouter();
   const insets = useSafeAreaInsetsCustom();
-  const { data: link, isPending, refetch: refetchLink } = useGetStripeSetupLink();
+  const { data: link, error, isPending, refetch: refetchLink } = useGetStripeSetupLink();
   const { refetch: refetchUser } = useGetUser();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -25,7 +27,11 @@ export function SetupSellingScreen() {
   usePayoutSetupReturn(() => router.replace('/setup-selling/return'));
 
   const createSellerAccount = async () => {
-    if (!link) return;
+    // A reply that holds no readable link says so; a request that failed says nothing.
+    if (!link) {
+      if (error instanceof UnreadableReplyError) openErrorSheetWithCode('');
+      return;
+    }
     // A browser that fails to open still leaves a link worth refreshing.
     await openInAppBrowser(link).catch(() => undefined);
     setRefreshing(true);

@@ -5,9 +5,10 @@ import type { ApiError } from '@/core/http/api-error';
 import { vaultKeys } from '@/core/query/vault-keys';
 import type { CreatedRequest } from '@/core/records/vault-item';
 import type { AddressPayload } from '@/features/account';
+import type { RecordId } from '@/core/records/record-id';
 
 export type PickUpRequestCreate = {
-  itemIds: string[];
+  itemIds: RecordId[];
   pickUpLocation: string;
   billingAddress: AddressPayload;
   withExpressPreparation: boolean;

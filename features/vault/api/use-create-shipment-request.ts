@@ -6,9 +6,10 @@ import { vaultKeys } from '@/core/query/vault-keys';
 import type { CreatedRequest } from '@/core/records/vault-item';
 import type { AddressPayload } from '@/features/account';
 import type { ShippingProviderId } from '@/features/basket';
+import type { RecordId } from '@/core/records/record-id';
 
 export type ShipmentRequestCreate = {
-  itemIds: string[];
+  itemIds: RecordId[];
   providerId: ShippingProviderId;
   billingAddress: AddressPayload;
   shippingAddress: AddressPayload;

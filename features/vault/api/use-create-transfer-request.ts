@@ -5,8 +5,9 @@ import type { ApiError } from '@/core/http/api-error';
 import { vaultKeys } from '@/core/query/vault-keys';
 import type { CreatedRequest } from '@/core/records/vault-item';
 import type { AddressPayload } from '@/features/account';
+import type { RecordId } from '@/core/records/record-id';
 
-export type TransferRequestCreate = { itemIds: string[]; vaultId: string; billingAddress: AddressPayload };
+export type TransferRequestCreate = { itemIds: RecordId[]; vaultId: string; billingAddress: AddressPayload };
 
 export async function createTransferRequest(body: TransferRequestCreate): Promise<CreatedRequest> {
   const { data } = await apiClient.post<CreatedRequest>('/vault/transfer', body, { headers: apiVersion2 });

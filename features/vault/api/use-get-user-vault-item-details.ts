@@ -6,14 +6,15 @@ import { useSignedInQuery } from '@/core/query/use-signed-in-query';
 import { vaultKeys } from '@/core/query/vault-keys';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { isVaultItem } from '@/core/records/vault-item-guards';
+import type { RecordId } from '@/core/records/record-id';
 
 /** The id comes from a link: it travels percent-encoded, while the cache key keeps it as given. */
-export async function getUserVaultItemDetails(itemId: string): Promise<UserVaultItem> {
+export async function getUserVaultItemDetails(itemId: RecordId): Promise<UserVaultItem> {
   const { data } = await apiClient.get<unknown>(`/vault/details/${pathSegment(itemId)}`);
   return checkedReply(data, isVaultItem, 'GET /vault/details');
 }
 
-export function useGetUserVaultItemDetails(itemId: string) {
+export function useGetUserVaultItemDetails(itemId: RecordId) {
   return useSignedInQuery<UserVaultItem, ApiError>({
     queryKey: vaultKeys.detail(itemId),
     queryFn: () => getUserVaultItemDetails(itemId),

@@ -3,9 +3,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { apiClient } from '@/core/http/api-client';
 import type { ApiError } from '@/core/http/api-error';
 import { vaultKeys } from '@/core/query/vault-keys';
+import type { RecordId } from '@/core/records/record-id';
 
 /** The new declared value of an item, whole euros. */
-export type InsuranceChange = { itemId: string; newDeclaredValue: number };
+export type InsuranceChange = { itemId: RecordId; newDeclaredValue: number };
 
 export async function increaseValueInsurance(change: InsuranceChange): Promise<unknown> {
   const { data } = await apiClient.post<unknown>('/vault/insurance', change);

@@ -14,12 +14,13 @@ import {
   type LineIconProps,
 } from '@/ui';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
+import type { RecordId } from '@/core/records/record-id';
 
 export type VaultActionKey = 'add' | 'sell' | 'transfer' | 'ship' | 'pickup' | 'value';
 
 type VaultAction = {
   /** Value is about one item; the flows open at their first step, where the owner picks the items. */
-  target: (itemId: string) => Href;
+  target: (itemId: RecordId) => Href;
   look: 'primary' | 'dark';
   Icon: ComponentType<LineIconProps>;
   /** A visitor may open it without signing in. */
@@ -54,7 +55,7 @@ export type VaultActionRowProps = {
   testIDPrefix: string;
   /** A visitor's row: every action but the open ones greyed out, each inviting to sign in instead. */
   greyed?: boolean;
-  itemId?: string;
+  itemId?: RecordId;
   className?: string;
   testID?: string;
 };

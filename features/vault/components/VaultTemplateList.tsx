@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 
 import { CheckCircleSvg } from './icons';
+import type { RecordId } from '@/core/records/record-id';
 
 export type VaultGridItem = Pick<UserVaultItem, 'id' | 'rectoImageKey'> &
   Partial<Pick<UserVaultItem, 'sellingType' | 'vaultStorageLimitDays'>>;
@@ -25,7 +26,7 @@ export type VaultGridItem = Pick<UserVaultItem, 'id' | 'rectoImageKey'> &
 export type VaultTemplateListProps<T extends VaultGridItem> = {
   items: T[];
   selectItem?: (item: T) => void;
-  selectedItemsIds?: string[];
+  selectedItemsIds?: RecordId[];
   onRefresh?: () => void;
   refreshing?: boolean;
   paddingBottom?: number;
@@ -129,7 +130,7 @@ export function VaultTemplateList<T extends VaultGridItem>({
     <AnimatedFlashList<T>
       data={items}
       numColumns={3}
-      keyExtractor={(item) => item.id}
+      keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
       onScroll={onScroll}
       showsVerticalScrollIndicator={false}

@@ -74,7 +74,7 @@ export function VaultExpiration() {
     <View className="flex-1 px-5">
       <RowFlashList
         data={data ?? []}
-        keyExtractor={(item) => item.id}
+        keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <ExpiringRow item={item} />}
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
         ListHeaderComponent={

@@ -8,7 +8,7 @@ import { SparklingStarsSvg } from '@/features/listings';
 
 import { GradientBadge } from './GradientBadge';
 
-const isSet = (value: number | null | undefined): value is number => value !== null && value !== undefined;
+const isSet = (value: unknown): value is number => typeof value === 'number';
 
 /**
  * The item's title, catalogue line, extra line and its serial, population and fresh badges; drawn

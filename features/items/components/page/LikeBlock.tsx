@@ -10,6 +10,7 @@ import { useGuardedLike, useSignedInGuard } from '@/features/listings';
 
 import { likeBlockOpacity } from './item-page-motion';
 import { LightHeartSvg, StarSvg } from './page-icons';
+import type { RecordId } from '@/core/records/record-id';
 
 export type LikeBlockProps = {
   onSellItem?: OnSellItem;
@@ -22,7 +23,7 @@ export function LikeBlock({ onSellItem, item, carouselFullScreenProgress }: Like
   const guard = useSignedInGuard();
   const like = useGuardedLike();
   const { mutate: toggleFavorite } = useToggleFavorite();
-  const toggleFavoriteOnce = useSingleSubmit((itemId: string) => mutateUntilSettled(toggleFavorite, itemId));
+  const toggleFavoriteOnce = useSingleSubmit((itemId: RecordId) => mutateUntilSettled(toggleFavorite, itemId));
   const fade = useAnimatedStyle(() => ({ opacity: likeBlockOpacity(carouselFullScreenProgress.get()) }));
   if (!onSellItem && !item) return null;
 

@@ -14,6 +14,7 @@ import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparat
 import { auctionDateLine } from '../auction-date-line';
 import { RequestStatusBadge } from './RequestStatusBadge';
 import { SummaryCardOnSaleItemsRow } from './SummaryCardOnSaleItemsRow';
+import type { RecordId } from '@/core/records/record-id';
 
 type AuctionRequestCardFrameProps = {
   id: string;
@@ -29,7 +30,7 @@ type AuctionRequestCardFrameProps = {
   giveaway?: ReactNode;
   /** The listings in place of the items, when the detailed view has them. */
   onSellItems?: OnSellItem[];
-  items: { id: string; rectoImageKey: string }[];
+  items: { id: RecordId; rectoImageKey: string }[];
   detailPath: '/profile/details/event-auction-request/[id]' | '/profile/details/private-auction-request/[id]';
   fill?: boolean;
 };

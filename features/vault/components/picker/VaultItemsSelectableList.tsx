@@ -21,6 +21,7 @@ import {
 import { VaultTemplateList } from '../VaultTemplateList';
 import { buildPickerQuery } from './picker-query';
 import { pickerSearchTextAtoms } from './picker-search-text';
+import type { RecordId } from '@/core/records/record-id';
 
 export type PickerButtonProps = Omit<ButtonProps, 'children'> & { title: string };
 
@@ -32,8 +33,8 @@ export type VaultItemsSelectableListProps = {
   showAvailable?: boolean;
   showFixedPriceOnSale?: boolean;
   /** Left out on the phone, after the answer. */
-  hideItems?: string[];
-  selectedItems: string[];
+  hideItems?: RecordId[];
+  selectedItems: RecordId[];
   selectItem: (item: UserVaultItem) => void;
   buttonProps?: PickerButtonProps;
 };

@@ -6,8 +6,9 @@ import type { UserVaultItem } from '@/core/records/vault-item';
 
 import { VaultItemsSelectableList } from '../picker/VaultItemsSelectableList';
 import { FlowStep } from './FlowStep';
+import type { RecordId } from '@/core/records/record-id';
 
-type Chosen = { id: string };
+type Chosen = { id: RecordId };
 
 type SelectItemsStepProps<Entry extends Chosen> = {
   /** The flow's translator, for the header. */
