@@ -22,8 +22,7 @@ export const isAddress: Guard<Address> = shaped<Address>({ id: isAmount, ...addr
 /** An address the user record carries: the vault flows read its fields, never its id. */
 const isCarriedAddress: Guard<Address> = shaped<Address>(addressFields);
 
-/** The user record, whose addresses and phone are split on arrival. */
-export const isUserRecord: Guard<UserReply> = shaped<UserReply>({
+const userRecordFields = {
   firstName: optional(isText),
   lastName: optional(isText),
   username: optional(isText),
@@ -38,17 +37,23 @@ export const isUserRecord: Guard<UserReply> = shaped<UserReply>({
   sellerInformations: optional(shaped<SellerInformations>({})),
   // Only an exact false is read from it.
   connectedAccount: optional(shaped<ConnectedAccount>({})),
-});
+};
+
+/** The user record, whose addresses and phone are split on arrival. */
+export const isUserRecord: Guard<UserReply> = shaped<UserReply>(userRecordFields);
 
 /**
- * The answer of GET /user: the record, or an empty answer while the profile is not set up. A
- * record is one the profile set-up made, so it has its username; an object without one is no
- * record yet.
+ * An object that holds none of the record's fields is no record yet: the profile set-up is what
+ * makes one.
  */
+const holdsRecord = (value: Record<string, unknown>) =>
+  Object.keys(userRecordFields).some((field) => value[field] !== undefined && value[field] !== null);
+
+/** The answer of GET /user: the record, or an empty answer while the profile is not set up. */
 export const isUserReply = (value: unknown): value is UserReply | null | '' =>
-  value === null || value === '' || (isUserRecord(value) && isText(value.username));
+  value === null || value === '' || (isUserRecord(value) && holdsRecord(value));
 
 /** What GET /user answered, with an object that holds no record read as the empty answer. */
 export function userReplyOf(data: unknown): unknown {
-  return isObject(data) && (data.username === undefined || data.username === null) ? null : data;
+  return isObject(data) && !holdsRecord(data) ? null : data;
 }

@@ -6,6 +6,7 @@ import { apiClient } from '@/core/http/api-client';
 import { notificationKeys } from '@/core/query/notification-keys';
 import { onSellItemKeys } from '@/core/query/on-sell-item-keys';
 import { vaultKeys } from '@/core/query/vault-keys';
+import { aListing } from '@/test/fixtures/listings';
 import { createTestProviders } from '@/test/render';
 
 import { fixedPriceOfferKeys } from './fixed-price-offer-keys';
@@ -32,10 +33,11 @@ describe('fixedPriceOfferKeys', () => {
   it('loads offer 57 from its own endpoint, percent-encoded, after listing 57 is cached', async () => {
     const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
     queryClient.setQueryData(onSellItemKeys.detail('57'), { listing: true });
-    server.onGet('/on-sell-item/fixed-price/57').reply(200, { id: '57', status: 'PENDING' });
-    server.onGet('/on-sell-item/fixed-price/a%2Fb').reply(200, { id: 'a/b', status: 'PENDING' });
+    const offerOf = (id: string) => ({ id, status: 'PENDING', price: 90, onSellItem: aListing({ id: '57' }) });
+    server.onGet('/on-sell-item/fixed-price/57').reply(200, offerOf('57'));
+    server.onGet('/on-sell-item/fixed-price/a%2Fb').reply(200, offerOf('a/b'));
     const offer = await renderHook(() => useGetFixedPriceOfferDetails('57'), { wrapper });
-    await waitFor(() => expect(offer.result.current.data).toEqual({ id: '57', status: 'PENDING' }));
+    await waitFor(() => expect(offer.result.current.data).toEqual(offerOf('57')));
     const slashed = await renderHook(() => useGetFixedPriceOfferDetails('a/b'), { wrapper });
     await waitFor(() => expect(slashed.result.current.data?.id).toBe('a/b'));
   });

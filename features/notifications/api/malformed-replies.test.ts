@@ -42,11 +42,11 @@ describe('notification replies that the centre could not draw', () => {
       [sold],
     ],
     [
-      'a storage reminder whose items hold a null is dropped',
+      'a storage reminder whose items hold a null is kept: its row draws the items it can',
       '/user/notification',
-      [{ ...reminder, items: [null] }],
+      [{ ...reminder, items: [null, ...reminder.items] }],
       list,
-      [],
+      [{ ...reminder, items: [null, ...reminder.items] }],
     ],
     [
       'a storage reminder with an unreadable end is kept: its date draws nothing',

@@ -105,11 +105,11 @@ describe('finance and selling replies that their screens could not draw', () => 
       [],
     ],
     [
-      'a page of auctions as null is an empty page',
+      'a page of auctions as null is an empty page, the last',
       '/user/auction',
       null,
       () => getUserAuctionsPage({}, 0),
-      [],
+      { auctions: [], nextSkip: 20, hasMore: false },
     ],
     [
       'a page of auctions as an HTML page fails',
