@@ -96,9 +96,9 @@ const rows: Row[] = [
     record: 'page of received offers',
     arbitrary: fc.array(records.offer, { maxLength: 3 }),
     path: '/on-sell-item/fixed-price',
-    read: () => getFixedPriceOffers({}, 0),
+    read: () => getFixedPriceOffers({ status: ['PENDING'] }, 0),
     kept: (page, offers) => sameLength((page as { offers: unknown }).offers, offers as unknown[]),
-    cached: (page) => [fixedPriceOfferKeys.list({}), infinite(page)],
+    cached: (page) => [fixedPriceOfferKeys.list({ status: ['PENDING'] }), infinite(page)],
   },
   {
     record: 'giveaway',
