@@ -94,10 +94,19 @@ describe('tab gate', () => {
     expect(await screen.findByText('tab home')).toBeTruthy();
   });
 
-  it('sends a user without a record to the profile set-up', async () => {
-    server.onGet('/user').reply(200, '');
+  it.each([
+    ['an empty answer', ''],
+    ['an empty object', {}],
+  ])('sends a user whose record is %s to the profile set-up', async (_, body) => {
+    server.onGet('/user').reply(200, body);
     const router = await renderGate({ signedIn: true });
     await waitFor(() => expect(router).toHavePathname('/setup-profile/phone'));
+  });
+
+  it('shows the tabs for a record carrying fields nothing reads, a numeric id among them', async () => {
+    server.onGet('/user').reply(200, { ...record, id: 42 });
+    await renderGate({ signedIn: true });
+    expect(await screen.findByText('tab home')).toBeTruthy();
   });
 
   it.each([

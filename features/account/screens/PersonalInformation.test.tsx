@@ -211,6 +211,15 @@ describe('changing the e-mail or the password', () => {
     expect(screen.queryByTestId('field-currentPassword')).toBeNull();
   });
 
+  it('checks an e-mail typed over a record without one, asking for the current password', async () => {
+    await renderFlow({ ...record, email: null });
+    await screen.findByDisplayValue('camille');
+    await type('field-email', 'camila@kyv.test');
+    expect(await screen.findByTestId('field-currentPassword')).toBeTruthy();
+    await type('field-currentPassword', 'Password1!');
+    await reachCodeStep();
+  });
+
   it('sends nothing when the current password is wrong', async () => {
     await renderFlow();
     await screen.findByDisplayValue('camille');

@@ -99,4 +99,17 @@ describe('useLikeOnSellItem', () => {
     expect(queryClient.getQueryData(paged)).toEqual(pagedListings([A, B]));
     stop();
   });
+
+  it('leaves a count that was not sent unknown, never NaN', async () => {
+    server.onPost('/on-sell-item/like').reply(() => new Promise(() => undefined));
+    const { likes: _unsent, ...withoutCount } = aListing({ id: 'C', isLiked: false });
+    const { wrapper, queryClient } = createTestProviders();
+    const key = onSellItemKeys.detail('C');
+    const stop = cacheAsOnScreen(queryClient, key, withoutCount, { queryFn: () => withoutCount });
+    const { result } = await renderHook(() => useLikeOnSellItem(), { wrapper });
+    await act(() => result.current.mutate('C'));
+    await waitFor(() => expect(queryClient.getQueryData(key)).toMatchObject({ isLiked: true }));
+    expect(queryClient.getQueryData<{ likes?: number }>(key)?.likes).toBeUndefined();
+    stop();
+  });
 });

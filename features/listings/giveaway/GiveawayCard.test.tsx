@@ -166,6 +166,11 @@ describe('sharing the giveaway', () => {
       'https://kyv.test/auction/auction 1?shareToken=tok-9',
     ],
     ['a viewer without a participation', null, 'https://kyv.test/auction/auction 1'],
+    [
+      'a participant whose token was not sent',
+      { hasClickedToday: true, points: 1 },
+      'https://kyv.test/auction/auction 1',
+    ],
   ])('shares as %s', async (_case, user, url) => {
     const share = jest
       .spyOn(Share, 'share')

@@ -32,6 +32,7 @@ async function openSetup(initialUrl = '/setup-selling') {
       'setup-selling/index': SetupSellingIndexRoute,
       'setup-selling/refresh': SetupSellingRefreshRoute,
       'setup-selling/return': SetupSellingReturnRoute,
+      'bottom-sheet/error/[message]': () => <Text>error sheet</Text>,
     },
     { initialUrl, wrapper },
   );
@@ -92,6 +93,27 @@ describe('set-up screen', () => {
     await waitFor(() => expect(createButton().props.accessibilityState.disabled).toBe(false));
     await fireEvent.press(createButton());
     expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ends in a line end', `${LINK}\n`],
+    ['comes as a JSON string', JSON.stringify(LINK)],
+  ])('opens the link when it %s', async (_, body) => {
+    server.onGet('/user/stripe-setup-link').reply(200, body);
+    server.onGet('/user').reply(200, record(false));
+    await openSetup();
+    await waitFor(() => expect(createButton().props.accessibilityState.disabled).toBe(false));
+    await act(async () => fireEvent.press(createButton()));
+    expect(openBrowser).toHaveBeenCalledWith(LINK);
+  });
+
+  it('says so on the error sheet when the reply holds no link it can read', async () => {
+    server.onGet('/user/stripe-setup-link').reply(200, '<html>Sign in to the Wi-Fi</html>');
+    const { app } = await openSetup();
+    await waitFor(() => expect(createButton().props.accessibilityState.disabled).toBe(false));
+    await act(async () => fireEvent.press(createButton()));
+    expect(openBrowser).not.toHaveBeenCalled();
+    await waitFor(() => expect(app.getPathname()).toBe('/bottom-sheet/error/UNKNOWN_ERROR'));
   });
 
   it('goes back with Later when it can, and home otherwise', async () => {

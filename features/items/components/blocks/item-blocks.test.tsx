@@ -52,6 +52,13 @@ describe('InformationsBlock', () => {
     expect(badges()).toEqual(expected);
   });
 
+  it('draws no serial or population badge for numbers left empty', async () => {
+    await renderWithProviders(
+      <InformationsBlock item={anItem({ articleSerialNumber: '', articleTotalMade: '', population: '' })} />,
+    );
+    expect(screen.queryAllByText(/^Pop|\//)).toEqual([]);
+  });
+
   it('shows the title, the catalogue line and the extra line only when set', async () => {
     const { rerender } = await renderWithProviders(
       <InformationsBlock
