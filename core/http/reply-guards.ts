@@ -80,7 +80,8 @@ export function listOf<T>(guard: Guard<T>): Guard<T[]> {
 
 /** A list whose first element, when there is one, `guard` accepts: the others are not read. */
 export function firstOf<T>(guard: Guard<T>): Guard<[T?, ...unknown[]]> {
-  return (value): value is [T?, ...unknown[]] => Array.isArray(value) && (value.length === 0 || guard(value[0]));
+  return (value): value is [T?, ...unknown[]] =>
+    Array.isArray(value) && (value.length === 0 || guard(value[0]));
 }
 
 /** An object whose fields pass their guards in `shape`. */

@@ -127,15 +127,21 @@ export const isPrivateAuctionRequest: Guard<PrivateAuctionRequest> = shaped<Priv
   privateAuctionRequestItems: listOf(
     shaped<PrivateAuctionRequest['privateAuctionRequestItems'][number]>({ item: isVaultItem }),
   ),
-  auction: optional(shaped<NonNullable<PrivateAuctionRequest['auction']>>({ onSellItems: optional(isListingsToCheck) })),
+  auction: optional(
+    shaped<NonNullable<PrivateAuctionRequest['auction']>>({ onSellItems: optional(isListingsToCheck) }),
+  ),
 });
 
 /** A request with the listings of its auction that can be drawn; the others are dropped. */
-export function withDrawableRequestListings<T extends EventAuctionRequest | PrivateAuctionRequest>(request: T): T {
+export function withDrawableRequestListings<T extends EventAuctionRequest | PrivateAuctionRequest>(
+  request: T,
+): T {
   const listings = request.auction?.onSellItems;
   if (!listings) return request;
   const drawable = keepValid(listings, isListing);
-  return drawable === listings ? request : { ...request, auction: { ...request.auction, onSellItems: drawable } };
+  return drawable === listings
+    ? request
+    : { ...request, auction: { ...request.auction, onSellItems: drawable } };
 }
 
 /** A request as its accessor leaves it: the listings of its auction are all drawable. */

@@ -33,7 +33,12 @@ describe('fixedPriceOfferKeys', () => {
   it('loads offer 57 from its own endpoint, percent-encoded, after listing 57 is cached', async () => {
     const { wrapper, queryClient } = createTestProviders({ signedInAs: 'u1' });
     queryClient.setQueryData(onSellItemKeys.detail('57'), { listing: true });
-    const offerOf = (id: string) => ({ id, status: 'PENDING', price: 90, onSellItem: aListing({ id: '57' }) });
+    const offerOf = (id: string) => ({
+      id,
+      status: 'PENDING',
+      price: 90,
+      onSellItem: aListing({ id: '57' }),
+    });
     server.onGet('/on-sell-item/fixed-price/57').reply(200, offerOf('57'));
     server.onGet('/on-sell-item/fixed-price/a%2Fb').reply(200, offerOf('a/b'));
     const offer = await renderHook(() => useGetFixedPriceOfferDetails('57'), { wrapper });

@@ -36,7 +36,8 @@ export function useToggleFavorite() {
       await queryClient.cancelQueries({ queryKey: vaultKeys.lists() });
       const previousQueries = queryClient.getQueriesData({ queryKey: vaultKeys.lists() });
       const previousDetail = queryClient.getQueryData(vaultKeys.detail(itemId));
-      const flipIn = (data: unknown) => (hasFavoriteFlag(data) && sameId(data.id, itemId) ? flip(data) : data);
+      const flipIn = (data: unknown) =>
+        hasFavoriteFlag(data) && sameId(data.id, itemId) ? flip(data) : data;
       patchActiveEntries(queryClient, vaultKeys.lists(), (data) =>
         Array.isArray(data) ? data.map(flipIn) : data,
       );

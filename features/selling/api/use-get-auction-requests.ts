@@ -28,7 +28,9 @@ export async function getAuctionRequests(query: string): Promise<AuctionRequests
   return {
     ...requests,
     eventRequests: keepValid(requests.eventRequests, isEventAuctionRequest).map(withDrawableRequestListings),
-    privateRequests: keepValid(requests.privateRequests, isPrivateAuctionRequest).map(withDrawableRequestListings),
+    privateRequests: keepValid(requests.privateRequests, isPrivateAuctionRequest).map(
+      withDrawableRequestListings,
+    ),
   };
 }
 

@@ -11,7 +11,10 @@ import { userAuctionKeys } from './user-auction-keys';
 
 export const USER_AUCTIONS_PAGE_SIZE = 20;
 
-export async function getUserAuctionsPage(filters: UserAuctionFilters, skip: number): Promise<UserAuctionPage> {
+export async function getUserAuctionsPage(
+  filters: UserAuctionFilters,
+  skip: number,
+): Promise<UserAuctionPage> {
   const { data } = await apiClient.get<unknown>('/user/auction', {
     params: { ...filters, skip, take: USER_AUCTIONS_PAGE_SIZE },
     headers: apiVersion2,

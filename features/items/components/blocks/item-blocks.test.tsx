@@ -268,7 +268,9 @@ describe('ExtendedBidding', () => {
     const listing = inWindow();
     const { rerender } = await renderWithProviders(<ExtendedBidding onSellItem={listing} />);
     await act(() => jest.advanceTimersByTime(15_000));
-    await rerender(<ExtendedBidding onSellItem={{ ...listing, likes: (listing.likes ?? 0) + 1, isLiked: true }} />);
+    await rerender(
+      <ExtendedBidding onSellItem={{ ...listing, likes: (listing.likes ?? 0) + 1, isLiked: true }} />,
+    );
     await act(() => jest.advanceTimersByTime(16));
     expect(await fillWidth()).toBeCloseTo(50, -1);
 

@@ -23,7 +23,9 @@ export function LikeBlock({ onSellItem, item, carouselFullScreenProgress }: Like
   const guard = useSignedInGuard();
   const like = useGuardedLike();
   const { mutate: toggleFavorite } = useToggleFavorite();
-  const toggleFavoriteOnce = useSingleSubmit((itemId: RecordId) => mutateUntilSettled(toggleFavorite, itemId));
+  const toggleFavoriteOnce = useSingleSubmit((itemId: RecordId) =>
+    mutateUntilSettled(toggleFavorite, itemId),
+  );
   const fade = useAnimatedStyle(() => ({ opacity: likeBlockOpacity(carouselFullScreenProgress.get()) }));
   if (!onSellItem && !item) return null;
 

@@ -65,7 +65,9 @@ export const SimilarOnSellItem = memo(function SimilarOnSellItem({
               <View style={{ opacity: pressed ? 0.2 : 1 }}>
                 <LightHeartSvg size={16} isLiked={isLiked} />
               </View>
-              {likes !== undefined && likes > 0 && <Text className="font-segment-medium text-[12px] text-baseWhite">{likes}</Text>}
+              {likes !== undefined && likes > 0 && (
+                <Text className="font-segment-medium text-[12px] text-baseWhite">{likes}</Text>
+              )}
             </>
           )}
         </Pressable>
