@@ -374,6 +374,27 @@ const cases: Case[] = [
     button: null,
     opens: ['push', '/vault/expiring-items'],
   },
+  {
+    name: 'a storage reminder whose first entry is no item draws from the items it holds',
+    notification: {
+      type: 'VAULT_STORAGE_EXPIRING_3_DAYS',
+      items: [17, aVaultItem({ vaultStorageExpiresAt: '2026-07-01T10:00:00Z' })],
+    },
+    shows: [
+      '3 days left to renew your item in your Vault',
+      'Please list for auction, ship, pick-up or transfer your articles before the 01/07/2026.',
+    ],
+    button: null,
+    opens: ['push', '/vault/expiring-items'],
+  },
+  {
+    name: 'items added to the Vault given as their ids',
+    notification: { type: 'ITEMS_ADDED_TO_VAULT', items: [11, 12] },
+    shows: ['Great news! 2 collectibles have been added to your Vault and are now available.'],
+    button: 'See my Vault',
+    badge: 'badge-check',
+    opens: vaultTab,
+  },
   // Requests
   {
     name: 'a ready pick-up',
