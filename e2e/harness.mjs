@@ -94,6 +94,7 @@ export async function runBrowserTests({ ports, webExport, chromiumPath, only = [
         E2E_FIREBASE_API_KEY: FIREBASE_API_KEY,
         E2E_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
         CHROMIUM_PATH: chromiumPath,
+        E2E_ARTIFACTS_DIR: artifactsDir,
       },
     },
   );

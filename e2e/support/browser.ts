@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { e2eEnv } from './env';
+import { keepForFailure } from './failure-artifacts';
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium(e2eEnv.chromiumPath);
@@ -19,13 +20,14 @@ export function collectPageErrors(page: Page): string[] {
 
 /**
  * A page in a fresh browser context (empty storage), with its errors collected; `locale` sets the
- * device language and `timezoneId` its time zone.
+ * device language and `timezoneId` its time zone. Should the test fail, its pages are saved.
  */
 export async function newAppPage(
   browser: Browser,
   { locale, timezoneId }: { locale?: string; timezoneId?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale, timezoneId });
+  keepForFailure(context);
   const page = await context.newPage();
   return { page, errors: collectPageErrors(page) };
 }

@@ -12,4 +12,6 @@ export const e2eEnv = {
   chromiumPath: required(process.env.CHROMIUM_PATH, 'CHROMIUM_PATH'),
   firebaseApiKey: required(process.env.E2E_FIREBASE_API_KEY, 'E2E_FIREBASE_API_KEY'),
   firebaseProjectId: required(process.env.E2E_FIREBASE_PROJECT_ID, 'E2E_FIREBASE_PROJECT_ID'),
+  /** Where a failed test leaves its screenshots and page texts. */
+  artifactsDir: required(process.env.E2E_ARTIFACTS_DIR, 'E2E_ARTIFACTS_DIR'),
 };

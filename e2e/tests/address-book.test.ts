@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
-import { visible } from '../support/locators';
+import { openFromProfileMenu, visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
 
 const cards = (page: Page) => visible(page, 'address-overview');
@@ -31,8 +31,7 @@ describe('address book', () => {
     const { page, errors } = await newAppPage(browser);
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'complete');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('Settings', { exact: true }).filter({ visible: true }).click();
+    await openFromProfileMenu(page, 'Settings', /\/profile\/settings$/);
     await page.getByRole('button', { name: 'Address', exact: true }).filter({ visible: true }).click();
     await page.waitForURL(/\/profile\/settings\/address$/);
     await cards(page).filter({ hasText: 'Home' }).waitFor();

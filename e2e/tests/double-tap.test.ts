@@ -45,7 +45,7 @@ describe('a double tap on a button that writes, with a slow backend', () => {
     const { page, errors } = await newAppPage(browser);
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'complete');
-    await openFromProfileMenu(page, 'Favorites');
+    await openFromProfileMenu(page, 'Favorites', /\/profile\/consult\/favorites$/);
     await visible(page, 'listing-listing-offer-open').getByLabel('Nimbus Drake', { exact: true }).click();
     await page.waitForURL(/\/item\/listing-offer-open$/);
     await shown(page, 'Make offer').click();

@@ -28,7 +28,7 @@ describe('offers on a fixed-price listing', () => {
     const buyer = await newAppPage(browser);
     await openPath(buyer.page, '/bottom-tabs/home');
     await signInThroughApp(buyer.page, 'complete');
-    await openFromProfileMenu(buyer.page, 'Favorites');
+    await openFromProfileMenu(buyer.page, 'Favorites', /\/profile\/consult\/favorites$/);
     await visible(buyer.page, `listing-${LISTING}`).getByLabel('Nimbus Drake', { exact: true }).click();
     await buyer.page.waitForURL(new RegExp(`/item/${LISTING}$`));
 
@@ -64,7 +64,7 @@ describe('offers on a fixed-price listing', () => {
 
     await buyer.page.goBack();
     await buyer.page.goBack();
-    await openFromProfileMenu(buyer.page, 'My offers');
+    await openFromProfileMenu(buyer.page, 'My offers', /\/profile\/consult\/offers$/);
     await buyer.page.getByRole('tab', { name: 'Accepted', exact: true }).filter({ visible: true }).click();
     await shown(buyer.page, 'Nimbus Drake').waitFor();
     await shown(buyer.page, '200€').waitFor();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { emitRealtime, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { pressTo } from '../support/press-to';
 import { signInThroughApp } from '../support/sign-in';
 
 const visiblePage = (page: Page) => page.getByTestId('listing-page').filter({ visible: true });
@@ -32,7 +33,8 @@ describe('the listing page’s frame', () => {
     const { page, errors } = await newAppPage(browser);
     await openPath(page, '/');
     await signInThroughApp(page, 'complete');
-    await page.getByRole('tab', { name: 'Search' }).click();
+    // The home tab shows listing cards too.
+    await pressTo(page.getByRole('tab', { name: 'Search' }), '/bottom-tabs/search');
     const card = page.locator('[data-testid^="listing-listing-"]').filter({ visible: true }).first();
     await card.waitFor();
     const id = (await card.getAttribute('data-testid'))!.replace(/^listing-/, '');

@@ -6,10 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { visible } from '../support/locators';
+import { pressTo } from '../support/press-to';
 import { signInThroughApp } from '../support/sign-in';
 
 const DAY = 86_400_000;
 const ZONE = 'Europe/Paris';
+const FLOW = '/vault/sell/private-auction';
 
 // A 2 by 2 PNG, enough for the picker to crop and upload.
 const PICTURE = Buffer.from(
@@ -49,12 +51,12 @@ describe('private auction proposal', () => {
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'complete');
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('Sell on the KYV marketplace', { exact: true }).click();
+    await pressTo(page.getByText('Sell on the KYV marketplace', { exact: true }), '/vault/sell/selling-type');
     await page.getByText('Propose your sale', { exact: true }).click();
-    await page.getByText('Private auctions', { exact: true }).click();
+    await pressTo(page.getByText('Private auctions', { exact: true }), `${FLOW}/select-items`);
 
     await visible(page, 'vault-tile-item-solaris').click();
-    await page.getByText('1 selected / 1 | Confirm', { exact: true }).click();
+    await pressTo(page.getByText('1 selected / 1 | Confirm', { exact: true }), `${FLOW}/details`);
 
     await page.getByText('Set up your sale', { exact: true }).waitFor();
     const uploaded = page.waitForResponse(
@@ -76,20 +78,24 @@ describe('private auction proposal', () => {
     await page.locator(`[data-testid$=".day_${last}"]`).filter({ visible: true }).first().click();
     await visible(page, 'range-confirm').click();
 
-    await visible(page, 'private-auction-giveaway').click();
+    // The pickers show the tiles of the first step, which stays below, hidden.
+    await pressTo(visible(page, 'private-auction-giveaway'), `${FLOW}/select-giveaway-item`);
     await visible(page, 'vault-tile-item-mistral').click();
-    await page.getByText('1 Giveaway added | Confirm', { exact: true }).click();
+    await pressTo(page.getByText('1 Giveaway added | Confirm', { exact: true }), `${FLOW}/details`);
     await page.getByText('1 selected', { exact: true }).waitFor();
 
-    await visible(page, 'private-auction-fixed-price').click();
+    await pressTo(visible(page, 'private-auction-fixed-price'), `${FLOW}/fixed-price/select-items`);
     await visible(page, 'vault-tile-item-roselame').click();
-    await page.getByText('1 selected | Confirm', { exact: true }).click();
+    await pressTo(
+      page.getByText('1 selected | Confirm', { exact: true }),
+      `${FLOW}/fixed-price/define-pricing`,
+    );
     await visible(page, 'define-pricing-price').fill('40');
     await visible(page, 'define-pricing-allow-offers').click();
-    await visible(page, 'define-pricing-forward').click();
+    await pressTo(visible(page, 'define-pricing-forward'), `${FLOW}/details`);
     await page.getByText('Set up your sale', { exact: true }).waitFor();
 
-    await visible(page, 'private-auction-details-confirm').click();
+    await pressTo(visible(page, 'private-auction-details-confirm'), `${FLOW}/summary`);
     await page.getByText('Summary', { exact: true }).waitFor();
     await page.getByText('Winter sale', { exact: true }).waitFor();
     const [y1, m1, d1] = first.split('-');

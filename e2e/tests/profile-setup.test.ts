@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { smsCodeOf, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { pressTo } from '../support/press-to';
 import { openSignInScreen, submitSignIn } from '../support/sign-in';
 
 // A 2 by 2 PNG, enough for the picker to crop and upload.
@@ -35,38 +36,40 @@ describe('profile set-up', () => {
     await page.waitForURL(/\/setup-profile\/phone/);
 
     const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
-    const pressContinue = () =>
-      page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
+    // Every step has its Continue: the next step is pressed on once it is shown.
+    const continueButton = page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
+    const pressContinue = () => continueButton.click();
+    const continueTo = (step: string) => pressTo(continueButton, `/setup-profile/${step}`);
 
     await page.getByText('Enter your phone number').waitFor();
     await pressContinue();
     await page.getByText('Invalid phone number').waitFor();
     await visible('phone-national-number').fill('612345678');
-    await pressContinue();
+    await continueTo('validate-phone');
     await page.getByText('Enter the security code we sent to ********78').waitFor();
     await visible('phone-code-input').fill(await smsCodeOf('+33612345678'));
-    await pressContinue();
+    await continueTo('username');
 
     await visible('setup-username').fill('camille');
     await pressContinue();
     await page.getByText('This username is taken, please choose another one').waitFor();
     await visible('setup-username').fill('newcomer');
-    await pressContinue();
+    await continueTo('birthdate');
 
     await visible('date-field-input').fill('1990-04-12');
     await page.getByText('12/04/1990').waitFor();
-    await pressContinue();
+    await continueTo('first-name');
     await visible('setup-first-name').fill('Nina');
     await visible('setup-last-name').fill('Roux');
-    await pressContinue();
+    await continueTo('instagram-tag');
     await visible('setup-instagram').fill('nina.cards');
-    await pressContinue();
+    await continueTo('profile-picture');
 
     await page.getByText('Profile picture', { exact: true }).waitFor();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible('setup-picture').click()]);
     await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
     await page.getByText('Modify').filter({ visible: true }).waitFor();
-    await pressContinue();
+    await continueTo('final');
 
     await page.getByText('Your account has been successfully created').waitFor();
     await page.getByRole('button', { name: 'Add later' }).click();

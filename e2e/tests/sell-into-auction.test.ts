@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { pressTo } from '../support/press-to';
 import { signInThroughApp } from '../support/sign-in';
 
 async function openChooserFromProfileTab(page: Page): Promise<void> {
@@ -32,9 +33,12 @@ describe('selling into an operator auction', () => {
     await signInThroughApp(page, 'complete');
     await openChooserFromProfileTab(page);
 
-    await page.getByText('Monthly auctions', { exact: true }).click();
+    await pressTo(page.getByText('Monthly auctions', { exact: true }), '/vault/sell/MONTHLY/select-auction');
     // The chooser's rows are buttons; the home feed drawn under it shows the same auction as a card.
-    await page.getByRole('button', { name: /^Next monthly auction/ }).click();
+    await pressTo(
+      page.getByRole('button', { name: /^Next monthly auction/ }),
+      '/vault/sell/MONTHLY/select-items',
+    );
     await page.getByTestId('vault-tile-item-solaris').click();
     await page.getByTestId('vault-tile-item-mistral').click();
     await page.getByText('2 selected | Confirm', { exact: true }).click();
@@ -62,8 +66,11 @@ describe('selling into an operator auction', () => {
     await signInThroughApp(page, 'complete');
     await openChooserFromProfileTab(page);
 
-    await page.getByText('Premium auctions', { exact: true }).click();
-    await page.getByRole('button', { name: /^Premium auction Starts/ }).click();
+    await pressTo(page.getByText('Premium auctions', { exact: true }), '/vault/sell/PREMIUM/select-auction');
+    await pressTo(
+      page.getByRole('button', { name: /^Premium auction Starts/ }),
+      '/vault/sell/PREMIUM/select-items',
+    );
     await page.getByTestId('vault-tile-item-solaris').waitFor();
     assert.deepEqual(await pickerItems(page), ['vault-tile-item-solaris']);
     assert.deepEqual(errors, []);

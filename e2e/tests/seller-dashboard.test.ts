@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { completePayoutAccount, getAs, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { openSellings } from '../support/sellings';
 import { signInThroughApp } from '../support/sign-in';
 
 type Listing = { price: number | null };
@@ -42,9 +43,7 @@ describe('seller dashboard', () => {
     const { page, errors } = await newAppPage(browser);
     await openPath(page, '/bottom-tabs/home');
     await signInThroughApp(page, 'seller');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('Sellings', { exact: true }).first().click();
-    await page.waitForURL((url) => url.pathname === '/profile/selling');
+    await openSellings(page);
 
     await waitForText(page, 'sale-total', euros(total));
     assert.equal(await textOf(page, 'sale-average'), euros(Math.round(total / 12)));

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { resetCodeOf, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { pressTo } from '../support/press-to';
 import { openSignInScreen, openSignUpScreen, signInThroughApp, submitSignIn } from '../support/sign-in';
 
 describe('sign-in, sign-up and password reset', () => {
@@ -56,15 +57,20 @@ describe('sign-in, sign-up and password reset', () => {
     const { page } = await newAppPage(browser);
     await openPath(page, '/bottom-tabs/home');
     await openSignInScreen(page);
-    await page.getByText('Forgot my password').click();
+    await pressTo(page.getByText('Forgot my password'), '/auth/forgot-password');
     await page.getByTestId('forgot-password-email').fill('complete@kyv.test');
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    // Both steps send with a Send button.
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    await pressTo(
+      send,
+      (url) => decodeURIComponent(url.pathname) === '/auth/reset-password/complete@kyv.test',
+    );
     await page.getByText('Reset password').waitFor();
 
     const code = await resetCodeOf('complete@kyv.test');
     await page.getByTestId('phone-code-input').fill(code);
     await page.getByTestId('reset-password-new-password').fill('Brand-new1');
-    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await pressTo(send, '/auth/reset-password/final');
     await page.getByText('Password modified successfully').waitFor();
     await page.getByRole('button', { name: 'Continue on application' }).click();
     await page.waitForURL(/\/auth\/login$/);

@@ -7,6 +7,7 @@ import { idTokenOf, resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { button, visible } from '../support/locators';
+import { pressTo } from '../support/press-to';
 import { signInThroughApp } from '../support/sign-in';
 
 type Owned = { id: string; status: string };
@@ -26,12 +27,13 @@ async function requestsOf(kind: string): Promise<{ isPaid: boolean; items: { id:
   return (await response.json()) as { isPaid: boolean; items: { id: string }[] }[];
 }
 
-/** Signs "complete" in and opens a vault action from the vault tab. */
-async function startFrom(page: Page, action: string): Promise<void> {
+/** Signs "complete" in and opens a vault action from the vault tab, on the flow's first step. */
+async function startFrom(page: Page, action: string, firstStep: string): Promise<void> {
   await openPath(page, '/bottom-tabs/home');
   await signInThroughApp(page, 'complete');
   await page.getByRole('tab', { name: 'Vault' }).click();
-  await visible(page, `vault-action-${action}`).click();
+  // The vault tab shows the same tiles as the step: they are picked once the step is shown.
+  await pressTo(visible(page, `vault-action-${action}`), firstStep);
 }
 
 async function pick(page: Page, ...ids: string[]): Promise<void> {
@@ -55,17 +57,17 @@ describe('the vault flows', () => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    await startFrom(page, 'ship');
+    await startFrom(page, 'ship', '/vault/shipment/select-items');
     await pick(page, 'item-lunelame', 'item-roselame');
-    await button(page, '2 selected | Confirm').click();
-    await button(page, 'Continue').click();
+    await pressTo(button(page, '2 selected | Confirm'), '/vault/shipment/address');
+    await pressTo(button(page, 'Continue'), '/vault/shipment/select-provider');
     await visible(page, 'provider-DHL').getByText('22 €').waitFor();
     await visible(page, 'provider-DHL').click();
-    await button(page, 'Continue').click();
+    await pressTo(button(page, 'Continue'), '/vault/shipment/options');
     await visible(page, 'option-withPriorityShipping').click();
     await visible(page, 'option-withFragileStickers').click();
     await plus(page, 'option-packOf4Sleeves').click();
-    await button(page, 'Continue').click();
+    await pressTo(button(page, 'Continue'), '/vault/shipment/summary');
     await page.getByText('42.00 €').filter({ visible: true }).waitFor();
 
     await visible(page, 'summary-continue').click();
@@ -89,17 +91,17 @@ describe('the vault flows', () => {
 
   it('picks three items up with express preparation and three cases', async () => {
     const { page, errors } = await newAppPage(browser);
-    await startFrom(page, 'pickup');
+    await startFrom(page, 'pickup', '/vault/pick-up/select-items');
     await pick(page, 'item-lunelame', 'item-roselame', 'item-flammeche');
-    await button(page, '3 selected | Confirm').click();
+    await pressTo(button(page, '3 selected | Confirm'), '/vault/pick-up/select-pick-up');
     await visible(page, 'pick-up-location').getByText('KYV France').waitFor();
-    await button(page, 'Continue').click();
+    await pressTo(button(page, 'Continue'), '/vault/pick-up/options');
     await visible(page, 'option-withExpressPreparation').click();
     await plus(page, 'option-packOf10Sleeves').click();
     await plus(page, 'option-packOf4Sleeves').click();
     await plus(page, 'option-packOf4Sleeves').click();
-    await button(page, 'Continue').click();
-    await button(page, 'Continue').click();
+    await pressTo(button(page, 'Continue'), '/vault/pick-up/billing-address');
+    await pressTo(button(page, 'Continue'), '/vault/pick-up/summary');
     await page.getByText('36.45 €').filter({ visible: true }).waitFor();
     await visible(page, 'summary-continue').click();
     await page.getByTestId('web-payment-sheet-pay').click();
@@ -115,21 +117,24 @@ describe('the vault flows', () => {
       await visible(page, 'vault-id-paste').click();
       await visible(page, 'vault-id-text').filter({ hasText: vaultId }).waitFor();
     };
-    await startFrom(page, 'transfer');
+    await startFrom(page, 'transfer', '/vault/transfer/select-items');
     await pick(page, 'item-lunelame', 'item-roselame');
-    await button(page, '2 selected | Confirm').click();
+    await pressTo(button(page, '2 selected | Confirm'), '/vault/transfer/set-vault-id/no-error');
     await pasteId('KYV0000001');
-    await button(page, 'Continue').click();
-    await button(page, 'Continue').click();
+    await pressTo(button(page, 'Continue'), '/vault/transfer/billing-address');
+    await pressTo(button(page, 'Continue'), '/vault/transfer/summary');
     await page.getByText('20.00 €').filter({ visible: true }).waitFor();
-    await visible(page, 'summary-continue').click();
+    await pressTo(
+      visible(page, 'summary-continue'),
+      '/vault/transfer/set-vault-id/CANNOT_TRANSFER_TO_YOURSELF',
+    );
 
-    await page.waitForURL(/\/vault\/transfer\/set-vault-id\/CANNOT_TRANSFER_TO_YOURSELF$/);
     await visible(page, 'vault-id-error').filter({ hasText: 'You cannot transfer to yourself' }).waitFor();
     await visible(page, 'vault-id-text').filter({ hasText: 'KYV0000001' }).waitFor();
     await pasteId('KYV0000002');
-    await button(page, 'Continue').click();
-    await button(page, 'Continue').click();
+    // The first pass's billing address and summary stay below, hidden: these are new ones.
+    await pressTo(button(page, 'Continue'), '/vault/transfer/billing-address');
+    await pressTo(button(page, 'Continue'), '/vault/transfer/summary');
     await visible(page, 'summary-continue').click();
     await page.getByTestId('web-payment-sheet-pay').click();
     await page.getByText('Transfer successful').waitFor();

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { openFromProfileMenu, shown } from '../support/locators';
+import { pressTo } from '../support/press-to';
 import { signIn } from '../support/session';
 
 /** The card of one request on screen. */
@@ -28,10 +30,9 @@ describe('vault requests', () => {
     });
     await signIn(page, 'complete');
     await openPath(page, '/');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('Requests', { exact: true }).click();
+    await openFromProfileMenu(page, 'Requests', /\/profile\/requests$/);
 
-    await page.getByText('Pick-ups', { exact: true }).click();
+    await pressTo(shown(page, 'Pick-ups'), '/profile/requests/pick-up');
     const unpaid = card(page, 'Pick-up request #301');
     await unpaid.getByText('30.45 €').waitFor();
     await unpaid.getByText('Pay now').click();
@@ -44,7 +45,7 @@ describe('vault requests', () => {
 
     // The payment replaced the list: back leads to the menu.
     await page.goBack();
-    await page.getByText('Pick-ups', { exact: true }).click();
+    await pressTo(shown(page, 'Pick-ups'), '/profile/requests/pick-up');
     const paid = card(page, 'Pick-up request #301');
     await paid.getByText('In preparation').waitFor();
     const invoice = page.waitForEvent('popup');
