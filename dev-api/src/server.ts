@@ -2,11 +2,11 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { createAuth, type TokenVerifier } from './auth';
-import { installErrorHandling } from './errors';
+import { ApiError, installErrorHandling } from './errors';
 import { type IdentityAdmin, noIdentityAdmin } from './identity-admin';
 import { closeEndedLotsOnEachRequest } from './lot-closing';
 import { lapseOffersOnEachRequest } from './offer-lapse';
-import { parseQueryString } from './query-string';
+import { isUnreadable, parseQueryString } from './query-string';
 import { registerAddressRoutes } from './routes/addresses';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
@@ -42,6 +42,7 @@ import { registerVaultRequestRoutes } from './routes/vault-requests';
 import { registerVaultSellRoutes } from './routes/vault-sell';
 import { registerUserAuctionRoutes } from './routes/user-auctions';
 import type { Store } from './store';
+import { installStrictBodies } from './strict-bodies';
 
 export type ServerOptions = {
   store: Store;
@@ -100,9 +101,13 @@ export async function buildServer({
   const app = Fastify({
     logger,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
-    querystringParser: parseQueryString,
+    routerOptions: { querystringParser: parseQueryString },
   });
   installErrorHandling(app);
+  installStrictBodies(app);
+  app.addHook('onRequest', async (request) => {
+    if (isUnreadable(request.query)) throw new ApiError(400, 'VALIDATION_ERROR');
+  });
   // The web build runs on another origin.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 

@@ -71,10 +71,13 @@ describe('payment intents', () => {
   });
 });
 
+/** The PNG signature, then a few bytes: enough for the storage, which reads no further. */
+const PNG_BYTES = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('png bytes')]);
+
 describe('image upload', () => {
   const askAddress = (payload: object, headers: Record<string, string> = bearer('token-complete')) =>
     app.inject({ method: 'POST', url: '/image/get-pre-signed-url', headers, payload });
-  const put = (url: string, payload: Buffer | string = Buffer.from('png bytes')) =>
+  const put = (url: string, payload: Buffer | string = PNG_BYTES) =>
     app.inject({ method: 'PUT', url, headers: { 'content-type': 'image/png' }, payload });
 
   it('refuses a request without a user, or with an unknown type', async () => {
@@ -93,8 +96,8 @@ describe('image upload', () => {
 
     const path = `${address.pathname}${address.search}`;
     assert.equal((await put(path)).statusCode, 200);
-    assert.equal((await app.inject({ url: `/__storage__/${imageKey}` })).body, 'png bytes');
-    assert.equal((await put(path, Buffer.from('again'))).statusCode, 403);
+    assert.deepEqual((await app.inject({ url: `/__storage__/${imageKey}` })).rawPayload, PNG_BYTES);
+    assert.equal((await put(path)).statusCode, 403);
   });
 
   it('refuses a PUT whose signature does not match', async () => {

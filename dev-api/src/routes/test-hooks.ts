@@ -124,6 +124,8 @@ export function registerTestHooks(
           items: {
             type: 'object',
             required: ['id', 'type', 'isRead', 'createdAt'],
+            // The rest is the notification's payload, stored as it is.
+            additionalProperties: true,
             properties: {
               id: { type: 'string', minLength: 1 },
               type: { type: 'string' },
