@@ -88,6 +88,13 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerUserAuctionRoutes,
 ];
 
+export type ServedRoute = { method: string; url: string };
+
+const servedRoutes = new WeakMap<FastifyInstance, ServedRoute[]>();
+
+/** The routes a server answers, each method apart, for tests that go over all of them. */
+export const routesOf = (app: FastifyInstance): ServedRoute[] => servedRoutes.get(app) ?? [];
+
 export async function buildServer({
   store,
   verifier,
@@ -104,6 +111,11 @@ export async function buildServer({
     routerOptions: { querystringParser: parseQueryString },
   });
   installErrorHandling(app);
+  const routes: ServedRoute[] = [];
+  servedRoutes.set(app, routes);
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of [method].flat()) if (one !== 'HEAD') routes.push({ method: one, url });
+  });
   installStrictBodies(app);
   app.addHook('onRequest', async (request) => {
     if (isUnreadable(request.query)) throw new ApiError(400, 'VALIDATION_ERROR');

@@ -45,34 +45,37 @@ export function strictSchema(schema: unknown): unknown {
 // A NUL, or half of a surrogate pair without its other half.
 const UNSAFE_TEXT = /\0|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
+/** The deepest a body nests its objects and lists; the app's own go four levels deep. */
+export const MAX_BODY_DEPTH = 32;
+
 /**
- * Whether any text of a parsed body, a field's name included, holds a NUL or a lone surrogate.
- * The walk keeps its own stack, so that a deeply nested body cannot exhaust the call stack.
+ * Whether a parsed body cannot be taken as it is: a text of it, a field's name included, holds a
+ * NUL or a lone surrogate, or it nests deeper than `MAX_BODY_DEPTH`. The walk keeps its own
+ * stack, so that a deeply nested body cannot exhaust the call stack.
  */
-export function holdsUnsafeText(body: unknown): boolean {
-  const pending: unknown[] = [body];
+export function unsafeBody(body: unknown): boolean {
+  const pending: [unknown, number][] = [[body, 0]];
   while (pending.length > 0) {
-    const value = pending.pop();
+    const [value, depth] = pending.pop()!;
     if (typeof value === 'string') {
       if (UNSAFE_TEXT.test(value)) return true;
-    } else if (Array.isArray(value)) {
-      for (const element of value) pending.push(element);
     } else if (typeof value === 'object' && value !== null) {
+      if (depth >= MAX_BODY_DEPTH) return true;
       for (const [name, field] of Object.entries(value)) {
         if (UNSAFE_TEXT.test(name)) return true;
-        pending.push(field);
+        pending.push([field, depth + 1]);
       }
     }
   }
   return false;
 }
 
-/** Every route's body schema made strict, and texts with a NUL or a lone surrogate refused. */
+/** Every route's body schema made strict; unsafe bodies refused before any route reads them. */
 export function installStrictBodies(app: FastifyInstance): void {
   app.addHook('onRoute', (route) => {
     if (route.schema?.body) route.schema = { ...route.schema, body: strictSchema(route.schema.body) };
   });
   app.addHook('preValidation', async (request) => {
-    if (holdsUnsafeText(request.body)) throw new ApiError(400, 'VALIDATION_ERROR');
+    if (unsafeBody(request.body)) throw new ApiError(400, 'VALIDATION_ERROR');
   });
 }

@@ -87,3 +87,34 @@ describe('POST /user/reset-password', () => {
     assert.deepEqual((await reset('123456')).json(), { message: 'WRONG_CODE' });
   });
 });
+
+describe('password-reset tries over an hour', () => {
+  it('count per address across re-sends: a fresh code brings no fresh tries', async () => {
+    const answers = [];
+    // Three codes sent, tried wrong two, two and one times.
+    for (const tries of [2, 2, 1]) {
+      await send('complete@kyv.test');
+      const wrong = wrongCodeFor((await sentCode())!);
+      for (let i = 0; i < tries; i += 1) answers.push((await reset(wrong)).json().message);
+    }
+    assert.deepEqual(answers, ['WRONG_CODE', 'WRONG_CODE', 'WRONG_CODE', 'WRONG_CODE', 'TOO_MANY_TRIES']);
+    // Within the hour, not even the right code of a new send is taken.
+    now = new Date(now.getTime() + 30 * 60_000);
+    await send('complete@kyv.test');
+    assert.deepEqual((await reset((await sentCode())!)).json(), { message: 'TOO_MANY_TRIES' });
+    now = new Date(now.getTime() + 31 * 60_000);
+    await send('complete@kyv.test');
+    assert.equal((await reset((await sentCode())!)).statusCode, 200);
+    assert.equal(identity.passwords.size, 1);
+  });
+
+  for (const email of ['complete@kyv.test', 'nobody@kyv.test']) {
+    it(`refuse a sixth send to ${email} within the hour, then send again`, async () => {
+      const statuses = [];
+      for (let i = 0; i < 6; i += 1) statuses.push((await send(email)).statusCode);
+      assert.deepEqual(statuses, [200, 200, 200, 200, 200, 429]);
+      now = new Date(now.getTime() + 60 * 60_000);
+      assert.equal((await send(email)).statusCode, 200);
+    });
+  }
+});

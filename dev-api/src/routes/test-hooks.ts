@@ -175,7 +175,9 @@ export function registerTestHooks(
         }
       }
       if (event === 'update_live_auction' && Array.isArray(request.body)) {
-        for (const { id, status } of request.body as { id?: unknown; status?: unknown }[]) {
+        for (const update of request.body as unknown[]) {
+          if (typeof update !== 'object' || update === null) continue;
+          const { id, status } = update as { id?: unknown; status?: unknown };
           const live = store.data.liveAuctions.find((candidate) => candidate.id === id);
           if (live && typeof status === 'string') live.status = status;
         }
