@@ -37,7 +37,8 @@ function makeRoomFor(slots: Map<string, Slot>, uid: string): void {
   }
   const open = own.filter(([, slot]) => !slot.image);
   // Slots are kept in the order they were made: the first ones are the oldest.
-  for (const [imageKey] of open.slice(0, open.length - MAX_OPEN_SLOTS_PER_USER + 1)) slots.delete(imageKey);
+  const surplus = Math.max(0, open.length - MAX_OPEN_SLOTS_PER_USER + 1);
+  for (const [imageKey] of open.slice(0, surplus)) slots.delete(imageKey);
 }
 
 const slotsBySeed = new WeakMap<SeedData, Map<string, Slot>>();
