@@ -108,6 +108,25 @@ describe('bodies typed strictly and bounded by the app’s own rules', () => {
       'VALIDATION_ERROR',
     ],
     [
+      'a Vault ID longer than the form takes',
+      request(
+        'POST',
+        '/vault/transfer',
+        { itemIds: ['item-lunelame'], vaultId: 'KYV00000020', billingAddress: address },
+        { headers: v2 },
+      ),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a reset code longer than the code boxes',
+      request('POST', '/user/reset-password', {
+        email: 'complete@kyv.test',
+        phoneCode: '1234567',
+        newPassword: 'Newpass1!',
+      }),
+      'VALIDATION_ERROR',
+    ],
+    [
       'a street of 900 KB',
       request('POST', '/user/address', { ...address, street: 'x'.repeat(900_000) }),
       'VALIDATION_ERROR',

@@ -61,7 +61,8 @@ export function registerPasswordResetRoutes(app: FastifyInstance, { store, ident
         body: {
           type: 'object',
           required: ['newPassword', 'email', 'phoneCode'],
-          properties: { newPassword: text, email: text, phoneCode: text },
+          // The code boxes take six characters.
+          properties: { newPassword: text, email: text, phoneCode: { type: 'string', maxLength: 6 } },
         },
       },
     },

@@ -65,7 +65,8 @@ export function registerProfileSetupRoutes(app: FastifyInstance, { store, auth }
         body: {
           type: 'object',
           required: ['phoneNumber', 'code'],
-          properties: { phoneNumber: text, code: text },
+          // The code boxes take six characters.
+          properties: { phoneNumber: text, code: { type: 'string', maxLength: 6 } },
         },
       },
     },

@@ -175,7 +175,8 @@ export function registerVaultFlowRoutes(app: FastifyInstance, { store, auth }: R
         body: {
           type: 'object',
           required: ['itemIds', 'vaultId', 'billingAddress'],
-          properties: { itemIds, vaultId: { type: 'string' }, billingAddress: address },
+          // The form takes a Vault ID of ten characters.
+          properties: { itemIds, vaultId: { type: 'string', maxLength: 10 }, billingAddress: address },
         },
       },
     },
