@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { ATTEMPT_WINDOW_MS, type Attempts, attemptsOf, MAX_COUNTED_KEYS } from '../src/one-time-codes';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
 import { fakeIdentityAdmin, fakeVerifier } from './fakes';
@@ -117,4 +118,20 @@ describe('password-reset tries over an hour', () => {
       assert.equal((await send(email)).statusCode, 200);
     });
   }
+});
+
+describe('the counts of attempts', () => {
+  it(`keep at most ${MAX_COUNTED_KEYS} addresses, the oldest windows dropped first`, () => {
+    const attempts = new Map<string, Attempts>();
+    const start = Date.parse('2031-01-01T10:00:00Z');
+    for (let i = 0; i < MAX_COUNTED_KEYS; i += 1)
+      attemptsOf(attempts, `a${i}@kyv.test`, start + i).sends += 1;
+    attemptsOf(attempts, 'new@kyv.test', start + MAX_COUNTED_KEYS);
+    assert.equal(attempts.size, MAX_COUNTED_KEYS);
+    assert.equal(attempts.has('a0@kyv.test'), false);
+    assert.equal(attempts.get('a1@kyv.test')?.sends, 1);
+    // Once their hour is over, counts are dropped as soon as a new address is counted.
+    attemptsOf(attempts, 'later@kyv.test', start + ATTEMPT_WINDOW_MS + 10);
+    assert.deepEqual([...attempts.keys()].slice(0, 2), ['a11@kyv.test', 'a12@kyv.test']);
+  });
 });
