@@ -76,6 +76,11 @@ export function emulatorTokenVerifier(options: {
 }
 
 export type Auth = {
+  /**
+   * The identity behind a request's token, 401 without a valid one. The account's state is not
+   * looked at: this is all that the Firestore rules can know of a caller.
+   */
+  requireSignedIn(request: FastifyRequest): Promise<Identity>;
   /** The signed-in account of a request: 401 without a valid token, 403 for a banned or deleted user. */
   requireUser(request: FastifyRequest): Promise<Account>;
   /** The same, with the identity the token carries. */
@@ -85,16 +90,21 @@ export type Auth = {
 };
 
 export function createAuth(verifier: TokenVerifier, store: Store): Auth {
-  async function requireIdentity(request: FastifyRequest) {
+  async function requireSignedIn(request: FastifyRequest) {
     const [scheme, token] = (request.headers.authorization ?? '').split(' ');
     const identity = scheme === 'Bearer' && token ? await verifier.verify(token) : null;
     if (!identity) throw new ApiError(401, 'UNAUTHORIZED');
+    return identity;
+  }
+  async function requireIdentity(request: FastifyRequest) {
+    const identity = await requireSignedIn(request);
     const account = store.account(identity.uid, identity.email);
     if (account.state === 'BANNED') throw new ApiError(403, 'USER_BANNED');
     if (account.state === 'DELETED') throw new ApiError(403, 'USER_DELETED');
     return { account, identity };
   }
   const auth: Auth = {
+    requireSignedIn,
     requireIdentity,
     async optionalUser(request) {
       return request.headers.authorization ? auth.requireUser(request) : null;

@@ -18,5 +18,10 @@ export type StoredBasketBlock = {
   imageKey: string;
   auctionId: string | null;
   listingIds: string[];
+  /**
+   * A fixed-price block's price, in euros, as agreed when it was made: the accepted offer's, or
+   * the price its payment was asked for. Without it, the listings' own prices count.
+   */
+  price?: number;
   paymentInfo?: PaymentInfo;
 };

@@ -15,6 +15,7 @@ export function blockListings(store: Store, block: StoredBasketBlock): Listing[]
 
 /** What the block's owner pays for a listing: the price of their accepted offer, else its price. */
 function amountOwed(store: Store, block: StoredBasketBlock, listing: Listing): number {
+  if (block.price !== undefined) return block.price;
   const accepted = acceptedOfferOn(store, listing.id);
   return accepted?.buyerUid === block.ownerUid ? accepted.price : (listing.price ?? 0);
 }
@@ -28,7 +29,13 @@ export function blockHolding(store: Store, listingId: string): StoredBasketBlock
   return store.data.basketBlocks.find((block) => block.listingIds.includes(listingId));
 }
 
-/** Marks a block paid now, its listings sold. */
+/** The unpaid block that holds a listing, if any. */
+export function unpaidBlockHolding(store: Store, listingId: string): StoredBasketBlock | undefined {
+  const block = blockHolding(store, listingId);
+  return block && !block.isPaid ? block : undefined;
+}
+
+/** Marks a block paid now, its listings sold; the offers still waiting on them can no longer be accepted. */
 export function settleBlock(store: Store, block: StoredBasketBlock): void {
   const paidAt = new Date(store.now()).toISOString();
   block.isPaid = true;
@@ -37,19 +44,41 @@ export function settleBlock(store: Store, block: StoredBasketBlock): void {
   for (const listing of blockListings(store, block)) {
     listing.status = 'SOLD';
     listing.soldAt = paidAt;
+    for (const offer of store.data.offers) {
+      if (offer.listingId === listing.id && offer.status === 'PENDING') offer.status = 'EXPIRED';
+    }
   }
+}
+
+/** Whether a block can still be paid: a fixed-price one only while its listing is on sale. */
+export function blockPayable(store: Store, block: StoredBasketBlock): boolean {
+  return (
+    !block.isPaid &&
+    (!block.isFixedPrice || blockListings(store, block).every((listing) => listing.status === 'ON_SALE'))
+  );
+}
+
+/** Whether a fixed-price block waits for the payment of an accepted offer, rather than being a purchase. */
+export function forAcceptedOffer(store: Store, block: StoredBasketBlock): boolean {
+  return (
+    block.isFixedPrice &&
+    block.listingIds.some((id) => acceptedOfferOn(store, id)?.buyerUid === block.ownerUid)
+  );
 }
 
 /** The block as a payment intent's record. */
 export function payableBlock(store: Store, block: StoredBasketBlock): PayableRecord {
   return {
     key: `basket-block:${block.id}`,
-    isSettled: () => block.isPaid,
+    isSettled: () => !blockPayable(store, block),
     markPaid: () => settleBlock(store, block),
   };
 }
 
-type NewBlock = Pick<StoredBasketBlock, 'ownerUid' | 'isFixedPrice' | 'title' | 'imageKey' | 'auctionId'> & {
+type NewBlock = Pick<
+  StoredBasketBlock,
+  'ownerUid' | 'isFixedPrice' | 'title' | 'imageKey' | 'auctionId' | 'price'
+> & {
   listingIds: string[];
   /** How long the buyer has to pay, from now. */
   payWithinMs: number;
@@ -70,8 +99,13 @@ export function addBlock(store: Store, { payWithinMs, ...fields }: NewBlock): St
   return block;
 }
 
-/** A fixed-price block of one listing, titled and pictured by its item. */
-export function fixedPriceBlock(store: Store, ownerUid: string, listing: Listing, payWithinMs: number) {
+/** A fixed-price block of one listing at the agreed price, titled and pictured by its item. */
+export function fixedPriceBlock(
+  store: Store,
+  ownerUid: string,
+  listing: Listing,
+  { price, payWithinMs }: { price: number; payWithinMs: number },
+) {
   const item = store.data.vaultItems.find((i) => i.id === listing.itemId);
   return addBlock(store, {
     ownerUid,
@@ -80,6 +114,7 @@ export function fixedPriceBlock(store: Store, ownerUid: string, listing: Listing
     imageKey: item?.rectoImageKey ?? '',
     auctionId: null,
     listingIds: [listing.id],
+    price,
     payWithinMs,
   });
 }

@@ -1,6 +1,7 @@
 import { emulatorTokenVerifier } from './auth';
 import { resetEmulatorAccounts } from './emulator-accounts';
 import { emulatorIdentityAdmin } from './identity-admin';
+import { openListeningWarning } from './listen-address';
 import { SEEDED_PASSWORD, seededAccounts } from './seed-accounts';
 import { buildServer } from './server';
 import { Store } from './store';
@@ -36,6 +37,8 @@ async function main(): Promise<void> {
   await app.listen({ host, port });
   const emails = Object.values(seededAccounts).map((account) => account.email);
   console.log(`dev-api listening on http://${host}:${port}`);
+  const warning = openListeningWarning(host);
+  if (warning) console.warn(warning);
   console.log(`seeded users (password ${SEEDED_PASSWORD}): ${emails.join(', ')}`);
 
   const stop = () => {

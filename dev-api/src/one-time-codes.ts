@@ -13,6 +13,33 @@ export function newOneTimeCode(now: number): OneTimeCode {
   };
 }
 
+/** How long the sends and failed tries of one address are counted together. */
+export const ATTEMPT_WINDOW_MS = 3_600_000;
+/** The most codes sent to one address within the window. */
+export const MAX_SENDS_PER_WINDOW = 5;
+
+/** The sends and failed tries of one address since the window opened. */
+export type Attempts = { since: number; sends: number; failedTries: number };
+
+/** The most addresses counted at once; past it, the counts of the oldest windows go first. */
+export const MAX_COUNTED_KEYS = 10_000;
+
+/** The attempts counted for `key`, a fresh count once the window has passed. */
+export function attemptsOf(attempts: Map<string, Attempts>, key: string, now: number): Attempts {
+  let counted = attempts.get(key);
+  if (!counted || counted.since + ATTEMPT_WINDOW_MS <= now) {
+    attempts.delete(key);
+    // Counts are kept in the order their windows opened: the first ones are the oldest.
+    for (const [oldKey, old] of attempts) {
+      if (attempts.size < MAX_COUNTED_KEYS && old.since + ATTEMPT_WINDOW_MS > now) break;
+      attempts.delete(oldKey);
+    }
+    counted = { since: now, sends: 0, failedTries: 0 };
+    attempts.set(key, counted);
+  }
+  return counted;
+}
+
 export type CodeCheck = 'OK' | 'NO_CODE' | 'EXPIRED' | 'WRONG' | 'TOO_MANY_TRIES';
 
 /**

@@ -2,11 +2,11 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { createAuth, type TokenVerifier } from './auth';
-import { installErrorHandling } from './errors';
+import { ApiError, installErrorHandling } from './errors';
 import { type IdentityAdmin, noIdentityAdmin } from './identity-admin';
 import { closeEndedLotsOnEachRequest } from './lot-closing';
 import { lapseOffersOnEachRequest } from './offer-lapse';
-import { parseQueryString } from './query-string';
+import { isUnreadable, parseQueryString } from './query-string';
 import { registerAddressRoutes } from './routes/addresses';
 import { attachRealtime } from './realtime';
 import { registerDocumentRoutes } from './documents';
@@ -42,6 +42,7 @@ import { registerVaultRequestRoutes } from './routes/vault-requests';
 import { registerVaultSellRoutes } from './routes/vault-sell';
 import { registerUserAuctionRoutes } from './routes/user-auctions';
 import type { Store } from './store';
+import { installStrictBodies } from './strict-bodies';
 
 export type ServerOptions = {
   store: Store;
@@ -87,6 +88,13 @@ const routeModules: ((app: FastifyInstance, deps: RouteDeps) => void)[] = [
   registerUserAuctionRoutes,
 ];
 
+export type ServedRoute = { method: string; url: string };
+
+const servedRoutes = new WeakMap<FastifyInstance, ServedRoute[]>();
+
+/** The routes a server answers, each method apart, for tests that go over all of them. */
+export const routesOf = (app: FastifyInstance): ServedRoute[] => servedRoutes.get(app) ?? [];
+
 export async function buildServer({
   store,
   verifier,
@@ -100,9 +108,18 @@ export async function buildServer({
   const app = Fastify({
     logger,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
-    querystringParser: parseQueryString,
+    routerOptions: { querystringParser: parseQueryString },
   });
   installErrorHandling(app);
+  const routes: ServedRoute[] = [];
+  servedRoutes.set(app, routes);
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of [method].flat()) if (one !== 'HEAD') routes.push({ method: one, url });
+  });
+  installStrictBodies(app);
+  app.addHook('onRequest', async (request) => {
+    if (isUnreadable(request.query)) throw new ApiError(400, 'VALIDATION_ERROR');
+  });
   // The web build runs on another origin.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 

@@ -1,4 +1,4 @@
-import type { OneTimeCode } from './one-time-codes';
+import type { Attempts, OneTimeCode } from './one-time-codes';
 import { type Account, createSeedData, noBalance, type SeedData } from './seed';
 
 export type NotificationChange = 'read' | 'archive';
@@ -11,6 +11,8 @@ export class Store {
   private seed: SeedData;
   /** Password-reset codes by e-mail address, lower-cased. */
   readonly resetCodes = new Map<string, OneTimeCode>();
+  /** Password-reset sends and failed tries by e-mail address, lower-cased, over the last hour. */
+  readonly resetAttempts = new Map<string, Attempts>();
   /** SMS codes by the number they were sent to, with the uid that asked. */
   readonly smsCodes = new Map<string, OneTimeCode & { uid: string }>();
   /** Problems reported about stored items, oldest first. */
@@ -35,6 +37,7 @@ export class Store {
     this.seed = createSeedData(this.clock());
     this.failNext.clear();
     this.resetCodes.clear();
+    this.resetAttempts.clear();
     this.smsCodes.clear();
     this.listingErrorReports.length = 0;
   }

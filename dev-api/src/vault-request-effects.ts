@@ -9,20 +9,30 @@ function heldItems(store: Store, request: AnyVaultRequest) {
   );
 }
 
+// Whether each item of a request could be sold before the request took it, by item id.
+const eligibilityBefore = new WeakMap<AnyVaultRequest, Map<string, boolean>>();
+
 /** A new request takes its items out of the available ones until it is cancelled or done. */
 export function holdItems(store: Store, request: AnyVaultRequest): void {
+  const before = new Map<string, boolean>();
   for (const item of store.data.vaultItems) {
     if (!request.items.some((held) => held.id === item.id) || item.ownerUid !== request.ownerUid) continue;
+    before.set(item.id, item.eligibleToSell);
     item.status = 'FULFILMENT';
     item.eligibleToSell = false;
   }
+  eligibilityBefore.set(request, before);
 }
 
-/** A cancelled request gives its items back. */
+/**
+ * A cancelled request gives its items back, each as sellable as it was before; the items of a
+ * seeded request were all sellable.
+ */
 export function releaseItems(store: Store, request: AnyVaultRequest): void {
+  const before = eligibilityBefore.get(request);
   for (const item of heldItems(store, request)) {
     item.status = 'AVAILABLE';
-    item.eligibleToSell = true;
+    item.eligibleToSell = before?.get(item.id) ?? true;
   }
 }
 

@@ -18,8 +18,9 @@ const get = (url: string, headers = asComplete) => app.inject({ url, headers });
 const ids = (blocks: { id: number }[]) => blocks.map((block) => block.id);
 
 describe('GET /user/basket', () => {
-  it('filters by isPaid and leaves fixed-price blocks out with noFixedPrice', async () => {
-    assert.deepEqual(ids((await get('/user/basket?isPaid=false&noFixedPrice=true')).json()), [57, 58]);
+  it('filters by isPaid and leaves direct purchases out with noFixedPrice', async () => {
+    // Block 59 waits for the payment of an accepted offer: the basket is where it is paid.
+    assert.deepEqual(ids((await get('/user/basket?isPaid=false&noFixedPrice=true')).json()), [57, 58, 59]);
     assert.deepEqual(ids((await get('/user/basket?isPaid=true')).json()), [42, 43]);
     assert.deepEqual(ids((await get('/user/basket?isPaid=true&noFixedPrice=true')).json()), [42]);
     const [block] = (await get('/user/basket?isPaid=false')).json();

@@ -39,8 +39,9 @@ describe('accepting an offer', () => {
   const confirm = (secret: string) =>
     app.inject({ method: 'POST', url: `/__payments__/intents/${encodeURIComponent(secret)}/confirm` });
 
-  const closings: [string, (others: string[]) => Promise<void>][] = [
-    ['another offer was accepted', async ([first]) => void (await decide(first))],
+  // Each case: what closed the listing, and the answer to accepting the other offer then.
+  const closings: [string, (others: string[]) => Promise<void>, string][] = [
+    ['another offer was accepted', async ([first]) => void (await decide(first)), 'INACTIVE_ITEM'],
     [
       'the listing was bought',
       async () => {
@@ -51,14 +52,16 @@ describe('accepting an offer', () => {
         );
         await confirm(bought.json().paymentIntent);
       },
+      // The sale closed the offers that were waiting.
+      'OFFER_NOT_PENDING',
     ],
   ];
-  for (const [name, close] of closings) {
+  for (const [name, close, code] of closings) {
     it(`is refused once ${name}, leaving one block for the listing`, async () => {
       const first = await offer('token-complete', 200);
       const second = await offer('token-newcomer', 250);
       await close([first]);
-      assert.deepEqual(outcome(await decide(second)), [400, 'INACTIVE_ITEM']);
+      assert.deepEqual(outcome(await decide(second)), [400, code]);
       const held = store.data.basketBlocks.filter((b) => b.listingIds.includes('listing-offer-open'));
       assert.equal(held.length, 1);
       const accepted = store.data.offers.filter(

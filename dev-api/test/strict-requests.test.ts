@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { MAX_AMOUNT } from '../src/bid-ladder';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
+import { DEFAULT_TEXT_MAX_LENGTH, MAX_BODY_DEPTH } from '../src/strict-bodies';
 import { bearer, fakeVerifier } from './fakes';
 
 let app: FastifyInstance;
@@ -17,6 +18,8 @@ beforeEach(async () => {
 });
 
 const v2 = { 'x-api-version': '2' };
+/** Lists nested `depth` levels deep. */
+const nestedLists = (depth: number): unknown => (depth === 0 ? 'bottom' : [nestedLists(depth - 1)]);
 const address = {
   firstName: 'Camille',
   lastName: 'Durand',
@@ -74,6 +77,89 @@ const send = ({ method, url, payload, token = 'token-complete', headers = {} }: 
 describe('bodies typed strictly and bounded by the app’s own rules', () => {
   // Each case: what is wrong, the request, and the code; each sent body is otherwise well formed.
   const refused: [string, Request, string][] = [
+    [
+      'an unknown field on a pick-up',
+      request('POST', '/vault/pick-up', { ...pickUp, extra: 1 }, { headers: v2 }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'an unknown field in a pick-up’s address',
+      request(
+        'POST',
+        '/vault/pick-up',
+        { ...pickUp, billingAddress: { ...address, extra: 1 } },
+        { headers: v2 },
+      ),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'an unknown field beside a device token',
+      request('POST', '/user/set-expo-token', { token: 'ExponentPushToken[x]', extra: 1 }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'an unknown field beside a block to pay',
+      request('POST', '/on-sell-item/auction/pay', { basketBlockId: 58, extra: 1 }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'an unknown field beside a notification to archive',
+      request('PATCH', '/user/notification/archive', { id: 'n-001', extra: 1 }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a Vault ID longer than the form takes',
+      request(
+        'POST',
+        '/vault/transfer',
+        { itemIds: ['item-lunelame'], vaultId: 'KYV00000020', billingAddress: address },
+        { headers: v2 },
+      ),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a reset code longer than the code boxes',
+      request('POST', '/user/reset-password', {
+        email: 'complete@kyv.test',
+        phoneCode: '1234567',
+        newPassword: 'Newpass1!',
+      }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a street of 900 KB',
+      request('POST', '/user/address', { ...address, street: 'x'.repeat(900_000) }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a street one past the bound',
+      request('POST', '/user/address', { ...address, street: 'x'.repeat(DEFAULT_TEXT_MAX_LENGTH + 1) }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a NUL in a street',
+      request('POST', '/user/address', { ...address, street: '5 place\0' }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a lone high surrogate in a city',
+      request('POST', '/user/address', { ...address, city: 'Lyon\uD800' }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a lone low surrogate in a field’s name',
+      request('POST', '/user/address', { ...address, ['\uDC00']: 'x' }),
+      'VALIDATION_ERROR',
+    ],
+    [
+      'a body nested past the bound, where any shape is taken',
+      request('POST', '/__firestore__/add', {
+        path: ['chats', 'live-opening', 'messages'],
+        fields: { content: 'hi', userUid: 'seed-complete', user: nestedLists(MAX_BODY_DEPTH) },
+        serverTimestamps: ['createdAt'],
+      }),
+      'VALIDATION_ERROR',
+    ],
     ['a bid as text', request('POST', '/on-sell-item/auction/bid', bid('470')), 'VALIDATION_ERROR'],
     ['a bid of 1e308', request('POST', '/on-sell-item/auction/bid', bid(1e308)), 'VALIDATION_ERROR'],
     [
@@ -247,6 +333,22 @@ describe('bodies typed strictly and bounded by the app’s own rules', () => {
       ),
     ],
     ['a bid at the ladder’s top', request('POST', '/on-sell-item/auction/bid', bid(MAX_AMOUNT))],
+    [
+      'a street at the bound, written with a pair of surrogates',
+      request('POST', '/user/address', {
+        ...address,
+        street: `${'x'.repeat(DEFAULT_TEXT_MAX_LENGTH - 2)}😀`,
+      }),
+    ],
+    [
+      'a flow’s address with the fields the user record carries',
+      request(
+        'POST',
+        '/vault/pick-up',
+        { ...pickUp, billingAddress: { ...address, id: 1, isPrimary: true, saveAddress: false } },
+        { headers: v2 },
+      ),
+    ],
     [
       'a price at the ladder’s top',
       request(

@@ -24,7 +24,7 @@ describe('offers on a fixed-price listing', () => {
     await completePayoutAccount('seller');
   });
 
-  it('are made by a buyer within the bounds, accepted by the seller, and stopped by the seller', async () => {
+  it('are made by a buyer within the bounds, stopped by the seller, and the waiting one accepted', async () => {
     const buyer = await newAppPage(browser);
     await openPath(buyer.page, '/bottom-tabs/home');
     await signInThroughApp(buyer.page, 'complete');
@@ -48,35 +48,16 @@ describe('offers on a fixed-price listing', () => {
     const offer = pending.find((received) => received.onSellItem.id === LISTING);
     assert.ok(offer, 'the seller received the offer');
 
-    const seller = await newAppPage(browser);
-    await openPath(seller.page, '/bottom-tabs/home');
-    await signInThroughApp(seller.page, 'seller');
-    await openSellings(seller.page);
-    await openManageRow(seller.page, 'manage-offers', '/profile/selling/offers');
-    // The newest offer comes after the seeded ones, on a later page of the list.
-    const accept = visible(seller.page, `accept-offer-${offer.id}`);
-    await seller.page.locator('[data-testid^="accept-offer-"]').first().waitFor();
-    await scrollWhile(seller.page, async () => (await accept.count()) === 0);
-    await accept.click();
-    await shown(seller.page, 'You are about to sell this collectible for 200 €').waitFor();
-    await visible(seller.page, 'process-offer-confirm').click();
-    await shown(seller.page, 'Offer accepted').waitFor();
-
-    await buyer.page.goBack();
-    await buyer.page.goBack();
-    await openFromProfileMenu(buyer.page, 'My offers', /\/profile\/consult\/offers$/);
-    await buyer.page.getByRole('tab', { name: 'Accepted', exact: true }).filter({ visible: true }).click();
-    await shown(buyer.page, 'Nimbus Drake').waitFor();
-    await shown(buyer.page, '200€').waitFor();
-
     const visitor = await newAppPage(browser);
     await openPath(visitor.page, `/item/${LISTING}`);
     await shown(visitor.page, 'Make offer').waitFor();
 
-    await seller.page.goBack();
-    await seller.page.waitForURL((url) => url.pathname === '/profile/selling/offers');
-    await seller.page.goBack();
-    await seller.page.waitForURL((url) => url.pathname === '/profile/selling');
+    // The seller stops taking offers while this one waits: once accepted, the listing is kept for its
+    // buyer at the agreed price, and its price can no longer change.
+    const seller = await newAppPage(browser);
+    await openPath(seller.page, '/bottom-tabs/home');
+    await signInThroughApp(seller.page, 'seller');
+    await openSellings(seller.page);
     await openManageRow(seller.page, 'manage-for-sale', '/profile/selling/item-on-sale');
     await seller.page
       .getByRole('tab', { name: 'Fixed price', exact: true })
@@ -100,6 +81,25 @@ describe('offers on a fixed-price listing', () => {
     await shown(visitor.page, 'Buy now').waitFor();
     // The page may draw the stored listing first; the answer read after the change takes offers away.
     await shown(visitor.page, 'Make offer').waitFor({ state: 'detached' });
+
+    await seller.page.goBack();
+    await seller.page.waitForURL((url) => url.pathname === '/profile/selling');
+    await openManageRow(seller.page, 'manage-offers', '/profile/selling/offers');
+    // The newest offer comes after the seeded ones, on a later page of the list.
+    const accept = visible(seller.page, `accept-offer-${offer.id}`);
+    await seller.page.locator('[data-testid^="accept-offer-"]').first().waitFor();
+    await scrollWhile(seller.page, async () => (await accept.count()) === 0);
+    await accept.click();
+    await shown(seller.page, 'You are about to sell this collectible for 200 €').waitFor();
+    await visible(seller.page, 'process-offer-confirm').click();
+    await shown(seller.page, 'Offer accepted').waitFor();
+
+    await buyer.page.goBack();
+    await buyer.page.goBack();
+    await openFromProfileMenu(buyer.page, 'My offers', /\/profile\/consult\/offers$/);
+    await buyer.page.getByRole('tab', { name: 'Accepted', exact: true }).filter({ visible: true }).click();
+    await shown(buyer.page, 'Nimbus Drake').waitFor();
+    await shown(buyer.page, '200€').waitFor();
     assert.deepEqual([...buyer.errors, ...seller.errors, ...visitor.errors], []);
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StoredBasketBlock } from '../basket-block-records';
-import { blockListings, blockTotal, payableBlock } from '../basket-blocks';
+import { blockListings, blockPayable, blockTotal, forAcceptedOffer, payableBlock } from '../basket-blocks';
 import { publishPdf } from '../documents';
 import { ApiError } from '../errors';
 import { flagSchema, flagValue } from '../query-string';
@@ -77,7 +77,8 @@ export function registerBasketRoutes(app: FastifyInstance, { store, auth }: Rout
           (block) =>
             block.ownerUid === uid &&
             (isPaid === undefined || block.isPaid === isPaid) &&
-            !(noFixedPrice && block.isFixedPrice),
+            // Direct purchases are paid at once; an accepted offer's block waits to be paid here.
+            !(noFixedPrice && block.isFixedPrice && !forAcceptedOffer(store, block)),
         )
         .map((block) => summary(store, block));
     },
@@ -103,6 +104,7 @@ export function registerBasketRoutes(app: FastifyInstance, { store, auth }: Rout
       const { uid } = await auth.requireUser(request);
       const block = ownBlock(store, uid, request.body.basketBlockId);
       if (block.isPaid) throw new ApiError(400, 'BASKET_BLOCK_ALREADY_PAID');
+      if (!blockPayable(store, block)) throw new ApiError(400, 'INACTIVE_ITEM');
       return createPaymentIntent(store, {
         uid,
         amount: Math.round(blockTotal(store, block) * 100),

@@ -9,6 +9,7 @@ import {
   isSegment,
   orderedDocuments,
   type StandInWrite,
+  withinDocumentBounds,
   writeAllowed,
 } from '../firestore-stand-in';
 import type { Store } from '../store';
@@ -49,6 +50,7 @@ function checkedPath(path: string[], length: 'even' | 'odd'): string[] {
 export function registerFirestoreStandInRoutes(app: FastifyInstance, { store, auth }: RouteDeps): void {
   const write = (kind: 'add' | 'merge', body: StandInWrite, uid: string) => {
     const path = checkedPath(body.path, kind === 'add' ? 'odd' : 'even');
+    if (!withinDocumentBounds(body.fields)) throw new ApiError(400, 'INVALID_ARGUMENT');
     if (!writeAllowed(kind, body, uid)) throw new ApiError(403, 'PERMISSION_DENIED');
     const now = serverNow();
     const stamped = {
@@ -58,18 +60,20 @@ export function registerFirestoreStandInRoutes(app: FastifyInstance, { store, au
     const collectionPath = (kind === 'add' ? path : path.slice(0, -1)).join('/');
     const collection = collectionOf(store.data.chatDocuments, collectionPath);
     const id = kind === 'add' ? `message-${now}-${collection.size + 1}` : path[path.length - 1];
-    collection.set(id, { ...(kind === 'merge' ? collection.get(id) : undefined), ...stamped });
+    const document = { ...(kind === 'merge' ? collection.get(id) : undefined), ...stamped };
+    if (!withinDocumentBounds(document)) throw new ApiError(400, 'INVALID_ARGUMENT');
+    collection.set(id, document);
     changes.emit(collectionPath);
   };
 
   app.post<{ Body: StandInWrite }>('/__firestore__/add', { schema: writeSchema }, async (request) => {
-    const { uid } = await auth.requireUser(request);
+    const { uid } = await auth.requireSignedIn(request);
     write('add', request.body, uid);
     return {};
   });
 
   app.post<{ Body: StandInWrite }>('/__firestore__/merge', { schema: writeSchema }, async (request) => {
-    const { uid } = await auth.requireUser(request);
+    const { uid } = await auth.requireSignedIn(request);
     write('merge', request.body, uid);
     return {};
   });
@@ -87,7 +91,7 @@ export function registerFirestoreStandInRoutes(app: FastifyInstance, { store, au
       },
     },
     async (request) => {
-      await auth.requireUser(request);
+      await auth.requireSignedIn(request);
       const { field, since } = request.body;
       const path = checkedPath(request.body.path, 'odd').join('/');
       const from = Date.parse(since);
@@ -132,8 +136,16 @@ export function attachFirestoreStandIn(
     }
     const collectionPath = (path as string[]).join('/');
     const order = { field: orderBy.field as string, direction: orderBy.direction as 'asc' | 'desc' };
-    const send = () =>
-      socket.emit('snapshot', orderedDocuments(store.data.chatDocuments, collectionPath, order, limit));
+    // One document that cannot be sent closes this watch; it must not reach the server's loop.
+    const send = () => {
+      try {
+        socket.emit('snapshot', orderedDocuments(store.data.chatDocuments, collectionPath, order, limit));
+      } catch (error) {
+        app.log.error(error);
+        changes.off(collectionPath, send);
+        socket.disconnect(true);
+      }
+    };
     send();
     changes.on(collectionPath, send);
     socket.on('disconnect', () => changes.off(collectionPath, send));

@@ -4,6 +4,7 @@ import { ApiError } from '../errors';
 import { amountSchema } from '../bid-ladder';
 import { heldBySale } from '../listing-views';
 import type { Listing } from '../records';
+import { heldForBuyer } from '../sale-holds';
 import type { RouteDeps } from './deps';
 
 type ModifyFixedPriceBody = { onSellItemId: string; price: number; minimumOffer: number | null };
@@ -40,7 +41,12 @@ export function registerFixedPriceListingRoutes(app: FastifyInstance, { auth, st
       const listing = store.data.listings.find((l) => l.id === onSellItemId);
       if (!listing) throw new ApiError(404, 'NOT_FOUND');
       if (listing.userUid !== uid) throw new ApiError(403, 'NOT_YOUR_LISTING');
-      if (listing.sellingType !== 'FIXED_PRICE' || listing.status !== 'ON_SALE') {
+      // A buyer who holds the listing pays the price they were shown, so it stays as it is.
+      if (
+        listing.sellingType !== 'FIXED_PRICE' ||
+        listing.status !== 'ON_SALE' ||
+        heldForBuyer(store, listing)
+      ) {
         throw new ApiError(400, 'INACTIVE_ITEM');
       }
       checkMinimumOffer(minimumOffer, price);

@@ -29,6 +29,10 @@ export function registerNotificationRoutes(app: FastifyInstance, { auth, store }
     },
     async (request, reply) => {
       const account = await auth.requireUser(request);
+      // A phone pushes for one account: the one that registered its token last.
+      for (const other of store.data.accounts) {
+        if (other !== account && other.expoToken === request.body.token) other.expoToken = undefined;
+      }
       account.expoToken = request.body.token;
       return reply.code(204).send();
     },

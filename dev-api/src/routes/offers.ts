@@ -121,7 +121,12 @@ export function registerOfferRoutes(app: FastifyInstance, { auth, store }: Route
       // One item is sold once: an accepted offer or a purchase closes the listing to other acceptances.
       if (acceptOffer && !openToOffers(store, listing)) throw new ApiError(400, 'INACTIVE_ITEM');
       offer.status = acceptOffer ? 'ACCEPTED' : 'DECLINED';
-      if (acceptOffer) fixedPriceBlock(store, offer.buyerUid, listing, ACCEPTED_OFFER_PAYMENT_MS);
+      if (acceptOffer) {
+        fixedPriceBlock(store, offer.buyerUid, listing, {
+          price: offer.price,
+          payWithinMs: ACCEPTED_OFFER_PAYMENT_MS,
+        });
+      }
       return { id: offer.id, status: offer.status };
     },
   );

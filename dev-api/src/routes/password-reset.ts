@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
-import { checkOneTimeCode, newOneTimeCode } from '../one-time-codes';
+import {
+  attemptsOf,
+  checkOneTimeCode,
+  MAX_FAILED_TRIES,
+  MAX_SENDS_PER_WINDOW,
+  newOneTimeCode,
+} from '../one-time-codes';
 import type { RouteDeps } from './deps';
 
 type SendBody = { email: string };
@@ -34,6 +40,10 @@ export function registerPasswordResetRoutes(app: FastifyInstance, { store, ident
     { schema: { body: { type: 'object', required: ['email'], properties: { email: text } } } },
     async (request) => {
       const email = request.body.email.trim().toLowerCase();
+      // Counted for every address alike, so that the refusal tells nothing about which exist.
+      const attempts = attemptsOf(store.resetAttempts, email, store.now());
+      attempts.sends += 1;
+      if (attempts.sends > MAX_SENDS_PER_WINDOW) throw new ApiError(429, 'TOO_MANY_REQUESTS');
       // The same answer whether or not the address has an account: the endpoint tells nobody which exist.
       if (email && (await identityAdmin.findUid(email))) {
         const sent = newOneTimeCode(store.now());
@@ -51,7 +61,8 @@ export function registerPasswordResetRoutes(app: FastifyInstance, { store, ident
         body: {
           type: 'object',
           required: ['newPassword', 'email', 'phoneCode'],
-          properties: { newPassword: text, email: text, phoneCode: text },
+          // The code boxes take six characters.
+          properties: { newPassword: text, email: text, phoneCode: { type: 'string', maxLength: 6 } },
         },
       },
     },
@@ -59,7 +70,20 @@ export function registerPasswordResetRoutes(app: FastifyInstance, { store, ident
       const { newPassword, phoneCode } = request.body;
       const email = request.body.email.trim().toLowerCase();
       if (!isStrongPassword(newPassword)) throw new ApiError(400, 'WEAK_PASSWORD');
+      // Failed tries add up over the hour, whatever number of codes was sent meanwhile.
+      const attempts = attemptsOf(store.resetAttempts, email, store.now());
+      if (attempts.failedTries >= MAX_FAILED_TRIES) {
+        store.resetCodes.delete(email);
+        throw new ApiError(400, 'TOO_MANY_TRIES');
+      }
       const check = checkOneTimeCode(store.resetCodes, email, phoneCode, store.now());
+      if (check === 'WRONG' || check === 'TOO_MANY_TRIES') {
+        attempts.failedTries += 1;
+        if (attempts.failedTries >= MAX_FAILED_TRIES) {
+          store.resetCodes.delete(email);
+          throw new ApiError(400, 'TOO_MANY_TRIES');
+        }
+      }
       if (check !== 'OK') throw new ApiError(400, refusals[check]);
       const uid = await identityAdmin.findUid(email);
       if (!uid) throw new ApiError(400, 'WRONG_CODE');

@@ -16,8 +16,8 @@ export type PayableRecord = {
   key: string;
   /** Whether the record is paid already, or can no longer be paid by this payer. */
   isSettled: () => boolean;
-  /** What the backend does once paid (a webhook, at the real provider). */
-  markPaid: () => void;
+  /** What the backend does once paid (a webhook, at the real provider), given the cents charged. */
+  markPaid: (amount: number) => void;
 };
 
 type Intent = {
@@ -27,7 +27,12 @@ type Intent = {
   amount: number | null;
   status: 'requires_confirmation' | 'succeeded' | 'canceled';
   record?: PayableRecord;
+  /** When the intent was made or last handed back, in milliseconds since the epoch. */
+  askedAt: number;
 };
+
+/** How long an open payment holds its record: longer than any payment sheet stays open. */
+export const PAYMENT_HOLD_MS = 15 * 60_000;
 
 export type PaymentSheetParams = { paymentIntent: string; ephemeralKey: string; customer: string };
 export type SetupSheetParams = { setupIntent: string; ephemeralKey: string; customer: string };
@@ -69,16 +74,39 @@ export function createPaymentIntent(
   if (open) {
     const [clientSecret, intent] = open;
     intent.amount = amount;
+    intent.askedAt = store.now();
     return { paymentIntent: clientSecret, ...customerKeys(uid) };
   }
   const clientSecret = `pi_${token()}_secret_${token()}`;
-  intents.set(clientSecret, { kind: 'payment', uid, amount, status: 'requires_confirmation', record });
+  intents.set(clientSecret, {
+    kind: 'payment',
+    uid,
+    amount,
+    status: 'requires_confirmation',
+    record,
+    askedAt: store.now(),
+  });
   return { paymentIntent: clientSecret, ...customerKeys(uid) };
+}
+
+/** Whether someone is paying for a record: an intent for it, asked for lately, waits for confirmation. */
+export function paymentUnderWay(store: Store, key: string): boolean {
+  const since = store.now() - PAYMENT_HOLD_MS;
+  return [...intentsOf(store).values()].some(
+    (intent) =>
+      intent.status === 'requires_confirmation' && intent.record?.key === key && intent.askedAt > since,
+  );
 }
 
 export function createSetupIntent(store: Store, uid: string): SetupSheetParams {
   const clientSecret = `seti_${token()}_secret_${token()}`;
-  intentsOf(store).set(clientSecret, { kind: 'setup', uid, amount: null, status: 'requires_confirmation' });
+  intentsOf(store).set(clientSecret, {
+    kind: 'setup',
+    uid,
+    amount: null,
+    status: 'requires_confirmation',
+    askedAt: store.now(),
+  });
   return { setupIntent: clientSecret, ...customerKeys(uid) };
 }
 
@@ -115,7 +143,7 @@ export function registerPaymentIntentRoutes(app: FastifyInstance, { store }: Rou
       throw new ApiError(400, 'INTENT_CANCELED');
     }
     intent.status = 'succeeded';
-    intent.record?.markPaid();
+    intent.record?.markPaid(intent.amount ?? 0);
     return { status: intent.status };
   });
 }

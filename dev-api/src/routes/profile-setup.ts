@@ -5,6 +5,7 @@ import { ApiError } from '../errors';
 import { checkOneTimeCode, newOneTimeCode } from '../one-time-codes';
 import type { Language, User } from '../records';
 import type { Store } from '../store';
+import { USERNAME_MAX_LENGTH, usernameKey, usernameTaken } from '../usernames';
 import type { RouteDeps } from './deps';
 
 type CompleteProfileBody = {
@@ -30,9 +31,10 @@ function isWellFormed(phoneNumber: string) {
   }
 }
 
-function usernameTaken(store: Store, username: string) {
-  const wanted = username.trim().toLowerCase();
-  return store.data.accounts.some((account) => account.record?.username.toLowerCase() === wanted);
+/** A username must show something, and read unlike every other one. */
+export function checkUsername(store: Store, username: string, uid?: string): void {
+  if (usernameKey(username) === '') throw new ApiError(400, 'VALIDATION_ERROR');
+  if (usernameTaken(store, username, uid)) throw new ApiError(409, 'USERNAME_TAKEN');
 }
 
 function nextVaultId(store: Store) {
@@ -63,7 +65,8 @@ export function registerProfileSetupRoutes(app: FastifyInstance, { store, auth }
         body: {
           type: 'object',
           required: ['phoneNumber', 'code'],
-          properties: { phoneNumber: text, code: text },
+          // The code boxes take six characters.
+          properties: { phoneNumber: text, code: { type: 'string', maxLength: 6 } },
         },
       },
     },
@@ -82,10 +85,18 @@ export function registerProfileSetupRoutes(app: FastifyInstance, { store, auth }
 
   app.post<{ Body: { username: string } }>(
     '/user/check-is-username-taken',
-    { schema: { body: { type: 'object', required: ['username'], properties: { username: filled } } } },
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['username'],
+          properties: { username: { type: 'string', minLength: 1, maxLength: USERNAME_MAX_LENGTH } },
+        },
+      },
+    },
     async (request) => {
       await auth.requireUser(request);
-      if (usernameTaken(store, request.body.username)) throw new ApiError(409, 'USERNAME_TAKEN');
+      checkUsername(store, request.body.username);
       return {};
     },
   );
@@ -109,7 +120,7 @@ export function registerProfileSetupRoutes(app: FastifyInstance, { store, auth }
           additionalProperties: false,
           properties: {
             phone: filled,
-            username: filled,
+            username: { type: 'string', minLength: 1, maxLength: USERNAME_MAX_LENGTH },
             birthdate: { type: 'string', format: 'date-time' },
             firstName: filled,
             lastName: filled,
@@ -127,7 +138,7 @@ export function registerProfileSetupRoutes(app: FastifyInstance, { store, auth }
       if (!account.verifiedPhone || account.verifiedPhone !== body.phone) {
         throw new ApiError(403, 'PHONE_NOT_VERIFIED');
       }
-      if (usernameTaken(store, body.username)) throw new ApiError(409, 'USERNAME_TAKEN');
+      checkUsername(store, body.username);
       const record: User = {
         ...body,
         email: account.email,

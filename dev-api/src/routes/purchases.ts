@@ -5,6 +5,7 @@ import { amountSchema, settleBids } from '../bid-ladder';
 import { ApiError } from '../errors';
 import { acceptedOfferOn } from '../offer-views';
 import type { Listing } from '../records';
+import { purchaseKey } from '../sale-holds';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 import { createPaymentIntent } from './payment-intents';
@@ -113,12 +114,13 @@ export function registerPurchaseRoutes(app: FastifyInstance, { store, auth }: Ro
         uid,
         amount: Math.round((listing.price ?? 0) * 100),
         record: {
-          key: `purchase:${listing.id}`,
+          key: purchaseKey(listing.id),
           // Sold meanwhile to someone else, or kept for an accepted offer.
           isSettled: () => listing.status !== 'ON_SALE' || blockHolding(store, listing.id) !== undefined,
-          markPaid: () => {
-            // The purchase is one paid block, which the buyer's purchases and receipt show.
-            settleBlock(store, fixedPriceBlock(store, uid, listing, 0));
+          markPaid: (amount) => {
+            // The purchase is one paid block, at the price charged, which the buyer's purchases
+            // and receipt show.
+            settleBlock(store, fixedPriceBlock(store, uid, listing, { price: amount / 100, payWithinMs: 0 }));
             listing.winnerUserUid = uid;
             app.io.emit('update_on_sell_item', [
               { id: listing.id, status: listing.status, winnerUserUid: uid, soldAt: listing.soldAt },

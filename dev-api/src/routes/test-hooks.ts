@@ -124,6 +124,8 @@ export function registerTestHooks(
           items: {
             type: 'object',
             required: ['id', 'type', 'isRead', 'createdAt'],
+            // The rest is the notification's payload, stored as it is.
+            additionalProperties: true,
             properties: {
               id: { type: 'string', minLength: 1 },
               type: { type: 'string' },
@@ -173,7 +175,9 @@ export function registerTestHooks(
         }
       }
       if (event === 'update_live_auction' && Array.isArray(request.body)) {
-        for (const { id, status } of request.body as { id?: unknown; status?: unknown }[]) {
+        for (const update of request.body as unknown[]) {
+          if (typeof update !== 'object' || update === null) continue;
+          const { id, status } = update as { id?: unknown; status?: unknown };
           const live = store.data.liveAuctions.find((candidate) => candidate.id === id);
           if (live && typeof status === 'string') live.status = status;
         }

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../errors';
 import type { Language } from '../records';
 import type { RouteDeps } from './deps';
+import { checkUsername } from './profile-setup';
+import { USERNAME_MAX_LENGTH } from '../usernames';
 import { PHONE_NUMBER, smsCodeMatches } from './sms-verification';
 
 type UpdateUserBody = {
@@ -63,7 +65,7 @@ export function registerUserRoutes(app: FastifyInstance, deps: RouteDeps): void 
           properties: {
             firstName: filled,
             lastName: filled,
-            username: filled,
+            username: { type: 'string', minLength: 1, maxLength: USERNAME_MAX_LENGTH },
             email: { type: 'string', pattern: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$' },
             birthdate: { type: 'string', format: 'date-time' },
             instagramTag: textOrNull,
@@ -93,9 +95,7 @@ export function registerUserRoutes(app: FastifyInstance, deps: RouteDeps): void 
         throw new ApiError(400, 'WRONG_VALIDATION_CODE');
       }
       const others = store.data.accounts.filter((other) => other.uid !== account.uid);
-      if (others.some((other) => other.record?.username === changes.username)) {
-        throw new ApiError(409, 'USERNAME_TAKEN');
-      }
+      checkUsername(store, changes.username, account.uid);
       if (others.some((other) => other.email === email)) throw new ApiError(409, 'EMAIL_TAKEN');
 
       if (emailChanged || password !== null) {

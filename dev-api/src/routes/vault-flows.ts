@@ -26,7 +26,16 @@ const INSURANCE_PERCENTAGE = 1;
 
 // An address of the flow's form: the address book's fields, required as its form requires them;
 // the fields carried over from the user record travel with it.
-const address = { type: 'object', required: requiredAddressFields, properties: addressProperties } as const;
+const address = {
+  type: 'object',
+  required: requiredAddressFields,
+  properties: {
+    ...addressProperties,
+    id: { type: 'integer' },
+    phoneCountryCode: { type: 'string' },
+    phoneNationalNumber: { type: 'string' },
+  },
+} as const;
 /** The form counts each pack of cases from 0 to 99. */
 const packCount = { type: 'integer', minimum: 0, maximum: 99 } as const;
 const counts = { packOf10Sleeves: packCount, packOf4Sleeves: packCount };
@@ -166,7 +175,8 @@ export function registerVaultFlowRoutes(app: FastifyInstance, { store, auth }: R
         body: {
           type: 'object',
           required: ['itemIds', 'vaultId', 'billingAddress'],
-          properties: { itemIds, vaultId: { type: 'string' }, billingAddress: address },
+          // The form takes a Vault ID of ten characters.
+          properties: { itemIds, vaultId: { type: 'string', maxLength: 10 }, billingAddress: address },
         },
       },
     },

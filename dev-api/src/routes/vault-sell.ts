@@ -5,6 +5,7 @@ import { amountSchema } from '../bid-ladder';
 import { activeListing, heldBySale } from '../listing-views';
 import { checkMinimumOffer } from './fixed-price-listings';
 import type { Listing, VaultItem } from '../records';
+import { heldForBuyer } from '../sale-holds';
 import type { Store } from '../store';
 import type { RouteDeps } from './deps';
 
@@ -30,12 +31,15 @@ const auctionItemsSchema = {
 
 /**
  * Whether an item may go into an auction: the owner's, eligible, and free, or on sale at a fixed
- * price only (choosing it takes it off that sale).
+ * price only and held for no buyer (choosing it takes it off that sale).
  */
 function mayGoToAuction(store: Store, item: VaultItem, uid: string): boolean {
   if (item.ownerUid !== uid || !item.eligibleToSell) return false;
   if (item.status === 'AVAILABLE') return !heldBySale(store, item.id);
-  return item.status === 'FOR_SALE' && activeListing(store, item.id)?.sellingType === 'FIXED_PRICE';
+  const listing = activeListing(store, item.id);
+  return (
+    item.status === 'FOR_SALE' && listing?.sellingType === 'FIXED_PRICE' && !heldForBuyer(store, listing)
+  );
 }
 
 /** The caller's items that may go on sale, each named once; any other id refuses the whole request. */

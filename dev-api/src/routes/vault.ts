@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../errors';
 import { activeListing } from '../listing-views';
+import { heldForBuyer } from '../sale-holds';
 import { vaultItemView } from '../vault-views';
 import type { RouteDeps } from './deps';
 
@@ -105,6 +106,7 @@ export function registerVaultRoutes(app: FastifyInstance, { store, auth }: Route
       if (!item) throw new ApiError(404, 'VAULT_ITEM_NOT_FOUND');
       const listing = activeListing(store, item.id);
       if (listing?.sellingType !== 'FIXED_PRICE') throw new ApiError(400, 'NO_FIXED_PRICE_LISTING');
+      if (heldForBuyer(store, listing)) throw new ApiError(400, 'INACTIVE_ITEM');
       listing.status = 'CANCELLED';
       item.status = 'AVAILABLE';
       app.io.emit('update_on_sell_item', [{ id: listing.id, status: 'CANCELLED' }]);
