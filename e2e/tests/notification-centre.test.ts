@@ -54,6 +54,26 @@ describe('the notification centre', () => {
     await pickUp.waitFor();
     await page.getByText('Your offer has been accepted', { exact: true }).waitFor();
     await page.getByText('New collectibles have been added to your Vault', { exact: true }).waitFor();
+    // No title runs over its row's age label.
+    const measured = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="notification-row-"]')].flatMap((row) => {
+        const title = row.querySelector('[data-testid="notification-title"]');
+        const age = row.querySelector('[data-testid="notification-age"]')?.getBoundingClientRect();
+        if (!title || !age || age.width === 0) return [];
+        const text = document.createRange();
+        text.selectNodeContents(title);
+        const lines = [...text.getClientRects()];
+        const over = lines.some(
+          (line) => line.top < age.bottom && line.bottom > age.top && line.right > age.left,
+        );
+        return [{ title: title.textContent, over }];
+      }),
+    );
+    assert.ok(measured.length > 3, `${measured.length} rows measured`);
+    assert.deepEqual(
+      measured.filter(({ over }) => over).map(({ title }) => title),
+      [],
+    );
 
     // Scrolling down asks for the second page.
     const secondPage = page.waitForRequest(
