@@ -137,8 +137,8 @@ export type LiveAuction = {
   id: string;
   status: LiveAuctionStatus;
   /** ISO 8601 date-time. */
-  startDateTime: string;
-  createdByUser: { uid: string; username: string; profilePictureKey: string | null };
+  startDateTime?: string | null;
+  createdByUser: { uid: string; username?: string | null; profilePictureKey?: string | null };
 };
 
 /** The viewer's own entry in a giveaway. */

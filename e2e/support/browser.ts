@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { e2eEnv } from './env';
@@ -66,5 +66,41 @@ export async function scrollWhile(page: Page, more: () => Promise<boolean>): Pro
   for (let turn = 0; turn < 60 && (await more()); turn += 1) {
     await page.mouse.wheel(0, 1200);
     await nextFrames(page);
+  }
+}
+
+/**
+ * Turns the wheel over the middle of the screen, as a user scrolls down, until the list under it can
+ * go no further and none of its pages (`isPageRequest`) is on its way.
+ */
+export async function scrollListToEnd(page: Page, isPageRequest: (url: URL) => boolean): Promise<void> {
+  const pending = new Set<Request>();
+  const started = (request: Request) => {
+    if (isPageRequest(new URL(request.url()))) pending.add(request);
+  };
+  const ended = (request: Request) => pending.delete(request);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await page.mouse.move(195, 500);
+    for (let turn = 0, settled = 0; turn < 80 && settled < 2; turn += 1) {
+      await page.mouse.wheel(0, 1200);
+      await nextFrames(page);
+      const atEnd = await page.evaluate(() => {
+        let node = document.elementFromPoint(195, 500);
+        while (
+          node &&
+          !(node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY))
+        )
+          node = node.parentElement;
+        return !!node && node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      });
+      settled = atEnd && pending.size === 0 ? settled + 1 : 0;
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
   }
 }

@@ -4,8 +4,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { resetData } from '../support/backend';
+import { contrastWithSurface } from '../support/colours';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
-import { openFromProfileMenu, shown, tab } from '../support/locators';
+import { openFromProfileMenu, shown, tab, visible } from '../support/locators';
 import { signInThroughApp } from '../support/sign-in';
 
 describe('the buyer lists', () => {
@@ -23,6 +24,13 @@ describe('the buyer lists', () => {
 
     await openFromProfileMenu(page, 'My offers', /\/profile\/consult\/offers$/);
     await shown(page, 'Voltkit Illustrator').waitFor();
+    // The waiting offer reads on the white card.
+    const offerTexts = visible(page, 'pending-offer').first().locator(':scope > *');
+    await offerTexts.first().waitFor();
+    for (const text of await offerTexts.all()) {
+      const ratio = await contrastWithSurface(text);
+      assert.ok(ratio >= 3, `"${await text.textContent()}" has a contrast of ${ratio.toFixed(2)}`);
+    }
     await tab(page, 'Refused').click();
     await shown(page, 'Sablegrin').waitFor();
     await shown(page, 'Mossling').waitFor();
@@ -37,6 +45,9 @@ describe('the buyer lists', () => {
     await shown(page, 'Tidecrest').waitFor();
     await tab(page, 'Sold').click();
     await shown(page, 'Gleamfin').waitFor();
+    const paid = shown(page, 'Paid').first();
+    const paidContrast = await contrastWithSurface(paid);
+    assert.ok(paidContrast >= 3, `"Paid" has a contrast of ${paidContrast.toFixed(2)}`);
     assert.equal(await shown(page, 'Tidecrest').count(), 0);
     await page.goBack();
 

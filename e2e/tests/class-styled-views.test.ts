@@ -5,7 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openAuctionPage } from '../support/auction-page';
 import { resetData } from '../support/backend';
-import { goInApp, launchBrowser, newAppPage, openPath } from '../support/browser';
+import { goInApp, launchBrowser, newAppPage, openPath, scrollListToEnd } from '../support/browser';
+import { e2eEnv } from '../support/env';
 import { signInThroughApp } from '../support/sign-in';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -23,6 +24,21 @@ const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) <= 2, `${what}: ${actual}, expected about ${expected}`);
 
 const viewportWidth = (page: Page) => page.viewportSize()!.width;
+
+const isListingsPage = (url: URL) =>
+  url.origin === new URL(e2eEnv.apiUrl).origin && url.pathname === '/on-sell-item/infinite';
+
+/** The lowest listing card on screen once its list is scrolled to its end, and the tab bar's top. */
+async function lastCardAndTabBar(page: Page): Promise<{ card: Box; barTop: number }> {
+  await page.locator('[data-testid^="listing-"]').filter({ visible: true }).first().waitFor();
+  await scrollListToEnd(page, isListingsPage);
+  const cards = await Promise.all(
+    (await page.locator('[data-testid^="listing-"]').filter({ visible: true }).all()).map(boxOf),
+  );
+  const card = cards.reduce((lowest, box) => (bottom(box) > bottom(lowest) ? box : lowest));
+  const tab = await boxOf(page.getByRole('tab', { name: 'Home' }).filter({ visible: true }));
+  return { card, barTop: tab.y };
+}
 
 // Animated, blurred and gradient views are laid out by their classes on the web build too.
 describe('views styled by class on the web build', () => {
@@ -72,6 +88,26 @@ describe('views styled by class on the web build', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('ends the auction page and the search tab with their last card above the tab bar', async () => {
+    const { page, errors } = await newAppPage(browser);
+    await openPath(page, '/bottom-tabs/home');
+    await openAuctionPage(page, 'auction-monthly');
+    const onAuctionPage = await lastCardAndTabBar(page);
+    assert.ok(
+      bottom(onAuctionPage.card) <= onAuctionPage.barTop,
+      `the auction page’s last card ends at ${bottom(onAuctionPage.card)}, the tab bar starts at ${onAuctionPage.barTop}`,
+    );
+
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.waitForURL((url) => url.pathname === '/bottom-tabs/search');
+    const onSearchTab = await lastCardAndTabBar(page);
+    assert.ok(
+      bottom(onSearchTab.card) <= onSearchTab.barTop,
+      `the search tab’s last card ends at ${bottom(onSearchTab.card)}, the tab bar starts at ${onSearchTab.barTop}`,
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('lays out the profile tab’s awaiting-payment banner as a row, and the live page over the whole width', async () => {
     const { page, errors } = await newAppPage(browser);
     await openPath(page, '/bottom-tabs/home');
@@ -83,9 +119,30 @@ describe('views styled by class on the web build', () => {
     assert.ok(title.x >= banner.x + 12 + 40, `the title starts at ${title.x}, past the icon`);
     assert.ok(title.y < banner.y + 20, 'the title is on the icon’s line');
 
+    // A host whose name is far too long for the row.
+    const longName = 'بطاقات נדירות 🃏 '.repeat(13).slice(0, 200);
+    await page.route(
+      (url) => url.pathname === '/auction/live-auctions/live-opening',
+      async (route) => {
+        const response = await route.fetch();
+        const live = await response.json();
+        await route.fulfill({
+          response,
+          json: { ...live, createdByUser: { ...live.createdByUser, username: longName } },
+        });
+      },
+    );
     await goInApp(page, '/live/live-opening');
     const viewers = await boxOf(page.getByTestId('viewer-badge'));
     near(right(viewers), viewportWidth(page) - 16, 'the viewer badge’s right edge');
+    const name = await boxOf(page.getByText(`@${longName}`, { exact: true }));
+    assert.ok(
+      right(name) < viewers.x,
+      `the host’s name ends at ${right(name)}, the badge starts at ${viewers.x}`,
+    );
+    assert.ok(name.height < 30, `the host’s name is ${name.height} px high, one line`);
+    const reminder = await boxOf(page.getByRole('button', { name: 'reminder' }));
+    near(right(reminder), viewportWidth(page) - 16, 'the reminder button’s right edge');
     const input = await boxOf(page.getByTestId('chat-input'));
     assert.ok(input.width > viewportWidth(page) / 2, `the chat input is ${input.width} px wide`);
     assert.deepEqual(errors, []);

@@ -84,15 +84,23 @@ describe('help pages', () => {
 
     await waitForLitDot(page, 3);
     const viewport = page.viewportSize()!;
+    // The page's picture is drawn, a good part of the screen high, inside the screen.
     const shown = await page.locator('img').evaluateAll((images) =>
       images
-        .filter((image) => {
-          const box = image.getBoundingClientRect();
-          return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
-        })
-        .map((image) => (image as HTMLImageElement).src),
+        .map((image) => ({ box: image.getBoundingClientRect(), src: (image as HTMLImageElement).src }))
+        .filter(({ box }) => box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1)
+        .map(({ box, src }) => ({ src, top: box.top, bottom: box.bottom, height: box.height })),
     );
-    assert.deepEqual(shown.map(imageKeyOf), ['guides/discover-fixed-4.webp']);
+    assert.deepEqual(
+      shown.map(({ src }) => imageKeyOf(src)),
+      ['guides/discover-fixed-4.webp'],
+    );
+    const [picture] = shown;
+    assert.ok(picture.height > viewport.height / 4, `the picture is drawn ${picture.height} px high`);
+    assert.ok(
+      picture.top >= 0 && picture.bottom <= viewport.height,
+      `the picture lies from ${picture.top} to ${picture.bottom} px`,
+    );
     assert.equal(await dotColour(page, 3), WHITE);
 
     // A swipe back to the previous page.

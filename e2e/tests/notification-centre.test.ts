@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { allPages, failNextNotificationChange, getAs, resetData } from '../support/backend';
-import { launchBrowser, newAppPage, openPath } from '../support/browser';
+import { launchBrowser, newAppPage, nextFrames, openPath } from '../support/browser';
 import { signIn } from '../support/session';
 
 type Listed = { id: string; type: string; isRead: boolean };
@@ -21,6 +21,24 @@ async function swipeLeft(page: Page, row: Locator) {
 }
 
 const unreadDots = (page: Page) => page.getByTestId('unread-dot');
+
+/** The titles of the rows drawn now that run over their age label, and how many rows were measured. */
+function titlesOverTheirAge(page: Page): Promise<{ measured: number; over: string[] }> {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid^="notification-row-"]')].flatMap((row) => {
+      const title = row.querySelector('[data-testid="notification-title"]');
+      const age = row.querySelector('[data-testid="notification-age"]')?.getBoundingClientRect();
+      if (!title || !age || age.width === 0) return [];
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      const over = [...text.getClientRects()].some(
+        (line) => line.top < age.bottom && line.bottom > age.top && line.right > age.left,
+      );
+      return [{ title: title.textContent ?? '', over }];
+    });
+    return { measured: rows.length, over: rows.filter(({ over }) => over).map(({ title }) => title) };
+  });
+}
 
 /** A row, once the list has settled on one copy of it (a recycled cell can briefly show it twice). */
 async function rowOf(page: Page, id: string): Promise<Locator> {
@@ -54,6 +72,10 @@ describe('the notification centre', () => {
     await pickUp.waitFor();
     await page.getByText('Your offer has been accepted', { exact: true }).waitFor();
     await page.getByText('New collectibles have been added to your Vault', { exact: true }).waitFor();
+    // No title runs over its row's age label.
+    const rows = await titlesOverTheirAge(page);
+    assert.ok(rows.measured > 3, `${rows.measured} rows measured`);
+    assert.deepEqual(rows.over, []);
 
     // Scrolling down asks for the second page.
     const secondPage = page.waitForRequest(
@@ -105,5 +127,29 @@ describe('the notification centre', () => {
       errors.filter((error) => !error.includes('status of 500')),
       [],
     );
+  });
+
+  it('keeps every title, in French too, clear of its row’s age label', async () => {
+    const { page, errors } = await newAppPage(browser, { locale: 'fr-FR' });
+    await signIn(page, 'complete');
+    await openPath(page, '/bottom-tabs/home');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByTestId('notifications-button').click();
+    await page.waitForURL((url) => url.pathname === '/profile/notifications-center');
+    await page.getByText('Votre récupération est prête', { exact: true }).waitFor();
+
+    const measured = new Set<string>();
+    const over = new Set<string>();
+    await page.mouse.move(195, 600);
+    for (let turn = 0; turn < 8; turn += 1) {
+      const rows = await titlesOverTheirAge(page);
+      for (const title of rows.over) over.add(title);
+      for (const title of await page.getByTestId('notification-title').allTextContents()) measured.add(title);
+      await page.mouse.wheel(0, 600);
+      await nextFrames(page);
+    }
+    assert.ok(measured.has('Votre gradation PG est arrivée'), [...measured].join(' | '));
+    assert.deepEqual([...over], []);
+    assert.deepEqual(errors, []);
   });
 });

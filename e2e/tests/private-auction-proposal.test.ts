@@ -54,6 +54,17 @@ describe('private auction proposal', () => {
     await pressTo(page.getByText('Sell on the KYV marketplace', { exact: true }), '/vault/sell/selling-type');
     await page.getByText('Propose your sale', { exact: true }).click();
     await pressTo(page.getByText('Private auctions', { exact: true }), `${FLOW}/select-items`);
+    // The picker's warning wraps within the screen.
+    const warning = await visible(page, 'fixed-price-notice')
+      .getByText(/^Items with this badge are currently on sale at a fixed price/)
+      .boundingBox();
+    assert.ok(warning, 'the warning is laid out');
+    const viewport = page.viewportSize()!;
+    assert.ok(
+      warning.x + warning.width <= viewport.width - 16 + 1,
+      `the warning ends at ${warning.x + warning.width}`,
+    );
+    assert.ok(warning.height > 30, `the warning is ${warning.height} px high, on more than one line`);
 
     await visible(page, 'vault-tile-item-solaris').click();
     await pressTo(page.getByText('1 selected / 1 | Confirm', { exact: true }), `${FLOW}/details`);
@@ -74,6 +85,15 @@ describe('private auction proposal', () => {
     await pickTime(page, 'private-auction-start-time', '10:00');
     await pickTime(page, 'private-auction-end-time', '09:30');
     await visible(page, 'range-date-picker').click();
+    // The calendar's seven columns, Sunday's the rightmost, keep within the sheet's side insets.
+    await page.locator(`[data-testid$=".day_${first}"]`).filter({ visible: true }).first().waitFor();
+    const dayRights = await page
+      .locator('[data-testid*=".day_"]')
+      .filter({ visible: true })
+      .evaluateAll((days) => days.map((day) => day.getBoundingClientRect().right));
+    const rightmost = Math.max(...dayRights);
+    assert.ok(rightmost <= viewport.width - 20 + 1, `Sunday’s column ends at ${rightmost}`);
+    assert.ok(rightmost > viewport.width - 80, `Sunday’s column ends at ${rightmost}, near the edge`);
     await page.locator(`[data-testid$=".day_${first}"]`).filter({ visible: true }).first().click();
     await page.locator(`[data-testid$=".day_${last}"]`).filter({ visible: true }).first().click();
     await visible(page, 'range-confirm').click();

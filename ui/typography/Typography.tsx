@@ -34,6 +34,20 @@ const typographyStyles = emptyMeansDefault(
   }),
 );
 
+// The classes that size and place the text among its siblings (`flex-1`, `shrink`, `self-end`…): they
+// go on the wrapper, the view its parent lays out, so that a flexing text takes the room left to it
+// and wraps there instead of keeping its one-line width.
+const FLEX_ITEM_CLASS =
+  /^(?:[\w-]+:)*(?:flex-(?:1|auto|initial|none)|(?:flex-)?(?:grow|shrink)(?:-0)?|basis-\S+|self-\S+)$/;
+
+function splitFlexItemClasses(className = ''): { wrapper: string; text: string } {
+  const names = className.split(/\s+/).filter(Boolean);
+  return {
+    wrapper: names.filter((name) => FLEX_ITEM_CLASS.test(name)).join(' '),
+    text: names.filter((name) => !FLEX_ITEM_CLASS.test(name)).join(' '),
+  };
+}
+
 export type TypographyProps = TextProps & {
   variant?: TypographyVariant;
   className?: string;
@@ -48,9 +62,10 @@ export function Typography({
   borderClassName,
   ...textProps
 }: TypographyProps) {
+  const classes = splitFlexItemClasses(className);
   return (
-    <View className={twMerge('relative', containerClassName)}>
-      <Text className={typographyStyles({ variant, className })} {...textProps} />
+    <View className={twMerge('relative', classes.wrapper, containerClassName)}>
+      <Text className={typographyStyles({ variant, className: classes.text })} {...textProps} />
       {variant === 'link' && (
         <View
           testID="typography-link-underline"

@@ -3,11 +3,12 @@ import { scale } from 'react-native-size-matters';
 
 import { Colors, CustomImage, getImageUrl } from '@/ui';
 
-type GuidePageProps = { image: string; title: string; body: string; width: number };
+type GuidePageProps = { image: string; title: string; body: string; width: number; height: number };
 
-export function GuidePage({ image, title, body, width }: GuidePageProps) {
+/** One page of the pager, as large as the pager: the picture takes the height the texts leave. */
+export function GuidePage({ image, title, body, width, height }: GuidePageProps) {
   return (
-    <View style={[styles.page, { width }]}>
+    <View testID="guide-page" style={[styles.page, { width, height }]}>
       <CustomImage source={{ uri: getImageUrl(image, 900) }} contentFit="contain" style={styles.picture} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{body}</Text>

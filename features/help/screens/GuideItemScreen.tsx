@@ -32,6 +32,9 @@ export function GuideItemScreen({ blockId, categoryId, itemId }: GuideItemScreen
   const { t } = useTranslation('guides');
   const { width } = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(0);
+  // A page of a horizontal list gets no height of its own: each is given the pager's, for its
+  // picture to fill what the texts leave.
+  const [pageHeight, setPageHeight] = useState(0);
   // The list must keep one handler for its whole life: it rejects a new one on the fly.
   const [onViewableItemsChanged] = useState(
     () =>
@@ -54,6 +57,8 @@ export function GuideItemScreen({ blockId, categoryId, itemId }: GuideItemScreen
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={{ marginHorizontal: -WRAPPER_SIDE_PADDING, flexGrow: 1 }}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        extraData={pageHeight}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         initialScrollIndex={initialIndex}
         viewabilityConfig={viewabilityConfig}
@@ -66,6 +71,7 @@ export function GuideItemScreen({ blockId, categoryId, itemId }: GuideItemScreen
               title={t(`${itemKey}.title`)}
               body={t(`${itemKey}.subtitle`)}
               width={width}
+              height={pageHeight}
             />
           );
         }}

@@ -100,6 +100,18 @@ describe('guide item pager', () => {
     expect(litDots()).toEqual([0]);
   });
 
+  it('makes each page as high as the pager, for its picture to fill what the texts leave', async () => {
+    await openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
+    await act(async () =>
+      fireEvent(hostView('RCTScrollView'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 560 } },
+      }),
+    );
+    const pages = screen.getAllByTestId('guide-page');
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) expect(page).toHaveStyle({ width: 750, height: 560 });
+  });
+
   it('keeps one visibility handler for the life of the screen', async () => {
     await openGuides('/profile/guides/item/pricing?blockId=discover-selling-options&categoryId=fixed-priced');
     const handler = hostView('RCTScrollView').props.onViewableItemsChanged;

@@ -8,6 +8,8 @@ import { storage } from '@/core/storage/storage';
 import { fakeAuth } from '@/test/fakes/firebase-auth';
 import { aListing } from '@/test/fixtures/listings';
 import { renderWithProviders } from '@/test/render';
+import { contrastRatio, paletteTextColour } from '@/test/text-contrast';
+import { Colors } from '@/ui';
 
 import { getFixedPriceButtons } from './fixed-price-buttons';
 import { FixedPriceSaleBlock } from './FixedPriceSaleBlock';
@@ -71,6 +73,23 @@ describe('FixedPriceSaleBlock', () => {
     expect(screen.getByText("2'100 €")).toBeOnTheScreen();
     expect(screen.queryByText('Make offer')).toBeNull();
     expect(screen.getByText('Buy now')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the white card', false, Colors.gray25],
+    ['the dark listing page', true, Colors.gray500],
+  ])('draws the waiting offer readable on %s', async (_surface, isDetailedView, surface) => {
+    await renderWithProviders(
+      <FixedPriceSaleBlock
+        onSellItem={fixedPrice({ myOffer: offer('PENDING') })}
+        isDetailedView={isDetailedView}
+        showPaymentButtons
+      />,
+      { signedInAs: 'me' },
+    );
+    for (const text of [screen.getByText('Offer'), screen.getByText("2'100 €")]) {
+      expect(contrastRatio(paletteTextColour(text), surface)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('prices an accepted offer and leads to the basket', async () => {

@@ -75,11 +75,14 @@ export function FixedPriceSaleBlock({
         </View>
       )}
       {myOffer?.status === 'PENDING' && (
-        <View>
-          <Text className="font-segment-medium text-xs text-gray200">
+        // Dark texts on the white card, light ones on the dark listing page.
+        <View testID="pending-offer">
+          <Text className={`font-segment-medium text-xs ${isDetailedView ? 'text-gray200' : 'text-gray300'}`}>
             {t('auction-block.pre-item.offer')}
           </Text>
-          <Text className="font-segment-bold text-xl text-baseWhite">{`${formatPrice(myOffer.price)} €`}</Text>
+          <Text
+            className={`font-segment-bold text-xl ${isDetailedView ? 'text-baseWhite' : 'text-baseBlack'}`}
+          >{`${formatPrice(myOffer.price)} €`}</Text>
         </View>
       )}
       {showPaymentButtons &&

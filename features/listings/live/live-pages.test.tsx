@@ -183,6 +183,52 @@ describe('the pre-live page', () => {
     expect(app.getPathname()).toBe('/live/live-1/audience');
   });
 
+  it('cuts a long host name on one line, in a part of the row that gives way to the buttons', async () => {
+    const name = `${'🃏 بطاقات نادرة עם כרטיסים '.repeat(8)}`.slice(0, 200);
+    liveAuction = { ...liveAuction, createdByUser: { ...liveAuction.createdByUser, username: name } };
+    await openLive();
+    const nameLine = screen.getByText(`@${name}`);
+    expect(nameLine.props.numberOfLines).toBe(1);
+    // Every view from the name up to the host part takes only the room left to it.
+    const between: string[] = [];
+    for (let node = nameLine.parent; node && node.props.testID !== 'live-host'; node = node.parent) {
+      if (typeof node.type === 'string' && node.type !== 'Text') between.push(String(node.props.className));
+    }
+    expect(between.length).toBeGreaterThan(0);
+    for (const className of [...between, screen.getByTestId('live-host').props.className]) {
+      expect(className).toMatch(/\bflex-1\b/);
+    }
+    expect(screen.getByTestId('viewer-badge')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('draws no at sign for a host whose user name is %s', async (_case, username) => {
+    liveAuction = { ...liveAuction, createdByUser: { ...liveAuction.createdByUser, username } };
+    await openLive();
+    expect(screen.getByText('Live hosted by')).toBeOnTheScreen();
+    expect(screen.queryByText(/^@/)).toBeNull();
+  });
+
+  it.each([['not a date'], [undefined], [null]])(
+    'draws neither the start line nor the countdown for a start of %p',
+    async (startDateTime) => {
+      liveAuction = { ...liveAuction, startDateTime };
+      await openLive();
+      expect(screen.getByText('Revoduve')).toBeOnTheScreen();
+      expect(screen.queryByText(/Live opening the/)).toBeNull();
+      expect(screen.queryByText('DAYS')).toBeNull();
+    },
+  );
+
+  it('shows the start and the countdown for a readable start', async () => {
+    await openLive();
+    expect(screen.getByText(/^Live opening the 10\/01 @ /)).toBeOnTheScreen();
+    expect(screen.getByText('DAYS')).toBeOnTheScreen();
+  });
+
   it('shows the error text when the live auction cannot be read', async () => {
     server.onGet('/auction/live-auctions/live-1').reply(404, { message: 'NOT_FOUND' });
     await openLive();

@@ -19,14 +19,14 @@ export async function reminderPermission(): Promise<string> {
   return status;
 }
 
-/** Schedules the start reminder; none when its moment has already passed. */
+/** Schedules the start reminder; none when its moment has already passed or cannot be read. */
 export async function scheduleLiveReminder(
   liveAuctionId: string,
-  startDateTime: string,
+  startDateTime: string | null | undefined,
   { title, body }: ReminderTexts,
   now = Date.now(),
 ): Promise<LiveReminder | null> {
-  const date = new Date(Date.parse(startDateTime) - REMINDER_LEAD_MILLISECONDS);
+  const date = new Date(Date.parse(startDateTime ?? '') - REMINDER_LEAD_MILLISECONDS);
   if (!(date.getTime() > now)) return null;
   const identifier = await Notifications.scheduleNotificationAsync({
     content: { title, body, data: { liveAuctionId } },

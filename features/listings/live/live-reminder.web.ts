@@ -12,7 +12,7 @@ export async function reminderPermission(): Promise<string> {
 
 export async function scheduleLiveReminder(
   _liveAuctionId: string,
-  _startDateTime: string,
+  _startDateTime: string | null | undefined,
   _texts: ReminderTexts,
 ): Promise<LiveReminder | null> {
   return null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SearchFiltersProvider } from '@/core/filters';
 import { apiClient } from '@/core/http/api-client';
@@ -11,6 +11,7 @@ import AuctionPageRoute from '@/routes/(app)/bottom-tabs/home/auction/[auctionId
 import AuctionLinkRoute from '@/routes/auction/[id]';
 import { anAuction } from '@/test/fixtures/auctions';
 import { listings } from '@/test/fixtures/listings';
+import { refreshableScroller } from '@/test/host-views';
 import { createTestProviders } from '@/test/render';
 
 import { auctionSearchTextAtom } from '../auction/auction-search-text';
@@ -129,6 +130,14 @@ describe('the auction page', () => {
     const { router } = await openPage('/bottom-tabs/home/auction/auction-1', { signedInAs });
     await fireEvent.press(await screen.findByText('Sell my collectibles'));
     await waitFor(() => expect(router).toHavePathname(pathname));
+  });
+
+  it('ends its list with room for the floating tab bar (76 high), so the last card can be pressed', async () => {
+    serve(anAuction());
+    await openPage('/bottom-tabs/home/auction/auction-1');
+    await screen.findByText('Fixed price');
+    const content = StyleSheet.flatten(refreshableScroller()?.props.contentContainerStyle);
+    expect(content?.paddingBottom).toBeGreaterThanOrEqual(76);
   });
 
   it('lands a shared link on the auction page without its query or colour', async () => {

@@ -37,6 +37,8 @@ import {
 type AuctionPageScreenProps = { auctionId: string; dominantColor?: string };
 
 const DEEP_OFFSET = 1000;
+// The page sits in the home tab: its last card clears the floating tab bar.
+const listContent = { paddingBottom: 100 };
 const REFRESH_HOLD_MILLISECONDS = 1000;
 
 /** One auction: its hero, the sell invitation, its giveaway, a search and the listings by tab. */
@@ -149,6 +151,7 @@ export function AuctionPageScreen({ auctionId, dominantColor }: AuctionPageScree
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={listContent}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (data) listings.loadNextPage();

@@ -68,8 +68,9 @@ function HostRow({
     </NewCircleButton>
   );
   return (
-    <View className="flex-row items-start justify-between px-4">
-      <View className="flex-row items-center gap-2">
+    <View className="flex-row items-start justify-between gap-3 px-4">
+      {/* Takes what the buttons leave, so that a long host name is cut rather than pushing them out. */}
+      <View testID="live-host" className="flex-1 flex-row items-center gap-2">
         <PageHeader className="px-0" />
         {!!profilePictureKey && (
           <CustomImage
@@ -77,9 +78,15 @@ function HostRow({
             style={{ width: 36, height: 36, borderRadius: 18 }}
           />
         )}
-        <View>
-          <Text className="font-segment-regular text-xs text-gray100">{t('live-created-by')}</Text>
-          <Text className="font-segment-semibold text-sm text-baseWhite">{`@${username}`}</Text>
+        <View className="flex-1">
+          <Text numberOfLines={1} className="font-segment-regular text-xs text-gray100">
+            {t('live-created-by')}
+          </Text>
+          {!!username && (
+            <Text numberOfLines={1} className="font-segment-semibold text-sm text-baseWhite">
+              {`@${username}`}
+            </Text>
+          )}
         </View>
       </View>
       <View className="items-center gap-2">
@@ -155,6 +162,9 @@ export function LiveAuctionScreen({ liveAuctionId }: LiveAuctionScreenProps) {
     );
   }
   const liveAuction = live.data;
+  // Empty when the start cannot be read: then neither the start line nor the countdown is drawn.
+  const startsAt = new Date(liveAuction.startDateTime ?? '');
+  const startDate = getAuctionFormatDate(startsAt);
 
   return (
     <Animated.View className="flex-1 bg-baseBlack" style={pageStyle}>
@@ -191,15 +201,15 @@ export function LiveAuctionScreen({ liveAuctionId }: LiveAuctionScreenProps) {
           </Typography>
           <View className="flex-row items-center gap-2">
             <VideoSvg size={18} />
-            <Text className="font-segment-medium text-sm text-baseWhite">
-              {t('opening-starts-in', {
-                startDate: getAuctionFormatDate(new Date(liveAuction.startDateTime)),
-              })}
-            </Text>
+            {!!startDate && (
+              <Text className="font-segment-medium text-sm text-baseWhite">
+                {t('opening-starts-in', { startDate })}
+              </Text>
+            )}
             <Pill variant="primary">Beta</Pill>
           </View>
-          <View style={{ height: 60, width: '90%' }}>
-            {isHost ? (
+          {isHost ? (
+            <View style={{ height: 60, width: '90%' }}>
               <Button
                 onPress={() =>
                   router.push({ pathname: '/live/[liveAuctionId]/host', params: { liveAuctionId } })
@@ -207,14 +217,14 @@ export function LiveAuctionScreen({ liveAuctionId }: LiveAuctionScreenProps) {
               >
                 Go to streamer view
               </Button>
-            ) : (
-              <Countdown
-                to={liveAuction.startDateTime}
-                backgroundColors={['#1C1C1C', '#2B2929']}
-                className="h-full"
-              />
-            )}
-          </View>
+            </View>
+          ) : (
+            !!startDate && (
+              <View style={{ height: 60, width: '90%' }}>
+                <Countdown to={startsAt} backgroundColors={['#1C1C1C', '#2B2929']} className="h-full" />
+              </View>
+            )
+          )}
           <Typography variant="section-description" className="px-5 text-center">
             {t('description')}
           </Typography>

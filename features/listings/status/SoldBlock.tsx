@@ -31,7 +31,7 @@ function CheckBadge() {
   );
 }
 
-/** The outcome of a completed sale: date, sale price, and payment or buyer. */
+/** The outcome of a completed sale on a card's white surface: date, sale price, and payment or buyer. */
 export function SoldBlock({
   onSellItem,
   isDetailedView,
@@ -69,7 +69,7 @@ export function SoldBlock({
           <View className="mt-1 flex-row items-center gap-1" testID="sold-paid">
             <CheckBadge />
             {!!soldAt && (
-              <Text className="font-segment-medium text-xs text-baseWhite">
+              <Text className="font-segment-medium text-xs text-baseBlack">
                 {t('auction-block.pre-item.paid')}
               </Text>
             )}
@@ -85,7 +85,7 @@ export function SoldBlock({
                     style={{ width: 20, height: 20, borderRadius: 10 }}
                   />
                 )}
-                <Text className="font-segment-medium text-xs text-baseWhite">
+                <Text className="font-segment-medium text-xs text-baseBlack">
                   {[buyerInformation.firstName, buyerInformation.lastName].filter(Boolean).join(' ')}
                 </Text>
               </View>

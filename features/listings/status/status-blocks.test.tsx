@@ -3,6 +3,8 @@ import { router } from 'expo-router';
 
 import { aListing } from '@/test/fixtures/listings';
 import { drawnContent, renderWithProviders } from '@/test/render';
+import { contrastRatio, paletteTextColour } from '@/test/text-contrast';
+import { Colors } from '@/ui';
 
 import { NotSoldBlock } from './NotSoldBlock';
 import { SoldBlock } from './SoldBlock';
@@ -108,6 +110,21 @@ describe('SoldBlock and NotSoldBlock', () => {
     expect(screen.getByText('Sold')).toBeOnTheScreen();
     expect(screen.getByText('Camille Durand')).toBeOnTheScreen();
     expect(screen.queryByText('MONTHLY AUCTIONS')).toBeNull();
+  });
+
+  it('draws the paid mark and the buyer dark on the card’s white', async () => {
+    const buyerInformation = { firstName: 'Camille', lastName: 'Durand', profilePictureKey: '' };
+    await renderWithProviders(
+      <SoldBlock
+        onSellItem={aListing({ status: 'SOLD', soldAt: '2030-01-11T09:00:00.000Z', buyerInformation })}
+        isDetailedView={false}
+        userRole="buyer"
+        showBuyerInformation
+      />,
+    );
+    for (const text of [screen.getByText('Paid'), screen.getByText('Camille Durand')]) {
+      expect(contrastRatio(paletteTextColour(text), Colors.gray25)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('shows a listing that closed unsold as not sold', async () => {

@@ -83,6 +83,8 @@ const AgeLabel = memo(function AgeLabel({ createdAt }: { createdAt: unknown }) {
   const age = getNotificationAge(createdAt);
   if (!age) return null;
   return (
-    <Text className="font-segment-regular text-xs text-gray300">{t(age.key, { count: age.count })}</Text>
+    <Text testID="notification-age" className="font-segment-regular text-xs text-gray300">
+      {t(age.key, { count: age.count })}
+    </Text>
   );
 });

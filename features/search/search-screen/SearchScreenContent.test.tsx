@@ -11,6 +11,7 @@ import { SearchTabScreen } from '@/features/search/screens/SearchTabScreen';
 import { modifyActiveQueries } from '@/features/listings';
 import { countedBlocks, resetDraws } from '@/test/count-draws';
 import { aListing, listings } from '@/test/fixtures/listings';
+import { refreshableScroller } from '@/test/host-views';
 import { page, PageProbe, renderFilterPage } from '@/test/search/renderFilterPage';
 
 jest.mock('@/ui/frames/TabBar', () =>
@@ -161,6 +162,13 @@ describe('what the list shows', () => {
     expect(screen.queryByText('Card listing-0')).toBeNull();
     const blocks = screen.container.queryAll((node) => StyleSheet.flatten(node.props.style)?.height === 241);
     expect(blocks).toHaveLength(10);
+  });
+
+  it('ends the tab’s list with room for the floating tab bar (76 high), so the last card can be pressed', async () => {
+    await renderSearch();
+    await screen.findByText('Card listing-2');
+    const content = StyleSheet.flatten(refreshableScroller()?.props.contentContainerStyle);
+    expect(content?.paddingBottom).toBeGreaterThanOrEqual(76);
   });
 
   it('offers to clear the text when nothing matches, keeping every other field', async () => {

@@ -12,8 +12,9 @@ import SkeletonList from './SkeletonList';
 import { useSearchResults } from './use-search-results';
 
 const CARD_HEIGHT = 241;
-// On the tab, the floating row clears the tab bar.
-const TAB_BUTTONS_BOTTOM = 100;
+// On the tab, the floating row and the last card clear the tab bar.
+const TAB_BAR_ROOM = 100;
+const tabListContent = { paddingBottom: TAB_BAR_ROOM };
 
 const listStyle = { paddingHorizontal: 0, paddingTop: 0 };
 const keepNoPosition = { disabled: true };
@@ -63,12 +64,13 @@ export function SearchScreenContent({ showBackButton }: { showBackButton: boolea
           renderItem: renderCard,
           onEndReached: loadNextPage,
           onEndReachedThreshold: 0.4,
+          contentContainerStyle: showBackButton ? undefined : tabListContent,
           // A new tab or filter shows its own results from their top, not the old rows' place.
           maintainVisibleContentPosition: keepNoPosition,
         }}
       />
       <OverlayShowConfirmButton
-        bottomPosition={showBackButton ? insets.bottom : TAB_BUTTONS_BOTTOM}
+        bottomPosition={showBackButton ? insets.bottom : TAB_BAR_ROOM}
         showScrollToTop
         onPressScrollToTop={scrollToTop}
       />

@@ -1,3 +1,5 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { storage, storageKeys } from '@/core/storage/storage';
@@ -29,5 +31,21 @@ describe("the range picker's calendar names", () => {
     storage.set(storageKeys.language, 'en');
     await renderPicker();
     expect(LocaleConfig.defaultLocale).toBe('en');
+  });
+});
+
+describe("the range picker's sheet", () => {
+  it('keeps each month inside the sheet’s side insets of 20, Sunday’s column included', async () => {
+    await renderPicker();
+    await fireEvent.press(screen.getByTestId('range-date-picker'));
+    const months = screen
+      .getByTestId('range-calendar')
+      .queryAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width !== undefined,
+      );
+    expect(months.length).toBeGreaterThan(0);
+    for (const month of months) {
+      expect(StyleSheet.flatten(month.props.style).width).toBe(Dimensions.get('window').width - 40);
+    }
   });
 });

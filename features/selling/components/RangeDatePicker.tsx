@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { CalendarList, LocaleConfig, type CalendarListProps } from 'react-native-calendars';
 import { twMerge } from 'tailwind-merge';
 
@@ -20,6 +20,7 @@ export type RangeDatePickerProps = Omit<CalendarListProps, 'onDayPress' | 'marke
 };
 
 const SHEET_HEIGHT = 540;
+const SHEET_SIDE_INSET = 20;
 
 /** The calendar's month and day names in `language`, weeks starting on Sunday as it expects. */
 function calendarNames(language: AppLanguage) {
@@ -60,6 +61,8 @@ export function RangeDatePicker({
   const [language] = useState(getSavedLanguage);
   showCalendarIn(language);
   const insets = useSafeAreaInsetsCustom();
+  // The sheet spans the window; the calendar keeps to its side insets, Sunday's column included.
+  const calendarWidth = useWindowDimensions().width - 2 * SHEET_SIDE_INSET;
   const sheet = useRef<BottomSheetRef>(null);
   // The sheet's own range: it starts empty, not from the field's value.
   const [range, setRange] = useState<DayRange>({});
@@ -84,9 +87,12 @@ export function RangeDatePicker({
         </Text>
       </Pressable>
       <BottomSheet ref={sheet} useModal avoidKeyboard={false}>
-        <View style={{ height: SHEET_HEIGHT, paddingHorizontal: 20, paddingBottom: insets.bottom }}>
+        <View
+          style={{ height: SHEET_HEIGHT, paddingHorizontal: SHEET_SIDE_INSET, paddingBottom: insets.bottom }}
+        >
           <CalendarList
             testID="range-calendar"
+            calendarWidth={calendarWidth}
             {...calendarProps}
             horizontal={false}
             firstDay={1}
