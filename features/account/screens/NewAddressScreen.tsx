@@ -28,7 +28,7 @@ export function NewAddressScreen() {
   const onConfirm = useSingleSubmit(
     form.handleSubmit((values) =>
       mutateUntilSettled(
-        createAddress.mutate,
+        createAddress.mutateAsync,
         { ...toAddressPayload(values), saveAddress: false },
         { onSuccess: () => (router.canGoBack() ? router.back() : router.push(ADDRESS_LIST_PATH)) },
       ),

@@ -36,7 +36,7 @@ export function MakeOfferFixedPrice({ onSellItemId }: MakeOfferFixedPriceProps) 
       setError('offer', { type: CHECKED_ERROR, message: t(check.error.key, check.error.values) });
       return;
     }
-    await mutateUntilSettled(makeOffer.mutate, { onSellItemId, offer: check.offer });
+    await mutateUntilSettled(makeOffer.mutateAsync, { onSellItemId, offer: check.offer });
   });
 
   const content = () => {

@@ -60,7 +60,7 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
       setError(check.field, { message: check.message });
       return;
     }
-    await mutateUntilSettled(modify.mutate, { onSellItemId, ...check.change }, { onSuccess: leave });
+    await mutateUntilSettled(modify.mutateAsync, { onSellItemId, ...check.change }, { onSuccess: leave });
   });
 
   const form = (

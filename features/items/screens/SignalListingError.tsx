@@ -37,7 +37,7 @@ export function SignalListingError({ itemId }: SignalListingErrorProps) {
     if (!isLogged) return openErrorSheetWithCode('USER_NOT_LOGGED');
     if (content === '' || !itemId) return;
     await mutateUntilSettled(
-      send.mutate,
+      send.mutateAsync,
       { itemId, content },
       {
         onSuccess: () => {

@@ -64,7 +64,7 @@ export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
       }
       // A failure shows nothing: the value stays and the button can be pressed again.
       await mutateUntilSettled(
-        change.mutate,
+        change.mutateAsync,
         { itemId, newDeclaredValue: Number(newDeclaredValue) },
         { onSuccess: () => router.push('/vault/insurance/final') },
       );

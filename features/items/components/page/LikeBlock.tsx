@@ -21,7 +21,7 @@ export type LikeBlockProps = {
 export function LikeBlock({ onSellItem, item, carouselFullScreenProgress }: LikeBlockProps) {
   const guard = useSignedInGuard();
   const like = useGuardedLike();
-  const { mutate: toggleFavorite } = useToggleFavorite();
+  const { mutateAsync: toggleFavorite } = useToggleFavorite();
   const toggleFavoriteOnce = useSingleSubmit((itemId: string) => mutateUntilSettled(toggleFavorite, itemId));
   const fade = useAnimatedStyle(() => ({ opacity: likeBlockOpacity(carouselFullScreenProgress.get()) }));
   if (!onSellItem && !item) return null;
