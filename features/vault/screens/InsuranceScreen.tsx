@@ -24,6 +24,7 @@ import {
   LoadingBlock,
   PageHeader,
   PageWrapper,
+  RecordNotFoundPage,
   Typography,
 } from '@/ui';
 
@@ -78,7 +79,7 @@ export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
       </PageWrapper>
     );
   }
-  if (!item) return null;
+  if (!item) return <RecordNotFoundPage />;
 
   return (
     <PageWrapper dismissKeyboard>
