@@ -1,4 +1,4 @@
-import { namesNoRoute, NOT_FOUND_PATH } from './no-route';
+import { isFlowEnd, namesNoRoute, NOT_FOUND_PATH } from './no-route';
 
 // Screens only the app itself opens: a link from outside must not log out or fake a payment success.
 const internalOnly = new Set(['logout', 'payment-success']);
@@ -39,5 +39,6 @@ export function rewriteSystemPath(path: string): string {
   const [first] = resolvedSegments(route);
   if (first === undefined || internalOnly.has(first)) return '/bottom-tabs/home';
   if (namesNoRoute(route)) return NOT_FOUND_PATH;
+  if (isFlowEnd(route)) return '/bottom-tabs/home';
   return path;
 }

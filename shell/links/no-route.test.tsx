@@ -4,7 +4,7 @@ import { renderRouteTree } from '@/test/router/renderRouteTree';
 import { isLayoutFile, listRouteFiles } from '@/test/router/route-files';
 
 import { rewriteSystemPath } from './native-intent';
-import { FOLDERS_WITHOUT_SCREEN, SCREENS_BESIDE_PARAMETER_FOLDERS } from './no-route';
+import { FLOW_ENDS, FOLDERS_WITHOUT_SCREEN, SCREENS_BESIDE_PARAMETER_FOLDERS } from './no-route';
 
 // A folder with a layout and no index of its own, groups dropped as an address drops them.
 function foldersWithoutScreen(): string[] {
@@ -91,5 +91,23 @@ describe('addresses that name no route', () => {
   ])('%s still opens its screen', async (path, segments) => {
     expect(rewriteSystemPath(path)).toBe(path);
     expect(await opened(path)).toEqual(segments);
+  });
+});
+
+describe('the last screens of the flows', () => {
+  it('are the final screens of the route tree', () => {
+    const finals = listRouteFiles()
+      .filter((file) => /\/final$/.test(file))
+      .map((file) => file.replace(/^\(app\)\//, ''));
+    expect([...FLOW_ENDS].sort()).toEqual(finals.sort());
+  });
+
+  it.each([
+    ...FLOW_ENDS.map(sample),
+    'kyv://vault/sell/fixed-price/final',
+    'https://kyv.example/(app)/vault/insurance/final/',
+    '/vault/sell/fixed-price/fin%61l',
+  ])('%s opened by a link leads home', async (path) => {
+    expect(await opened(rewriteSystemPath(path))).toEqual(['(app)', 'bottom-tabs', 'home']);
   });
 });

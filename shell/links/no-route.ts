@@ -38,6 +38,25 @@ export const SCREENS_BESIDE_PARAMETER_FOLDERS: Record<string, readonly string[]>
   'vault/sell': ['selling-type'],
 };
 
+/**
+ * The last screens of the flows: each tells of a success its flow has just had, so only the flow
+ * itself opens it. Reached by an address (a link, a reload), it would tell of nothing that happened.
+ */
+export const FLOW_ENDS = [
+  'auth/reset-password/final',
+  'profile/finance/final',
+  'profile/settings/address/final',
+  'profile/settings/personnal-informations/final',
+  'setup-profile/final',
+  'vault/insurance/final',
+  'vault/pick-up/final',
+  'vault/sell/[auctionType]/final',
+  'vault/sell/fixed-price/final',
+  'vault/sell/private-auction/final',
+  'vault/shipment/final',
+  'vault/transfer/final',
+] as const;
+
 /** Where an address that names no route is sent: a path no route matches, so the not-found screen. */
 export const NOT_FOUND_PATH = '/+not-found';
 
@@ -51,8 +70,9 @@ function decoded(segment: string): string {
 
 const isGroup = (segment: string) => /^\(.*\)$/.test(segment);
 
-function matchesFolder(segments: string[], folder: string): boolean {
-  const parts = folder.split('/');
+// A "[name]" part stands for any segment but the names of the screens beside it.
+function matchesPath(segments: string[], path: string): boolean {
+  const parts = path.split('/');
   if (parts.length !== segments.length) return false;
   return parts.every((part, index) => {
     if (!/^\[.+\]$/.test(part)) return part === segments[index];
@@ -61,14 +81,32 @@ function matchesFolder(segments: string[], folder: string): boolean {
   });
 }
 
+function namedSegments(route: string): string[] {
+  return route
+    .split(/[\\/]/)
+    .map(decoded)
+    .filter((segment) => segment !== '' && !isGroup(segment));
+}
+
+/** Whether a route (a path without scheme, host or query) is the address of a flow's last screen. */
+export function isFlowEnd(route: string): boolean {
+  const named = namedSegments(route);
+  return FLOW_ENDS.some((end) => matchesPath(named, end));
+}
+
 /**
  * Whether a route (a path without scheme, host or query) names no route although the router would
  * open a screen for it: it holds a "." or ".." segment, written or percent-encoded (the router's
  * URL parsing applies them, so "/vault/waiting-line/.." is "/vault"), or it is a folder's address.
  */
 export function namesNoRoute(route: string): boolean {
-  const segments = route.split(/[\\/]/).map(decoded);
-  if (segments.some((segment) => segment === '.' || segment === '..')) return true;
-  const named = segments.filter((segment) => segment !== '' && !isGroup(segment));
-  return FOLDERS_WITHOUT_SCREEN.some((folder) => matchesFolder(named, folder));
+  if (
+    route
+      .split(/[\\/]/)
+      .map(decoded)
+      .some((segment) => segment === '.' || segment === '..')
+  )
+    return true;
+  const named = namedSegments(route);
+  return FOLDERS_WITHOUT_SCREEN.some((folder) => matchesPath(named, folder));
 }
