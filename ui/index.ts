@@ -106,6 +106,7 @@ export { FinalTemplate } from '@/ui/templates/FinalTemplate';
 export type { FinalTemplateProps } from '@/ui/templates/FinalTemplate';
 export { LoadingAnimation } from '@/ui/templates/LoadingAnimation';
 export { EmptyStateTemplate } from '@/ui/templates/EmptyStateTemplate';
+export { RecordNotFound, RecordNotFoundPage } from '@/ui/templates/RecordNotFound';
 export type { EmptyStateTemplateProps } from '@/ui/templates/EmptyStateTemplate';
 export { EmptyState } from '@/ui/templates/EmptyState';
 export type { EmptyStateProps } from '@/ui/templates/EmptyState';

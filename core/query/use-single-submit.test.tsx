@@ -59,12 +59,31 @@ describe('mutateUntilSettled', () => {
     const { result } = await renderHook(() => useMutation({ mutationFn: run }), { wrapper });
     const called: string[] = [];
     await act(() =>
-      mutateUntilSettled(result.current.mutate, undefined, {
+      mutateUntilSettled(result.current.mutateAsync, undefined, {
         onSuccess: () => called.push('onSuccess'),
         onError: () => called.push('onError'),
         onSettled: () => called.push('onSettled'),
       }),
     );
     expect(called).toEqual([callback, 'onSettled']);
+  });
+
+  it('calls them once the request settles, though the control that sent it has gone meanwhile', async () => {
+    const reply = deferred();
+    const { wrapper } = createTestProviders();
+    const { result, unmount } = await renderHook(() => useMutation({ mutationFn: () => reply.promise }), {
+      wrapper,
+    });
+    const called: string[] = [];
+    const settled = mutateUntilSettled(result.current.mutateAsync, undefined, {
+      onSuccess: () => called.push('onSuccess'),
+      onSettled: () => called.push('onSettled'),
+    });
+    await unmount();
+    await act(async () => {
+      reply.resolve();
+      await settled;
+    });
+    expect(called).toEqual(['onSuccess', 'onSettled']);
   });
 });

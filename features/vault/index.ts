@@ -19,4 +19,3 @@ export type { OptionRangeProps } from './components/request-flow/OptionRange';
 export { vaultActionFees } from './components/request-flow/vault-action-fees';
 export { submissionOrderNumber, submissionOrigin } from './waiting-line/submission-format';
 export { useRemoveFixedPrice } from './api/use-remove-fixed-price';
-export { confirmRemoveFromSale } from './components/confirm-remove-from-sale';

@@ -67,7 +67,7 @@ describe('rewriteSystemPath', () => {
     ['https://kyv.example/item/../logout?errorMessage=user-banned', '/bottom-tabs/home'],
     ['kyv://bottom-tabs\\..\\logout', '/bottom-tabs/home'],
     ['kyv://(app)/bottom-tabs/home', 'kyv://(app)/bottom-tabs/home'],
-    ['kyv://logout/../item/abc', 'kyv://logout/../item/abc'],
+    ['kyv://logout/../item/abc', '/+not-found'],
   ])('%p opens %p', (path, expected) => {
     expect(rewriteSystemPath(path)).toBe(expected);
   });

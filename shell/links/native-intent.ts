@@ -1,3 +1,5 @@
+import { isFlowEnd, namesNoRoute, NOT_FOUND_PATH } from './no-route';
+
 // Screens only the app itself opens: a link from outside must not log out or fake a payment success.
 const internalOnly = new Set(['logout', 'payment-success']);
 
@@ -33,7 +35,10 @@ function resolvedSegments(route: string): string[] {
 }
 
 export function rewriteSystemPath(path: string): string {
-  const [first] = resolvedSegments(routeOf(path));
+  const route = routeOf(path);
+  const [first] = resolvedSegments(route);
   if (first === undefined || internalOnly.has(first)) return '/bottom-tabs/home';
+  if (namesNoRoute(route)) return NOT_FOUND_PATH;
+  if (isFlowEnd(route)) return '/bottom-tabs/home';
   return path;
 }

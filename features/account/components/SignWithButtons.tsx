@@ -40,10 +40,10 @@ export function SignWithButtons() {
 
   // A backed-out chooser resolves too: the redirect then finds nobody signed in and goes home.
   const onGoogle = useSingleSubmit(() =>
-    mutateUntilSettled(google.mutate, undefined, { onSuccess: () => router.replace('/redirect-login') }),
+    mutateUntilSettled(google.mutateAsync, undefined, { onSuccess: () => router.replace('/redirect-login') }),
   );
   const onApple = useSingleSubmit(() =>
-    mutateUntilSettled(apple.mutate, undefined, {
+    mutateUntilSettled(apple.mutateAsync, undefined, {
       onSuccess: ({ firstName, lastName }) =>
         router.replace(
           firstName && lastName

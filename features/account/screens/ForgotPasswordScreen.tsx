@@ -31,7 +31,7 @@ export function ForgotPasswordScreen() {
 
   const send = handleSubmit(({ email }) =>
     mutateUntilSettled(
-      sendCode.mutate,
+      sendCode.mutateAsync,
       { email },
       {
         onSuccess: () => router.push({ pathname: '/auth/reset-password/[email]', params: { email } }),

@@ -33,7 +33,7 @@ export function LoginScreen({ errorMessage }: LoginScreenProps) {
     setMessages(missing);
     if (missing.email || missing.password) return;
     await mutateUntilSettled(
-      login.mutate,
+      login.mutateAsync,
       { email, password },
       {
         onSuccess: () => router.replace('/redirect-login'),

@@ -6,8 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
+import { useConfirmedSubmit } from '@/core/query/use-confirmed-submit';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
-import { LoadingBlock, PageHeader, PageWrapper, Pill, showAlert, Typography } from '@/ui';
+import { LoadingBlock, PageHeader, PageWrapper, Pill, Typography } from '@/ui';
 import { addressSchema, defaultAddress, type AddressFormValue } from '@/ui/validation';
 
 import { addressFormValues, toAddressPayload } from '../address';
@@ -55,19 +56,27 @@ export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
     form.handleSubmit((values) =>
       found
         ? mutateUntilSettled(
-            updateAddress.mutate,
+            updateAddress.mutateAsync,
             { ...toAddressPayload(values), id: found.id },
             { onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH) },
           )
         : undefined,
     ),
   );
-  const deleteFound = useSingleSubmit(async () => {
-    if (!found) return;
-    await mutateUntilSettled(deleteAddress.mutate, found.id, {
-      onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH),
-    });
-  });
+  const onDelete = useConfirmedSubmit(
+    {
+      title: t('delete.alert-title'),
+      message: '',
+      cancel: t('delete.alert-cancel'),
+      confirm: t('delete.alert-delete'),
+    },
+    async () => {
+      if (!found) return;
+      await mutateUntilSettled(deleteAddress.mutateAsync, found.id, {
+        onSuccess: () => router.dismissTo(ADDRESS_LIST_PATH),
+      });
+    },
+  );
 
   useEffect(() => {
     if (!missing) return;
@@ -84,16 +93,6 @@ export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
     );
   }
 
-  const onDelete = () =>
-    showAlert(t('delete.alert-title'), '', [
-      { text: t('delete.alert-cancel'), style: 'cancel' },
-      {
-        text: t('delete.alert-delete'),
-        style: 'destructive',
-        onPress: () => void deleteFound(),
-      },
-    ]);
-
   return (
     <FormProvider {...form}>
       <AddressFormPage
@@ -101,7 +100,7 @@ export function ModifyAddressScreen({ id }: ModifyAddressScreenProps) {
         onConfirm={() => void onConfirm()}
         isSending={updateAddress.isPending}
         headerRight={
-          <TouchableOpacity accessibilityRole="button" onPress={onDelete}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void onDelete()}>
             <Pill className="flex-row items-center gap-1">
               <CircleSignSvg sign="minus" />
               <Typography className="text-sm">{t('delete.cta')}</Typography>

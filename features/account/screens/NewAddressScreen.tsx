@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { useStillShown } from '@/ui/navigation/use-still-shown';
 import { addressSchema, defaultAddress, type AddressFormValue } from '@/ui/validation';
 
 import { toAddressPayload } from '../address';
@@ -25,12 +26,19 @@ export function NewAddressScreen() {
     defaultValues: defaultAddress,
   });
 
+  const stillShown = useStillShown();
+  // Once saved the screen leaves itself, unless the user has left it meanwhile.
+  const leave = () => {
+    if (!stillShown()) return;
+    if (router.canGoBack()) router.back();
+    else router.push(ADDRESS_LIST_PATH);
+  };
   const onConfirm = useSingleSubmit(
     form.handleSubmit((values) =>
       mutateUntilSettled(
-        createAddress.mutate,
+        createAddress.mutateAsync,
         { ...toAddressPayload(values), saveAddress: false },
-        { onSuccess: () => (router.canGoBack() ? router.back() : router.push(ADDRESS_LIST_PATH)) },
+        { onSuccess: leave },
       ),
     ),
   );

@@ -40,7 +40,7 @@ export function ResetPasswordScreen({ email }: ResetPasswordScreenProps) {
     if (!email) return setGeneralMessage('UNEXPECTED_ERROR');
     if (code.length < CODE_LENGTH) return setGeneralMessage('WRONG_CODE');
     await mutateUntilSettled(
-      reset.mutate,
+      reset.mutateAsync,
       { newPassword, email, phoneCode: code },
       {
         onSuccess: () => router.push('/auth/reset-password/final'),

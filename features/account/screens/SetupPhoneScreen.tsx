@@ -54,7 +54,7 @@ export function SetupPhoneScreen({ firstName, lastName }: SetupPhoneScreenProps)
     const ok = await trigger('phone');
     if (!ok) return;
     await mutateUntilSettled(
-      askCode.mutate,
+      askCode.mutateAsync,
       { phoneNumber: joinPhone(getValues('phone')) },
       {
         onSuccess: () => router.push('/setup-profile/validate-phone'),

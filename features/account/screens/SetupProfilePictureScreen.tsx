@@ -30,7 +30,7 @@ export function SetupProfilePictureScreen() {
     const body = completeProfileRequest(getValues(), getSavedLanguage());
     // A step reached by a link leaves values unset: send nothing and start over.
     if (!body) return router.dismissTo('/setup-profile/phone');
-    await mutateUntilSettled(createProfile.mutate, body, {
+    await mutateUntilSettled(createProfile.mutateAsync, body, {
       onSuccess: () => router.push('/setup-profile/final'),
       onError: (error) => {
         const code = errorCode(error, '');

@@ -22,7 +22,7 @@ export function SetupUsernameScreen() {
     clearErrors();
     if (!(await trigger('username'))) return;
     await mutateUntilSettled(
-      checkUsername.mutate,
+      checkUsername.mutateAsync,
       { username: getValues('username') },
       {
         onSuccess: () => router.push('/setup-profile/birthdate'),

@@ -35,7 +35,7 @@ export function SetupValidatePhoneScreen() {
     if (code.length !== CODE_LENGTH) return setMessage('Please provide the code you received by SMS');
     setMessage('');
     await mutateUntilSettled(
-      checkCode.mutate,
+      checkCode.mutateAsync,
       { phoneNumber: joinPhone(phone), code },
       {
         onSuccess: () => router.push('/setup-profile/username'),

@@ -41,7 +41,7 @@ export function SignupScreen() {
 
   const submit = useSingleSubmit(
     handleSubmit((values) =>
-      mutateUntilSettled(signup.mutate, values, {
+      mutateUntilSettled(signup.mutateAsync, values, {
         onSuccess: () => router.replace('/bottom-tabs/home'),
         // Fixed texts in both languages.
         onError: (error) =>

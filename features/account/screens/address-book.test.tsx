@@ -11,6 +11,7 @@ import AddressFinalRoute from '@/routes/(app)/profile/settings/address/final';
 import AddressListRoute from '@/routes/(app)/profile/settings/address/index';
 import ModifyAddressRoute from '@/routes/(app)/profile/settings/address/modify/[id]';
 import NewAddressRoute from '@/routes/(app)/profile/settings/address/new';
+import { pressTwiceInOneTick } from '@/test/one-request-per-press';
 import { createTestProviders } from '@/test/render';
 import { inSafeArea } from '@/test/safe-area';
 import { hostView, hostViews } from '@/test/host-views';
@@ -241,6 +242,21 @@ describe('change or delete', () => {
     await waitFor(() => expect(router).toHavePathname(path));
     expect(sent('delete')).toHaveLength(deletes);
   });
+  // The web's dialog answers before the page goes on, and lets the double tap's second press through.
+  it('asks once and deletes once for a double tap on Delete', async () => {
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons) => buttons?.at(-1)?.onPress?.());
+    server.onGet('/user/address').reply(200, [home]);
+    server.onDelete('/user/address/1').reply(204);
+    const { router } = await renderBook('/profile/settings/address/modify/1');
+    const button = await screen.findByText('Delete');
+    await pressTwiceInOneTick(button);
+    await waitFor(() => expect(router).toHavePathname('/profile/settings/address'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(sent('delete')).toHaveLength(1);
+  });
+
   it('leaves once after its delete, though the address is gone before it has left', async () => {
     jest
       .spyOn(Alert, 'alert')

@@ -29,7 +29,7 @@ function Receipt({ block }: { block: BasketBlockDetails }) {
   const { t } = useTranslation('basket');
   const insets = useSafeAreaInsetsCustom();
   const receipt = useGeneratePurchaseReceipt();
-  const download = useSingleSubmit(() => mutateUntilSettled(receipt.mutate, { basketId: block.id }));
+  const download = useSingleSubmit(() => mutateUntilSettled(receipt.mutateAsync, { basketId: block.id }));
 
   const amount = `${formatPrice(block.total)} €`;
   const { paymentInfo } = block;

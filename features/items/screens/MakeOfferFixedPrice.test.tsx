@@ -117,9 +117,15 @@ describe('the make-offer sheet', () => {
     await expectEmptySheet(await openSheet(fields));
   });
 
-  it('shows nothing when the listing fails to load', async () => {
-    server.onGet('/on-sell-item/details/57').reply(404, { message: 'NOT_FOUND' });
-    await expectEmptySheet(await renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId="57" />)));
+  it.each([
+    ['57', '/on-sell-item/details/57'],
+    ['\u0000', '/on-sell-item/details/%00'],
+  ])('says so when the listing %p cannot be loaded', async (id, path) => {
+    server.onGet(path).reply(404, { message: 'NOT_FOUND' });
+    await renderWithProviders(inSafeArea(<MakeOfferFixedPrice onSellItemId={id} />));
+    expect(await screen.findByText('Page not found')).toBeTruthy();
+    expect(screen.queryByTestId('make-offer-input')).toBeNull();
+    expect(server.history.get.map((request) => request.url)).toContain(path);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetDetailsOnSellItem } from '@/features/listings';
-import { Colors, Separator } from '@/ui';
+import { Colors, RecordNotFound, Separator } from '@/ui';
 
 import { useMakeOffer } from '../api/use-make-offer';
 import { KeyboardAnimatedButton } from '../components/KeyboardAnimatedButton';
@@ -36,12 +36,19 @@ export function MakeOfferFixedPrice({ onSellItemId }: MakeOfferFixedPriceProps) 
       setError('offer', { type: CHECKED_ERROR, message: t(check.error.key, check.error.values) });
       return;
     }
-    await mutateUntilSettled(makeOffer.mutate, { onSellItemId, offer: check.offer });
+    await mutateUntilSettled(makeOffer.mutateAsync, { onSellItemId, offer: check.offer });
   });
 
   const content = () => {
     if (isPending) return <SheetSpinner color={Colors.gray200} />;
-    if (!listing || !takesOffers(listing)) return null;
+    if (!listing) {
+      return (
+        <View className="mx-5">
+          <RecordNotFound />
+        </View>
+      );
+    }
+    if (!takesOffers(listing)) return null;
     if (makeOffer.isSuccess) {
       return (
         <View className="mx-5">

@@ -89,6 +89,24 @@ describe('the modify-price sheet', () => {
     expect(sent()).toEqual([{ onSellItemId: '57', price: 120, minimumOffer: 119 }]);
   });
 
+  it('does not go back once more when the seller closed the sheet before the answer', async () => {
+    let answer: () => void = () => undefined;
+    const { unmount, queryClient } = await openSheet();
+    server
+      .onPost('/vault/sell/new-modify-fixed-price')
+      .reply(() => new Promise((resolve) => (answer = () => resolve([201, {}]))));
+    await screen.findByTestId('modify-price-input');
+    await type('modify-price-input', '120');
+    await confirm();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await unmount();
+    await act(async () => answer());
+    const [change] = queryClient.getMutationCache().getAll();
+    await waitFor(() => expect(change.state.status).toBe('success'));
+    await act(async () => undefined);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('sends a null minimum with offers off, whatever the hidden field holds', async () => {
     await openSheet();
     await screen.findByTestId('modify-price-input');

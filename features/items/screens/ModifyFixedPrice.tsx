@@ -9,6 +9,7 @@ import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useGetDetailsOnSellItem } from '@/features/listings';
 import { HOME_TAB_PATH, Separator, SwitchRow } from '@/ui';
+import { useStillShown } from '@/ui/navigation/use-still-shown';
 
 import { useModifyFixedPrice } from '../api/use-modify-fixed-price';
 import { KeyboardAnimatedButton } from '../components/KeyboardAnimatedButton';
@@ -44,10 +45,13 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
   }, [listing, isDirty, reset]);
 
   // Opened by its address alone, the sheet has nothing to go back to.
+  // A sheet the user has closed meanwhile is not left a second time.
+  const stillShown = useStillShown();
   const leave = useCallback(() => {
+    if (!stillShown()) return;
     if (router.canGoBack()) router.back();
     else router.replace(HOME_TAB_PATH);
-  }, [router]);
+  }, [router, stillShown]);
 
   useEffect(() => {
     if (isError) leave();
@@ -60,7 +64,7 @@ export function ModifyFixedPrice({ onSellItemId }: ModifyFixedPriceProps) {
       setError(check.field, { message: check.message });
       return;
     }
-    await mutateUntilSettled(modify.mutate, { onSellItemId, ...check.change }, { onSuccess: leave });
+    await mutateUntilSettled(modify.mutateAsync, { onSellItemId, ...check.change }, { onSuccess: leave });
   });
 
   const form = (

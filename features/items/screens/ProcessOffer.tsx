@@ -40,7 +40,7 @@ export function ProcessOffer({ offerId, type }: ProcessOfferProps) {
   // The hook stays silent on a refusal (the notification screen shows none); this sheet says why.
   const answer = useSingleSubmit(() =>
     mutateUntilSettled(
-      process.mutate,
+      process.mutateAsync,
       { offerId, acceptOffer: action === 'accept' },
       { onError: (error) => openErrorSheet(error, '') },
     ),

@@ -16,6 +16,7 @@ import {
   useSafeAreaInsetsCustom,
   type BottomSheetRef,
 } from '@/ui';
+import { useStillShown } from '@/ui/navigation/use-still-shown';
 import { openErrorSheetWithCode } from '@/ui/error-sheet/open-error-sheet';
 
 type SignalListingErrorProps = { itemId?: string };
@@ -31,19 +32,21 @@ export function SignalListingError({ itemId }: SignalListingErrorProps) {
   const sheet = useRef<BottomSheetRef>(null);
   const [content, setContent] = useState('');
   const send = useSendFeedbackListingError();
+  const stillShown = useStillShown();
 
   // A failure says nothing: the text stays and the button works again.
   const onPress = useSingleSubmit(async () => {
     if (!isLogged) return openErrorSheetWithCode('USER_NOT_LOGGED');
     if (content === '' || !itemId) return;
     await mutateUntilSettled(
-      send.mutate,
+      send.mutateAsync,
       { itemId, content },
       {
+        // A sheet the user has closed meanwhile is not left a second time.
         onSuccess: () => {
           successNotification();
           if (sheet.current) sheet.current.close();
-          else router.back();
+          else if (stillShown()) router.back();
         },
       },
     );

@@ -22,7 +22,7 @@ export function useSignedInGuard() {
 /** A listing's heart: likes or unlikes it, or asks a visitor to sign in first. */
 export function useGuardedLike() {
   const guard = useSignedInGuard();
-  const { mutate: like } = useLikeOnSellItem();
+  const { mutateAsync: like } = useLikeOnSellItem();
   const likeOnce = useSingleSubmit((onSellItemId: string) => mutateUntilSettled(like, onSellItemId));
   return (onSellItemId: string) => guard(() => void likeOnce(onSellItemId));
 }

@@ -75,7 +75,7 @@ export function OngoingBidsBottomSheet({
   const submit = useSingleSubmit(async (next: OngoingBidsSheetParams) => {
     lightImpact();
     const placed = mutateUntilSettled(
-      submission.mutate,
+      submission.mutateAsync,
       ongoingBids.map(({ maxBid, auctionItem }) => ({ onSellItemId: auctionItem.id, maxPrice: maxBid })),
     );
     setParams({ type: 'LOADING', ...next });

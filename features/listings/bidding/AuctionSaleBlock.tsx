@@ -62,7 +62,7 @@ export function AuctionSaleBlock({ onSellItem, isDetailedView, showPaymentButton
     if (!ongoingBid) return;
     selectionTick();
     // A failure is shown by the error sheet and keeps the bid pending, to be sent again.
-    await mutateUntilSettled(bidGroupItems.mutate, [{ maxPrice: ongoingBid.maxBid, onSellItemId: id }], {
+    await mutateUntilSettled(bidGroupItems.mutateAsync, [{ maxPrice: ongoingBid.maxBid, onSellItemId: id }], {
       onSuccess: () => removeOngoingBid(id),
     });
   });

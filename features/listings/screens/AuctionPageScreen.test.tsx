@@ -51,6 +51,7 @@ async function openPage(initialUrl: string, options: { signedInAs?: string } = {
       'auction/[id]': AuctionLinkRoute,
       'vault/sell/[auctionType]/select-auction': () => <Text>sell flow</Text>,
       'bottom-sheet/error/[message]': () => <Text>error sheet</Text>,
+      '(app)/bottom-tabs/home/index': () => <Text>home tab</Text>,
     },
     { initialUrl, wrapper },
   );
@@ -147,14 +148,23 @@ describe('the auction page', () => {
     expect(router.getSearchParams()).toEqual({ auctionId: 'auction-1' });
   });
 
-  it("keeps the placeholder, in the opener's colour, when the auction fails", async () => {
-    server.onGet('/auction/auction-1').reply(500, { message: 'INTERNAL' });
+  it("shows the placeholder, in the opener's colour, while the auction loads", async () => {
+    server.onGet('/auction/auction-1').reply(() => new Promise(() => undefined));
     await openPage('/bottom-tabs/home/auction/auction-1?dominantColor=%23123456');
     const placeholder = await screen.findByTestId('auction-placeholder');
     expect(placeholder).toHaveStyle({ backgroundColor: '#123456' });
-    await waitFor(() =>
-      expect(server.history.get.some((request) => request.url === '/auction/auction-1')).toBe(true),
-    );
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown id', 404, 'AUCTION_NOT_FOUND'],
+    ['a failed request', 500, 'INTERNAL'],
+  ])('shows the not-found state with a way back for %s', async (_, status, message) => {
+    server.onGet('/auction/auction-1').reply(status, { message });
+    await openPage('/bottom-tabs/home/auction/auction-1');
+    expect(await screen.findByText('Page not found')).toBeTruthy();
+    expect(screen.queryByTestId('auction-placeholder')).toBeNull();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('home tab')).toBeTruthy();
   });
 });

@@ -28,6 +28,7 @@ import {
   AppRefreshControl,
   EmptyState,
   FilterCircleButton,
+  RecordNotFoundPage,
   SearchBar,
   TabBar,
   usePullToRefresh,
@@ -134,6 +135,9 @@ export function AuctionPageScreen({ auctionId, dominantColor }: AuctionPageScree
 
   const showEmptySearch =
     !!data && listings.data.length === 0 && !listings.isPending && debouncedSearchText !== '';
+
+  // An auction that cannot be loaded (an unknown id among them) says so, with a way back.
+  if (!data && auction.isError) return <RecordNotFoundPage />;
 
   return (
     <View className="flex-1 bg-gray500">

@@ -12,7 +12,7 @@ import { MailIcon } from '@/ui/icons/drawings';
  */
 export function MarkAllReadButton() {
   const { t } = useTranslation('notification');
-  const { mutate: markAsRead } = useMarkNotificationAsRead();
+  const { mutateAsync: markAsRead } = useMarkNotificationAsRead();
   // Sent whatever the list holds: the backend marks every notification of the user.
   const markAllRead = useSingleSubmit(() => mutateUntilSettled(markAsRead, { all: true }));
   return (

@@ -34,7 +34,7 @@ export function NotificationContainer({
   className,
   ...touchableProps
 }: NotificationContainerProps) {
-  const { mutate: markAsRead } = useMarkNotificationAsRead();
+  const { mutateAsync: markAsRead } = useMarkNotificationAsRead();
   const markRead = useSingleSubmit(() =>
     mutateUntilSettled(markAsRead, { id: notification.id, isRead: true }),
   );

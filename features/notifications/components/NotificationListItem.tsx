@@ -47,7 +47,7 @@ type SwipeFrameProps = { notification: Notification; isRead: RefObject<boolean> 
 const SwipeFrame = memo(
   function SwipeFrame({ notification, isRead }: SwipeFrameProps) {
     const frame = useRef<SwipeableMethods>(null);
-    const { mutate: archive } = useArchiveNotification();
+    const { mutateAsync: archive } = useArchiveNotification();
     const { mutate: markAsRead } = useMarkNotificationAsRead();
     // Not awaited: the row leaves the list at once, and comes back if the backend refuses.
     const archiveRow = useSingleSubmit(() => mutateUntilSettled(archive, { id: notification.id }));

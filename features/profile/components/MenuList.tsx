@@ -6,9 +6,9 @@ import { scale } from 'react-native-size-matters';
 
 import { settings } from '@/core/config';
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
-import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { useConfirmedSubmit } from '@/core/query/use-confirmed-submit';
 import { useDeleteUser } from '@/features/account';
-import { Colors, MenuItem, openInAppBrowser, showAlert, Typography } from '@/ui';
+import { Colors, MenuItem, openInAppBrowser, Typography } from '@/ui';
 import {
   BinIcon,
   BoltIcon,
@@ -62,19 +62,18 @@ export function MenuList({ isLogged }: MenuListProps) {
 
   const handleLogout = () => router.replace('/logout');
 
-  const deleteAccount = useSingleSubmit(() =>
-    mutateUntilSettled(deleteUser.mutate, undefined, { onSuccess: () => router.replace('/logout') }),
+  // A failure only gives the row back; the user stays signed in.
+  const deleteAccount = useConfirmedSubmit(
+    {
+      title: t('deleteAccount:title'),
+      message: t('deleteAccount:subtitle'),
+      cancel: t('deleteAccount:cancel'),
+      confirm: t('deleteAccount:submit'),
+    },
+    () =>
+      mutateUntilSettled(deleteUser.mutateAsync, undefined, { onSuccess: () => router.replace('/logout') }),
   );
-  const handleDeleteUser = () =>
-    showAlert(t('deleteAccount:title'), t('deleteAccount:subtitle'), [
-      { text: t('deleteAccount:cancel'), style: 'cancel' },
-      {
-        text: t('deleteAccount:submit'),
-        style: 'destructive',
-        // A failure only gives the row back; the user stays signed in.
-        onPress: () => void deleteAccount(),
-      },
-    ]);
+  const handleDeleteUser = () => void deleteAccount();
 
   const icon = { size: scale(20) };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text, View } from 'react-native';
@@ -6,6 +7,7 @@ import { Alert, Text, View } from 'react-native';
 import { apiClient } from '@/core/http/api-client';
 import type { OnSellItem } from '@/core/records/listing';
 import { aListing } from '@/test/fixtures/listings';
+import { pressTwiceInOneTick } from '@/test/one-request-per-press';
 import { createTestProviders } from '@/test/render';
 
 import { OnSaleItemCardSellerView } from './OnSaleItemCardSellerView';
@@ -13,17 +15,26 @@ import { OnSaleItemCardSellerView } from './OnSaleItemCardSellerView';
 const server = new MockAdapter(apiClient);
 const alert = jest.spyOn(Alert, 'alert');
 
+// The list reads the request cache, where a realtime update changes it under the cards.
+const listingsKey = ['seller-listings'];
+
+function List() {
+  const { data = [] } = useQuery<OnSellItem[]>({ queryKey: listingsKey, enabled: false });
+  return (
+    <View>
+      {data.map((listing) => (
+        <OnSaleItemCardSellerView key={listing.id} onSellItem={listing} />
+      ))}
+    </View>
+  );
+}
+
 async function render(listings: OnSellItem[]) {
   const { wrapper, queryClient } = createTestProviders({ signedInAs: 'seller' });
+  queryClient.setQueryData(listingsKey, listings);
   await renderRouter(
     {
-      index: () => (
-        <View>
-          {listings.map((listing) => (
-            <OnSaleItemCardSellerView key={listing.id} onSellItem={listing} />
-          ))}
-        </View>
-      ),
+      index: List,
       'bottom-tabs/vault/logged': () => <Text>vault tab</Text>,
       'bottom-sheet/fixed-price/seller/modify-price/[onSellItemId]': () => <Text>price sheet</Text>,
       'item/(on-sell-item)/[onSellItemId]': () => <Text>listing page</Text>,
@@ -41,7 +52,7 @@ async function confirmRemoval() {
 
 beforeEach(() => {
   server.reset();
-  alert.mockClear();
+  alert.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -110,6 +121,40 @@ describe("the seller's listing card", () => {
     expect(await screen.findByText('vault tab')).toBeTruthy();
     expect(JSON.parse(server.history.post[0].data)).toEqual({ itemId: listing.item.id });
     expect(listing.item.id).not.toBe('L1');
+  });
+
+  it.each([100, 1500])(
+    'lands on the vault tab after a %p ms reply, though the card left the list while it waited',
+    async (delay) => {
+      jest.useFakeTimers();
+      server
+        .onPost('/vault/sell/remove-fixed-price')
+        .reply(() => new Promise((resolve) => setTimeout(() => resolve([201, {}]), delay)));
+      const listing = aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' });
+      const queryClient = await render([listing]);
+      await fireEvent.press(screen.getByText('Remove from sale'));
+      await confirmRemoval();
+      // The backend announces the cancelled listing before it answers the request.
+      await act(() => queryClient.setQueryData(listingsKey, [{ ...listing, status: 'CANCELLED' }]));
+      // The cache tells its readers on the next tick.
+      await act(() => jest.advanceTimersByTime(0));
+      expect(screen.queryByText('Remove from sale')).toBeNull();
+
+      await act(() => jest.advanceTimersByTime(delay));
+      expect(await screen.findByText('vault tab')).toBeTruthy();
+    },
+  );
+
+  // The web's dialog answers before the page goes on, and lets the double tap's second press through.
+  it('asks once and removes once for a double tap on Remove from sale', async () => {
+    alert.mockImplementation((_title, _message, buttons) => buttons?.at(-1)?.onPress?.());
+    server.onPost('/vault/sell/remove-fixed-price').reply(201, {});
+    await render([aListing({ id: 'L1', sellingType: 'FIXED_PRICE', status: 'ON_SALE' })]);
+    const button = screen.getByText('Remove from sale');
+    await pressTwiceInOneTick(button);
+    expect(await screen.findByText('vault tab')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(server.history.post).toHaveLength(1);
   });
 
   it('keeps one removal per card at a time, and stays put when it fails', async () => {

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
-import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { useConfirmedSubmit } from '@/core/query/use-confirmed-submit';
 import type { OnSellItem } from '@/core/records/listing';
 import { FixedPriceSaleBlock } from '@/features/listings';
-import { confirmRemoveFromSale, useRemoveFixedPrice } from '@/features/vault';
+import { useRemoveFixedPrice } from '@/features/vault';
 import { Button } from '@/ui';
 
 /** The seller's fixed-price listing: its price and minimum offer, and the two actions on them. */
@@ -15,23 +15,20 @@ export function SellerViewBlock({ onSellItem }: { onSellItem: OnSellItem }) {
   // Each card its own request: one card's removal leaves the others' buttons alone.
   const removal = useRemoveFixedPrice();
 
-  const remove = useSingleSubmit(() =>
-    mutateUntilSettled(
-      removal.mutate,
-      { itemId: onSellItem.item.id },
-      { onSuccess: () => router.push('/bottom-tabs/vault/logged') },
-    ),
+  const remove = useConfirmedSubmit(
+    {
+      title: t('sale.fixed.remove-from-sale'),
+      message: t('sale.fixed.subtitle'),
+      cancel: t('sale.fixed.cancel'),
+      confirm: t('sale.fixed.remove'),
+    },
+    () =>
+      mutateUntilSettled(
+        removal.mutateAsync,
+        { itemId: onSellItem.item.id },
+        { onSuccess: () => router.push('/bottom-tabs/vault/logged') },
+      ),
   );
-  const onRemove = () =>
-    confirmRemoveFromSale(
-      {
-        title: t('sale.fixed.remove-from-sale'),
-        message: t('sale.fixed.subtitle'),
-        cancel: t('sale.fixed.cancel'),
-        remove: t('sale.fixed.remove'),
-      },
-      () => void remove(),
-    );
 
   return (
     <View className="gap-2">
@@ -61,7 +58,7 @@ export function SellerViewBlock({ onSellItem }: { onSellItem: OnSellItem }) {
         testID={`remove-from-sale-${onSellItem.id}`}
         isLoading={removal.isPending}
         disabled={removal.isPending}
-        onPress={onRemove}
+        onPress={() => void remove()}
       >
         {t('sale.fixed.remove-from-sale')}
       </Button>

@@ -15,7 +15,7 @@ export type ItemSaleReportProps = { entry: SalesReportEntry; language: AppLangua
 /** One month: its PDF is asked for by a press once it is available. */
 export function ItemSaleReport({ entry, language }: ItemSaleReportProps) {
   const download = useDownloadSalesReport();
-  const ask = useSingleSubmit(() => mutateUntilSettled(download.mutate, { date: new Date(entry.date) }));
+  const ask = useSingleSubmit(() => mutateUntilSettled(download.mutateAsync, { date: new Date(entry.date) }));
   const pressable = entry.isAvailable && !download.isPending;
   return (
     <Pressable

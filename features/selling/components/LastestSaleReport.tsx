@@ -12,7 +12,7 @@ import { DownloadSvg } from './DownloadSvg';
 export function LastestSaleReport({ entry }: { entry: SalesReportEntry }) {
   const { t } = useTranslation('sellings');
   const download = useDownloadSalesReport();
-  const ask = useSingleSubmit(() => mutateUntilSettled(download.mutate, { date: new Date(entry.date) }));
+  const ask = useSingleSubmit(() => mutateUntilSettled(download.mutateAsync, { date: new Date(entry.date) }));
   return (
     <View className="gap-3">
       <Typography variant="section">{t('sales-report.my-lastest-sales-report')}</Typography>

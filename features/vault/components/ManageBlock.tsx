@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
-import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { useConfirmedSubmit } from '@/core/query/use-confirmed-submit';
 import type { OnSellItem } from '@/core/records/listing';
 import type { UserVaultItem } from '@/core/records/vault-item';
 import { getSellingTypeTranslationKey } from '@/features/listings';
 import { useRemoveFixedPrice } from '@/features/vault/api/use-remove-fixed-price';
-import { confirmRemoveFromSale } from '@/features/vault/components/confirm-remove-from-sale';
 import { VAULT_TAB_PATH } from '@/features/vault/components/request-flow/vault-tab-path';
 import { formatDayDate } from '@/features/vault/format-day-date';
 import { Button, formatPrice, Pill, SellingTypeIcon } from '@/ui';
@@ -82,20 +81,22 @@ function SaleSection({ item, onSellItem }: { item: UserVaultItem; onSellItem: On
     });
 
   // The vault item's id, not the listing's; the vault tab then shows the item available again.
-  const remove = useSingleSubmit(() =>
-    mutateUntilSettled(removal.mutate, { itemId: item.id }, { onSuccess: () => router.push(VAULT_TAB_PATH) }),
+  const remove = useConfirmedSubmit(
+    {
+      title: t('manage-block.my-sale.remove-from-sale.title'),
+      message: t('manage-block.my-sale.remove-from-sale.subtitle'),
+      cancel: t('manage-block.my-sale.remove-from-sale.cancel'),
+      confirm: t('manage-block.my-sale.remove-from-sale.remove'),
+    },
+    () =>
+      mutateUntilSettled(
+        removal.mutateAsync,
+        { itemId: item.id },
+        { onSuccess: () => router.push(VAULT_TAB_PATH) },
+      ),
   );
   const handleRemoveFixedPrice = () => {
-    if (!fixedPrice) return;
-    confirmRemoveFromSale(
-      {
-        title: t('manage-block.my-sale.remove-from-sale.title'),
-        message: t('manage-block.my-sale.remove-from-sale.subtitle'),
-        cancel: t('manage-block.my-sale.remove-from-sale.cancel'),
-        remove: t('manage-block.my-sale.remove-from-sale.remove'),
-      },
-      () => void remove(),
-    );
+    if (fixedPrice) void remove();
   };
 
   return (

@@ -80,6 +80,14 @@ describe('the declared-value change', () => {
     expect(screen.queryByText('final')).toBeNull();
   });
 
+  it('shows its header and the not-found state for an item it cannot load', async () => {
+    server.onGet('/vault/details/item-1').reply(404, { message: 'VAULT_ITEM_NOT_FOUND' });
+    await render();
+    expect(await screen.findByText('Page not found')).toBeTruthy();
+    expect(screen.getByRole('button')).toBeTruthy();
+    expect(screen.queryByText('Confirm')).toBeNull();
+  });
+
   it('opens the warning from the information button', async () => {
     await render();
     await fireEvent.press(await screen.findByTestId('insurance-info'));

@@ -24,6 +24,7 @@ import {
   LoadingBlock,
   PageHeader,
   PageWrapper,
+  RecordNotFoundPage,
   Typography,
 } from '@/ui';
 
@@ -64,7 +65,7 @@ export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
       }
       // A failure shows nothing: the value stays and the button can be pressed again.
       await mutateUntilSettled(
-        change.mutate,
+        change.mutateAsync,
         { itemId, newDeclaredValue: Number(newDeclaredValue) },
         { onSuccess: () => router.push('/vault/insurance/final') },
       );
@@ -78,7 +79,7 @@ export function InsuranceScreen({ itemId }: InsuranceScreenProps) {
       </PageWrapper>
     );
   }
-  if (!item) return null;
+  if (!item) return <RecordNotFoundPage />;
 
   return (
     <PageWrapper dismissKeyboard>

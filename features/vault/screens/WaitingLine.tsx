@@ -20,12 +20,12 @@ import {
   CollectibleCardSvg,
   Colors,
   CustomScrollView,
-  EmptyStateTemplate,
   LoadingBlock,
   MenuItem,
   PackageSvg,
   PageHeader,
   PageWrapper,
+  RecordNotFoundPage,
   PhoneSvg,
   QueueSvg,
   Separator,
@@ -138,19 +138,15 @@ function OriginValue({ submission }: { submission: VaultSubmission }) {
 
 function WaitingLineDetails({ id }: { id: string }) {
   const { t } = useTranslation('vault');
-  const { t: tError } = useTranslation('error');
   const { data: submission, isPending, refetch } = useGetUserWaitingLineDetails(Number(id));
 
+  // An id that matches no submission says so, rather than an endless loader or a blank page.
+  if (!submission && !isPending) return <RecordNotFoundPage />;
   if (!submission) {
     return (
       <PageWrapper>
         <PageHeader />
-        {/* An id that matches no submission says so, rather than an endless loader or a blank page. */}
-        {isPending ? (
-          <LoadingBlock />
-        ) : (
-          <EmptyStateTemplate title={tError('not-found.title')} containerStyle={{ flex: 0 }} />
-        )}
+        <LoadingBlock />
       </PageWrapper>
     );
   }

@@ -7,7 +7,7 @@ import type { RequestId } from '@/core/records/request';
 import { RequestCardButtons } from './RequestCardButtons';
 import type { RequestCardMode } from './requestCardProps';
 import { TotalRow } from './TotalRow';
-import type { CancelNamespace } from './useConfirmCancel';
+import type { CancelNamespace } from './useCancelQuestion';
 
 // The same keys in each cancellable kind's catalogue.
 const keys = {
@@ -21,7 +21,7 @@ export type CancellableRequestFooterProps = {
   card: RequestCardMode;
   namespace: CancelNamespace;
   total: string;
-  cancel: Pick<UseMutationResult<unknown, unknown, RequestId, unknown>, 'isPending' | 'mutate'>;
+  cancel: Pick<UseMutationResult<unknown, unknown, RequestId, unknown>, 'isPending' | 'mutateAsync'>;
 };
 
 /** The total of a pick-up, shipment or transfer card and, once the request exists, its pay, invoice and cancel buttons. */
@@ -40,7 +40,7 @@ export function CancellableRequestFooter({ card, namespace, total, cancel }: Can
             text: t(keys.cancel),
             status: card.status,
             isPending: cancel.isPending,
-            run: () => mutateUntilSettled(cancel.mutate, card.id),
+            run: () => mutateUntilSettled(cancel.mutateAsync, card.id),
           }}
         />
       )}

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { useSingleSubmit } from '@/core/query/use-single-submit';
+import { useConfirmedSubmit } from '@/core/query/use-confirmed-submit';
 import { Button } from '@/ui';
 
 import type { ServiceRequestStatus } from '@/features/basket/model';
 
 import { canCancel, isCancelledRequest, type ExistingRequest } from './requestCardProps';
-import { useConfirmCancel, type CancelNamespace } from './useConfirmCancel';
+import { useCancelQuestion, type CancelNamespace } from './useCancelQuestion';
 
 type RequestCardButtonsProps = {
   request: Pick<
@@ -32,8 +32,8 @@ export function RequestCardButtons({ request, downloadText, payText, cancel }: R
   const { isPaid, status, handleRetrieveInvoice, handlePayAction, isLoadingInvoice, isLoadingPayment } =
     request;
   // Called on every render; archiving fees, which have no Cancel, leave it unused.
-  const confirmCancel = useConfirmCancel(cancel?.namespace ?? 'transfer');
-  const runCancel = useSingleSubmit(async () => cancel?.run());
+  const question = useCancelQuestion(cancel?.namespace ?? 'transfer');
+  const confirmCancel = useConfirmedSubmit(question, async () => cancel?.run());
   return (
     <View style={{ marginTop: scale(12), gap: scale(8) }}>
       {isPaid ? (
@@ -62,7 +62,7 @@ export function RequestCardButtons({ request, downloadText, payText, cancel }: R
           className="border-gray300"
           isLoading={cancel.isPending}
           disabled={cancel.isPending}
-          onPress={() => confirmCancel(() => void runCancel())}
+          onPress={() => void confirmCancel()}
         >
           {cancel.text}
         </Button>

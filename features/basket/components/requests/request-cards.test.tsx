@@ -335,7 +335,7 @@ describe('actions', () => {
       'Are you sure you want to cancel this pick-up request?',
       'This action cannot be undone.',
       [
-        { text: 'Cancel', style: 'cancel' },
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
         expect.objectContaining({ text: 'Confirm', style: 'destructive' }),
       ],
     );

@@ -22,7 +22,7 @@ export type LikeBlockProps = {
 export function LikeBlock({ onSellItem, item, carouselFullScreenProgress }: LikeBlockProps) {
   const guard = useSignedInGuard();
   const like = useGuardedLike();
-  const { mutate: toggleFavorite } = useToggleFavorite();
+  const { mutateAsync: toggleFavorite } = useToggleFavorite();
   const toggleFavoriteOnce = useSingleSubmit((itemId: RecordId) =>
     mutateUntilSettled(toggleFavorite, itemId),
   );

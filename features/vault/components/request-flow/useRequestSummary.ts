@@ -18,7 +18,7 @@ type Options = {
   create: () => Promise<CreatedRequest>;
   /** Asks for a new payment of a request this summary already created. */
   payAgain: (id: RequestId) => Promise<PaymentSheetParams>;
-  cancelRequest: Pick<UseMutationResult<void, ApiError, RequestId>, 'mutate' | 'isPending'>;
+  cancelRequest: Pick<UseMutationResult<void, ApiError, RequestId>, 'mutateAsync' | 'isPending'>;
   /** Takes a create failure the flow routes elsewhere; true when it did. */
   handleCreateFailure?: (failure: unknown) => boolean;
 };
@@ -78,7 +78,7 @@ export function useRequestSummary({
       router.dismissTo(VAULT_TAB_PATH);
       return;
     }
-    await mutateUntilSettled(cancelRequest.mutate, createdId, {
+    await mutateUntilSettled(cancelRequest.mutateAsync, createdId, {
       onSuccess: () => router.dismissTo(VAULT_TAB_PATH),
     });
   });
