@@ -25,17 +25,19 @@ const unreadDots = (page: Page) => page.getByTestId('unread-dot');
 /** The titles of the rows drawn now that run over their age label, and how many rows were measured. */
 function titlesOverTheirAge(page: Page): Promise<{ measured: number; over: string[] }> {
   return page.evaluate(() => {
-    const rows = [...document.querySelectorAll('[data-testid^="notification-row-"]')].flatMap((row) => {
-      const title = row.querySelector('[data-testid="notification-title"]');
-      const age = row.querySelector('[data-testid="notification-age"]')?.getBoundingClientRect();
-      if (!title || !age || age.width === 0) return [];
-      const text = document.createRange();
-      text.selectNodeContents(title);
-      const over = [...text.getClientRects()].some(
-        (line) => line.top < age.bottom && line.bottom > age.top && line.right > age.left,
-      );
-      return [{ title: title.textContent ?? '', over }];
-    });
+    const rows = Array.from(document.querySelectorAll('[data-testid^="notification-row-"]')).flatMap(
+      (row) => {
+        const title = row.querySelector('[data-testid="notification-title"]');
+        const age = row.querySelector('[data-testid="notification-age"]')?.getBoundingClientRect();
+        if (!title || !age || age.width === 0) return [];
+        const text = document.createRange();
+        text.selectNodeContents(title);
+        const over = Array.from(text.getClientRects()).some(
+          (line) => line.top < age.bottom && line.bottom > age.top && line.right > age.left,
+        );
+        return [{ title: title.textContent ?? '', over }];
+      },
+    );
     return { measured: rows.length, over: rows.filter(({ over }) => over).map(({ title }) => title) };
   });
 }
