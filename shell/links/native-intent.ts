@@ -1,13 +1,17 @@
 // Screens only the app itself opens: a link from outside must not log out or fake a payment success.
 const internalOnly = new Set(['logout', 'payment-success']);
 
-/** The route part of an incoming link: the host is the first segment for the app's scheme, dropped for web links. */
+/**
+ * The route part of an incoming link. A scheme counts in any case and with or without the slashes
+ * after it, as the router reads `kyv:logout` and `kyv:/logout` as it reads `kyv://logout`: for the
+ * app's scheme the host is the first segment, for web links it is dropped.
+ */
 function routeOf(path: string): string {
   const withoutQuery = path.split(/[?#]/)[0];
-  const scheme = withoutQuery.match(/^([a-z][a-z0-9+.-]*):\/\/(.*)$/i);
+  const scheme = withoutQuery.match(/^([a-z][a-z0-9+.-]*):[\\/]*(.*)$/i);
   if (!scheme) return withoutQuery;
   const rest = scheme[2];
-  return /^https?$/i.test(scheme[1]) ? rest.replace(/^[^/]*/, '') : rest;
+  return /^https?$/i.test(scheme[1]) ? rest.replace(/^[^\\/]*/, '') : rest;
 }
 
 function decoded(segment: string): string {
@@ -32,8 +36,14 @@ function resolvedSegments(route: string): string[] {
   return segments;
 }
 
+/** The link as a URL parser reads it: spaces and controls around it dropped, tabs and line breaks inside removed. */
+function asParsed(path: string): string {
+  // eslint-disable-next-line no-control-regex -- the controls a URL parser drops are what is matched
+  return path.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
 export function rewriteSystemPath(path: string): string {
-  const [first] = resolvedSegments(routeOf(path));
+  const [first] = resolvedSegments(routeOf(asParsed(path)));
   if (first === undefined || internalOnly.has(first)) return '/bottom-tabs/home';
   return path;
 }
