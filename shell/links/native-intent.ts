@@ -38,7 +38,6 @@ function resolvedSegments(route: string): string[] {
 
 /** The link as a URL parser reads it: spaces and controls around it dropped, tabs and line breaks inside removed. */
 function asParsed(path: string): string {
-  // eslint-disable-next-line no-control-regex -- the controls a URL parser drops are what is matched
   return path.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
 }
 
