@@ -5,7 +5,6 @@ import type { Browser } from 'playwright-core';
 
 import { resetData } from '../support/backend';
 import { launchBrowser, newAppPage, openPath } from '../support/browser';
-import { e2eEnv } from '../support/env';
 import { signIn, waitForSignedInTabs } from '../support/session';
 
 // The web build's incoming link is the address it is opened at: a link from outside, cold.
@@ -36,11 +35,8 @@ describe('a crafted link opening the web build', () => {
           .count(),
         0,
       );
-      const firebaseUser = await page.evaluate(
-        (apiKey) => localStorage.getItem(`firebase:authUser:${apiKey}:[DEFAULT]`),
-        e2eEnv.firebaseApiKey,
-      );
-      assert.notEqual(firebaseUser, null);
+      // Still signed in: the app's signed-in state still names the user.
+      assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\auth')), '"seed-complete"');
       assert.deepEqual(errors, []);
     });
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Route } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { openAuctionPage } from '../support/auction-page';
 import { getAs, resetData } from '../support/backend';
@@ -61,39 +61,34 @@ describe('a sign-out by the backend', () => {
     );
     await page.getByPlaceholder('Search').filter({ visible: true }).fill('Ondine');
     await refused;
-    await page.waitForFunction(() =>
-      Object.keys(localStorage).every((key) => !key.startsWith('firebase:authUser:')),
-    );
+    // The app's signed-in state follows Firebase's sign-out.
+    await page.waitForFunction(() => localStorage.getItem('mmkv.default\\auth') === 'null');
 
-    // User B signs in on the same page, without a reload. Their vault's answers are held back, to
-    // see what the tab draws before they come.
+    // User B signs in on the same page, without a reload. What the page draws from then on is
+    // watched for A's figures.
     await signInThroughApp(page, 'seller');
-    const held: Route[] = [];
-    const isVaultRead = (url: URL) => url.pathname === '/vault' || url.pathname === '/vault/collection-infos';
-    await page.route(isVaultRead, (route) => void held.push(route));
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { figuresOfA: seen });
+      new MutationObserver(() => {
+        for (const text of ["15'880", '27 Items']) {
+          if (document.body.innerText.includes(text) && !seen.includes(text)) seen.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByRole('tab', { name: 'Vault' }).click();
     await page.waitForURL(/\/bottom-tabs\/vault\/logged/);
-    const search = page.getByPlaceholder('Search').filter({ visible: true });
-    await search.waitFor();
-    assert.equal(await search.inputValue(), '');
-    assert.equal(await shown(page, "15'880").count(), 0);
-    assert.equal(await shown(page, '27 Items').count(), 0);
-    assert.equal(
-      await page
-        .getByRole('tab', { name: /^All\s*27$/ })
-        .filter({ visible: true })
-        .count(),
-      0,
-    );
-
-    await page.unroute(isVaultRead);
-    await Promise.all(held.map((route) => route.continue()));
     const { totalItems } = await getAs<{ totalItems: number }>('seller', '/vault/collection-infos');
     assert.notEqual(totalItems, 27);
     await page
       .getByRole('tab', { name: new RegExp(`^All\\s*${totalItems}$`) })
       .filter({ visible: true })
       .waitFor();
+    assert.equal(await page.getByPlaceholder('Search').filter({ visible: true }).inputValue(), '');
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { figuresOfA: string[] }).figuresOfA),
+      [],
+    );
 
     // A's pending bid is not offered to B: the card offers a bid of B's own, and nothing is sent.
     await page.getByRole('tab', { name: 'Home' }).click();
