@@ -34,3 +34,22 @@ describe('over-the-air updates', () => {
     expect(readFileSync(join(__dirname, '..', certificate), 'utf8')).toMatch(/^-----BEGIN CERTIFICATE-----/);
   });
 });
+
+describe('the Android build', () => {
+  it('keeps the app’s storage out of the phone’s backups', () => {
+    // The configuration as the native build resolves it, and the manifest setting it writes.
+    const { getConfig } = jest.requireActual<typeof import('@expo/config')>('@expo/config');
+    const { AndroidConfig } =
+      jest.requireActual<typeof import('@expo/config-plugins')>('@expo/config-plugins');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    const { exp } = getConfig(join(__dirname, '..'), { skipSDKVersionRequirement: true });
+    const manifest = AndroidConfig.AllowBackup.setAllowBackup(exp, {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        queries: [],
+        application: [{ $: { 'android:name': '.MainApplication' } }],
+      },
+    });
+    expect(AndroidConfig.AllowBackup.getAllowBackupFromManifest(manifest)).toBe(false);
+  });
+});

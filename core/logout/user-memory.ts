@@ -2,15 +2,15 @@ import type { createStore } from 'jotai';
 
 import { resetSearchFilters } from '@/core/filters';
 
-type AppStore = ReturnType<typeof createStore>;
+export type AppStore = ReturnType<typeof createStore>;
 
 export type UserMemoryReset = (store: AppStore) => void;
 
-// What the app holds in memory for the signed-in user, forgotten at logout. Features that keep
+// What the app holds in memory for the signed-in user, forgotten whenever that user goes. Features that keep
 // such values (pending bids, typed search texts) add their reset here.
 const resets = new Set<UserMemoryReset>([resetSearchFilters]);
 
-/** Adds a reset to run at every logout; the returned function takes it out again. */
+/** Adds a reset to run whenever the signed-in user goes; the returned function takes it out again. */
 export function registerUserMemoryReset(reset: UserMemoryReset): () => void {
   resets.add(reset);
   return () => {

@@ -68,6 +68,11 @@ describe('rewriteSystemPath', () => {
     ['kyv://bottom-tabs\\..\\logout', '/bottom-tabs/home'],
     ['kyv://(app)/bottom-tabs/home', 'kyv://(app)/bottom-tabs/home'],
     ['kyv://logout/../item/abc', '/+not-found'],
+    ['kyv:logout', '/bottom-tabs/home'],
+    ['KYV:logout', '/bottom-tabs/home'],
+    ['kyv:/logout?errorMessage=user-banned', '/bottom-tabs/home'],
+    ['kyv:item/abc', 'kyv:item/abc'],
+    ['Kyv:/item/abc', 'Kyv:/item/abc'],
   ])('%p opens %p', (path, expected) => {
     expect(rewriteSystemPath(path)).toBe(expected);
   });

@@ -8,7 +8,7 @@ import { setAppBadgeCount } from '@/shell/badge/set-app-badge';
 import { signOutOfFirebase } from '@/core/firebase/auth';
 import Colors from '@/ui/theme/colors';
 
-import { resetUserMemory } from '@/core/logout/user-memory';
+import { forgetSignedInUser } from '@/core/logout/forget-signed-in-user';
 
 export type LogoutProps = { errorMessage?: string };
 
@@ -24,14 +24,24 @@ export function Logout({ errorMessage }: LogoutProps) {
     useCallback(() => {
       if (running.current) return;
       running.current = true;
+      // Each step runs whatever became of the one before: a badge that cannot be reset must not
+      // leave the user's records behind.
+      const steps = [
+        // The signed-in state follows through the root layout's listener.
+        async () => signOutOfFirebase(),
+        async () => setAppBadgeCount(0),
+        async () => forgetSignedInUser(store, queryClient),
+      ];
       const logout = async () => {
+        let failed = false;
+        for (const step of steps) {
+          await step().catch(() => {
+            failed = true;
+          });
+        }
         try {
-          // The signed-in state follows through the root layout's listener.
-          await signOutOfFirebase();
-          await setAppBadgeCount(0);
-          queryClient.clear();
-          resetUserMemory(store);
-          if (errorMessage) router.replace({ pathname: '/auth/login', params: { errorMessage } });
+          if (failed) router.replace('/auth/login');
+          else if (errorMessage) router.replace({ pathname: '/auth/login', params: { errorMessage } });
           else router.replace('/bottom-tabs/profile/non-logged');
         } catch {
           router.replace('/auth/login');

@@ -18,7 +18,7 @@ const persistOptions = persistOptionsWith(isRestorableQuery);
 
 export function RootLayout() {
   useRefreshOnSellItems(queryClient);
-  useRootListeners();
+  useRootListeners(queryClient);
   const [fontsLoaded] = useFonts(appFonts);
   const releaseSplash = useCallback(() => void SplashScreen.hideAsync().catch(() => undefined), []);
 

@@ -1,18 +1,15 @@
-import { isFlowEnd, namesNoRoute, NOT_FOUND_PATH } from '@/shell/links/no-route';
+import { rewriteSystemPath } from '@/shell/links/native-intent';
 
-// The router rewrites no incoming address on the web, so the start path is set here before it reads
-// it: the empty path is the home tab's (the first screen is the feed itself rather than a redirect
-// drawn over it), an address that names no route (a folder's, which would open its navigator's
-// first screen) is the not-found screen's, and a flow's last screen, which only its flow opens,
-// leads home as well.
+// The web build has no link rewriting of its own: the address it is opened at is its incoming link,
+// checked here before the router reads it. The empty path is the home tab's, so that the first
+// screen is the feed itself rather than a redirect drawn over it; a screen only the app itself
+// opens (logout, a payment success) or a flow's last screen leads home too, keeping nothing of the
+// link; an address that names no route (a folder's, which would open its navigator's first screen)
+// is the not-found screen's.
 const { pathname, search, hash } = window.location;
-
-function startPath(): string | null {
-  if (pathname === '/') return `/bottom-tabs/home${search}${hash}`;
-  if (namesNoRoute(pathname)) return NOT_FOUND_PATH;
-  if (isFlowEnd(pathname)) return '/bottom-tabs/home';
-  return null;
+const here = `${pathname}${search}`;
+const rewritten = rewriteSystemPath(here);
+if (rewritten !== here) {
+  const kept = pathname === '/' ? `${search}${hash}` : '';
+  window.history.replaceState(window.history.state, '', `${rewritten}${kept}`);
 }
-
-const start = startPath();
-if (start !== null) window.history.replaceState(window.history.state, '', start);

@@ -1,11 +1,10 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, type QueryClient } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
-import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { authAtom } from '@/core/auth/auth-atom';
+import { followSignedInUser } from '@/core/auth/follow-signed-in-user';
 import { onAuthChanged } from '@/core/firebase/auth';
 import { getSavedLanguage } from '@/core/i18n/languages';
 import { i18n } from '@/core/i18n/i18n';
@@ -15,14 +14,13 @@ import { claimPaymentLink } from '@/shell/links/claim-payment-link';
 import { handlePaymentReturn } from '@/shell/links/payment-return';
 
 /** What the root layout starts once, in order: language, signed-in state, cache focus, payment links. */
-export function useRootListeners() {
-  // The root layout runs this above the store's provider, so it names the app's store itself.
-  const setAuth = useSetAtom(authAtom, { store: appStore });
-
+export function useRootListeners(queryClient: QueryClient) {
   useEffect(() => {
     void i18n.changeLanguage(getSavedLanguage());
 
-    const stopAuth = onAuthChanged((user) => setAuth(user?.uid ?? null));
+    // The root layout runs this above the store's provider, so it names the app's store itself.
+    const followUser = followSignedInUser(appStore, queryClient);
+    const stopAuth = onAuthChanged((user) => followUser(user?.uid ?? null));
 
     const appState = AppState.addEventListener('change', (state) =>
       focusManager.setFocused(state === 'active'),
@@ -37,5 +35,5 @@ export function useRootListeners() {
       appState.remove();
       links.remove();
     };
-  }, [setAuth]);
+  }, [queryClient]);
 }

@@ -22,7 +22,11 @@ const auth: { currentUser: FakeUser | null } = { currentUser: null };
 let restoring = false;
 
 type SignInCall = { method: string; args: unknown[] };
-const pending: { failure: string | null; hold: Promise<void> | null } = { failure: null, hold: null };
+const pending: { failure: string | null; hold: Promise<void> | null; signOutFailure: string | null } = {
+  failure: null,
+  hold: null,
+  signOutFailure: null,
+};
 
 function uidOf(name: string) {
   return name.replace(/[^a-z0-9]/gi, '-');
@@ -62,6 +66,10 @@ export const fakeAuth = {
   failNextSignIn(code: string) {
     pending.failure = code;
   },
+  /** The next sign-out rejects with this Firebase code, and the user stays signed in. */
+  failNextSignOut(code: string) {
+    pending.signOutFailure = code;
+  },
   /** The next sign-in waits for this promise before it ends. */
   holdNextSignIn(until: Promise<void>) {
     pending.hold = until;
@@ -75,6 +83,7 @@ export const fakeAuth = {
     fakeAuth.signInCalls = [];
     pending.failure = null;
     pending.hold = null;
+    pending.signOutFailure = null;
   },
 };
 
@@ -141,6 +150,9 @@ export function onAuthStateChanged(_auth: unknown, listener: Listener) {
 
 export async function signOut() {
   fakeAuth.signOutCalls += 1;
+  const failure = pending.signOutFailure;
+  pending.signOutFailure = null;
+  if (failure) throw Object.assign(new Error(failure), { code: failure });
   fakeAuth.signOut();
 }
 

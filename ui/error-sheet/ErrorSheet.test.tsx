@@ -71,6 +71,18 @@ describe('the sign-in invitation', () => {
     await fireEvent.press(screen.getByText('Sign up'));
     expect(app.getPathname()).toBe('/auth/signup');
   });
+
+  it.each([
+    ['en', 'To bid on collectibles, please login or create an account first'],
+    ['fr', 'Pour enchérir, veuillez vous connecter ou vous inscrire'],
+  ] as const)(
+    'in %s, shows the bidding subtitle for an action it has no text for',
+    async (language, subtitle) => {
+      await openSheet('USER_NOT_LOGGED_OFFER', language);
+      expect(screen.getByText(subtitle)).toBeTruthy();
+      expect(screen.queryByText(/not-logged/)).toBeNull();
+    },
+  );
 });
 
 describe('other codes', () => {

@@ -61,6 +61,11 @@ describe('getErrorSheetContent', () => {
     ['USER_NOT_LOGGED_INVITATION', 'invitation'],
     ['USER_NOT_LOGGED_SEND', 'send'],
     ['USER_NOT_LOGGED_SELL', 'sell'],
+    // Actions the catalogues have no subtitle for take the bidding one.
+    ['USER_NOT_LOGGED_OFFER', 'bid'],
+    ['USER_NOT_LOGGED_CONSTRUCTOR', 'bid'],
+    ['USER_NOT_LOGGED_SELL.TITLE', 'bid'],
+    ['NO_USER_NOT_LOGGED_SEND', 'bid'],
   ])('%s invites to sign in, without icon, about %s', (code, action) => {
     expect(getErrorSheetContent(code)).toEqual({
       showIcon: false,
@@ -72,9 +77,6 @@ describe('getErrorSheetContent', () => {
 
   it('lets the first matching row decide: a code holding USER_NOT_LOGGED is a sign-in invitation', () => {
     expect(getErrorSheetContent('INACTIVE_ITEM_USER_NOT_LOGGED').actions).toBe('sign-in');
-    expect(getErrorSheetContent('NO_USER_NOT_LOGGED_SEND').subtitle).toEqual({
-      key: 'not-logged.subtitle.logged',
-    });
   });
 
   it.each(['FAILED_TO_ADD_BIDS', '', 'Network Error', 'user_suspended', 'USER_SUSPENDED_'])(

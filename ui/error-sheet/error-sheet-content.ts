@@ -1,3 +1,5 @@
+import { resources } from '@/core/i18n/resources';
+
 /** A text of the sheet: a key of the `error` namespace, or a text shown as it stands. */
 export type SheetText = { key: string } | { text: string };
 
@@ -22,10 +24,19 @@ const withIcon = (title: string, subtitle: string, actions: ErrorSheetActions): 
   actions,
 });
 
-/** `USER_NOT_LOGGED_SELL` asks about selling; the bare code is about bidding. */
+const DEFAULT_ACTION = 'bid';
+
+/** Whether every language's catalogue has a sign-in subtitle for the action. */
+const hasSubtitle = (action: string) =>
+  Object.values(resources).every(({ error }) => Object.hasOwn(error['not-logged'].subtitle, action));
+
+/**
+ * `USER_NOT_LOGGED_SELL` asks about selling; the bare code, and a code whose action the catalogues
+ * have no subtitle for, are about bidding.
+ */
 function notLoggedSubtitleKey(code: string): string {
-  const action = code.split('_')[3]?.toLowerCase() || 'bid';
-  return `not-logged.subtitle.${action}`;
+  const action = code.split('_')[3]?.toLowerCase() ?? '';
+  return `not-logged.subtitle.${hasSubtitle(action) ? action : DEFAULT_ACTION}`;
 }
 
 // Read from the top: the first row that matches decides.

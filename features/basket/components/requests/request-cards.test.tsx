@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as WebBrowser from 'expo-web-browser';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { apiClient } from '@/core/http/api-client';
 import type { PickUpRequest, ShipmentRequest } from '@/features/basket/model';
@@ -325,6 +325,23 @@ describe('actions', () => {
     await waitFor(() => expect(server.history.get).toHaveLength(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Download invoice' })).toBeEnabled());
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('opens nothing for a script address in the reply, and shows the generic failure instead', async () => {
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    server.onGet('/vault/shipment/invoice/203').reply(200, { url: 'javascript:alert(document.cookie)' });
+    const { wrapper } = createTestProviders();
+    const app = await renderRouter(
+      {
+        index: () => <ShipmentCard request={shipment({ id: 203, isPaid: true, status: 'SHIPPED' })} />,
+        'bottom-sheet/error/[message]': () => <Text>error sheet</Text>,
+      },
+      { initialUrl: '/', wrapper },
+    );
+    await fireEvent.press(screen.getByText('Download invoice'));
+    await screen.findByText('error sheet');
+    expect(app.getPathname()).toBe('/bottom-sheet/error/UNSUPPORTED_ADDRESS');
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('asks for confirmation before cancelling', async () => {
