@@ -7,7 +7,7 @@ import { openListeningWarning } from '../src/listen-address';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
 import { usernameKey } from '../src/usernames';
-import { bearer, fakeVerifier } from './fakes';
+import { bearer, billingAddress, fakeVerifier } from './fakes';
 
 let app: FastifyInstance;
 let store: Store;
@@ -22,16 +22,7 @@ const post = (url: string, payload: object, token = 'token-complete', headers: o
 const item = (id: string) => store.data.vaultItems.find((candidate) => candidate.id === id)!;
 
 describe('a cancelled vault request', () => {
-  const address = {
-    firstName: 'Camille',
-    lastName: 'Durand',
-    street: '5 place Bellecour',
-    city: 'Lyon',
-    postalCode: '69002',
-    country: 'FR',
-    phone: '+33612345678',
-    email: 'complete@kyv.test',
-  };
+  const address = billingAddress;
 
   it('gives each item back the eligibility to sell it had before', async () => {
     const itemIds = ['item-dormeur', 'item-lunelame'];

@@ -38,3 +38,15 @@ export function fakeIdentityAdmin(accounts: Record<string, string> = {}) {
     },
   };
 }
+
+/** A billing or shipping address as the app's forms send it, for the complete user. */
+export const billingAddress = {
+  firstName: 'Camille',
+  lastName: 'Durand',
+  street: '5 place Bellecour',
+  city: 'Lyon',
+  postalCode: '69002',
+  country: 'FR',
+  phone: '+33612345678',
+  email: 'complete@kyv.test',
+};

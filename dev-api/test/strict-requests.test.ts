@@ -7,7 +7,7 @@ import { MAX_AMOUNT } from '../src/bid-ladder';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
 import { DEFAULT_TEXT_MAX_LENGTH, MAX_BODY_DEPTH } from '../src/strict-bodies';
-import { bearer, fakeVerifier } from './fakes';
+import { bearer, billingAddress, fakeVerifier } from './fakes';
 
 let app: FastifyInstance;
 let store: Store;
@@ -20,16 +20,7 @@ beforeEach(async () => {
 const v2 = { 'x-api-version': '2' };
 /** Lists nested `depth` levels deep. */
 const nestedLists = (depth: number): unknown => (depth === 0 ? 'bottom' : [nestedLists(depth - 1)]);
-const address = {
-  firstName: 'Camille',
-  lastName: 'Durand',
-  street: '5 place Bellecour',
-  city: 'Lyon',
-  postalCode: '69002',
-  country: 'FR',
-  phone: '+33612345678',
-  email: 'complete@kyv.test',
-};
+const address = billingAddress;
 const shipment = {
   itemIds: ['item-lunelame'],
   providerId: 'DHL',
