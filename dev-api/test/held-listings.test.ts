@@ -59,6 +59,11 @@ describe('a price change while a buyer pays', () => {
       const intent = await app.inject({ url: `/__payments__/intents/${encodeURIComponent(secret)}` });
       assert.equal(intent.json().amount, 30_000);
       assert.equal(await paidBlockTotal('listing-offer-open'), 300);
+      const sold = await app.inject({
+        url: '/on-sell-item/details/listing-offer-open',
+        headers: bearer('token-seller'),
+      });
+      assert.deepEqual([sold.json().status, sold.json().price], ['SOLD', 300]);
     });
   }
 });

@@ -119,11 +119,20 @@ export function registerPurchaseRoutes(app: FastifyInstance, { store, auth }: Ro
           isSettled: () => listing.status !== 'ON_SALE' || blockHolding(store, listing.id) !== undefined,
           markPaid: (amount) => {
             // The purchase is one paid block, at the price charged, which the buyer's purchases
-            // and receipt show.
-            settleBlock(store, fixedPriceBlock(store, uid, listing, { price: amount / 100, payWithinMs: 0 }));
-            listing.winnerUserUid = uid;
+            // and receipt show; the listing is sold at that price too, even when re-priced after
+            // the intent's hold ran out.
+            const price = amount / 100;
+            settleBlock(store, fixedPriceBlock(store, uid, listing, { price, payWithinMs: 0 }));
+            Object.assign(listing, { price, nextPrice: price, winnerUserUid: uid });
             app.io.emit('update_on_sell_item', [
-              { id: listing.id, status: listing.status, winnerUserUid: uid, soldAt: listing.soldAt },
+              {
+                id: listing.id,
+                status: listing.status,
+                price,
+                nextPrice: price,
+                winnerUserUid: uid,
+                soldAt: listing.soldAt,
+              },
             ]);
           },
         },
