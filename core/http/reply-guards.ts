@@ -43,11 +43,6 @@ export function isFlag(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }
 
-/** An id whose type the backend leaves open: a text or a number, kept as sent. */
-export function isId(value: unknown): value is string | number {
-  return isText(value) || isAmount(value);
-}
-
 /** A list, whatever its elements: for one whose elements are only counted, or checked one by one. */
 export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
@@ -57,6 +52,9 @@ export function isList(value: unknown): value is unknown[] {
 export function isTextOrAmount(value: unknown): value is string | number {
   return isText(value) || isAmount(value);
 }
+
+/** An id whose type the backend leaves open: a text or a number, kept as sent. */
+export const isId: Guard<string | number> = isTextOrAmount;
 
 /** Absent, null, or what `guard` accepts. */
 export function optional<T>(guard: Guard<T>): Guard<T | null | undefined> {

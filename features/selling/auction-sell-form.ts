@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { recordIdSchema } from '@/ui/validation';
 
 export const auctionSellFormSchema = z.object({

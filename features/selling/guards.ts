@@ -95,7 +95,7 @@ const isRequestItem = shaped<EventAuctionRequest['items'][number]>({
 });
 
 /** A request's listings: checked one by one by `withDrawableRequestListings`. */
-const isListingsToCheck = (value: unknown): value is OnSellItem[] => Array.isArray(value);
+const isListingsToCheck = isList as Guard<OnSellItem[]>;
 
 const requestFields = {
   id: isText,

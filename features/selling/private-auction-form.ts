@@ -3,9 +3,9 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { z } from 'zod';
 
 import { config, type Config } from '@/core/config';
+import { recordIdSchema } from '@/ui/validation';
 
 import { fixedPriceItemSchema } from './fixed-price/fixed-price-item';
-import { recordIdSchema } from '@/ui/validation';
 
 const chosenItem = z.object({ id: recordIdSchema, rectoImageKey: z.string() });
 

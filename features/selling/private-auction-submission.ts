@@ -1,6 +1,7 @@
+import type { RecordId } from '@/core/records/record-id';
+
 import { fixedPriceListing } from './fixed-price/fixed-price-item';
 import type { PrivateAuctionForm } from './private-auction-form';
-import type { RecordId } from '@/core/records/record-id';
 
 export type PrivateAuctionCreate = {
   title: string;

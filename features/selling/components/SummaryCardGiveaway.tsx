@@ -1,8 +1,8 @@
 import { useGetUserVaultItemDetails } from '@/features/vault';
 import { LoadingBlock } from '@/ui';
+import type { RecordId } from '@/core/records/record-id';
 
 import { SummaryCardGiveawayWithItem } from './auction-requests/SummaryCardGiveawayWithItem';
-import type { RecordId } from '@/core/records/record-id';
 
 /** The giveaway block of a summary for an item of the vault; nothing when it cannot be had. */
 export function SummaryCardGiveaway({ itemId }: { itemId: RecordId }) {

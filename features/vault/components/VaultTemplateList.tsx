@@ -16,9 +16,9 @@ import {
   SellingTypeIcon,
   useSafeAreaInsetsCustom,
 } from '@/ui';
+import type { RecordId } from '@/core/records/record-id';
 
 import { CheckCircleSvg } from './icons';
-import type { RecordId } from '@/core/records/record-id';
 
 export type VaultGridItem = Pick<UserVaultItem, 'id' | 'rectoImageKey'> &
   Partial<Pick<UserVaultItem, 'sellingType' | 'vaultStorageLimitDays'>>;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import { recordIdSchema } from '@/ui/validation';
 
 /** An item picked for a vault request: its id and the picture the summary shows. */

@@ -7,10 +7,10 @@ import { mutateUntilSettled } from '@/core/query/mutate-until-settled';
 import { useSingleSubmit } from '@/core/query/use-single-submit';
 import { useToggleFavorite } from '@/features/items/api/use-toggle-favorite';
 import { useGuardedLike, useSignedInGuard } from '@/features/listings';
+import type { RecordId } from '@/core/records/record-id';
 
 import { likeBlockOpacity } from './item-page-motion';
 import { LightHeartSvg, StarSvg } from './page-icons';
-import type { RecordId } from '@/core/records/record-id';
 
 export type LikeBlockProps = {
   onSellItem?: OnSellItem;

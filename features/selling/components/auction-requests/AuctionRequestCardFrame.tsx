@@ -10,11 +10,11 @@ import { SummaryCardContainer } from '@/ui/cards/summary-card/SummaryCardContain
 import { SummaryCardHeader } from '@/ui/cards/summary-card/SummaryCardHeader';
 import { SummaryCardItemsRow } from '@/ui/cards/summary-card/SummaryCardItemsRow';
 import { SummaryCardSeparator } from '@/ui/cards/summary-card/SummaryCardSeparator';
+import type { RecordId } from '@/core/records/record-id';
 
 import { auctionDateLine } from '../auction-date-line';
 import { RequestStatusBadge } from './RequestStatusBadge';
 import { SummaryCardOnSaleItemsRow } from './SummaryCardOnSaleItemsRow';
-import type { RecordId } from '@/core/records/record-id';
 
 type AuctionRequestCardFrameProps = {
   id: string;

@@ -17,11 +17,11 @@ import {
   useSafeAreaInsetsCustom,
   type ButtonProps,
 } from '@/ui';
+import type { RecordId } from '@/core/records/record-id';
 
 import { VaultTemplateList } from '../VaultTemplateList';
 import { buildPickerQuery } from './picker-query';
 import { pickerSearchTextAtoms } from './picker-search-text';
-import type { RecordId } from '@/core/records/record-id';
 
 export type PickerButtonProps = Omit<ButtonProps, 'children'> & { title: string };
 

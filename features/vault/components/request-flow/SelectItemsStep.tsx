@@ -3,10 +3,10 @@ import type { TFunction } from 'i18next';
 import { useFormContext, useWatch, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
 import type { UserVaultItem } from '@/core/records/vault-item';
+import type { RecordId } from '@/core/records/record-id';
 
 import { VaultItemsSelectableList } from '../picker/VaultItemsSelectableList';
 import { FlowStep } from './FlowStep';
-import type { RecordId } from '@/core/records/record-id';
 
 type Chosen = { id: RecordId };
 
