@@ -7,7 +7,7 @@ import { openListeningWarning } from '../src/listen-address';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
 import { usernameKey } from '../src/usernames';
-import { bearer, billingAddress, fakeVerifier } from './fakes';
+import { bearer, billingAddress, fakeVerifier, personalInformation } from './fakes';
 
 let app: FastifyInstance;
 let store: Store;
@@ -80,15 +80,8 @@ describe('look-alike usernames', () => {
       url: '/user',
       headers: bearer('token-complete'),
       payload: {
-        firstName: 'Camille',
-        lastName: 'Durand',
+        ...personalInformation,
         username,
-        email: 'complete@kyv.test',
-        birthdate: '1990-04-12T00:00:00.000Z',
-        instagramTag: null,
-        profilePictureKey: '',
-        phone: '+33612345678',
-        password: null,
         smsCode: store.smsCodes.get('+33612345678')?.code ?? '',
       },
     });

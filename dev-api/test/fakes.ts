@@ -50,3 +50,16 @@ export const billingAddress = {
   phone: '+33612345678',
   email: 'complete@kyv.test',
 };
+
+/** The complete user's personal information as the app's form sends it on PATCH /user, less the SMS code. */
+export const personalInformation = {
+  firstName: 'Camille',
+  lastName: 'Durand',
+  username: 'camille',
+  email: 'complete@kyv.test',
+  birthdate: '1990-04-12T00:00:00.000Z',
+  instagramTag: null,
+  profilePictureKey: '',
+  phone: '+33612345678',
+  password: null,
+};

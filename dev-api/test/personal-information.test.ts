@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { seededAccounts } from '../src/seed-accounts';
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
-import { bearer, fakeIdentityAdmin, fakeVerifier } from './fakes';
+import { bearer, fakeIdentityAdmin, fakeVerifier, personalInformation } from './fakes';
 
 const now = () => Math.floor(Date.now() / 1000);
 const { complete } = seededAccounts;
@@ -45,15 +45,8 @@ const change = (overrides: object, token = 'token-complete') =>
     url: '/user',
     headers: bearer(token),
     payload: {
+      ...personalInformation,
       firstName: 'Camila',
-      lastName: 'Durand',
-      username: 'camille',
-      email: 'complete@kyv.test',
-      birthdate: '1990-04-12T00:00:00.000Z',
-      instagramTag: null,
-      profilePictureKey: '',
-      phone: '+33612345678',
-      password: null,
       smsCode: lastCode('+33612345678'),
       ...overrides,
     },

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/server';
 import { Store } from '../src/store';
-import { bearer, fakeVerifier } from './fakes';
+import { bearer, billingAddress, fakeVerifier } from './fakes';
 
 let app: FastifyInstance;
 let store: Store;
@@ -18,17 +18,10 @@ beforeEach(async () => {
 const headers = (token = 'token-complete') => ({ ...bearer(token), 'x-api-version': '2' });
 /** An address as the flows send it: the form's fields, and those carried over from the user record. */
 const address = {
+  ...billingAddress,
   id: 101,
   name: 'Office',
-  firstName: 'Camille',
-  lastName: 'Durand',
   company: '',
-  street: '5 place Bellecour',
-  city: 'Lyon',
-  postalCode: '69002',
-  country: 'FR',
-  phone: '+33612345678',
-  email: 'complete@kyv.test',
   additionalInformation: '',
   isPrimary: false,
 };

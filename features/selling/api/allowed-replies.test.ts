@@ -1,3 +1,4 @@
+import { anEventRequest, aPrivateRequest } from '@/test/fixtures/auction-requests';
 import { aListing } from '@/test/fixtures/listings';
 import { checkReplies, FAILS } from '@/test/malformed-replies';
 
@@ -27,30 +28,13 @@ const fullPageWithOneBad = [
   ...Array.from({ length: 19 }, (_, index) => auctionOf(index + 1)),
   { ...auctionOf(20), onSellItems: null },
 ];
-const auction = {
-  title: 'Event',
-  startDateTime: '2026-04-01T09:00:00Z',
-  endDateTime: '2026-04-02T09:00:00Z',
-  imageKey: 'e',
-};
-const eventRequest = {
-  id: 'e1',
-  status: 'APPROUVED',
-  createdAt: '2026-03-01T09:00:00Z',
+const eventRequest = anEventRequest({
   items: [{ id: 7, rectoImageKey: 'k1' }],
-  auction: { ...auction, onSellItems: [listing, { ...listing, id: 'bad', item: null }] },
-};
-const privateRequest = {
-  id: 'p1',
-  status: 'APPROUVED',
-  createdAt: '2026-03-01T09:00:00Z',
-  title: 'My sale',
-  startDateTime: '2026-04-01T09:00:00Z',
-  endDateTime: '2026-04-02T09:00:00Z',
-  imageKey: 'p',
-  privateAuctionRequestItems: [{ isGiveaway: false, item: listing.item }],
+  auction: { ...anEventRequest().auction, onSellItems: [listing, { ...listing, id: 'bad', item: null }] },
+});
+const privateRequest = aPrivateRequest({
   auction: { onSellItems: [{ ...listing, price: '210.00' }, listing] },
-};
+});
 const offerOf = (id: number) => ({
   id,
   status: 'PENDING',

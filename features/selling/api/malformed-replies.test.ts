@@ -1,3 +1,4 @@
+import { anEventRequest, aPrivateRequest } from '@/test/fixtures/auction-requests';
 import { aListing } from '@/test/fixtures/listings';
 import { checkReplies, FAILS, HTML_PAGE } from '@/test/malformed-replies';
 
@@ -28,28 +29,8 @@ const auction = {
   fee: 500,
   onSellItems: [listing],
 };
-const eventRequest = {
-  id: 'e1',
-  status: 'PENDING',
-  createdAt: '2026-03-01T09:00:00Z',
-  items: [{ id: 'i1', rectoImageKey: 'k1' }],
-  auction: {
-    title: 'Event',
-    startDateTime: '2026-04-01T09:00:00Z',
-    endDateTime: '2026-04-02T09:00:00Z',
-    imageKey: 'e',
-  },
-};
-const privateRequest = {
-  id: 'p1',
-  status: 'APPROUVED',
-  createdAt: '2026-03-01T09:00:00Z',
-  title: 'My sale',
-  startDateTime: '2026-04-01T09:00:00Z',
-  endDateTime: '2026-04-02T09:00:00Z',
-  imageKey: 'p',
-  privateAuctionRequestItems: [{ isGiveaway: false, item: listing.item }],
-};
+const eventRequest = anEventRequest({ status: 'PENDING' });
+const privateRequest = aPrivateRequest();
 const offer = {
   id: 'o1',
   status: 'PENDING',
